@@ -1,0 +1,130 @@
+// Key-value preferences: synchronous reads from an in-memory copy, writes that apply at once and
+// persist afterwards. Browser: localStorage; Node and tests: memory.
+
+export interface PreferenceStore {
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
+  getString(key: string): string | null;
+  getStringList(key: string): string[] | null;
+  containsKey(key: string): boolean;
+  keys(): string[];
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  setStringList(key: string, value: string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+type Stored = { t: "b"; v: boolean } | { t: "i"; v: number } | { t: "s"; v: string } | { t: "l"; v: string[] };
+
+/** Backing storage for persisted values (localStorage in a browser). */
+export interface PrefsBackend {
+  load(): Map<string, string>;
+  save(key: string, raw: string | null): void;
+}
+
+const PREFIX = "orvelle.";
+
+export class LocalStoragePrefsBackend implements PrefsBackend {
+  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+  load(): Map<string, string> {
+    const out = new Map<string, string>();
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k?.startsWith(PREFIX)) out.set(k.slice(PREFIX.length), this.storage.getItem(k) ?? "");
+    }
+    return out;
+  }
+  save(key: string, raw: string | null): void {
+    if (raw === null) this.storage.removeItem(PREFIX + key);
+    else this.storage.setItem(PREFIX + key, raw);
+  }
+}
+
+export class KeyValuePreferenceStore implements PreferenceStore {
+  private readonly values = new Map<string, Stored>();
+
+  constructor(private readonly backend?: PrefsBackend) {
+    if (!backend) return;
+    for (const [k, raw] of backend.load()) {
+      try {
+        const parsed = JSON.parse(raw) as Stored;
+        if (parsed && typeof parsed === "object" && "t" in parsed) this.values.set(k, parsed);
+      } catch {
+        // A value written by something else is not ours to read.
+      }
+    }
+  }
+
+  private read<T extends Stored["t"]>(key: string, t: T): Extract<Stored, { t: T }>["v"] | null {
+    const s = this.values.get(key);
+    return s && s.t === t ? (s.v as Extract<Stored, { t: T }>["v"]) : null;
+  }
+  private async write(key: string, s: Stored | null): Promise<void> {
+    if (s === null) this.values.delete(key);
+    else this.values.set(key, s);
+    this.backend?.save(key, s === null ? null : JSON.stringify(s));
+  }
+
+  getBool(key: string) {
+    return this.read(key, "b");
+  }
+  getInt(key: string) {
+    return this.read(key, "i");
+  }
+  getString(key: string) {
+    return this.read(key, "s");
+  }
+  getStringList(key: string) {
+    const v = this.read(key, "l");
+    return v ? [...v] : null;
+  }
+  containsKey(key: string) {
+    return this.values.has(key);
+  }
+  keys() {
+    return [...this.values.keys()];
+  }
+  setBool(key: string, v: boolean) {
+    return this.write(key, { t: "b", v });
+  }
+  setInt(key: string, v: number) {
+    if (!Number.isInteger(v)) return Promise.reject(new TypeError(`Not an integer: ${v}`));
+    return this.write(key, { t: "i", v });
+  }
+  setString(key: string, v: string) {
+    return this.write(key, { t: "s", v });
+  }
+  setStringList(key: string, v: string[]) {
+    return this.write(key, { t: "l", v: [...v] });
+  }
+  remove(key: string) {
+    return this.write(key, null);
+  }
+  async clear() {
+    for (const k of [...this.values.keys()]) await this.write(k, null);
+  }
+}
+
+/** A store kept only in memory, for Node and tests. */
+export function createMemoryPreferenceStore(): PreferenceStore {
+  return new KeyValuePreferenceStore();
+}
+
+let shared: Promise<PreferenceStore> | null = null;
+
+/** The app's one preference store; in a browser it persists to localStorage. */
+export function getPreferenceStore(): Promise<PreferenceStore> {
+  shared ??= Promise.resolve(
+    typeof localStorage === "undefined"
+      ? createMemoryPreferenceStore()
+      : new KeyValuePreferenceStore(new LocalStoragePrefsBackend()),
+  );
+  return shared;
+}
+
+/** Tests replace the shared store. */
+export function setPreferenceStoreForTesting(store: PreferenceStore | null): void {
+  shared = store ? Promise.resolve(store) : null;
+}
