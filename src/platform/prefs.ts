@@ -16,7 +16,8 @@ export interface PreferenceStore {
   clear(): Promise<void>;
 }
 
-type Stored = { t: "b"; v: boolean } | { t: "i"; v: number } | { t: "s"; v: string } | { t: "l"; v: string[] };
+type Stored =
+  { t: "b"; v: boolean } | { t: "i"; v: number } | { t: "s"; v: string } | { t: "l"; v: string[] };
 
 /** Backing storage for persisted values (localStorage in a browser). */
 export interface PrefsBackend {
@@ -57,9 +58,13 @@ export class KeyValuePreferenceStore implements PreferenceStore {
     }
   }
 
-  private read<T extends Stored["t"]>(key: string, t: T): Extract<Stored, { t: T }>["v"] | null {
+  private read(key: string, t: "b"): boolean | null;
+  private read(key: string, t: "i"): number | null;
+  private read(key: string, t: "s"): string | null;
+  private read(key: string, t: "l"): string[] | null;
+  private read(key: string, t: Stored["t"]): Stored["v"] | null {
     const s = this.values.get(key);
-    return s && s.t === t ? (s.v as Extract<Stored, { t: T }>["v"]) : null;
+    return s && s.t === t ? s.v : null;
   }
   private async write(key: string, s: Stored | null): Promise<void> {
     if (s === null) this.values.delete(key);
