@@ -17,3 +17,17 @@ export interface RemoteConfigClient {
   getInt(key: string): number;
   getString(key: string): string;
 }
+
+type ClientProvider = () => RemoteConfigClient;
+let provider: ClientProvider | null = null;
+
+/** Installs how the shared client is obtained (start-up in a browser, fakes in tests). */
+export function setRemoteConfigClientProvider(p: ClientProvider | null): void {
+  provider = p;
+}
+
+/** The shared remote-configuration client; throws when none can be had. */
+export function obtainRemoteConfigClient(): RemoteConfigClient {
+  if (!provider) throw new Error("Remote configuration client is not available");
+  return provider();
+}
