@@ -1,0 +1,40 @@
+// Runs app modules inside a real Chromium page at the local stack's origin: an entry file is
+// bundled with Vite into one script and injected into a plain page of that origin, so real
+// IndexedDB, OPFS and fetch are used without the app itself starting.
+import { resolve } from "node:path";
+import type { Page } from "@playwright/test";
+import { build, type Rolldown } from "vite";
+
+const cache = new Map<string, Promise<string>>();
+
+export function bundleForBrowser(entry: string): Promise<string> {
+  const file = resolve(entry);
+  let code = cache.get(file);
+  if (!code) {
+    code = (async () => {
+      const out = await build({
+        configFile: false,
+        logLevel: "silent",
+        define: { "process.env.NODE_ENV": '"production"' },
+        build: {
+          write: false,
+          minify: false,
+          lib: { entry: file, formats: ["iife"], name: "__orvelleHarness", fileName: "harness" },
+        },
+      });
+      const result = (Array.isArray(out) ? out[0] : out) as Rolldown.RolldownOutput;
+      const chunk = result.output.find((o) => o.type === "chunk");
+      if (!chunk || chunk.type !== "chunk") throw new Error(`No bundle produced for ${entry}`);
+      return chunk.code;
+    })();
+    cache.set(file, code);
+  }
+  return code;
+}
+
+/** Opens a blank page of the stack's origin and injects the bundled entry. */
+export async function openHarness(page: Page, stackUrl: string, entry: string): Promise<void> {
+  const code = await bundleForBrowser(entry);
+  await page.goto(`${stackUrl}/app.env`);
+  await page.addScriptTag({ content: code });
+}
