@@ -1,0 +1,4 @@
+// The bloc module: state holders, their event transformers and their React bindings.
+export * from "./bloc";
+export * from "./react";
+export * from "./transformers";
