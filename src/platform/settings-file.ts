@@ -28,8 +28,14 @@ export function parseSettings(text: string): Record<string, string> {
   return out;
 }
 
+interface Waiter {
+  ok(): void;
+  fail(error: unknown): void;
+}
+
 class SettingsFile {
   private values: Record<string, string> | null = null;
+  private waiters: Waiter[] = [];
 
   get isInitialized(): boolean {
     return this.values !== null;
@@ -41,13 +47,42 @@ class SettingsFile {
   }
   /** Fetches and parses the settings file; a missing file or an error status fails. */
   async load(fileName = "app.env", fetcher: typeof fetch = globalThis.fetch.bind(globalThis)): Promise<void> {
-    const res = await fetcher(fileName, { cache: "no-store" });
-    if (!res.ok) throw new Error(`Settings file ${fileName} could not be loaded: ${res.status}`);
-    this.values = parseSettings(await res.text());
+    try {
+      let res: Response;
+      try {
+        res = await fetcher(fileName, { cache: "no-store" });
+      } catch (e) {
+        throw new Error(`Settings file ${fileName} could not be loaded: ${e}`);
+      }
+      if (!res.ok) throw new Error(`Settings file ${fileName} could not be loaded: ${res.status}`);
+      this.values = parseSettings(await res.text());
+    } catch (e) {
+      this.settle(e);
+      throw e;
+    }
+    this.settle(null);
   }
   /** Tests set the values directly; null forgets them. */
   loadFromMap(values: Record<string, string> | null): void {
     this.values = values ? { ...values } : null;
+    if (values) this.settle(null);
+  }
+  /**
+   * Resolves once the file is loaded. Before that it waits for the next load, and rejects with that
+   * load's error when it fails, so work started ahead of the load (the remote-configuration fetch)
+   * neither reads too early nor waits forever.
+   */
+  whenLoaded(): Promise<void> {
+    if (this.values) return Promise.resolve();
+    return new Promise((ok, fail) => this.waiters.push({ ok, fail }));
+  }
+  private settle(error: unknown): void {
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const w of waiters) {
+      if (error === null) w.ok();
+      else w.fail(error);
+    }
   }
 }
 

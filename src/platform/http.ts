@@ -1,0 +1,392 @@
+// HTTP over fetch (browser and Node alike): JSON, multipart upload, streamed bodies, bytes and
+// downloads to a file. A non-2xx status is an answer, not an error: callers decide, or use requireOk.
+import { clock } from "./clock";
+import type { FileSystem } from "./files";
+
+export type QueryValue = string | number | boolean;
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** Fails the call with HttpTimeoutError when it has not completed in time (see `stream`). */
+  timeoutMs?: number;
+  /** Aborting fails the call with HttpAbortError. */
+  signal?: AbortSignal;
+}
+
+export interface GetOptions extends RequestOptions {
+  /** Appended to the address's own query; undefined values are left out. */
+  query?: Record<string, QueryValue | undefined>;
+}
+
+export interface MultipartFile {
+  field: string;
+  fileName: string;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export interface MultipartForm {
+  fields?: Record<string, string>;
+  file: MultipartFile;
+}
+
+export interface StreamOptions extends GetOptions {
+  method?: "GET" | "POST";
+  /** Sent as JSON with the JSON content type. */
+  json?: unknown;
+}
+
+interface ResponseHead {
+  readonly url: string;
+  readonly method: string;
+  readonly status: number;
+  /** Status 200 to 299. */
+  readonly ok: boolean;
+  readonly headers: Headers;
+  /** The content-type header, "" when absent. */
+  readonly contentType: string;
+}
+
+export interface HttpResponse extends ResponseHead {
+  /** The whole body. */
+  readonly body: Uint8Array;
+  /** The same bytes as `body`. */
+  readonly bytes: Uint8Array;
+  /** The body decoded in the charset the content type names (UTF-8 when it names none). */
+  text(): string;
+  /** The body parsed as JSON; throws a clear error when it is not JSON. */
+  json(): unknown;
+}
+
+export interface HttpStreamResponse extends ResponseHead {
+  /** The body as it arrives; can be read once. Fails with HttpAbortError when the signal aborts. */
+  readonly chunks: AsyncIterable<Uint8Array>;
+  /** Reads the rest of the body as text (for error answers). */
+  text(): Promise<string>;
+  /** Abandons the body. */
+  cancel(): Promise<void>;
+}
+
+export interface HttpClient {
+  getJson(url: string, opts?: GetOptions): Promise<HttpResponse>;
+  postJson(url: string, body: unknown, opts?: RequestOptions): Promise<HttpResponse>;
+  /** A multipart form with the given fields and one file part; the boundary header is set by fetch. */
+  postMultipart(url: string, form: MultipartForm, opts?: RequestOptions): Promise<HttpResponse>;
+  /** Resolves once the status and headers are in; `timeoutMs` covers only that wait. */
+  stream(url: string, opts?: StreamOptions): Promise<HttpStreamResponse>;
+  getBytes(url: string, opts?: GetOptions): Promise<HttpResponse>;
+  /** GETs the address and writes the body to `path`; the file is written only for a 2xx status. */
+  download(url: string, files: FileSystem, path: string, opts?: GetOptions): Promise<HttpResponse>;
+}
+
+export class HttpTimeoutError extends Error {
+  constructor(
+    readonly method: string,
+    readonly url: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`Request timed out after ${timeoutMs} ms: ${method} ${url}`);
+    this.name = "HttpTimeoutError";
+  }
+}
+
+export class HttpAbortError extends Error {
+  constructor(
+    readonly method: string,
+    readonly url: string,
+  ) {
+    super(`Request aborted: ${method} ${url}`);
+    this.name = "HttpAbortError";
+  }
+}
+
+/** The request could not be made or its answer could not be read (no status to report). */
+export class HttpNetworkError extends Error {
+  constructor(
+    readonly method: string,
+    readonly url: string,
+    override readonly cause: unknown,
+  ) {
+    super(`Request failed: ${method} ${url}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = "HttpNetworkError";
+  }
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+    readonly url: string,
+  ) {
+    super(`HTTP ${status}: ${body}`);
+    this.name = "HttpError";
+  }
+}
+
+/** Returns a 2xx response as is; any other status throws HttpError with the status and body text. */
+export function requireOk(res: HttpResponse): HttpResponse {
+  if (!res.ok) throw new HttpError(res.status, res.text(), res.url);
+  return res;
+}
+
+/** The same for a streamed answer: a non-2xx body is read whole into the error. */
+export async function requireStreamOk(res: HttpStreamResponse): Promise<HttpStreamResponse> {
+  if (!res.ok) throw new HttpError(res.status, await res.text(), res.url);
+  return res;
+}
+
+export function withQuery(url: string, query?: Record<string, QueryValue | undefined>): string {
+  if (!query) return url;
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) if (v !== undefined) params.append(k, String(v));
+  const qs = params.toString();
+  if (!qs) return url;
+  const hash = url.indexOf("#");
+  const [base, fragment] = hash < 0 ? [url, ""] : [url.slice(0, hash), url.slice(hash)];
+  const sep = !base.includes("?") ? "?" : base.endsWith("?") || base.endsWith("&") ? "" : "&";
+  return `${base}${sep}${qs}${fragment}`;
+}
+
+function decode(bytes: Uint8Array, contentType: string): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1] ?? "utf-8";
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset);
+  } catch {
+    decoder = new TextDecoder();
+  }
+  return decoder.decode(bytes);
+}
+
+function head(method: string, url: string, res: Response): ResponseHead {
+  return {
+    url,
+    method,
+    status: res.status,
+    ok: res.status >= 200 && res.status <= 299,
+    headers: res.headers,
+    contentType: res.headers.get("content-type") ?? "",
+  };
+}
+
+function buffered(h: ResponseHead, bytes: Uint8Array): HttpResponse {
+  return {
+    ...h,
+    body: bytes,
+    bytes,
+    text: () => decode(bytes, h.contentType),
+    json() {
+      const text = decode(bytes, h.contentType);
+      try {
+        return JSON.parse(text);
+      } catch {
+        throw new SyntaxError(`Response of ${h.method} ${h.url} is not JSON: ${text.slice(0, 200)}`);
+      }
+    },
+  };
+}
+
+/** One call's cancellation: the caller's signal and the time limit, told apart when they fire. */
+class CallGuard {
+  readonly controller = new AbortController();
+  private timedOut = false;
+  private timer: { cancel(): void } | null = null;
+  private readonly onAbort = () => this.controller.abort();
+
+  constructor(
+    private readonly method: string,
+    private readonly url: string,
+    private readonly opts: RequestOptions,
+  ) {
+    if (opts.signal?.aborted) this.controller.abort();
+    opts.signal?.addEventListener("abort", this.onAbort, { once: true });
+    if (opts.timeoutMs !== undefined) {
+      this.timer = clock().setTimeout(() => {
+        this.timedOut = true;
+        this.controller.abort();
+      }, opts.timeoutMs);
+    }
+  }
+  /** Stops the time limit; the caller's signal still applies. */
+  stopTimer(): void {
+    this.timer?.cancel();
+    this.timer = null;
+  }
+  done(): void {
+    this.stopTimer();
+    this.opts.signal?.removeEventListener("abort", this.onAbort);
+  }
+  /** The error to report for a failure of this call. */
+  error(cause: unknown): Error {
+    if (this.timedOut) return new HttpTimeoutError(this.method, this.url, this.opts.timeoutMs ?? 0);
+    if (this.controller.signal.aborted) return new HttpAbortError(this.method, this.url);
+    if (cause instanceof HttpTimeoutError || cause instanceof HttpAbortError) return cause;
+    return new HttpNetworkError(this.method, this.url, cause);
+  }
+}
+
+interface Outgoing {
+  method: "GET" | "POST";
+  url: string;
+  headers: Headers;
+  body?: string | FormData;
+}
+
+export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly fetcher: FetchFunction = (i, init) => globalThis.fetch(i, init)) {}
+
+  getJson(url: string, opts: GetOptions = {}) {
+    const headers = mergeHeaders({ accept: "application/json" }, opts.headers);
+    return this.buffered({ method: "GET", url: withQuery(url, opts.query), headers }, opts);
+  }
+  postJson(url: string, body: unknown, opts: RequestOptions = {}) {
+    const headers = mergeHeaders(
+      { accept: "application/json", "content-type": "application/json" },
+      opts.headers,
+    );
+    return this.buffered({ method: "POST", url, headers, body: JSON.stringify(body) }, opts);
+  }
+  postMultipart(url: string, form: MultipartForm, opts: RequestOptions = {}) {
+    const data = new FormData();
+    for (const [k, v] of Object.entries(form.fields ?? {})) data.append(k, v);
+    const { field, fileName, contentType, bytes } = form.file;
+    data.append(field, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentType }), fileName);
+    const headers = mergeHeaders({}, opts.headers);
+    // fetch writes the multipart content type with its boundary; a caller's own would break it.
+    headers.delete("content-type");
+    return this.buffered({ method: "POST", url, headers, body: data }, opts);
+  }
+  getBytes(url: string, opts: GetOptions = {}) {
+    return this.buffered(
+      { method: "GET", url: withQuery(url, opts.query), headers: mergeHeaders({}, opts.headers) },
+      opts,
+    );
+  }
+  async download(url: string, files: FileSystem, path: string, opts: GetOptions = {}) {
+    const res = await this.getBytes(url, opts);
+    if (res.ok) await files.writeFile(path, res.bytes);
+    return res;
+  }
+
+  async stream(url: string, opts: StreamOptions = {}): Promise<HttpStreamResponse> {
+    const method = opts.method ?? (opts.json === undefined ? "GET" : "POST");
+    const headers = mergeHeaders(
+      opts.json === undefined ? {} : { "content-type": "application/json" },
+      opts.headers,
+    );
+    const out: Outgoing = {
+      method,
+      url: withQuery(url, opts.query),
+      headers,
+      body: opts.json === undefined ? undefined : JSON.stringify(opts.json),
+    };
+    const guard = new CallGuard(method, out.url, opts);
+    let res: Response;
+    try {
+      res = await this.send(out, guard);
+    } catch (e) {
+      guard.done();
+      throw guard.error(e);
+    }
+    guard.stopTimer();
+    const reader = res.body?.getReader() ?? null;
+    let finished = reader === null;
+    const finish = () => {
+      finished = true;
+      guard.done();
+    };
+    if (finished) finish();
+
+    async function* chunks(): AsyncGenerator<Uint8Array> {
+      if (!reader || finished) return;
+      try {
+        for (;;) {
+          let step: ReadableStreamReadResult<Uint8Array>;
+          try {
+            step = await reader.read();
+          } catch (e) {
+            throw guard.error(e);
+          }
+          if (step.done) return;
+          yield step.value;
+        }
+      } finally {
+        if (!finished) {
+          finish();
+          await reader.cancel().catch(() => {});
+        }
+      }
+    }
+    const iterable = chunks();
+    return {
+      ...head(method, out.url, res),
+      chunks: iterable,
+      async text() {
+        const parts: Uint8Array[] = [];
+        for await (const c of iterable) parts.push(c);
+        return decode(concat(parts), res.headers.get("content-type") ?? "");
+      },
+      async cancel() {
+        // Cancel the reader first: a read still waiting then ends, so the generator can return.
+        if (!finished) {
+          finish();
+          await reader?.cancel().catch(() => {});
+        }
+        await iterable.return(undefined);
+      },
+    };
+  }
+
+  private async buffered(out: Outgoing, opts: RequestOptions): Promise<HttpResponse> {
+    const guard = new CallGuard(out.method, out.url, opts);
+    try {
+      const res = await this.send(out, guard);
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      return buffered(head(out.method, out.url, res), bytes);
+    } catch (e) {
+      throw guard.error(e);
+    } finally {
+      guard.done();
+    }
+  }
+
+  private send(out: Outgoing, guard: CallGuard): Promise<Response> {
+    if (guard.controller.signal.aborted) return Promise.reject(guard.error(null));
+    return this.fetcher(out.url, {
+      method: out.method,
+      headers: out.headers,
+      body: out.body,
+      signal: guard.controller.signal,
+    });
+  }
+}
+
+function mergeHeaders(defaults: Record<string, string>, given?: Record<string, string>): Headers {
+  const h = new Headers(defaults);
+  for (const [k, v] of Object.entries(given ?? {})) h.set(k, v);
+  return h;
+}
+
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+let shared: HttpClient | null = null;
+
+/** The app's HTTP client (fetch-based unless a test installed another). */
+export function httpClient(): HttpClient {
+  shared ??= new FetchHttpClient();
+  return shared;
+}
+
+export function setHttpClient(client: HttpClient | null): void {
+  shared = client;
+}
