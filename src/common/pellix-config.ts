@@ -1,0 +1,35 @@
+// The tutor service's address and signing key from the settings file, and the learner levels.
+import { readSetting } from "./app-settings";
+
+// Deployment setting: the local stack's address; a real deployment sets PELLIX_BASE_URL.
+const DEFAULT_BASE_URL = "http://127.0.0.1:8080/pellix";
+
+/** Learner level codes, from index 0 (beginner) to 5 (proficient). */
+export const LEARNER_LEVELS = Object.freeze([
+  "beginner",
+  "pre_intermediate",
+  "intermediate",
+  "upper_intermediate",
+  "advanced",
+  "proficient",
+] as const);
+
+export type LearnerLevel = (typeof LEARNER_LEVELS)[number];
+
+export class PellixConfig {
+  static get baseUrl(): string {
+    return readSetting("PELLIX_BASE_URL", DEFAULT_BASE_URL);
+  }
+
+  /** The request-signing key. A secret: it is never built in and must never be printed. */
+  static get apiKey(): string {
+    return readSetting("PELLIX_API_KEY", "");
+  }
+
+  static readonly levels: readonly LearnerLevel[] = LEARNER_LEVELS;
+
+  /** Position of the level code in the level order; -1 for an unknown or absent code. */
+  static getLevelIndex(level: string | null | undefined): number {
+    return level == null ? -1 : (LEARNER_LEVELS as readonly string[]).indexOf(level);
+  }
+}
