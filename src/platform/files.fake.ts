@@ -97,6 +97,10 @@ export class MemoryFileSystem implements FileSystem {
     const f = norm(from);
     const t = norm(to);
     if (!this.dirs.has(parentOf(t))) throw new Error(`No such directory: ${parentOf(t)}`);
+    // Checked before the target is cleared, so a rename that cannot happen loses nothing.
+    if (!this.files.has(f) && !this.dirs.has(f)) throw new Error(`No such file or directory: ${from}`);
+    if (f === t) return;
+    if (t.startsWith(`${f}/`)) throw new Error(`Cannot move a directory into itself: ${from} -> ${to}`);
     await this.delete(t, { recursive: true });
     if (this.files.has(f)) {
       this.files.set(t, this.files.get(f)!);

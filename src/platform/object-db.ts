@@ -29,3 +29,9 @@ export async function createObjectDatabase<T extends Dexie = Dexie>(
 ): Promise<T> {
   return make(name, await idbDependencies());
 }
+
+/** Deletes the database of that name with everything in it (tests start from nothing with it). */
+export async function deleteObjectDatabase(name: string): Promise<void> {
+  // Dexie closes its own connection first; other open ones are asked to close by IndexedDB.
+  await new Dexie(name, await idbDependencies()).delete();
+}

@@ -1,0 +1,178 @@
+// App files in the browser: the Origin Private File System. "/" is the origin's private root, with
+// the folders "/support", "/documents" and "/tmp" made on first use.
+import type { FileSystem } from "./files";
+
+function norm(path: string): string {
+  const parts: string[] = [];
+  for (const p of path.split("/")) {
+    if (!p || p === ".") continue;
+    if (p === "..") parts.pop();
+    else parts.push(p);
+  }
+  return `/${parts.join("/")}`;
+}
+const parentOf = (p: string) => p.replace(/\/[^/]*$/, "") || "/";
+const segments = (p: string) => p.split("/").filter(Boolean);
+const nameOf = (p: string) => segments(p).at(-1) ?? "";
+
+type Entry = FileSystemDirectoryHandle | FileSystemFileHandle;
+/** The async iteration of a folder, which the DOM typings of our TypeScript lib leave out. */
+type Listable = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, Entry]> };
+
+const isMissing = (e: unknown) =>
+  e instanceof DOMException && (e.name === "NotFoundError" || e.name === "TypeMismatchError");
+
+export class OpfsFileSystem implements FileSystem {
+  private root: Promise<FileSystemDirectoryHandle> | null = null;
+
+  constructor(
+    private readonly getRoot: () => Promise<FileSystemDirectoryHandle> = () =>
+      navigator.storage.getDirectory(),
+  ) {}
+
+  private rootDir(): Promise<FileSystemDirectoryHandle> {
+    this.root ??= (async () => {
+      const root = await this.getRoot();
+      for (const d of ["support", "documents", "tmp"]) await root.getDirectoryHandle(d, { create: true });
+      return root;
+    })().catch((e) => {
+      this.root = null;
+      throw e;
+    });
+    return this.root;
+  }
+  private async dir(p: string): Promise<FileSystemDirectoryHandle | null> {
+    let cur = await this.rootDir();
+    for (const s of segments(p)) {
+      try {
+        cur = await cur.getDirectoryHandle(s);
+      } catch (e) {
+        if (isMissing(e)) return null;
+        throw e;
+      }
+    }
+    return cur;
+  }
+  private async entry(p: string): Promise<Entry | null> {
+    if (p === "/") return this.rootDir();
+    const parent = await this.dir(parentOf(p));
+    if (!parent) return null;
+    const name = nameOf(p);
+    for (const get of [() => parent.getFileHandle(name), () => parent.getDirectoryHandle(name)]) {
+      try {
+        return await get();
+      } catch (e) {
+        if (!isMissing(e)) throw e;
+      }
+    }
+    return null;
+  }
+  private async requireDir(p: string): Promise<FileSystemDirectoryHandle> {
+    const d = await this.dir(p);
+    if (!d) throw new Error(`No such directory: ${p}`);
+    return d;
+  }
+
+  async applicationSupportDirectory() {
+    return "/support";
+  }
+  async documentsDirectory() {
+    return "/documents";
+  }
+  async temporaryDirectory() {
+    return "/tmp";
+  }
+  async exists(path: string) {
+    return (await this.entry(norm(path))) !== null;
+  }
+  async isDirectory(path: string) {
+    return (await this.entry(norm(path)))?.kind === "directory";
+  }
+  async createDirectory(path: string, opts?: { recursive?: boolean }) {
+    const p = norm(path);
+    if (!opts?.recursive) await this.requireDir(parentOf(p));
+    let cur = await this.rootDir();
+    let at = "";
+    for (const s of segments(p)) {
+      at += `/${s}`;
+      try {
+        cur = await cur.getDirectoryHandle(s, { create: true });
+      } catch (e) {
+        if (e instanceof DOMException && e.name === "TypeMismatchError")
+          throw new Error(`Not a directory: ${at}`);
+        throw e;
+      }
+    }
+  }
+  async readFile(path: string) {
+    const e = await this.entry(norm(path));
+    if (e?.kind !== "file") throw new Error(`No such file: ${path}`);
+    return new Uint8Array(await (await (e as FileSystemFileHandle).getFile()).arrayBuffer());
+  }
+  async readText(path: string) {
+    return new TextDecoder().decode(await this.readFile(path));
+  }
+  async writeFile(path: string, data: Uint8Array | string) {
+    const p = norm(path);
+    const parent = await this.requireDir(parentOf(p));
+    if ((await this.entry(p))?.kind === "directory") throw new Error(`Is a directory: ${p}`);
+    const handle = await parent.getFileHandle(nameOf(p), { create: true });
+    // The writable fills a swap file that replaces the old content only on close.
+    const w = await handle.createWritable();
+    try {
+      await w.write(typeof data === "string" ? data : (data as Uint8Array<ArrayBuffer>));
+      await w.close();
+    } catch (e) {
+      await w.abort().catch(() => {});
+      throw e;
+    }
+  }
+  async delete(path: string, opts?: { recursive?: boolean }) {
+    const p = norm(path);
+    const e = await this.entry(p);
+    if (!e) return;
+    if (e.kind === "directory" && !opts?.recursive && (await this.names(e)).length > 0) {
+      throw new Error(`Directory not empty: ${p}`);
+    }
+    const parent = await this.dir(parentOf(p));
+    await parent?.removeEntry(nameOf(p), { recursive: true });
+  }
+  async list(path: string) {
+    const p = norm(path);
+    return this.names(await this.requireDir(p));
+  }
+  private async names(d: FileSystemDirectoryHandle): Promise<string[]> {
+    const out: string[] = [];
+    for await (const [name] of (d as Listable).entries()) out.push(name);
+    return out.sort();
+  }
+  async rename(from: string, to: string) {
+    const f = norm(from);
+    const t = norm(to);
+    await this.requireDir(parentOf(t));
+    const source = await this.entry(f);
+    if (!source) throw new Error(`No such file or directory: ${from}`);
+    if (f === t) return;
+    if (t.startsWith(`${f}/`)) throw new Error(`Cannot move a directory into itself: ${from} -> ${to}`);
+    // Copy, then drop the source: a failure part-way leaves the source whole.
+    const target = await this.entry(t);
+    if (target && (target.kind === "directory" || source.kind === "directory")) {
+      await this.delete(t, { recursive: true });
+    }
+    await this.copy(f, t);
+    await this.delete(f, { recursive: true });
+  }
+  private async copy(from: string, to: string): Promise<void> {
+    if (await this.isDirectory(from)) {
+      await this.createDirectory(to);
+      for (const name of await this.list(from)) await this.copy(`${from}/${name}`, `${to}/${name}`);
+    } else {
+      await this.writeFile(to, await this.readFile(from));
+    }
+  }
+  async playableUrl(path: string) {
+    const e = await this.entry(norm(path));
+    if (e?.kind !== "file") throw new Error(`No such file: ${path}`);
+    return URL.createObjectURL(await (e as FileSystemFileHandle).getFile());
+  }
+}
