@@ -1,0 +1,105 @@
+// The lookup shared by the app's and the kit's message catalogues: which locale class a locale
+// resolves to, and a registry of the classes already in memory. English is registered at start;
+// every other locale arrives through its own loader (a separate chunk) before it is looked up.
+import type { Locale } from "./locale";
+
+export type CatalogueClass<T> = new (localeName: string) => T;
+
+export interface MessageCatalogueConfig<T> {
+  /** The catalogue's class name, as the lookup error names it ("AppLocalizations"). */
+  readonly name: string;
+  /** Every language code that has a language class. */
+  readonly languages: readonly string[];
+  /** A loader per locale name ("de", "es_MX"), giving that locale's class. */
+  readonly loaders: Readonly<Record<string, () => Promise<CatalogueClass<T>>>>;
+}
+
+// Regions with classes of their own, by language and exact (case-sensitive) country code.
+const REGION_CLASSES = new Map<string, Map<string, string>>([
+  [
+    "es",
+    new Map([
+      ["419", "es_419"],
+      ["MX", "es_MX"],
+    ]),
+  ],
+  ["pt", new Map([["BR", "pt_BR"]])],
+  ["zh", new Map([["CN", "zh_CN"]])],
+]);
+
+export class MessageCatalogue<T> {
+  private readonly languages: ReadonlySet<string>;
+  private readonly classes = new Map<string, CatalogueClass<T>>();
+  private readonly pending = new Map<string, Promise<void>>();
+
+  constructor(private readonly config: MessageCatalogueConfig<T>) {
+    this.languages = new Set(config.languages);
+  }
+
+  isSupported(locale: Locale): boolean {
+    return this.languages.has(locale.languageCode);
+  }
+
+  /** The name of the locale class for a locale ("es_MX", "zh"); fails for an unsupported language. */
+  localeNameFor(locale: Locale): string {
+    const region = locale.countryCode
+      ? REGION_CLASSES.get(locale.languageCode)?.get(locale.countryCode)
+      : undefined;
+    if (region) return region;
+    if (this.languages.has(locale.languageCode)) return locale.languageCode;
+    throw new Error(
+      `${this.config.name}.delegate failed to load unsupported locale "${locale.toString()}". ` +
+        "This is most likely a fault of the message-catalogue generator; please report it with a " +
+        "sample that shows it and the generator configuration that was used.",
+    );
+  }
+
+  register(localeName: string, cls: CatalogueClass<T>): void {
+    this.classes.set(localeName, cls);
+  }
+
+  isLoaded(locale: Locale): boolean {
+    return this.classes.has(this.localeNameFor(locale));
+  }
+
+  /** A new catalogue object for the locale; its class must be in memory already. */
+  lookup(locale: Locale): T {
+    const name = this.localeNameFor(locale);
+    const cls = this.classes.get(name);
+    if (!cls) {
+      throw new Error(`${this.config.name} for "${name}" is not loaded yet; load its catalogue before use`);
+    }
+    return new cls(name);
+  }
+
+  /** Brings the locale's class (and, for a region, its language's class) into memory. */
+  async load(locale: Locale): Promise<void> {
+    const name = this.localeNameFor(locale);
+    const language = name.split("_")[0];
+    await Promise.all(
+      name === language ? [this.loadName(name)] : [this.loadName(language), this.loadName(name)],
+    );
+  }
+
+  private loadName(name: string): Promise<void> {
+    if (this.classes.has(name)) return Promise.resolve();
+    let run = this.pending.get(name);
+    if (!run) {
+      const loader = this.config.loaders[name];
+      if (!loader) return Promise.reject(new Error(`${this.config.name} has no loader for "${name}"`));
+      run = loader().then(
+        (cls) => {
+          this.register(name, cls);
+          this.pending.delete(name);
+        },
+        (error: unknown) => {
+          // Forget the failed fetch so a later attempt fetches again.
+          this.pending.delete(name);
+          throw error;
+        },
+      );
+      this.pending.set(name, run);
+    }
+    return run;
+  }
+}

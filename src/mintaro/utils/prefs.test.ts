@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureLogs } from "../../platform/log";
+import {
+  createMemoryPreferenceStore,
+  type PreferenceStore,
+  setPreferenceStoreForTesting,
+} from "../../platform/prefs";
+import { Prefs } from "./prefs";
+
+let store: PreferenceStore;
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(() => {
+  store = createMemoryPreferenceStore();
+  setPreferenceStoreForTesting(store);
+  logs = captureLogs();
+});
+
+afterEach(() => {
+  logs.stop();
+  setPreferenceStoreForTesting(null);
+});
+
+describe("Prefs", () => {
+  it("reads a fresh install as no language and no tutorial passed", async () => {
+    expect(await Prefs.getLanguage()).toBeNull();
+    expect(await Prefs.isPassLanguage()).toBe(false);
+    expect(await Prefs.isPassTutorial()).toBe(false);
+    expect(logs.lines).toEqual([]);
+  });
+
+  it("keeps the chosen language and the passed tutorial under their keys", async () => {
+    await Prefs.setLanguage("de");
+    await Prefs.setPassTutorial();
+    expect(store.getString("language")).toBe("de");
+    expect(store.getBool("pass_tutorial")).toBe(true);
+    expect(await Prefs.getLanguage()).toBe("de");
+    expect(await Prefs.isPassLanguage()).toBe(true);
+    expect(await Prefs.isPassTutorial()).toBe(true);
+  });
+
+  it("counts an empty code as a chosen language", async () => {
+    await Prefs.setLanguage("");
+    expect(await Prefs.isPassLanguage()).toBe(true);
+  });
+
+  it("prints each failure and gives the neutral value", async () => {
+    const fail = () => {
+      throw new Error("disk gone");
+    };
+    setPreferenceStoreForTesting({
+      ...store,
+      getString: fail,
+      getBool: fail,
+      setString: () => Promise.reject(new Error("disk full")),
+      setBool: () => Promise.reject(new Error("disk full")),
+    });
+    expect(await Prefs.getLanguage()).toBeNull();
+    expect(await Prefs.isPassTutorial()).toBe(false);
+    expect(await Prefs.isPassLanguage()).toBe(false);
+    await Prefs.setLanguage("de");
+    await Prefs.setPassTutorial();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(logs.lines).toEqual([
+      "[Prefs] Error getting language: Error: disk gone",
+      "[Prefs] Error getting pass tutorial: Error: disk gone",
+      "[Prefs] Error getting language: Error: disk gone",
+      "[Prefs] Error setting language: Error: disk full",
+      "[Prefs] Error setting pass tutorial: Error: disk full",
+    ]);
+  });
+});
