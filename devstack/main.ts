@@ -1,9 +1,28 @@
-// `npm start`: the built app with the local stack on one loopback origin.
+// `npm start`: the built app with the local stack on one loopback origin. PORT picks the port
+// (default 8080); DEVSTACK_DATA names a JSON file that keeps the stack's data between runs.
 import { startDevStack } from "./server";
 
-const port = Number(process.env.PORT ?? 8080);
-const stack = await startDevStack({ port });
+const portText = process.env.PORT ?? "8080";
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) {
+  console.error(`PORT must be a port number from 0 to 65535, not "${portText}"`);
+  process.exit(1);
+}
+
+let stack: Awaited<ReturnType<typeof startDevStack>>;
+try {
+  stack = await startDevStack({ port, dataFile: process.env.DEVSTACK_DATA || undefined });
+} catch (e) {
+  const err = e as NodeJS.ErrnoException;
+  const why =
+    err.code === "EADDRINUSE" ? `port ${port} is already in use (set PORT to choose another)` : err.message;
+  console.error(`The local stack could not start: ${why}`);
+  process.exit(1);
+}
 console.log(`Orvelle is running at ${stack.url}/`);
+if (process.env.DEVSTACK_DATA) console.log(`Data is kept in ${process.env.DEVSTACK_DATA}`);
+console.log("Press Ctrl-C to stop.");
+
 let stopping = false;
 const stop = async () => {
   if (stopping) return;

@@ -1,0 +1,27 @@
+// The built app: its files from the dist folder (any other path gets index.html, so the app's own
+// routing decides), and its settings file `app.env` rendered with the stack's own origin.
+import type { StackContext } from "./context";
+import { fileResponse, textResponse } from "./http-util";
+import type { Router } from "./router";
+
+export function renderAppEnv(origin: string): string {
+  return [
+    `APPWRITE_ENDPOINT=${origin}/v1`,
+    "APPWRITE_PROJECT_ID=orvelle-local",
+    "TUTORS_DATABASE_ID=main",
+    `PELLIX_BASE_URL=${origin}/pellix`,
+    `PELLIX_API_KEY=${process.env.DEVSTACK_PELLIX_KEY ?? "local-dev-signing-key"}`,
+    `CDN_BASE_URL=${origin}/cdn`,
+    `TRANSLATE_BASE_URL=${origin}/translate`,
+    `REMOTE_CONFIG_URL=${origin}/remote-config.json`,
+    "",
+  ].join("\n");
+}
+
+export function register(router: Router, ctx: StackContext): void {
+  router.add("GET", "/app.env", () => textResponse(200, renderAppEnv(ctx.origin())));
+  router.fallback((req) => {
+    if (req.method !== "GET") return undefined;
+    return fileResponse(ctx.distDir, req.path) ?? fileResponse(ctx.distDir, "/index.html") ?? undefined;
+  });
+}

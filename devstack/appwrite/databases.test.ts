@@ -1,0 +1,186 @@
+// The official web SDK, unchanged, against the running stack's document routes.
+import { AppwriteException, Client, Databases, ID, Query } from "appwrite";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type DevStack, startDevStack } from "../server";
+
+let stack: DevStack;
+let db: Databases;
+
+beforeAll(async () => {
+  stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
+  db = new Databases(new Client().setEndpoint(`${stack.url}/v1`).setProject("orvelle-local"));
+});
+afterAll(() => stack.close());
+beforeEach(() => stack.control.reset());
+
+async function failure<T>(p: Promise<T>): Promise<AppwriteException> {
+  try {
+    await p;
+  } catch (e) {
+    if (e instanceof AppwriteException) return e;
+    throw e;
+  }
+  throw new Error("expected the call to fail");
+}
+
+const lessons = { databaseId: "en", collectionId: "lessons" };
+
+describe("document routes through the web SDK", () => {
+  it("lists with queries and the total of all matches", async () => {
+    stack.control.seed("en", "lessons", [
+      { $id: "l1", name: "Greetings", order: 2, level: "A1" },
+      { $id: "l2", name: "Food", order: 1, level: "A1" },
+      { $id: "l3", name: "Travel", order: 3, level: "B1" },
+    ]);
+    const page = await db.listDocuments({
+      ...lessons,
+      queries: [Query.equal("level", "A1"), Query.orderAsc("order"), Query.limit(1)],
+    });
+    expect(page.total).toBe(2);
+    expect(page.documents.map((d) => d.$id)).toEqual(["l2"]);
+    const next = await db.listDocuments({
+      ...lessons,
+      queries: [Query.orderAsc("order"), Query.cursorAfter("l2"), Query.offset(1)],
+    });
+    expect(next.documents.map((d) => d.$id)).toEqual(["l3"]);
+  });
+
+  it("creates under the caller's id with the backend's system fields, and 409 on a repeated id", async () => {
+    const created = await db.createDocument({
+      databaseId: "main",
+      collectionId: "messages",
+      documentId: "m-1",
+      data: { content: "Hola", order: 0 },
+    });
+    expect(created).toMatchObject({
+      $id: "m-1",
+      $collectionId: "messages",
+      $databaseId: "main",
+      $permissions: [],
+      content: "Hola",
+      order: 0,
+    });
+    expect(created.$createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+00:00$/);
+    expect(created.$updatedAt).toBe(created.$createdAt);
+    expect(await db.getDocument({ databaseId: "main", collectionId: "messages", documentId: "m-1" })).toEqual(
+      created,
+    );
+
+    const again = await failure(
+      db.createDocument({
+        databaseId: "main",
+        collectionId: "messages",
+        documentId: "m-1",
+        data: { content: "x" },
+      }),
+    );
+    expect([again.code, again.type]).toEqual([409, "document_already_exists"]);
+    expect(stack.control.documents("main", "messages").map((d) => d.content)).toEqual(["Hola"]);
+  });
+
+  it("creates under a new id for ID.unique()", async () => {
+    const a = await db.createDocument({ ...lessons, documentId: ID.unique(), data: { name: "a" } });
+    const b = await db.createDocument({ ...lessons, documentId: "unique()", data: { name: "b" } });
+    expect(a.$id).not.toBe(b.$id);
+    expect(b.$id).toMatch(/^[0-9a-f]{20}$/);
+  });
+
+  it("updates only the given attributes, and 404 when the document is missing", async () => {
+    stack.control.seed("main", "user_profiles", [{ $id: "p1", userId: "u1", streak: 1, name: "Ana" }]);
+    const updated = await db.updateDocument({
+      databaseId: "main",
+      collectionId: "user_profiles",
+      documentId: "p1",
+      data: { streak: 2, name: null },
+    });
+    expect(updated).toMatchObject({ $id: "p1", userId: "u1", streak: 2, name: null });
+
+    const missing = await failure(
+      db.updateDocument({
+        databaseId: "main",
+        collectionId: "user_profiles",
+        documentId: "p2",
+        data: { streak: 1 },
+      }),
+    );
+    expect([missing.code, missing.type]).toEqual([404, "document_not_found"]);
+    expect(stack.control.documents("main", "user_profiles").map((d) => d.$id)).toEqual(["p1"]);
+  });
+
+  it("upserts: creates when missing, updates when present", async () => {
+    const first = await db.upsertDocument({ ...lessons, documentId: "u1", data: { name: "one", order: 1 } });
+    const second = await db.upsertDocument({ ...lessons, documentId: "u1", data: { name: "two" } });
+    expect(first).toMatchObject({ $id: "u1", name: "one" });
+    expect(second).toMatchObject({ $id: "u1", name: "two", order: 1 });
+  });
+
+  it("deletes, after which the document is gone", async () => {
+    stack.control.seed("main", "conversations", [{ $id: "c1" }, { $id: "c2" }]);
+    await db.deleteDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" });
+    const gone = await failure(
+      db.getDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" }),
+    );
+    expect(gone.code).toBe(404);
+    const again = await failure(
+      db.deleteDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" }),
+    );
+    expect(again.type).toBe("document_not_found");
+    expect(stack.control.documents("main", "conversations").map((d) => d.$id)).toEqual(["c2"]);
+  });
+
+  it.each([
+    [
+      "an unknown database",
+      () => db.listDocuments({ databaseId: "it", collectionId: "lessons" }),
+      404,
+      "database_not_found",
+    ],
+    [
+      "an unknown collection",
+      () => db.listDocuments({ databaseId: "main", collectionId: "nope" }),
+      404,
+      "collection_not_found",
+    ],
+    [
+      "an invalid document id",
+      () => db.createDocument({ ...lessons, documentId: "-bad", data: {} }),
+      400,
+      "general_argument_invalid",
+    ],
+    [
+      "data that is not an object",
+      () => db.createDocument({ ...lessons, documentId: "x", data: [1] as unknown as object }),
+      400,
+      "document_invalid_structure",
+    ],
+    [
+      "an invalid query",
+      () => db.listDocuments({ ...lessons, queries: [Query.limit(-5)] }),
+      400,
+      "general_query_invalid",
+    ],
+  ])("answers %s with the backend's error", async (_name, run, code, type) => {
+    const e = await failure<unknown>(run());
+    expect([e.code, e.type]).toEqual([code, type]);
+    expect(JSON.parse(e.response)).toEqual({ message: e.message, code, type, version: expect.any(String) });
+  });
+});
+
+describe("the API's common checks", () => {
+  const get = (path: string, headers: Record<string, string>) =>
+    fetch(`${stack.url}${path}`, { headers }).then(async (r) => ({ status: r.status, body: await r.json() }));
+
+  it.each([
+    ["no project header", {}, 400, "project_unknown"],
+    ["another project", { "X-Appwrite-Project": "someone-else" }, 404, "project_not_found"],
+  ])("refuses a request with %s", async (_name, headers, status, type) => {
+    const res = await get("/v1/databases/main/collections/tutors/documents", headers);
+    expect(res.status).toBe(status);
+    expect(res.body).toMatchObject({ code: status, type });
+  });
+
+  it("answers an unknown route with the backend's 404", async () => {
+    const res = await get("/v1/storage/buckets", { "X-Appwrite-Project": "orvelle-local" });
+    expect(res).toMatchObject({ status: 404, body: { code: 404, type: "general_route_not_found" } });
+  });
+});

@@ -1,0 +1,25 @@
+// What every module of the local stack is given when it registers its routes.
+import type { SessionDirectory } from "./appwrite/session";
+import type { FaultList } from "./faults";
+import type { RequestLog } from "./request-log";
+import type { Router } from "./router";
+import type { Store } from "./store";
+
+export interface StackContext {
+  /** The backend project id requests must name ("orvelle-local"). */
+  readonly projectId: string;
+  /** The stack's own origin, e.g. "http://127.0.0.1:8080" (known once it listens). */
+  origin(): string;
+  readonly store: Store;
+  readonly sessions: SessionDirectory;
+  readonly faults: FaultList;
+  readonly requests: RequestLog;
+  /** The built app's folder and the CDN folder. */
+  readonly distDir: string;
+  readonly cdnDir: string;
+  /** Registers clean-up run when the stack closes (open sockets, timers). */
+  onClose(fn: () => void | Promise<void>): void;
+}
+
+/** A module of the stack: it adds its routes, middleware and upgrades to the router. */
+export type StackModule = (router: Router, ctx: StackContext) => void;

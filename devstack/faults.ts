@@ -1,0 +1,130 @@
+// Faults injected by tests: a request matched by method and path (prefix or pattern) is answered
+// with a status, delayed, dropped before or after it is applied, or given a malformed body, for a
+// number of requests or until cleared.
+import { HttpError, isPlainObject } from "./http-util";
+
+export const FAULT_ACTIONS = ["status", "delay", "drop-before", "drop-after", "malformed"] as const;
+export type FaultAction = (typeof FAULT_ACTIONS)[number];
+
+export interface FaultSpec {
+  /** Any method when absent. */
+  method?: string;
+  /** Matches a path equal to or below this one (any path when neither match is given). */
+  pathPrefix?: string;
+  /** Matched against the path (without the query); a string is a regular-expression source. */
+  pathPattern?: string | RegExp;
+  /**
+   * "status": answer `status` (default 500) with `body` without applying the request;
+   * "delay": wait `delayMs`, then handle the request normally;
+   * "drop-before": close the connection without applying the request;
+   * "drop-after": apply the request, then close the connection without an answer;
+   * "malformed": answer `status` (default 200) as JSON whose text is cut off, without applying it.
+   */
+  action: FaultAction;
+  status?: number;
+  /** "status": a JSON value (a string is sent as text); "malformed": the raw text sent. */
+  body?: unknown;
+  /** Waited before any action. */
+  delayMs?: number;
+  /** How many requests it applies to; until cleared when absent. */
+  times?: number;
+}
+
+export interface Fault extends Omit<FaultSpec, "pathPattern"> {
+  id: string;
+  pathPattern?: string;
+  /** Requests it still applies to; absent = until cleared. */
+  remaining?: number;
+}
+
+interface ActiveFault {
+  view: Fault;
+  pattern?: RegExp;
+}
+
+function bad(message: string): HttpError {
+  return new HttpError(400, `Invalid fault: ${message}`);
+}
+
+function count(value: unknown, name: string, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== "number" || !Number.isInteger(value) || value < min || value > max) {
+    throw bad(`${name} must be an integer from ${min}${max === Number.MAX_SAFE_INTEGER ? "" : ` to ${max}`}`);
+  }
+  return value;
+}
+
+export class FaultList {
+  private faults: ActiveFault[] = [];
+  private nextId = 1;
+
+  /** Adds a fault after checking it; bad input is refused with a 400 naming the field. */
+  add(input: unknown): Fault {
+    if (!isPlainObject(input)) throw bad("expected a JSON object");
+    const spec = input as Record<string, unknown>;
+    if (!FAULT_ACTIONS.includes(spec.action as FaultAction))
+      throw bad(`action must be one of ${FAULT_ACTIONS.join(", ")}`);
+    const action = spec.action as FaultAction;
+    if (spec.method !== undefined && (typeof spec.method !== "string" || spec.method === ""))
+      throw bad("method must be a text");
+    if (
+      spec.pathPrefix !== undefined &&
+      (typeof spec.pathPrefix !== "string" || !spec.pathPrefix.startsWith("/"))
+    ) {
+      throw bad("pathPrefix must be a path starting with /");
+    }
+    let pattern: RegExp | undefined;
+    if (spec.pathPattern instanceof RegExp) pattern = spec.pathPattern;
+    else if (typeof spec.pathPattern === "string") {
+      try {
+        pattern = new RegExp(spec.pathPattern);
+      } catch (e) {
+        throw bad(`pathPattern is not a regular expression: ${(e as Error).message}`);
+      }
+    } else if (spec.pathPattern !== undefined) throw bad("pathPattern must be a regular expression source");
+    const status = count(spec.status, "status", 100, 599);
+    const delayMs = count(spec.delayMs, "delayMs", 0);
+    const times = count(spec.times, "times", 1);
+    if (action === "delay" && delayMs === undefined) throw bad("delay needs delayMs");
+    if (action === "malformed" && spec.body !== undefined && typeof spec.body !== "string") {
+      throw bad("a malformed body must be a text");
+    }
+    const view: Fault = {
+      id: String(this.nextId++),
+      action,
+      ...(spec.method !== undefined && { method: (spec.method as string).toUpperCase() }),
+      ...(spec.pathPrefix !== undefined && { pathPrefix: spec.pathPrefix as string }),
+      ...(pattern && { pathPattern: pattern.source }),
+      ...(status !== undefined && { status }),
+      ...(spec.body !== undefined && { body: structuredClone(spec.body) }),
+      ...(delayMs !== undefined && { delayMs }),
+      ...(times !== undefined && { times, remaining: times }),
+    };
+    this.faults.push({ view, pattern });
+    return { ...view };
+  }
+
+  /** The first fault matching the request, counted as applied once. */
+  take(method: string, path: string): Fault | undefined {
+    const hit = this.faults.find(({ view, pattern }) => {
+      if (view.method && view.method !== method) return false;
+      if (view.pathPrefix && !(path === view.pathPrefix || path.startsWith(view.pathPrefix))) return false;
+      if (pattern && !pattern.test(path)) return false;
+      return true;
+    });
+    if (!hit) return undefined;
+    if (hit.view.remaining !== undefined) {
+      hit.view.remaining -= 1;
+      if (hit.view.remaining <= 0) this.faults = this.faults.filter((f) => f !== hit);
+    }
+    return { ...hit.view };
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f.view }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

@@ -1,0 +1,76 @@
+// The log of requests the stack received (control calls excepted), for tests to read back.
+// Session and cookie headers are logged only as present, never with their secret values.
+import type { DevRequest } from "./http-util";
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** The headers of interest that were sent. */
+  headers: Record<string, string>;
+  /** Parsed JSON, text, or a note of the size of a binary body; undefined when empty. */
+  body: unknown;
+}
+
+const KEPT_HEADERS = [
+  "content-type",
+  "x-appwrite-project",
+  "x-sdk-version",
+  "x-timestamp",
+  "x-signature",
+  "range",
+];
+const SECRET_HEADERS = [
+  "cookie",
+  "x-fallback-cookies",
+  "x-appwrite-session",
+  "x-appwrite-key",
+  "authorization",
+];
+export const REDACTED = "(redacted)";
+
+/** Oldest entries go first once the log is this long, so a long-running stack stays small. */
+const MAX_ENTRIES = 5000;
+
+function describeBody(req: DevRequest): unknown {
+  if (req.body.length === 0) return undefined;
+  const type = String(req.headers["content-type"] ?? "");
+  const text = req.body.toString("utf8");
+  if (type.includes("json")) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (type.startsWith("text/") || type.includes("x-www-form-urlencoded")) return text;
+  return `(${req.body.length} bytes)`;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  record(req: DevRequest): void {
+    const query: Record<string, string | string[]> = {};
+    for (const [k, v] of req.query) {
+      const prev = query[k];
+      query[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
+    }
+    const headers: Record<string, string> = {};
+    for (const name of KEPT_HEADERS) {
+      const v = req.headers[name];
+      if (v !== undefined) headers[name] = Array.isArray(v) ? v.join(", ") : v;
+    }
+    for (const name of SECRET_HEADERS) if (req.headers[name] !== undefined) headers[name] = REDACTED;
+    this.entries.push({ method: req.method, path: req.path, query, headers, body: describeBody(req) });
+    if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+  }
+
+  list(): LoggedRequest[] {
+    return structuredClone(this.entries);
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
