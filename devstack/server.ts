@@ -28,6 +28,7 @@ import {
   type ResponseBody,
   textResponse,
 } from "./http-util";
+import { register as registerPellix } from "./pellix/tutor-service";
 import { RequestLog } from "./request-log";
 import { Router } from "./router";
 import { loadSeedFolder, type SeedData, Store } from "./store";
@@ -42,6 +43,7 @@ const MODULES: StackModule[] = [
   registerApi,
   registerDatabases,
   registerCdn,
+  registerPellix,
   registerAppFiles,
 ];
 
