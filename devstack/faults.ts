@@ -9,7 +9,7 @@ export type FaultAction = (typeof FAULT_ACTIONS)[number];
 export interface FaultSpec {
   /** Any method when absent. */
   method?: string;
-  /** Matches a path equal to or below this one (any path when neither match is given). */
+  /** Matches a path that starts with this text (any path when neither match is given). */
   pathPrefix?: string;
   /** Matched against the path (without the query); a string is a regular-expression source. */
   pathPattern?: string | RegExp;
@@ -108,7 +108,7 @@ export class FaultList {
   take(method: string, path: string): Fault | undefined {
     const hit = this.faults.find(({ view, pattern }) => {
       if (view.method && view.method !== method) return false;
-      if (view.pathPrefix && !(path === view.pathPrefix || path.startsWith(view.pathPrefix))) return false;
+      if (view.pathPrefix && !path.startsWith(view.pathPrefix)) return false;
       if (pattern && !pattern.test(path)) return false;
       return true;
     });

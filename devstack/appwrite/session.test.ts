@@ -19,11 +19,12 @@ describe("sessions on a request", () => {
   it("requires a session the directory knows, else the backend's 401", () => {
     const sessions = new SessionDirectory();
     sessions.provide((secret) => (secret === "good" ? { userId: "u1" } : undefined));
-    expect(requireSession(request({ "x-appwrite-session": "good" }), "orvelle-local", sessions)).toEqual({
+    const ctx = { projectId: "orvelle-local", sessions };
+    expect(requireSession(request({ "x-appwrite-session": "good" }), ctx)).toEqual({
       userId: "u1",
     });
     for (const headers of [{}, { "x-appwrite-session": "stale" }] as Record<string, string>[]) {
-      expect(() => requireSession(request(headers), "orvelle-local", sessions)).toThrow(
+      expect(() => requireSession(request(headers), ctx)).toThrow(
         expect.objectContaining({ status: 401, type: "general_unauthorized_scope" }),
       );
     }

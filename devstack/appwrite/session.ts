@@ -58,8 +58,15 @@ export function sessionSecret(req: DevRequest, projectId: string): string | unde
   return undefined;
 }
 
-/** The request's session, or the backend's 401 for a guest (no secret, or an unknown one). */
-export function requireSession(req: DevRequest, projectId: string, sessions: SessionDirectory): SessionInfo {
+/**
+ * The request's session, or the backend's 401 for a guest (no secret, or an unknown one). Routes
+ * that need a signed-in user call it with their module's context: `requireSession(req, ctx)`.
+ */
+export function requireSession(
+  req: DevRequest,
+  ctx: { readonly projectId: string; readonly sessions: SessionDirectory },
+): SessionInfo {
+  const { projectId, sessions } = ctx;
   const secret = sessionSecret(req, projectId);
   const session = secret === undefined ? undefined : sessions.find(secret);
   if (!session) {
