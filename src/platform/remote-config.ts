@@ -1,4 +1,5 @@
 // The remote-configuration client: defaults, one fetch-and-activate, typed getters.
+import { BrowserRemoteConfigClient } from "./remote-config.browser";
 
 export type RemoteValue = string | number | boolean;
 
@@ -20,14 +21,16 @@ export interface RemoteConfigClient {
 
 type ClientProvider = () => RemoteConfigClient;
 let provider: ClientProvider | null = null;
+let shared: RemoteConfigClient | null = null;
 
-/** Installs how the shared client is obtained (start-up in a browser, fakes in tests). */
+/** Installs how the shared client is obtained (fakes in tests); null restores the app's own. */
 export function setRemoteConfigClientProvider(p: ClientProvider | null): void {
   provider = p;
 }
 
-/** The shared remote-configuration client; throws when none can be had. */
+/** The shared remote-configuration client; throws when an installed provider cannot give one. */
 export function obtainRemoteConfigClient(): RemoteConfigClient {
-  if (!provider) throw new Error("Remote configuration client is not available");
-  return provider();
+  if (provider) return provider();
+  shared ??= new BrowserRemoteConfigClient();
+  return shared;
 }

@@ -1,0 +1,17 @@
+// An app lifecycle for tests: the test emits the states.
+import type { AppLifecycle, AppLifecycleState, LifecycleListener } from "./app-lifecycle";
+
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<LifecycleListener>();
+
+  onLifecycleChange(listener: LifecycleListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(state: AppLifecycleState): void {
+    for (const l of [...this.listeners]) l(state);
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
