@@ -14,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { register as registerAppFiles } from "./app-files";
 import { register as registerDatabases } from "./appwrite/databases";
 import { appwriteErrorResponse } from "./appwrite/errors";
+import { register as registerRealtime } from "./appwrite/realtime";
 import { SessionDirectory } from "./appwrite/session";
 import { register as registerApi } from "./appwrite/v1";
 import { register as registerCdn } from "./cdn";
@@ -42,6 +43,7 @@ const MODULES: StackModule[] = [
   registerControl,
   registerApi,
   registerDatabases,
+  registerRealtime,
   registerCdn,
   registerPellix,
   registerAppFiles,
