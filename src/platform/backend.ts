@@ -133,3 +133,6 @@ export function createDatabases(client: BackendClient): BackendDatabases {
 // Account (sessions: anonymous, OAuth, current user, sign-out), Functions (the "sync-user-data"
 // execution), Storage, and Realtime (the profile document's channel) each get an interface and a
 // `createX(client)` factory here, wrapping their SDK service the same way (BackendError, plain JSON).
+
+// Realtime lives in its own module; re-exported so the backend's services are found in one place.
+export { createRealtime } from "./backend-realtime";
