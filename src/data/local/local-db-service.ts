@@ -1,0 +1,181 @@
+// The one holder of the on-device object database: six caches of static content and six
+// collections of the learner's records, opened on first use and shared by every caller.
+import { createObjectDatabase, Dexie } from "../../platform/object-db";
+import { CachedLessonSchema } from "./schemas/cached-lesson";
+import { CachedPromptSchema } from "./schemas/cached-prompt";
+import { CachedRolePlaySchema } from "./schemas/cached-role-play";
+import { CachedRolePlayCategorySchema } from "./schemas/cached-role-play-category";
+import { CachedTutorSchema } from "./schemas/cached-tutor";
+import { CachedVocabularySchema } from "./schemas/cached-vocabulary";
+import {
+  Collection,
+  type CollectionSchema,
+  DatabaseCore,
+  type Row,
+  storeDeclaration,
+} from "./schemas/collection";
+import { LocalConversationSchema } from "./schemas/local-conversation";
+import { LocalLessonProgressSchema } from "./schemas/local-lesson-progress";
+import { LocalMessageSchema } from "./schemas/local-message";
+import { LocalMessageFeedbackSchema } from "./schemas/local-message-feedback";
+import { LocalUserDailyActivitySchema } from "./schemas/local-user-daily-activity";
+import { LocalUserProfileSchema } from "./schemas/local-user-profile";
+
+/** The database instance's name. */
+export const localDbName = "default";
+
+/** The twelve collections in their fixed order: the content caches, then the learner's records. */
+export const localDbSchemas = [
+  CachedLessonSchema,
+  CachedTutorSchema,
+  CachedPromptSchema,
+  CachedRolePlaySchema,
+  CachedRolePlayCategorySchema,
+  CachedVocabularySchema,
+  LocalMessageSchema,
+  LocalConversationSchema,
+  LocalMessageFeedbackSchema,
+  LocalLessonProgressSchema,
+  LocalUserDailyActivitySchema,
+  LocalUserProfileSchema,
+] as const;
+
+type CollectionOf<S> = S extends CollectionSchema<infer T, infer Q> ? Collection<T, Q> : never;
+
+/** The open database: one typed collection per row type, and write transactions. */
+export class LocalDatabase extends DatabaseCore {
+  readonly cachedLessons: CollectionOf<typeof CachedLessonSchema>;
+  readonly cachedTutors: CollectionOf<typeof CachedTutorSchema>;
+  readonly cachedPrompts: CollectionOf<typeof CachedPromptSchema>;
+  readonly cachedRolePlays: CollectionOf<typeof CachedRolePlaySchema>;
+  readonly cachedRolePlayCategorys: CollectionOf<typeof CachedRolePlayCategorySchema>;
+  readonly cachedVocabularys: CollectionOf<typeof CachedVocabularySchema>;
+  readonly localMessages: CollectionOf<typeof LocalMessageSchema>;
+  readonly localConversations: CollectionOf<typeof LocalConversationSchema>;
+  readonly localMessageFeedbacks: CollectionOf<typeof LocalMessageFeedbackSchema>;
+  readonly localLessonProgresses: CollectionOf<typeof LocalLessonProgressSchema>;
+  readonly localUserDailyActivities: CollectionOf<typeof LocalUserDailyActivitySchema>;
+  readonly localUserProfiles: CollectionOf<typeof LocalUserProfileSchema>;
+
+  constructor(dexie: Dexie) {
+    super(dexie);
+    const make = <T extends Row, Q>(s: CollectionSchema<T, Q>) =>
+      new Collection(this, s, dexie.table(s.accessor));
+    this.cachedLessons = make(CachedLessonSchema);
+    this.cachedTutors = make(CachedTutorSchema);
+    this.cachedPrompts = make(CachedPromptSchema);
+    this.cachedRolePlays = make(CachedRolePlaySchema);
+    this.cachedRolePlayCategorys = make(CachedRolePlayCategorySchema);
+    this.cachedVocabularys = make(CachedVocabularySchema);
+    this.localMessages = make(LocalMessageSchema);
+    this.localConversations = make(LocalConversationSchema);
+    this.localMessageFeedbacks = make(LocalMessageFeedbackSchema);
+    this.localLessonProgresses = make(LocalLessonProgressSchema);
+    this.localUserDailyActivities = make(LocalUserDailyActivitySchema);
+    this.localUserProfiles = make(LocalUserProfileSchema);
+  }
+}
+
+/** Opens (creating it when new) the database of that name with the twelve collections. */
+export async function openLocalDatabase(name: string = localDbName): Promise<LocalDatabase> {
+  const dexie = await createObjectDatabase(name, (n, deps) => new Dexie(n, { ...deps, autoOpen: false }));
+  dexie
+    .version(1)
+    .stores(Object.fromEntries(localDbSchemas.map((s) => [s.accessor, storeDeclaration(s as never)])));
+  await dexie.open();
+  return new LocalDatabase(dexie);
+}
+
+export type DatabaseOpener = () => Promise<LocalDatabase>;
+
+export class LocalDbService {
+  /** How the database is opened; fixed at construction. */
+  readonly opener: DatabaseOpener;
+  private _database: LocalDatabase | null = null;
+  private _opening: Promise<LocalDatabase> | null = null;
+
+  /** Creating the service touches nothing; the database opens at the first `db` request. */
+  constructor(opener?: DatabaseOpener) {
+    this.opener = opener ?? LocalDbService._defaultOpen;
+  }
+
+  /**
+   * The open database. Callers asking while the open runs share it; after a failed open every
+   * waiting caller gets that error and the next request tries again.
+   */
+  get db(): Promise<LocalDatabase> {
+    if (this._database) return Promise.resolve(this._database);
+    return this.awaitOpen();
+  }
+
+  private async awaitOpen(): Promise<LocalDatabase> {
+    if (!this._opening) this._opening = this._run();
+    const opening = this._opening;
+    try {
+      return await opening;
+    } catch (e) {
+      // A caller that sees the failure late must not drop a newer open started meanwhile.
+      if (this._opening === opening) this._opening = null;
+      throw e;
+    }
+  }
+
+  private async _run(): Promise<LocalDatabase> {
+    const database = await this.opener();
+    this._database = database;
+    return database;
+  }
+
+  private static _defaultOpen(): Promise<LocalDatabase> {
+    return openLocalDatabase(localDbName);
+  }
+
+  /** Empties the messages, conversations and message feedback of every user, in one transaction. */
+  async clearUserData(): Promise<void> {
+    const db = await this.db;
+    await db.writeTxn(async () => {
+      await db.localMessages.clear();
+      await db.localConversations.clear();
+      await db.localMessageFeedbacks.clear();
+    });
+  }
+
+  /**
+   * Moves every learner row of `oldUserId` to `newUserId`, in one transaction. Nothing else of a
+   * row changes: its ids, upload state and retry count stay, so pending rows upload under the
+   * new id and uploaded ones stay uploaded.
+   */
+  async reKeyUser(oldUserId: string, newUserId: string): Promise<void> {
+    const db = await this.db;
+    await db.writeTxn(async () => {
+      const rekey = async <T extends Row & { userId: string | null }>(
+        c: Collection<T, unknown>,
+        rows: T[],
+      ): Promise<void> => {
+        for (const r of rows) r.userId = newUserId;
+        await c.putAll(rows);
+      };
+      await rekey(db.localMessages, await db.localMessages.filter().userIdEqualTo(oldUserId).findAll());
+      await rekey(
+        db.localConversations,
+        await db.localConversations.filter().userIdEqualTo(oldUserId).findAll(),
+      );
+      await rekey(
+        db.localMessageFeedbacks,
+        await db.localMessageFeedbacks.filter().userIdEqualTo(oldUserId).findAll(),
+      );
+      await rekey(
+        db.localLessonProgresses,
+        await db.localLessonProgresses.filter().userIdEqualTo(oldUserId).findAll(),
+      );
+      await rekey(
+        db.localUserDailyActivities,
+        await db.localUserDailyActivities.filter().userIdEqualTo(oldUserId).findAll(),
+      );
+      await rekey(
+        db.localUserProfiles,
+        await db.localUserProfiles.filter().userIdEqualTo(oldUserId).findAll(),
+      );
+    });
+  }
+}

@@ -1,0 +1,43 @@
+// Cached lesson vocabulary words, one row per word and target language.
+import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+
+export class CachedVocabulary {
+  localId = autoIncrement;
+  audioUrl: string | null = null;
+  documentId!: string;
+  example: string | null = null;
+  language!: string;
+  lessonId!: string;
+  meaning: string | null = null;
+  pronunciation: string | null = null;
+  word!: string;
+
+  constructor(init: RowInit<CachedVocabulary, "documentId" | "language" | "lessonId" | "word">) {
+    assignRow(this, init);
+  }
+}
+
+export class CachedVocabularyQuery extends Query<CachedVocabulary> {
+  languageEqualTo(value: string) {
+    return this.equalTo("language", value);
+  }
+}
+
+export const CachedVocabularySchema: CollectionSchema<CachedVocabulary, CachedVocabularyQuery> = {
+  name: "CachedVocabulary",
+  accessor: "cachedVocabularys",
+  properties: {
+    audioUrl: "string?",
+    documentId: "string",
+    example: "string?",
+    language: "string",
+    lessonId: "string",
+    meaning: "string?",
+    pronunciation: "string?",
+    word: "string",
+  },
+  indexes: [["documentId", "language"], ["language"], ["lessonId"]],
+  uniqueKey: ["documentId", "language"],
+  create: (v) => new CachedVocabulary(v as never),
+  query: (c) => new CachedVocabularyQuery(c),
+};

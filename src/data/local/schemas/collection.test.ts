@@ -1,0 +1,462 @@
+import { describe, expect, it } from "vitest";
+import { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { type LocalDatabase, openLocalDatabase } from "../local-db-service";
+import { CachedLesson } from "./cached-lesson";
+import { CachedRolePlay } from "./cached-role-play";
+import { CachedTutor } from "./cached-tutor";
+import { int64Min } from "./collection";
+import { LocalConversation } from "./local-conversation";
+import { LocalLessonProgress } from "./local-lesson-progress";
+import { LocalMessage } from "./local-message";
+import { LocalMessageFeedback } from "./local-message-feedback";
+import { LocalUserDailyActivity } from "./local-user-daily-activity";
+import { LocalUserProfile } from "./local-user-profile";
+import { SyncStatus } from "./sync-status";
+
+let seq = 0;
+const freshDb = () => openLocalDatabase(`collections-test-${++seq}`);
+
+const message = (documentId: string, order = 0, extra: Partial<LocalMessage> = {}) =>
+  new LocalMessage({
+    documentId,
+    conversationId: "c1",
+    type: "user",
+    order,
+    syncStatus: SyncStatus.pendingCreate,
+    ...extra,
+  });
+
+const lesson = (documentId: string, language: string, name = documentId) =>
+  new CachedLesson({
+    color: "",
+    description: "",
+    documentId,
+    firstSectionSystemPrompt: "",
+    grammarList: "",
+    isPro: false,
+    language,
+    lessonId: documentId,
+    level: "beginner",
+    name,
+    secondSectionSystemPrompt: "",
+    vocabularyList: "",
+  });
+
+const tutor = (documentId: string, language: string) =>
+  new CachedTutor({
+    characteristics: "",
+    documentId,
+    gender: "female",
+    isConsumable: false,
+    isPro: false,
+    language,
+    name: documentId,
+    nation: "",
+    specialities: "",
+    voiceName: "",
+  });
+
+const feedback = (
+  documentId: string,
+  createdAt: DateTimeValue | null,
+  grammarStatus = "good",
+  userId = "u1",
+) =>
+  new LocalMessageFeedback({
+    documentId,
+    messageId: documentId,
+    userId,
+    grammarStatus,
+    createdAt,
+    syncStatus: SyncStatus.synced,
+  });
+
+const activity = (documentId: string, date: DateTimeValue, syncStatus: SyncStatus = SyncStatus.synced) =>
+  new LocalUserDailyActivity({ documentId, userId: "u1", date, activityCount: 1, syncStatus });
+
+async function put<T extends { localId: number }>(
+  db: LocalDatabase,
+  collection: { putAll(rows: readonly T[]): Promise<number[]> },
+  ...rows: T[]
+) {
+  await db.writeTxn(() => collection.putAll(rows));
+}
+
+describe("one row per document", () => {
+  it("replaces a stored row of the same document id with the new row under its new local id", async () => {
+    const db = await freshDb();
+    const first = message("m1", 0, { text: "first" });
+    await put(db, db.localMessages, first, message("m2"));
+    const second = message("m1", 0, { text: "second" });
+    await put(db, db.localMessages, second);
+    const rows = await db.localMessages.filter().documentIdEqualTo("m1").findAll();
+    expect(rows.map((r) => [r.localId, r.text])).toEqual([[second.localId, "second"]]);
+    expect(second.localId).toBeGreaterThan(first.localId);
+    expect(await db.localMessages.filter().findAll()).toHaveLength(2);
+  });
+
+  it("keeps one row when the same row object is put twice, and the last of duplicates in one list", async () => {
+    const db = await freshDb();
+    const row = message("m1");
+    await put(db, db.localMessages, row);
+    const id = row.localId;
+    row.text = "edited";
+    await put(db, db.localMessages, row, message("m2", 0, { text: "a" }), message("m2", 0, { text: "b" }));
+    expect(row.localId).toBe(id);
+    const rows = await db.localMessages.filter().findAll();
+    expect(rows.map((r) => [r.documentId, r.text])).toEqual([
+      ["m1", "edited"],
+      ["m2", "b"],
+    ]);
+  });
+
+  it("keys the language caches by document id and language, the tutors by document id alone", async () => {
+    const db = await freshDb();
+    await put(
+      db,
+      db.cachedLessons,
+      lesson("d1", "en"),
+      lesson("d1", "fr"),
+      lesson("d2", "es", "old"),
+      lesson("d2", "es", "new"),
+    );
+    await put(db, db.cachedTutors, tutor("vessa", "en"), tutor("vessa", "de"));
+    expect((await db.cachedLessons.filter().languageEqualTo("es").findAll()).map((l) => l.name)).toEqual([
+      "new",
+    ]);
+    expect(await db.cachedLessons.filter().languageEqualTo("en").findAll()).toHaveLength(1);
+    expect(await db.cachedLessons.filter().languageEqualTo("EN").findAll()).toEqual([]);
+    expect((await db.cachedTutors.filter().findAll()).map((t) => t.language)).toEqual(["de"]);
+  });
+});
+
+describe("how values are stored and read back", () => {
+  it("reads properties missing from a stored row by their defaults", async () => {
+    const db = await freshDb();
+    await db.dexie.table("localMessages").add({ documentId: "m1" });
+    await db.dexie.table("cachedRolePlays").add({ documentId: "r1", language: "en" });
+    await db.dexie.table("localUserDailyActivities").add({ documentId: "a1" });
+    await db.dexie.table("localConversations").add({ documentId: "c1", syncStatus: 7, isActive: 0 });
+    const m = (await db.localMessages.filter().findFirst())!;
+    expect([
+      m.conversationId,
+      m.type,
+      m.text,
+      m.userId,
+      m.order,
+      m.createdAt,
+      m.syncStatus,
+      m.retryCount,
+    ]).toEqual(["", "", null, null, int64Min, null, SyncStatus.pendingCreate, int64Min]);
+    const rp = (await db.cachedRolePlays.filter().findFirst())!;
+    expect([rp.tasks, rp.isPro, rp.imageUrl, rp.order]).toEqual([[], false, null, int64Min]);
+    const a = (await db.localUserDailyActivities.filter().findFirst())!;
+    expect([a.date.microsecondsSinceEpoch, a.date.isUtc, a.activityCount]).toEqual([0, false, null]);
+    const c = (await db.localConversations.filter().findFirst())!;
+    expect([c.syncStatus, c.isActive]).toEqual([SyncStatus.pendingCreate, false]);
+  });
+
+  it("keeps absent optional values absent, not 0 or empty", async () => {
+    const db = await freshDb();
+    const rp = new CachedRolePlay({
+      ...lesson("r", "en"),
+      categoryId: "",
+      languageLevel: "",
+      modalDescription: "",
+      order: 0,
+      promptDescription: "",
+      rolePlayId: "r",
+      roleplayLanguageFocus: "",
+      roleplayPurposes: "",
+      systemPrompt: "",
+      type: "",
+      documentId: "r",
+      language: "en",
+      isPro: true,
+      name: "r",
+    });
+    await put(db, db.cachedLessons, lesson("l", "en"));
+    await put(db, db.cachedTutors, tutor("t", "en"));
+    await put(db, db.cachedRolePlays, rp);
+    const l = (await db.cachedLessons.filter().findFirst())!;
+    const t = (await db.cachedTutors.filter().findFirst())!;
+    expect([l.order, l.unlocksLessons, t.order, t.avatar, t.startColor, t.endColor]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect((await db.cachedRolePlays.filter().findFirst())!.tasks).toEqual([]);
+  });
+
+  it("stores date-times as instants with their microseconds and reads them back as local values", async () => {
+    const db = await freshDb();
+    const utc = DateTimeValue.parse("2024-03-01T00:00:00.000123Z");
+    await put(db, db.localMessages, message("m1", 0, { createdAt: utc }));
+    const stored = (await db.dexie.table("localMessages").toArray())[0];
+    expect(stored.createdAt).toBe(utc.microsecondsSinceEpoch);
+    const back = (await db.localMessages.filter().findFirst())!.createdAt!;
+    expect(back.isUtc).toBe(false);
+    expect(back.isAtSameMomentAs(utc)).toBe(true);
+  });
+
+  it("rejects a row whose required property is unset", async () => {
+    const db = await freshDb();
+    const bad = new LocalMessage({ documentId: "m" } as never);
+    await expect(db.writeTxn(() => db.localMessages.put(bad))).rejects.toThrow(
+      "LocalMessage.conversationId must be a string",
+    );
+    expect(await db.localMessages.filter().findAll()).toEqual([]);
+  });
+});
+
+describe("queries", () => {
+  it("lists a conversation's messages by order", async () => {
+    const db = await freshDb();
+    await put(
+      db,
+      db.localMessages,
+      message("m3", 2),
+      message("m1", 0),
+      message("x", 1, { conversationId: "c2" }),
+      message("m2", 1),
+    );
+    const rows = await db.localMessages.filter().conversationIdEqualTo("c1").sortByOrder().findAll();
+    expect(rows.map((r) => r.documentId)).toEqual(["m1", "m2", "m3"]);
+  });
+
+  it("lists feedback newest first with undated rows last, by user and status", async () => {
+    const db = await freshDb();
+    await put(
+      db,
+      db.localMessageFeedbacks,
+      feedback("undated", null),
+      feedback("old", DateTimeValue.parse("2025-01-01T00:00:00Z")),
+      feedback("new", DateTimeValue.parse("2025-02-01T00:00:00Z")),
+      feedback("fix", DateTimeValue.parse("2025-03-01T00:00:00Z"), "need_to_fix"),
+      feedback("other", DateTimeValue.parse("2025-04-01T00:00:00Z"), "good", "u2"),
+    );
+    const all = await db.localMessageFeedbacks.filter().userIdEqualTo("u1").sortByCreatedAtDesc().findAll();
+    expect(all.map((f) => f.documentId)).toEqual(["fix", "new", "old", "undated"]);
+    const good = await db.localMessageFeedbacks
+      .filter()
+      .userIdEqualTo("u1")
+      .grammarStatusEqualTo("good")
+      .sortByCreatedAtDesc()
+      .findAll();
+    expect(good.map((f) => f.documentId)).toEqual(["new", "old", "undated"]);
+    expect((await db.localMessageFeedbacks.filter().messageIdEqualTo("old").findFirst())?.documentId).toBe(
+      "old",
+    );
+  });
+
+  it("finds the current conversation only among rows marked active", async () => {
+    const db = await freshDb();
+    const conv = (documentId: string, isActive: boolean | null, lessonId = "l1") =>
+      new LocalConversation({ documentId, userId: "u1", lessonId, isActive, syncStatus: SyncStatus.synced });
+    const current = db.localConversations
+      .filter()
+      .userIdEqualTo("u1")
+      .lessonIdEqualTo("l1")
+      .isActiveEqualTo(true);
+    await put(
+      db,
+      db.localConversations,
+      conv("none", null),
+      conv("off", false),
+      conv("elsewhere", true, "l2"),
+    );
+    expect(await current.findFirst()).toBeNull();
+    await put(db, db.localConversations, conv("on", true));
+    expect((await current.findFirst())?.documentId).toBe("on");
+  });
+
+  it("matches a day window with both bounds included, compared as instants", async () => {
+    const db = await freshDb();
+    await put(
+      db,
+      db.localUserDailyActivities,
+      activity("end", DateTimeValue.parse("2024-03-01T23:59:59.999Z")),
+      activity("next", DateTimeValue.parse("2024-03-02T00:00:00.000Z")),
+      activity("start", DateTimeValue.parse("2024-03-01T00:00:00.000Z")),
+      activity("before", DateTimeValue.parse("2024-02-29T22:00:00.000Z")),
+      activity("gone", DateTimeValue.parse("2024-03-01T12:00:00.000Z"), SyncStatus.pendingDelete),
+    );
+    const live = await db.localUserDailyActivities
+      .filter()
+      .userIdEqualTo("u1")
+      .dateBetween(
+        DateTimeValue.parse("2024-03-01T00:00:00.000Z"),
+        DateTimeValue.parse("2024-03-01T23:59:59.999Z").toLocal(),
+      )
+      .not()
+      .syncStatusEqualTo(SyncStatus.pendingDelete)
+      .sortByDate()
+      .findAll();
+    expect(live.map((a) => a.documentId)).toEqual(["start", "end"]);
+  });
+
+  it("selects live and pending rows by upload state, an unknown status byte counting as a create", async () => {
+    const db = await freshDb();
+    const profile = (documentId: string, syncStatus: SyncStatus) =>
+      new LocalUserProfile({ documentId, userId: "u1", syncStatus });
+    await put(db, db.localUserProfiles, ...Object.values(SyncStatus).map((s) => profile(s, s)));
+    await db.dexie.table("localUserProfiles").add({ documentId: "odd", userId: "u1", syncStatus: 7 });
+    const pending = await db.localUserProfiles
+      .filter()
+      .not()
+      .syncStatusEqualTo(SyncStatus.synced)
+      .not()
+      .syncStatusEqualTo(SyncStatus.failed)
+      .findAll();
+    expect(pending.map((p) => [p.documentId, p.syncStatus])).toEqual([
+      ["pendingCreate", "pendingCreate"],
+      ["pendingUpdate", "pendingUpdate"],
+      ["pendingDelete", "pendingDelete"],
+      ["odd", "pendingCreate"],
+    ]);
+    const creates = await db.localUserProfiles.filter().syncStatusEqualTo(SyncStatus.pendingCreate).findAll();
+    expect(creates.map((p) => p.documentId)).toEqual(["pendingCreate", "odd"]);
+    const live = await db.localUserProfiles
+      .filter()
+      .userIdEqualTo("u1")
+      .not()
+      .syncStatusEqualTo(SyncStatus.pendingDelete)
+      .findAll();
+    expect(live.map((p) => p.documentId)).not.toContain("pendingDelete");
+    expect(live).toHaveLength(5);
+  });
+
+  it("deletes a learner's rows of one key and puts the new one in one transaction", async () => {
+    const db = await freshDb();
+    const progress = (documentId: string, lessonId: string) =>
+      new LocalLessonProgress({
+        documentId,
+        userId: "u1",
+        lessonId,
+        status: "in_progress",
+        syncStatus: SyncStatus.synced,
+      });
+    await put(db, db.localLessonProgresses, progress("p1", "l1"), progress("p2", "l2"));
+    await db.writeTxn(async () => {
+      expect(
+        await db.localLessonProgresses.filter().userIdEqualTo("u1").lessonIdEqualTo("l1").deleteAll(),
+      ).toBe(1);
+      await db.localLessonProgresses.put(progress("p3", "l1"));
+    });
+    const rows = await db.localLessonProgresses.filter().userIdEqualTo("u1").findAll();
+    expect(rows.map((r) => r.documentId)).toEqual(["p2", "p3"]);
+  });
+});
+
+describe("write transactions", () => {
+  it("commits nothing when the body fails, and rejects writes outside a transaction", async () => {
+    const db = await freshDb();
+    await put(db, db.cachedLessons, lesson("old", "es"));
+    const failing = db.writeTxn(async () => {
+      await db.cachedLessons.filter().languageEqualTo("es").deleteAll();
+      await db.cachedLessons.putAll([lesson("new", "es")]);
+      throw new Error("table broken");
+    });
+    await expect(failing).rejects.toThrow("table broken");
+    expect(
+      (await db.cachedLessons.filter().languageEqualTo("es").findAll()).map((l) => l.documentId),
+    ).toEqual(["old"]);
+    await expect(db.cachedLessons.put(lesson("x", "es"))).rejects.toThrow(
+      "must run inside a write transaction",
+    );
+    await expect(db.writeTxn(() => db.writeTxn(async () => 1))).rejects.toThrow("cannot be nested");
+  });
+
+  it("runs write transactions one at a time, in the order asked", async () => {
+    const db = await freshDb();
+    const steps: string[] = [];
+    const body = (name: string) => async () => {
+      steps.push(`${name} start`);
+      await db.localMessages.put(message(`${name}-1`));
+      await db.localMessages.put(message(`${name}-2`));
+      steps.push(`${name} end`);
+    };
+    await Promise.all([db.writeTxn(body("a")), db.writeTxn(body("b"))]);
+    expect(steps).toEqual(["a start", "a end", "b start", "b end"]);
+  });
+
+  it("lets the body read its own writes while outside reads never see a transaction half done", async () => {
+    const db = await freshDb();
+    const writing = db.writeTxn(async () => {
+      for (let i = 0; i < 40; i++) {
+        await db.localMessages.put(message(`m${i}`));
+        if (i === 0) expect(await db.localMessages.filter().findAll()).toHaveLength(1);
+      }
+    });
+    const reads: Promise<number>[] = [];
+    for (let i = 0; i < 8; i++) {
+      reads.push(
+        db.localMessages
+          .filter()
+          .findAll()
+          .then((rows) => rows.length),
+      );
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await writing;
+    for (const n of await Promise.all(reads)) expect([0, 40]).toContain(n);
+  });
+});
+
+describe("watches", () => {
+  it("delivers the current result at once and again after a commit to its collection", async () => {
+    const db = await freshDb();
+    await put(
+      db,
+      db.localUserProfiles,
+      new LocalUserProfile({ documentId: "p1", userId: "u1", syncStatus: SyncStatus.synced, streak: 1 }),
+    );
+    const seen: (number | null)[][] = [];
+    let wake = () => {};
+    const sub = db.localUserProfiles
+      .filter()
+      .userIdEqualTo("u1")
+      .watch()
+      .listen(
+        (rows) => {
+          seen.push(rows.map((r) => r.streak));
+          wake();
+        },
+        (e) => {
+          throw e;
+        },
+      );
+    const next = () => new Promise<void>((r) => (wake = r));
+    await next();
+    await put(
+      db,
+      db.localUserProfiles,
+      new LocalUserProfile({
+        documentId: "p1",
+        userId: "u1",
+        syncStatus: SyncStatus.pendingUpdate,
+        streak: 2,
+      }),
+    );
+    await next();
+    await put(db, db.localMessages, message("m1"));
+    await db.localUserProfiles.filter().findAll();
+    expect(seen).toEqual([[1], [2]]);
+    sub.cancel();
+    await put(
+      db,
+      db.localUserProfiles,
+      new LocalUserProfile({
+        documentId: "p1",
+        userId: "u1",
+        syncStatus: SyncStatus.pendingUpdate,
+        streak: 3,
+      }),
+    );
+    await db.localUserProfiles.filter().findAll();
+    expect(seen).toEqual([[1], [2]]);
+  });
+});

@@ -1,0 +1,478 @@
+// The typed collections of the local database over Dexie: how a row is stored and read back, the
+// unique document key that replaces the older row, filtered and sorted queries, watches, and the
+// one-at-a-time write transactions every write runs in.
+import { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { Dexie, type Table } from "../../../platform/object-db";
+import { type SyncStatus, syncStatusFromByte, syncStatusToByte, syncStatusValues } from "./sync-status";
+
+/** The smallest 64-bit integer: the id of a row not stored yet, and the stored form of "no number". */
+export const int64Min = -(2 ** 63);
+
+/** The `localId` of a row that has not been stored yet; the first put assigns the real id. */
+export const autoIncrement = int64Min;
+
+/**
+ * Property types. A trailing "?" marks a nullable property. Booleans are stored as 0/1 so that
+ * indexes can hold them; absent numbers and date-times as `int64Min`, so they sort before all
+ * values; date-times as microseconds since the epoch.
+ */
+export type PropertyKind =
+  "string" | "string?" | "bool" | "bool?" | "int" | "int?" | "date" | "date?" | "stringList" | "syncStatus";
+
+export interface Row {
+  localId: number;
+}
+
+/** Constructor argument of a row class: the required properties, and any of the others. */
+export type RowInit<T, R extends keyof T> = Pick<T, R> & Partial<Omit<T, R>>;
+
+/** Copies the given properties into a new row, leaving the class defaults for the missing ones. */
+export function assignRow<T extends object>(row: T, init: object): void {
+  for (const [k, v] of Object.entries(init)) if (v !== undefined) (row as Record<string, unknown>)[k] = v;
+}
+
+export interface CollectionSchema<T extends Row, Q> {
+  /** The row class's name, e.g. "LocalMessage". */
+  readonly name: string;
+  /** The accessor on the open database and the name of the store, e.g. "localMessages". */
+  readonly accessor: string;
+  /** Every property but `localId`, in declaration order. */
+  readonly properties: { readonly [K in Exclude<keyof T, "localId">]: PropertyKind };
+  /** Indexes as their parts in order; a compound index has several. */
+  readonly indexes: readonly (readonly string[])[];
+  /** The unique key: a put removes any other row with the same values. */
+  readonly uniqueKey: readonly string[];
+  create(values: Record<string, unknown>): T;
+  query(collection: Collection<T, Q>): Q;
+}
+
+function indexName(parts: readonly string[]): string {
+  return parts.length === 1 ? parts[0] : `[${parts.join("+")}]`;
+}
+
+/** The Dexie store declaration of a collection. */
+export function storeDeclaration(schema: CollectionSchema<Row, unknown>): string {
+  return ["++localId", ...schema.indexes.map(indexName)].join(", ");
+}
+
+export interface WatchSubscription {
+  cancel(): void;
+}
+
+/** A query result that is delivered at once and again after every commit to its collection. */
+export interface Watch<R> {
+  listen(onData: (value: R) => void, onError: (error: unknown) => void): WatchSubscription;
+}
+
+/** Write transactions, the check that writes run inside one, and the watches fed by their commits. */
+export class DatabaseCore {
+  private queue: Promise<unknown> = Promise.resolve();
+  private active: { touched: Set<string> } | null = null;
+  private readonly watchers = new Map<string, Set<() => void>>();
+
+  constructor(readonly dexie: Dexie) {}
+
+  /**
+   * Runs `body` as one write transaction: all its writes commit together, or none when it throws.
+   * Transactions run one at a time, in the order they were asked for. The body may await only
+   * database operations; anything else lets IndexedDB end the transaction early.
+   */
+  writeTxn<R>(body: () => Promise<R>): Promise<R> {
+    const current = Dexie.currentTransaction;
+    if (current && current.db === this.dexie) {
+      return Promise.reject(new Error("Write transactions cannot be nested"));
+    }
+    const run = this.queue.then(() => this.runTxn(body));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runTxn<R>(body: () => Promise<R>): Promise<R> {
+    const ctx = { touched: new Set<string>() };
+    let result: R;
+    try {
+      result = await this.dexie.transaction("rw", this.dexie.tables, async () => {
+        this.active = ctx;
+        return await body();
+      });
+    } finally {
+      this.active = null;
+    }
+    for (const table of ctx.touched) for (const listener of this.watchers.get(table) ?? []) listener();
+    return result;
+  }
+
+  /** Fails unless called inside this database's write transaction; notes the table as changed. */
+  requireWrite(table: string): void {
+    const tx = Dexie.currentTransaction;
+    if (!this.active || !tx || tx.db !== this.dexie || tx.mode !== "readwrite") {
+      throw new Error(`A write to ${table} must run inside a write transaction`);
+    }
+    this.active.touched.add(table);
+  }
+
+  watch<R>(table: string, run: () => Promise<R>): Watch<R> {
+    return {
+      listen: (onData, onError) => {
+        let cancelled = false;
+        let running = false;
+        let again = false;
+        const refresh = async () => {
+          if (running) {
+            again = true;
+            return;
+          }
+          running = true;
+          do {
+            again = false;
+            try {
+              const value = await Dexie.ignoreTransaction(run);
+              if (!cancelled) onData(value);
+            } catch (e) {
+              if (!cancelled) onError(e);
+            }
+          } while (again && !cancelled);
+          running = false;
+        };
+        const listener = () => void refresh();
+        let set = this.watchers.get(table);
+        if (!set) {
+          set = new Set();
+          this.watchers.set(table, set);
+        }
+        set.add(listener);
+        listener();
+        return {
+          cancel: () => {
+            cancelled = true;
+            this.watchers.get(table)?.delete(listener);
+          },
+        };
+      },
+    };
+  }
+}
+
+type Stored = Record<string, unknown>;
+
+export class Collection<T extends Row, Q> {
+  constructor(
+    readonly db: DatabaseCore,
+    readonly schema: CollectionSchema<T, Q>,
+    readonly table: Table,
+  ) {}
+
+  /** A new query on this collection. */
+  filter(): Q {
+    return this.schema.query(this);
+  }
+
+  /**
+   * Stores the row: a new row (localId `autoIncrement`) under a new id written back into it,
+   * otherwise over the row with its localId. Another row with the same unique key is removed.
+   */
+  async put(row: T): Promise<number> {
+    this.db.requireWrite(this.schema.accessor);
+    return this.putOne(row);
+  }
+
+  /** Puts each row in list order; of rows sharing a unique key the last one stays. */
+  async putAll(rows: readonly T[]): Promise<number[]> {
+    this.db.requireWrite(this.schema.accessor);
+    const ids: number[] = [];
+    for (const row of rows) ids.push(await this.putOne(row));
+    return ids;
+  }
+
+  /** Removes the row with that id; true when there was one. */
+  async delete(localId: number): Promise<boolean> {
+    this.db.requireWrite(this.schema.accessor);
+    return (await this.table.where("localId").equals(localId).delete()) > 0;
+  }
+
+  async clear(): Promise<void> {
+    this.db.requireWrite(this.schema.accessor);
+    await this.table.clear();
+  }
+
+  private async putOne(row: T): Promise<number> {
+    const stored = this.encode(row);
+    const key = this.schema.uniqueKey.map((k) => stored[k]);
+    const same = (await this.table
+      .where(indexName(this.schema.uniqueKey))
+      .equals(key.length === 1 ? (key[0] as string) : (key as string[]))
+      .primaryKeys()) as number[];
+    const others = same.filter((id) => id !== row.localId);
+    if (others.length > 0) await this.table.bulkDelete(others);
+    const id = (await this.table.put(stored)) as number;
+    row.localId = id;
+    return id;
+  }
+
+  kindOf(property: string): PropertyKind {
+    return (this.schema.properties as Record<string, PropertyKind>)[property];
+  }
+
+  encode(row: T): Stored {
+    const out: Stored = {};
+    if (row.localId !== autoIncrement) {
+      if (!Number.isInteger(row.localId))
+        throw new TypeError(`${this.schema.name}.localId must be an integer`);
+      out.localId = row.localId;
+    }
+    const values = row as unknown as Record<string, unknown>;
+    for (const [name, kind] of Object.entries(this.schema.properties as Record<string, PropertyKind>)) {
+      const v = values[name];
+      const bad = (what: string) => new TypeError(`${this.schema.name}.${name} must be ${what}`);
+      const absent = v === null || v === undefined;
+      switch (kind) {
+        case "string":
+        case "string?":
+          if (absent && kind === "string?") break;
+          if (typeof v !== "string") throw bad("a string");
+          out[name] = v;
+          break;
+        case "bool":
+        case "bool?":
+          if (absent && kind === "bool?") break;
+          if (typeof v !== "boolean") throw bad("a boolean");
+          out[name] = v ? 1 : 0;
+          break;
+        case "int":
+        case "int?":
+          if (absent && kind === "int?") {
+            out[name] = int64Min;
+            break;
+          }
+          if (typeof v !== "number" || !Number.isInteger(v)) throw bad("an integer");
+          out[name] = v;
+          break;
+        case "date":
+        case "date?":
+          if (absent && kind === "date?") {
+            out[name] = int64Min;
+            break;
+          }
+          if (!(v instanceof DateTimeValue)) throw bad("a date-time");
+          out[name] = v.microsecondsSinceEpoch;
+          break;
+        case "stringList":
+          if (!Array.isArray(v) || v.some((s) => typeof s !== "string")) throw bad("a list of strings");
+          out[name] = [...v];
+          break;
+        case "syncStatus":
+          if (!syncStatusValues.includes(v as SyncStatus)) throw bad("a SyncStatus");
+          out[name] = syncStatusToByte(v as SyncStatus);
+          break;
+      }
+    }
+    return out;
+  }
+
+  /** Reads a stored row; a property missing from it reads by the defaults of its type. */
+  decode(stored: Stored): T {
+    const values: Record<string, unknown> = { localId: stored.localId };
+    for (const [name, kind] of Object.entries(this.schema.properties as Record<string, PropertyKind>)) {
+      values[name] = decodeValue(kind, Object.hasOwn(stored, name) ? stored[name] : undefined);
+    }
+    return this.schema.create(values);
+  }
+}
+
+function decodeValue(kind: PropertyKind, v: unknown): unknown {
+  switch (kind) {
+    case "string":
+      return typeof v === "string" ? v : "";
+    case "string?":
+      return typeof v === "string" ? v : null;
+    case "bool":
+      return v === 1 || v === true;
+    case "bool?":
+      return v === 1 || v === true ? true : v === 0 || v === false ? false : null;
+    case "int":
+      return typeof v === "number" ? v : int64Min;
+    case "int?":
+      return typeof v === "number" && v !== int64Min ? v : null;
+    case "date":
+      return DateTimeValue.fromMicrosecondsSinceEpoch(typeof v === "number" && v !== int64Min ? v : 0);
+    case "date?":
+      return typeof v === "number" && v !== int64Min ? DateTimeValue.fromMicrosecondsSinceEpoch(v) : null;
+    case "stringList":
+      return Array.isArray(v) ? v.filter((s) => typeof s === "string") : [];
+    case "syncStatus":
+      return syncStatusFromByte(v);
+  }
+}
+
+function storedForm(kind: PropertyKind, value: unknown): unknown {
+  if (kind === "bool" || kind === "bool?") return value ? 1 : 0;
+  if (kind === "syncStatus") return syncStatusToByte(value as SyncStatus);
+  return value;
+}
+
+type Condition =
+  | { field: string; op: "eq"; value: unknown; negated: boolean }
+  | { field: string; op: "between"; lower: DateTimeValue; upper: DateTimeValue; negated: boolean };
+
+function holds(c: Condition, row: Record<string, unknown>): boolean {
+  const v = row[c.field];
+  const match =
+    c.op === "eq"
+      ? v === c.value
+      : v instanceof DateTimeValue &&
+        v.microsecondsSinceEpoch >= c.lower.microsecondsSinceEpoch &&
+        v.microsecondsSinceEpoch <= c.upper.microsecondsSinceEpoch;
+  return match !== c.negated;
+}
+
+function sortKey(v: unknown): number {
+  if (v instanceof DateTimeValue) return v.microsecondsSinceEpoch;
+  return typeof v === "number" ? v : int64Min;
+}
+
+/**
+ * A query: conditions that must all hold (each optionally negated by `not()` just before it) and
+ * at most one sort. Without a sort, rows come in ascending localId order. The typed condition and
+ * sort methods live in each collection's subclass.
+ */
+export class Query<T extends Row> {
+  private conditions: readonly Condition[] = [];
+  private sort: { field: string; descending: boolean } | null = null;
+  private negateNext = false;
+
+  constructor(protected readonly collection: Collection<T, unknown>) {}
+
+  private derive(change: (q: Query<T>) => void): this {
+    const q = Object.assign(Object.create(Object.getPrototypeOf(this)), this) as this;
+    change(q);
+    return q;
+  }
+
+  /** Negates the condition that follows. */
+  not(): this {
+    return this.derive((q) => {
+      q.negateNext = !this.negateNext;
+    });
+  }
+
+  protected equalTo(field: string, value: unknown): this {
+    return this.derive((q) => {
+      q.conditions = [...this.conditions, { field, op: "eq", value, negated: this.negateNext }];
+      q.negateNext = false;
+    });
+  }
+
+  /** Both bounds included; compared as instants. */
+  protected between(field: string, lower: DateTimeValue, upper: DateTimeValue): this {
+    return this.derive((q) => {
+      q.conditions = [...this.conditions, { field, op: "between", lower, upper, negated: this.negateNext }];
+      q.negateNext = false;
+    });
+  }
+
+  protected sortBy(field: string, descending: boolean): this {
+    return this.derive((q) => {
+      q.sort = { field, descending };
+    });
+  }
+
+  async findAll(): Promise<T[]> {
+    const stored = await this.candidates().toArray();
+    const rows = stored
+      .map((s) => this.collection.decode(s))
+      .filter((r) => this.conditions.every((c) => holds(c, r as unknown as Record<string, unknown>)))
+      .sort((a, b) => a.localId - b.localId);
+    const sort = this.sort;
+    if (sort) {
+      const dir = sort.descending ? -1 : 1;
+      const key = (r: T) => sortKey((r as unknown as Record<string, unknown>)[sort.field]);
+      rows.sort((a, b) => dir * Math.sign(key(a) - key(b)));
+    }
+    return rows;
+  }
+
+  async findFirst(): Promise<T | null> {
+    return (await this.findAll())[0] ?? null;
+  }
+
+  /** Removes every matching row; the number removed. Must run inside a write transaction. */
+  async deleteAll(): Promise<number> {
+    this.collection.db.requireWrite(this.collection.schema.accessor);
+    const ids = (await this.findAll()).map((r) => r.localId);
+    await this.collection.table.bulkDelete(ids);
+    return ids.length;
+  }
+
+  /** The result list now and after every commit that wrote to this collection. */
+  watch(): Watch<T[]> {
+    return this.collection.db.watch(this.collection.schema.accessor, () => this.findAll());
+  }
+
+  /**
+   * The stored rows worth decoding: narrowed by the index that covers most of the conditions; the
+   * conditions are then checked on every decoded row anyway.
+   */
+  private candidates() {
+    const table = this.collection.table;
+    const kind = (f: string) => this.collection.kindOf(f);
+    const eq = new Map<string, unknown>();
+    const ranges = new Map<string, [number, number]>();
+    for (const c of this.conditions) {
+      if (c.negated) continue;
+      if (c.op === "eq" && !eq.has(c.field)) eq.set(c.field, storedForm(kind(c.field), c.value));
+      if (c.op === "between" && !ranges.has(c.field)) {
+        ranges.set(c.field, [c.lower.microsecondsSinceEpoch, c.upper.microsecondsSinceEpoch]);
+      }
+    }
+    let best: { parts: readonly string[]; equal: number; range?: [number, number]; score: number } | null =
+      null;
+    for (const parts of this.collection.schema.indexes) {
+      if (parts.length === 1 && kind(parts[0]) === "syncStatus") continue;
+      let equal = 0;
+      while (equal < parts.length && eq.has(parts[equal])) equal++;
+      const range = equal < parts.length ? ranges.get(parts[equal]) : undefined;
+      const used = equal + (range ? 1 : 0);
+      // A row lacking a nullable string or bool is missing from an index over it, so such a part
+      // may be left open only when the query does not depend on it.
+      const rest = parts.slice(used);
+      if (used === 0 || rest.some((p) => kind(p) === "string?" || kind(p) === "bool?")) continue;
+      const score = equal * 2 + (range ? 1 : 0);
+      if (!best || score > best.score) best = { parts, equal, range, score };
+    }
+    if (best) {
+      const { parts, equal, range } = best;
+      const values = parts.slice(0, equal).map((p) => eq.get(p));
+      const clause = table.where(indexName(parts));
+      if (parts.length === 1) {
+        return range ? clause.between(range[0], range[1], true, true) : clause.equals(values[0] as string);
+      }
+      if (equal === parts.length) return clause.equals(values as string[]);
+      const open = parts.length - equal - (range ? 1 : 0);
+      const lower = [...values, ...(range ? [range[0]] : []), ...Array(open).fill(Dexie.minKey)];
+      const upper = [...values, ...(range ? [range[1]] : []), ...Array(open).fill(Dexie.maxKey)];
+      return clause.between(lower, upper, true, true);
+    }
+    return this.syncStatusCandidates() ?? table.toCollection();
+  }
+
+  /** Narrows by the upload-state index when the query selects by upload state alone. */
+  private syncStatusCandidates() {
+    const field = this.collection.schema.indexes.find(
+      (p) => p.length === 1 && this.collection.kindOf(p[0]) === "syncStatus",
+    )?.[0];
+    if (!field) return null;
+    const conds = this.conditions.filter(
+      (c): c is Extract<Condition, { op: "eq" }> => c.field === field && c.op === "eq",
+    );
+    if (conds.length === 0) return null;
+    const permitted = syncStatusValues.filter((s) => conds.every((c) => (s === c.value) !== c.negated));
+    const clause = this.collection.table.where(field);
+    // Bytes outside the members read as pendingCreate, so a query that admits pendingCreate must
+    // exclude the other members rather than list its own.
+    if (permitted.includes("pendingCreate")) {
+      const excluded = syncStatusValues.filter((s) => !permitted.includes(s)).map(syncStatusToByte);
+      return excluded.length === 0 ? null : clause.noneOf(excluded);
+    }
+    return clause.anyOf(permitted.map(syncStatusToByte));
+  }
+}

@@ -1,0 +1,63 @@
+// Conversations of a learner in a lesson or role play, mirroring the backend's "conversations".
+import type { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { SyncStatus } from "./sync-status";
+
+export class LocalConversation {
+  localId = autoIncrement;
+  documentId!: string;
+  userId!: string;
+  /** The lesson id, or the role-play id. */
+  lessonId!: string;
+  title: string | null = null;
+  messageCount: number | null = null;
+  lastMessageAt: DateTimeValue | null = null;
+  /** True for the learner's current conversation in the lesson. */
+  isActive: boolean | null = null;
+  syncStatus!: SyncStatus;
+  retryCount = 0;
+
+  constructor(init: RowInit<LocalConversation, "documentId" | "userId" | "lessonId" | "syncStatus">) {
+    assignRow(this, init);
+  }
+}
+
+export class LocalConversationQuery extends Query<LocalConversation> {
+  documentIdEqualTo(value: string) {
+    return this.equalTo("documentId", value);
+  }
+  userIdEqualTo(value: string) {
+    return this.equalTo("userId", value);
+  }
+  lessonIdEqualTo(value: string) {
+    return this.equalTo("lessonId", value);
+  }
+  isActiveEqualTo(value: boolean) {
+    return this.equalTo("isActive", value);
+  }
+  syncStatusEqualTo(value: SyncStatus) {
+    return this.equalTo("syncStatus", value);
+  }
+}
+
+export const LocalConversationSchema: CollectionSchema<LocalConversation, LocalConversationQuery> = {
+  name: "LocalConversation",
+  accessor: "localConversations",
+  properties: {
+    documentId: "string",
+    userId: "string",
+    lessonId: "string",
+    title: "string?",
+    messageCount: "int?",
+    lastMessageAt: "date?",
+    isActive: "bool?",
+    syncStatus: "syncStatus",
+    retryCount: "int",
+  },
+  // The compound index leaves out rows without `isActive`, so the learner's rows are also indexed
+  // by user alone.
+  indexes: [["documentId"], ["userId", "lessonId", "isActive"], ["userId"], ["syncStatus"]],
+  uniqueKey: ["documentId"],
+  create: (v) => new LocalConversation(v as never),
+  query: (c) => new LocalConversationQuery(c),
+};

@@ -1,0 +1,60 @@
+// The learner's progress in one lesson, mirroring the backend's "lesson_progress".
+import type { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { SyncStatus } from "./sync-status";
+
+export class LocalLessonProgress {
+  localId = autoIncrement;
+  documentId!: string;
+  userId!: string;
+  lessonId!: string;
+  status!: string;
+  progress: number | null = null;
+  startedAt: DateTimeValue | null = null;
+  completedAt: DateTimeValue | null = null;
+  lastAccessedAt: DateTimeValue | null = null;
+  syncStatus!: SyncStatus;
+  retryCount = 0;
+
+  constructor(
+    init: RowInit<LocalLessonProgress, "documentId" | "userId" | "lessonId" | "status" | "syncStatus">,
+  ) {
+    assignRow(this, init);
+  }
+}
+
+export class LocalLessonProgressQuery extends Query<LocalLessonProgress> {
+  documentIdEqualTo(value: string) {
+    return this.equalTo("documentId", value);
+  }
+  userIdEqualTo(value: string) {
+    return this.equalTo("userId", value);
+  }
+  lessonIdEqualTo(value: string) {
+    return this.equalTo("lessonId", value);
+  }
+  syncStatusEqualTo(value: SyncStatus) {
+    return this.equalTo("syncStatus", value);
+  }
+}
+
+export const LocalLessonProgressSchema: CollectionSchema<LocalLessonProgress, LocalLessonProgressQuery> = {
+  name: "LocalLessonProgress",
+  accessor: "localLessonProgresses",
+  properties: {
+    documentId: "string",
+    userId: "string",
+    lessonId: "string",
+    status: "string",
+    progress: "int?",
+    startedAt: "date?",
+    completedAt: "date?",
+    lastAccessedAt: "date?",
+    syncStatus: "syncStatus",
+    retryCount: "int",
+  },
+  indexes: [["documentId"], ["userId", "lessonId"], ["syncStatus"]],
+  uniqueKey: ["documentId"],
+  create: (v) => new LocalLessonProgress(v as never),
+  query: (c) => new LocalLessonProgressQuery(c),
+};

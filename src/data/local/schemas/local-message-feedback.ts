@@ -1,0 +1,80 @@
+// Stored analyses of learner messages, mirroring the backend's "message_feedbacks".
+import type { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { SyncStatus } from "./sync-status";
+
+export class LocalMessageFeedback {
+  localId = autoIncrement;
+  /** For feedback made on the device, the analysed message's id. */
+  documentId!: string;
+  messageId!: string;
+  userId: string | null = null;
+  text: string | null = null;
+  transcription: string | null = null;
+  audioUrl: string | null = null;
+  /** The analysis as JSON text. */
+  analyzeModel: string | null = null;
+  grammarStatus: string | null = null;
+  betterToSayStatus: string | null = null;
+  pronunciationStatus: string | null = null;
+  lessonId: string | null = null;
+  lessonName: string | null = null;
+  createdAt: DateTimeValue | null = null;
+  syncStatus!: SyncStatus;
+  retryCount = 0;
+
+  constructor(init: RowInit<LocalMessageFeedback, "documentId" | "messageId" | "syncStatus">) {
+    assignRow(this, init);
+  }
+}
+
+export class LocalMessageFeedbackQuery extends Query<LocalMessageFeedback> {
+  userIdEqualTo(value: string) {
+    return this.equalTo("userId", value);
+  }
+  messageIdEqualTo(value: string) {
+    return this.equalTo("messageId", value);
+  }
+  grammarStatusEqualTo(value: string) {
+    return this.equalTo("grammarStatus", value);
+  }
+  betterToSayStatusEqualTo(value: string) {
+    return this.equalTo("betterToSayStatus", value);
+  }
+  pronunciationStatusEqualTo(value: string) {
+    return this.equalTo("pronunciationStatus", value);
+  }
+  syncStatusEqualTo(value: SyncStatus) {
+    return this.equalTo("syncStatus", value);
+  }
+  /** Newest first; rows without a creation time last. */
+  sortByCreatedAtDesc() {
+    return this.sortBy("createdAt", true);
+  }
+}
+
+export const LocalMessageFeedbackSchema: CollectionSchema<LocalMessageFeedback, LocalMessageFeedbackQuery> = {
+  name: "LocalMessageFeedback",
+  accessor: "localMessageFeedbacks",
+  properties: {
+    documentId: "string",
+    messageId: "string",
+    userId: "string?",
+    text: "string?",
+    transcription: "string?",
+    audioUrl: "string?",
+    analyzeModel: "string?",
+    grammarStatus: "string?",
+    betterToSayStatus: "string?",
+    pronunciationStatus: "string?",
+    lessonId: "string?",
+    lessonName: "string?",
+    createdAt: "date?",
+    syncStatus: "syncStatus",
+    retryCount: "int",
+  },
+  indexes: [["documentId"], ["messageId"], ["userId"], ["syncStatus"]],
+  uniqueKey: ["documentId"],
+  create: (v) => new LocalMessageFeedback(v as never),
+  query: (c) => new LocalMessageFeedbackQuery(c),
+};

@@ -1,0 +1,69 @@
+// Messages of conversations, mirroring the backend's "messages".
+import type { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { SyncStatus } from "./sync-status";
+
+export class LocalMessage {
+  localId = autoIncrement;
+  documentId!: string;
+  conversationId!: string;
+  /** Left empty by the app's message writers. */
+  userId: string | null = null;
+  type!: string;
+  text: string | null = null;
+  audioUrl: string | null = null;
+  /** The turn's analysis as JSON text. */
+  analyzeModel: string | null = null;
+  feedbackId: string | null = null;
+  order!: number;
+  createdAt: DateTimeValue | null = null;
+  syncStatus!: SyncStatus;
+  retryCount = 0;
+
+  constructor(
+    init: RowInit<LocalMessage, "documentId" | "conversationId" | "type" | "order" | "syncStatus">,
+  ) {
+    assignRow(this, init);
+  }
+}
+
+export class LocalMessageQuery extends Query<LocalMessage> {
+  documentIdEqualTo(value: string) {
+    return this.equalTo("documentId", value);
+  }
+  conversationIdEqualTo(value: string) {
+    return this.equalTo("conversationId", value);
+  }
+  userIdEqualTo(value: string) {
+    return this.equalTo("userId", value);
+  }
+  syncStatusEqualTo(value: SyncStatus) {
+    return this.equalTo("syncStatus", value);
+  }
+  sortByOrder() {
+    return this.sortBy("order", false);
+  }
+}
+
+export const LocalMessageSchema: CollectionSchema<LocalMessage, LocalMessageQuery> = {
+  name: "LocalMessage",
+  accessor: "localMessages",
+  properties: {
+    documentId: "string",
+    conversationId: "string",
+    userId: "string?",
+    type: "string",
+    text: "string?",
+    audioUrl: "string?",
+    analyzeModel: "string?",
+    feedbackId: "string?",
+    order: "int",
+    createdAt: "date?",
+    syncStatus: "syncStatus",
+    retryCount: "int",
+  },
+  indexes: [["documentId"], ["conversationId", "order"], ["userId"], ["syncStatus"]],
+  uniqueKey: ["documentId"],
+  create: (v) => new LocalMessage(v as never),
+  query: (c) => new LocalMessageQuery(c),
+};

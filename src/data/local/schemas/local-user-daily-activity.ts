@@ -1,0 +1,64 @@
+// The learner's counters for one day, mirroring the backend's "user_daily_activity".
+import type { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { SyncStatus } from "./sync-status";
+
+export class LocalUserDailyActivity {
+  localId = autoIncrement;
+  documentId!: string;
+  userId!: string;
+  /** The day the counters belong to, as an instant. */
+  date!: DateTimeValue;
+  activityCount: number | null = null;
+  lessonsCompleted: number | null = null;
+  wordsPronounced: number | null = null;
+  newWordsLearned: number | null = null;
+  syncStatus!: SyncStatus;
+  retryCount = 0;
+
+  constructor(init: RowInit<LocalUserDailyActivity, "documentId" | "userId" | "date" | "syncStatus">) {
+    assignRow(this, init);
+  }
+}
+
+export class LocalUserDailyActivityQuery extends Query<LocalUserDailyActivity> {
+  documentIdEqualTo(value: string) {
+    return this.equalTo("documentId", value);
+  }
+  userIdEqualTo(value: string) {
+    return this.equalTo("userId", value);
+  }
+  /** Both bounds included, compared as instants. */
+  dateBetween(lower: DateTimeValue, upper: DateTimeValue) {
+    return this.between("date", lower, upper);
+  }
+  syncStatusEqualTo(value: SyncStatus) {
+    return this.equalTo("syncStatus", value);
+  }
+  sortByDate() {
+    return this.sortBy("date", false);
+  }
+}
+
+export const LocalUserDailyActivitySchema: CollectionSchema<
+  LocalUserDailyActivity,
+  LocalUserDailyActivityQuery
+> = {
+  name: "LocalUserDailyActivity",
+  accessor: "localUserDailyActivities",
+  properties: {
+    documentId: "string",
+    userId: "string",
+    date: "date",
+    activityCount: "int?",
+    lessonsCompleted: "int?",
+    wordsPronounced: "int?",
+    newWordsLearned: "int?",
+    syncStatus: "syncStatus",
+    retryCount: "int",
+  },
+  indexes: [["documentId"], ["userId", "date"], ["syncStatus"]],
+  uniqueKey: ["documentId"],
+  create: (v) => new LocalUserDailyActivity(v as never),
+  query: (c) => new LocalUserDailyActivityQuery(c),
+};
