@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setClock } from "../../platform/clock";
+import { FakeClock } from "../../platform/clock.fake";
+import { setFileSystem } from "../../platform/files";
+import { MemoryFileSystem } from "../../platform/files.fake";
+import { hmacSha256Hex } from "../../platform/hash";
+import { setHttpClient } from "../../platform/http";
+import { FakeHttp } from "../../platform/http.fake";
+import { PellixRepositoryImpl } from "../repository/pellix-repository";
+import { PellixDataSourceImpl, type PellixSettings } from "./pellix-data-source";
+
+const BASE = "http://pellix.test/pellix";
+const settings: PellixSettings = { baseUrl: BASE, apiKey: "k3y" };
+let http: FakeHttp;
+let clock: FakeClock;
+let files: MemoryFileSystem;
+let source: PellixDataSourceImpl;
+
+beforeEach(() => {
+  http = new FakeHttp();
+  clock = new FakeClock(Date.UTC(2025, 0, 1, 12, 0, 0, 999));
+  files = new MemoryFileSystem();
+  setHttpClient(http);
+  setClock(clock);
+  setFileSystem(files);
+  source = new PellixDataSourceImpl(settings);
+});
+afterEach(() => {
+  setHttpClient(null);
+  setClock(null);
+  setFileSystem(null);
+});
+
+describe("signing", () => {
+  it("sends the timestamp and its HMAC in order, the JSON type last", () => {
+    const ts = String(Math.floor(Date.UTC(2025, 0, 1, 12) / 1000));
+    expect(Object.entries(source._jsonHeaders())).toEqual([
+      ["accept", "application/json"],
+      ["X-Timestamp", ts],
+      ["X-Signature", hmacSha256Hex("k3y", ts)],
+      ["content-type", "application/json"],
+    ]);
+    expect(Object.keys(source._authHeaders())).toEqual(["accept", "X-Timestamp", "X-Signature"]);
+  });
+
+  it("signs the same within one second, anew in the next, and with an empty key", async () => {
+    const first = source._authHeaders();
+    expect(source._authHeaders()).toEqual(first);
+    await clock.advance(1);
+    expect(source._authHeaders()["X-Timestamp"]).not.toBe(first["X-Timestamp"]);
+    const unkeyed = new PellixDataSourceImpl({ baseUrl: BASE, apiKey: "" })._authHeaders();
+    expect(unkeyed["X-Signature"]).toBe(hmacSha256Hex("", unkeyed["X-Timestamp"]));
+  });
+});
+
+describe("requests", () => {
+  it.each([
+    [
+      { language: "en", text: "hi" },
+      { language: "en", text: "hi" },
+    ],
+    [
+      { language: "fr", text: "salut", audioUrl: "http://a/x.m4a", conversationId: "c1", customPrompt: "p" },
+      {
+        language: "fr",
+        conversation_id: "c1",
+        text: "salut",
+        audio_url: "http://a/x.m4a",
+        custom_prompt: "p",
+      },
+    ],
+  ])("analyze sends its keys in order: %j", async (request, sent) => {
+    http.on("POST", `${BASE}/v1/orvelle/analyze`, {
+      body: { reply: { content: "ok" }, lesson_status: "in_progress" },
+    });
+    const model = await source.analyze(request);
+    expect(model.reply?.content).toBe("ok");
+    expect(http.requests[0].body).toBe(JSON.stringify(sent));
+    expect(http.requests[0].headers["x-signature"]).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it("refuses an analysis score written as a real number", async () => {
+    http.on("POST", `${BASE}/v1/orvelle/analyze`, {
+      headers: { "content-type": "application/json" },
+      body: '{"scores":{"grammar":85.0}}',
+    });
+    await expect(source.analyze({ language: "en", text: "x" })).rejects.toThrow();
+  });
+
+  it.each([[{}], [{ text: null }]])("speech-to-text of %j gives the empty text", async (answer) => {
+    http.on("POST", `${BASE}/v1/orvelle/stt`, { body: answer });
+    expect(await source.stt("http://a/x.m4a", "en")).toBe("");
+    expect(http.requests[0].body).toBe('{"audio_url":"http://a/x.m4a","language":"en"}');
+  });
+
+  it("uploads the file as the audio part with its own name", async () => {
+    await files.createDirectory("/rec", { recursive: true });
+    await files.writeFile("/rec/speak_1.m4a", new Uint8Array([1, 2, 3]));
+    http.on("POST", `${BASE}/v1/orvelle/upload`, { body: { url: "http://a/f.m4a", mime: "audio/m4a" } });
+    const up = await source.uploadAudio("/rec/speak_1.m4a");
+    expect(up.url).toBe("http://a/f.m4a");
+    const part = http.requests[0].form?.get("audio") as File;
+    expect([part.name, part.type, part.size]).toEqual(["speak_1.m4a", "audio/m4a", 3]);
+    expect(http.requests[0].headers["x-timestamp"]).toBeDefined();
+  });
+
+  it.each([
+    ["audio/mpeg", new Uint8Array([0xff, 0xfb, 0x10]), "//sQ"],
+    ["application/json", '{"url":"https://cdn/a.mp3","data":"QQ=="}', "https://cdn/a.mp3"],
+    ["application/json; charset=utf-8", '{"data":"QUJD"}', "QUJD"],
+    ["text/plain", "not json", "not json"],
+    ["application/json", '{"other":1}', '{"other":1}'],
+  ])("text-to-speech answer of type %s", async (type, body, expected) => {
+    http.on("POST", `${BASE}/v1/orvelle/tts/v2`, { headers: { "content-type": type }, body });
+    expect(await source.ttsV2({ text: "hello", country: "en" })).toBe(expected);
+    expect(http.requests[0].body).toBe('{"text":"hello","country":"en"}');
+  });
+});
+
+describe("failures", () => {
+  const repo = () => new PellixRepositoryImpl(source);
+  it.each([
+    [
+      "upload",
+      () => repo().uploadAudio("/f.m4a"),
+      "Failed to upload audio: Exception: Pellix upload failed: 500 boom",
+    ],
+    [
+      "stt",
+      () => repo().stt("u", "en"),
+      "Failed to convert speech to text: Exception: Pellix request failed: 500 boom",
+    ],
+    [
+      "analyze",
+      () => repo().analyze({ language: "en", text: "x" }),
+      "Failed to analyze speech: Exception: Pellix request failed: 500 boom",
+    ],
+    [
+      "tts/v2",
+      () => repo().ttsV2({ text: "x" }),
+      "Failed to convert text to speech v2: Exception: Pellix TTS v2 failed: 500 boom",
+    ],
+    [
+      "generateContent",
+      () => repo().generateContent({}),
+      "Failed to generate content: Exception: Pellix request failed: 500 boom",
+    ],
+  ])("%s nests the service's error text", async (_name, run, message) => {
+    await files.writeFile("/f.m4a", new Uint8Array([1]));
+    http.on("POST", /./, { status: 500, body: "boom" });
+    await expect(run()).rejects.toThrow(message);
+  });
+
+  it("reports a failed stream with status and body, and no items", async () => {
+    http.on("POST", `${BASE}/v1/generative/streamGenerateContent`, { status: 503, body: "busy" });
+    const got: unknown[] = [];
+    const run = async () => {
+      for await (const o of repo().streamGenerateContent({})) got.push(o);
+    };
+    await expect(run()).rejects.toThrow("Pellix stream failed: 503 busy");
+    expect(got).toEqual([]);
+  });
+
+  it("fails a stream that goes silent, and a one-shot call that takes too long", async () => {
+    const line = 'data: {"candidates":[]}\n';
+    http.on("POST", `${BASE}/v1/generative/streamGenerateContent`, {
+      chunks: (async function* () {
+        yield line;
+        await new Promise(() => {});
+      })(),
+    });
+    const items: unknown[] = [];
+    const streamed = (async () => {
+      for await (const o of repo().streamGenerateContent({})) items.push(o);
+    })();
+    const streamFailure = expect(streamed).rejects.toThrow("Pellix stream failed: no data received for 30 s");
+    http.hang("POST", `${BASE}/v1/orvelle/stt`);
+    const sttFailure = expect(repo().stt("u", "en")).rejects.toThrow(/timed out after 60000 ms/);
+    await clock.advance(30_000);
+    await streamFailure;
+    expect(items).toHaveLength(1);
+    await clock.advance(30_000);
+    await sttFailure;
+  });
+
+  it("aborts the request when the caller does", async () => {
+    http.hang("POST", `${BASE}/v1/orvelle/analyze`);
+    const controller = new AbortController();
+    const call = repo().analyze({ language: "en", text: "x" }, { signal: controller.signal });
+    controller.abort();
+    await expect(call).rejects.toThrow(/Failed to analyze speech: HttpAbortError/);
+  });
+});

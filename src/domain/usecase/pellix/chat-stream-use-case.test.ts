@@ -1,0 +1,221 @@
+import { describe, expect, it } from "vitest";
+import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
+import type { AnalyzeRequest } from "../../../data/remote/pellix-data-source";
+import { flushMicrotasks } from "../../../platform/clock.fake";
+import type { SmartProvider } from "../../../providers/smart-provider";
+import type { AnalyzeSpeechUseCase } from "./analyze-speech-use-case";
+import { type AnalyzeResult, ChatStreamUseCase } from "./chat-stream-use-case";
+import { parseJsonResponse } from "./reply-parsing";
+
+const fence = "```";
+
+describe("reply parsing", () => {
+  it.each([
+    ["a fenced object", `${fence}json\n{"reply_content":"Hi"}\n${fence}`, { reply_content: "Hi" }],
+    ["a fence without a language", `${fence} {"a":1} ${fence} more`, { a: 1 }],
+    [
+      "an object between sentences",
+      'Sure! {"reply_content":"Hi","lesson_status":"in_progress"} Bye.',
+      {
+        reply_content: "Hi",
+        lesson_status: "in_progress",
+      },
+    ],
+  ])("finds %s", (_n, text, expected) => {
+    expect(parseJsonResponse(text)).toEqual(expected);
+  });
+
+  it.each([
+    ["two objects side by side", '{"a":1} {"b":2}'],
+    ["plain text", "Hello there"],
+    ["a list", "[1, 2]"],
+  ])("refuses %s", (_n, text) => {
+    expect(() => parseJsonResponse(text)).toThrow(/^Failed to parse JSON response from AI: /);
+  });
+});
+
+function recorder() {
+  const updates: string[] = [];
+  const done: { failure: string | null; last: AnalyzeResult | null }[] = [];
+  return {
+    updates,
+    done,
+    onUpdate: (r: AnalyzeResult) => updates.push(r.model.reply?.content ?? "<none>"),
+    onDone: (f: Error | null, last: AnalyzeResult | null) =>
+      done.push({ failure: f ? String(f) : null, last }),
+  };
+}
+
+const streamingProvider = (chunks: (string | Error)[]) =>
+  ({
+    sendMessageStream: async function* () {
+      for (const c of chunks) {
+        if (c instanceof Error) throw c;
+        yield c;
+      }
+    },
+  }) as unknown as SmartProvider;
+
+class FakeAnalyze {
+  readonly requests: AnalyzeRequest[] = [];
+  answer: Promise<PellixAnalyzeModel> = Promise.resolve(
+    PellixAnalyzeModel.fromJson({ reply: { content: "From the service" }, lesson_status: "in_progress" }),
+  );
+  call(request: AnalyzeRequest) {
+    this.requests.push(request);
+    return this.answer;
+  }
+}
+
+const on = { enableFirebaseAI: true, useCustomAiProvider: true, customAiProvider: "" };
+const off = { ...on, enableFirebaseAI: false };
+
+async function stream(chunks: (string | Error)[], conversationId?: string) {
+  const rec = recorder();
+  const useCase = new ChatStreamUseCase(
+    new FakeAnalyze() as unknown as AnalyzeSpeechUseCase,
+    streamingProvider(chunks),
+    on,
+  );
+  useCase.call({ language: "en", text: "hi", audioUrl: "http://a/r.m4a", conversationId, ...rec });
+  await flushMicrotasks(50);
+  return rec;
+}
+
+describe("the streamed model path", () => {
+  it("shows the raw text until the reply parses, then the reply, and ends with the full record", async () => {
+    const rec = await stream(['{"reply_content":"Hel', 'lo"', ',"lesson_status":"in_progress"}'], "conv-1");
+    expect(rec.updates).toEqual(['{"reply_content":"Hel', '{"reply_content":"Hello"', "Hello", "Hello"]);
+    const final = rec.done[0].last!;
+    expect(rec.done).toHaveLength(1);
+    expect(rec.done[0].failure).toBeNull();
+    expect(final.audioUrl).toBe("http://a/r.m4a");
+    expect(final.model.toJson()).toEqual({
+      transcription: null,
+      audio_transcription: null,
+      scores: null,
+      feedback: null,
+      reply: { content: "Hello" },
+      lesson_status: "in_progress",
+      conversation_id: "conv-1",
+      reply_content: "Hello",
+    });
+  });
+
+  it.each([
+    [
+      "a fenced reply",
+      [`${fence}json\n{"reply_content":"Hi",`, '"lesson_status":"lesson_complete"}\n', fence],
+      "Hi",
+      "lesson_complete",
+    ],
+    ["plain text", ["Just ", "", "words"], "Just words", null],
+    [
+      "two objects",
+      ['{"reply_content":"a"}', ' {"reply_content":"b"}'],
+      '{"reply_content":"a"} {"reply_content":"b"}',
+      null,
+    ],
+  ])("reads %s", async (_n, chunks, reply, status) => {
+    const rec = await stream(chunks);
+    const final = rec.done[0].last!.model;
+    expect([final.reply?.content, final.lessonStatus, final.conversationId]).toEqual([reply, status, null]);
+  });
+
+  it("shows every partial of a plain reply, an empty chunk repeating the last", async () => {
+    expect((await stream(["Just ", "", "words"])).updates).toEqual([
+      "Just ",
+      "Just ",
+      "Just words",
+      "Just words",
+    ]);
+  });
+
+  it("shows nothing once a reply without reply text parses", async () => {
+    const rec = await stream(['{"lesson_status":', '"in_progress"}']);
+    expect(rec.updates).toEqual(['{"lesson_status":', "<none>"]);
+    expect(rec.done[0].last?.model.reply).toBeNull();
+  });
+
+  it("ends with the failure and the last partial result when the provider fails", async () => {
+    const rec = await stream(["Par", new Error("Pellix stream failed: 500 boom")]);
+    expect(rec.done).toHaveLength(1);
+    expect(rec.done[0].failure).toBe("Error: Pellix stream failed: 500 boom");
+    expect(rec.done[0].last?.model.reply?.content).toBe("Par");
+  });
+});
+
+describe("the backend path", () => {
+  it.each([
+    ["the switch is off", off, true],
+    ["there is no provider yet", on, false],
+  ])("is taken when %s", async (_n, switches, withProvider) => {
+    const analyze = new FakeAnalyze();
+    const rec = recorder();
+    const provider = withProvider ? streamingProvider(["never"]) : null;
+    new ChatStreamUseCase(analyze as unknown as AnalyzeSpeechUseCase, provider, switches).call({
+      language: "de",
+      customPrompt: "prompt",
+      ...rec,
+    });
+    await flushMicrotasks();
+    expect(analyze.requests).toEqual([
+      { audioUrl: undefined, conversationId: undefined, customPrompt: "prompt", language: "de", text: "" },
+    ]);
+    expect(rec.updates).toEqual(["From the service"]);
+    expect(rec.done.map((d) => d.failure)).toEqual([null]);
+  });
+
+  it("reports cancelled at once and drops the answer that arrives later", async () => {
+    const analyze = new FakeAnalyze();
+    let answer: (m: PellixAnalyzeModel) => void = () => {};
+    analyze.answer = new Promise((ok) => {
+      answer = ok;
+    });
+    const rec = recorder();
+    const handle = new ChatStreamUseCase(analyze as unknown as AnalyzeSpeechUseCase, null, off).call({
+      language: "en",
+      ...rec,
+    });
+    await flushMicrotasks();
+    handle.cancel();
+    expect(rec.done).toEqual([{ failure: "Exception: cancelled", last: null }]);
+    answer(PellixAnalyzeModel.fromJson({ reply: { content: "late" } }));
+    await flushMicrotasks();
+    expect(rec.updates).toEqual([]);
+    expect(rec.done).toHaveLength(1);
+  });
+
+  it("reports cancelled again for a cancel after the end", async () => {
+    const rec = recorder();
+    const handle = new ChatStreamUseCase(
+      new FakeAnalyze() as unknown as AnalyzeSpeechUseCase,
+      null,
+      off,
+    ).call({
+      language: "en",
+      ...rec,
+    });
+    await flushMicrotasks();
+    handle.cancel();
+    handle.cancel();
+    expect(rec.done.map((d) => d.failure)).toEqual([null, "Exception: cancelled", "Exception: cancelled"]);
+    expect(rec.done[2].last?.model.reply?.content).toBe("From the service");
+  });
+
+  it("passes the analyze failure on with no result", async () => {
+    const analyze = new FakeAnalyze();
+    analyze.answer = Promise.reject(
+      new Error("Failed to analyze speech: Exception: Pellix request failed: 500 boom"),
+    );
+    const rec = recorder();
+    new ChatStreamUseCase(analyze as unknown as AnalyzeSpeechUseCase, null, off).call({
+      language: "en",
+      ...rec,
+    });
+    await flushMicrotasks();
+    expect(rec.done).toEqual([
+      { failure: "Error: Failed to analyze speech: Exception: Pellix request failed: 500 boom", last: null },
+    ]);
+  });
+});

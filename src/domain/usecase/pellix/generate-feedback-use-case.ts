@@ -1,0 +1,95 @@
+// Scores and corrects one learner turn when its analysis is opened: the stored analysis when
+// there is one, otherwise a one-shot judgement of the coach model with the recording attached.
+import { errorText } from "../../../core/extensions/error-text";
+import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
+import { PellixException } from "../../../data/model/pellix-exception";
+import { ONE_SHOT_TIMEOUT_MS } from "../../../data/remote/pellix-data-source";
+import type { PellixRepository } from "../../../data/repository/pellix-repository";
+import { fileSystem } from "../../../platform/files";
+import { httpClient } from "../../../platform/http";
+import { debugPrint } from "../../../platform/log";
+import { type AiSwitches, appAiSwitches } from "../../../providers/ai-switches";
+import type { ChatAttachment } from "../../../providers/chat-provider";
+import { PellixProvider } from "../../../providers/pellix-provider";
+import { SmartProvider } from "../../../providers/smart-provider";
+import { coachPrompt } from "./prompts";
+
+/** What this use case reads of a stored message feedback. */
+export interface StoredMessageFeedback {
+  readonly analyzeModel?: string | null;
+}
+
+/** The stored feedback of a message, by message id (the app's `GetMessageFeedbackUseCase`). */
+export interface MessageFeedbackLookup {
+  call(messageId: string): Promise<StoredMessageFeedback | null>;
+}
+
+export interface FeedbackRequest {
+  /** The turn's recording: an address or a local file path. */
+  audioUrl?: string | null;
+  messageId?: string | null;
+  /** The tutor message the learner answered. */
+  tutorContext?: string | null;
+  /** The learner's words: the transcription when there is one, else the bubble text. */
+  text: string;
+}
+
+export function feedbackPrompt(text: string, tutorContext?: string | null): string {
+  let prompt = "";
+  if (tutorContext) prompt += "CONTEXT (Previous Message from Tutor):\n" + tutorContext + "\n\n";
+  prompt += "USER INPUT:\n";
+  prompt += text !== "" ? "Text: " + text + "\n" : "Text: [Audio only]\n";
+  return prompt;
+}
+
+export class GenerateFeedbackUseCase {
+  constructor(
+    private readonly getMessageFeedback: MessageFeedbackLookup,
+    private readonly repository: PellixRepository,
+    private readonly switches: AiSwitches = appAiSwitches,
+  ) {}
+
+  async call(request: FeedbackRequest, opts?: { signal?: AbortSignal }): Promise<PellixAnalyzeModel> {
+    if (request.messageId) {
+      try {
+        const stored = await this.getMessageFeedback.call(request.messageId);
+        if (stored?.analyzeModel != null) return PellixAnalyzeModel.fromJsonText(stored.analyzeModel);
+      } catch (e) {
+        debugPrint("Failed to fetch existing feedback: " + errorText(e));
+      }
+    }
+    const provider = new SmartProvider(
+      { responseMimeType: "application/json" },
+      new PellixProvider(this.repository),
+      coachPrompt,
+      this.switches,
+    );
+    const attachments = request.audioUrl ? await loadRecording(request.audioUrl, opts?.signal) : [];
+    const answer = await provider.generateContent(
+      attachments,
+      feedbackPrompt(request.text, request.tutorContext),
+      opts?.signal,
+    );
+    try {
+      return PellixAnalyzeModel.fromJsonText(answer);
+    } catch (e) {
+      throw new PellixException("Failed to parse analysis: " + errorText(e));
+    }
+  }
+}
+
+async function loadRecording(audioUrl: string, signal?: AbortSignal): Promise<ChatAttachment[]> {
+  try {
+    let bytes: Uint8Array | null = null;
+    if (audioUrl.startsWith("http")) {
+      const res = await httpClient().getBytes(audioUrl, { signal, timeoutMs: ONE_SHOT_TIMEOUT_MS });
+      if (res.status === 200) bytes = res.body;
+    } else if (await fileSystem().exists(audioUrl)) {
+      bytes = await fileSystem().readFile(audioUrl);
+    }
+    return bytes ? [{ name: "audio.mp3", mimeType: "audio/mpeg", bytes }] : [];
+  } catch (e) {
+    debugPrint("Failed to load audio for analysis: " + errorText(e));
+    return [];
+  }
+}

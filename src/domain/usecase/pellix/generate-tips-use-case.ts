@@ -1,0 +1,44 @@
+// Suggests how the learner could answer the tutor's last message, as one-shot coach advice.
+import { errorText } from "../../../core/extensions/error-text";
+import { AnalyzeFeedback } from "../../../data/model/pellix-analyze-model";
+import { PellixException } from "../../../data/model/pellix-exception";
+import type { PellixRepository } from "../../../data/repository/pellix-repository";
+import { type AiSwitches, appAiSwitches } from "../../../providers/ai-switches";
+import { PellixProvider } from "../../../providers/pellix-provider";
+import { SmartProvider } from "../../../providers/smart-provider";
+import { tipsPrompt } from "./prompts";
+import { isJsonObject } from "./reply-parsing";
+
+export function tipsRequestPrompt(tutorText: string): string {
+  return (
+    "TUTOR QUESTION/STATEMENT:\n" + (tutorText !== "" ? "Text: " + tutorText + "\n" : "Text: [Audio only]\n")
+  );
+}
+
+export class GenerateTipsUseCase {
+  constructor(
+    private readonly repository: PellixRepository,
+    private readonly switches: AiSwitches = appAiSwitches,
+  ) {}
+
+  async call(
+    languageCode: string,
+    tutorText: string,
+    opts?: { signal?: AbortSignal },
+  ): Promise<AnalyzeFeedback> {
+    const provider = new SmartProvider(
+      { responseMimeType: "application/json" },
+      new PellixProvider(this.repository),
+      tipsPrompt.replaceAll("{TARGET_LANGUAGE}", languageCode),
+      this.switches,
+    );
+    const answer = await provider.generateContent([], tipsRequestPrompt(tutorText), opts?.signal);
+    try {
+      const json: unknown = JSON.parse(answer);
+      if (!isJsonObject(json)) throw new TypeError("the tips answer is not a JSON object");
+      return AnalyzeFeedback.fromJson(json);
+    } catch (e) {
+      throw new PellixException("Failed to parse tips response: " + errorText(e));
+    }
+  }
+}

@@ -1,0 +1,66 @@
+// Turns a tutor reply into a playable address: the service answers with an address, or with
+// audio that is stored for a moment, uploaded, and replaced by the upload's address. Anything
+// else fails, so the caller falls back to the device's voice instead of keeping an address that
+// cannot play.
+import { PellixException } from "../../../data/model/pellix-exception";
+import {
+  decodeBase64,
+  type PellixRequestOptions,
+  type TtsRequest,
+} from "../../../data/remote/pellix-data-source";
+import type { PellixRepository } from "../../../data/repository/pellix-repository";
+import { clock } from "../../../platform/clock";
+import { fileSystem } from "../../../platform/files";
+import { DirectoryManager } from "../../../utils/directory-manager";
+import type { UploadAudioUseCase } from "./upload-audio-use-case";
+
+let lastMs = -1;
+let sameMsCount = 0;
+
+/** "tts_<ms>.mp3", with "_<n>" added for further files of the same millisecond or name. */
+async function uniqueTtsPath(): Promise<string> {
+  const ms = clock().nowMs();
+  if (ms === lastMs) sameMsCount++;
+  else {
+    lastMs = ms;
+    sameMsCount = 0;
+  }
+  for (;;) {
+    const name = sameMsCount === 0 ? `tts_${ms}.mp3` : `tts_${ms}_${sameMsCount}.mp3`;
+    const path = await DirectoryManager.getFilePath(name);
+    if (!(await fileSystem().exists(path))) return path;
+    sameMsCount++;
+  }
+}
+
+export class TextToSpeechUseCase {
+  constructor(
+    private readonly repository: PellixRepository,
+    private readonly uploadAudio: UploadAudioUseCase,
+  ) {}
+
+  async call(request: TtsRequest, opts?: PellixRequestOptions): Promise<string> {
+    const answer = await this.repository.ttsV2(request, opts);
+    if (answer.startsWith("http://") || answer.startsWith("https://")) return answer;
+    const audio = decodeBase64(answer);
+    if (!audio || audio.length === 0) {
+      throw new PellixException("Text-to-speech answer is neither an address nor audio");
+    }
+    const path = await this._saveAudioData(audio);
+    try {
+      const upload = await this.uploadAudio.call(path, opts);
+      if (!upload.url) throw new PellixException("Failed to upload audio: the upload gave no address");
+      return upload.url;
+    } finally {
+      await fileSystem()
+        .delete(path)
+        .catch(() => {});
+    }
+  }
+
+  private async _saveAudioData(audio: Uint8Array): Promise<string> {
+    const path = await uniqueTtsPath();
+    await fileSystem().writeFile(path, audio);
+    return path;
+  }
+}
