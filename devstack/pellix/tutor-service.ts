@@ -132,8 +132,8 @@ function candidateLine(text: string): string {
   return JSON.stringify({ candidates: [{ content: { role: "model", parts: [{ text }] }, index: 0 }] });
 }
 
-/** Splits a text into `n` pieces of nearly equal length (whole characters). */
-function pieces(text: string, n: number): string[] {
+/** Splits a text into `n` parts of nearly equal length (whole characters). */
+function splitEvenly(text: string, n: number): string[] {
   const chars = [...text];
   const count = Math.max(1, Math.min(n, chars.length));
   const out: string[] = [];
@@ -180,11 +180,17 @@ export function registerTutorService(router: Router, opts: TutorServiceOptions):
   });
 
   route("/v1/orvelle/upload", (req) => {
-    const parts = parseMultipart(req.body, header(req, "content-type") ?? undefined);
+    let parts: ReturnType<typeof parseMultipart>;
+    try {
+      parts = parseMultipart(req.body, header(req, "content-type") ?? undefined);
+    } catch {
+      throw new HttpError(400, "The upload must be a multipart form");
+    }
     const file = parts.find((p) => p.name === "audio" && p.fileName !== null);
     if (!file) throw new HttpError(400, 'The form must carry a file part "audio"');
     const id = nextId("f");
-    const name = (file.fileName ?? "audio").replace(/[^A-Za-z0-9._-]/g, "_") || "audio";
+    const safe = (file.fileName ?? "").replace(/[^A-Za-z0-9._-]/g, "_");
+    const name = /^\.*$/.test(safe) ? "audio" : safe;
     const mime = name.endsWith(".mp3") ? "audio/mpeg" : "audio/mp4";
     state().uploads[id] = { name, mime, data: file.data.toString("base64") };
     changed();
@@ -251,7 +257,7 @@ export function registerTutorService(router: Router, opts: TutorServiceOptions):
     const reply = JSON.stringify({ reply_content: replyFor(status), lesson_status: status });
     const { lines, delayMs } = state().stream;
     async function* sse() {
-      const all = pieces(reply, lines);
+      const all = splitEvenly(reply, lines);
       for (let i = 0; i < all.length; i++) {
         if (i > 0) await sleep(delayMs);
         yield `data: ${candidateLine(all[i])}\r\n\r\n`;

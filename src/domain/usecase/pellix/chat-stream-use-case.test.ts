@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { RemoteConfigService } from "../../../core/services/remote-config-service";
 import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import type { AnalyzeRequest } from "../../../data/remote/pellix-data-source";
 import { flushMicrotasks } from "../../../platform/clock.fake";
+import { captureLogs } from "../../../platform/log";
+import { FakeRemoteConfigClient } from "../../../platform/remote-config.fake";
 import type { SmartProvider } from "../../../providers/smart-provider";
 import type { AnalyzeSpeechUseCase } from "./analyze-speech-use-case";
 import { type AnalyzeResult, ChatStreamUseCase } from "./chat-stream-use-case";
@@ -217,5 +220,36 @@ describe("the backend path", () => {
     expect(rec.done).toEqual([
       { failure: "Error: Failed to analyze speech: Exception: Pellix request failed: 500 boom", last: null },
     ]);
+  });
+});
+
+describe("the remote switch", () => {
+  afterEach(() => {
+    RemoteConfigService.setClientProviderForTesting(null);
+    RemoteConfigService.resetForTesting();
+  });
+
+  it.each([
+    ["up with its registered defaults", true, "streamed"],
+    ["unavailable", false, "From the service"],
+  ])("picks the path when remote configuration is %s", async (_n, available, reply) => {
+    RemoteConfigService.resetForTesting();
+    RemoteConfigService.setClientProviderForTesting(() => {
+      if (!available) throw new Error("no client");
+      return new FakeRemoteConfigClient();
+    });
+    const logs = captureLogs();
+    await RemoteConfigService.instance.initialize();
+    logs.stop();
+    const rec = recorder();
+    new ChatStreamUseCase(
+      new FakeAnalyze() as unknown as AnalyzeSpeechUseCase,
+      streamingProvider(["streamed"]),
+    ).call({
+      language: "en",
+      ...rec,
+    });
+    await flushMicrotasks(50);
+    expect(rec.done[0].last?.model.reply?.content).toBe(reply);
   });
 });

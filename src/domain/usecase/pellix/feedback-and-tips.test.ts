@@ -89,14 +89,14 @@ describe("GenerateFeedbackUseCase", () => {
   });
 
   it("attaches a local recording when the file exists", async () => {
-    await files.writeFile("/tmp/speak_1.m4a", new Uint8Array([7]));
-    await feedback().call({ text: "x", audioUrl: "/tmp/speak_1.m4a" });
+    await files.writeFile("/documents/speak_1.m4a", new Uint8Array([7]));
+    await feedback().call({ text: "x", audioUrl: "/documents/speak_1.m4a" });
     expect(contents()[0].parts[1]).toEqual({ inline_data: { mime_type: "audio/mpeg", data: "Bw==" } });
   });
 
   it.each([
     ["an address answering 404", "http://a/missing.m4a", []],
-    ["a missing local file", "/tmp/none.m4a", []],
+    ["a missing local file", "/documents/none.m4a", []],
   ])("analyses the text alone for %s", async (_n, audioUrl, lines) => {
     http.on("GET", "http://a/missing.m4a", { status: 404, body: "no" });
     const logs = captureLogs();
