@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LessonModel } from "../../data/model/lesson-model";
+import { equals } from "../../platform/equality";
 import { CompleteLessonResult } from "./complete-lesson-result";
 import { Lesson, type LessonFields } from "./lesson";
 import { LessonProgressStatus } from "./lesson-progress-status";
@@ -110,6 +111,7 @@ describe("record equality", () => {
   ])("%s: %s", (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
+    expect(equals({ items: [a] }, { items: [b] })).toBe(equal);
     if (equal) expect(a.hashCode).toBe(b.hashCode);
   });
 });

@@ -1,5 +1,6 @@
 // One practice word of a lesson.
-import { hashText, sameForm } from "./record-equality";
+import { Equatable } from "../../platform/equality";
+import { hashText } from "./record-equality";
 
 export interface LessonVocabularyFields {
   id: string;
@@ -8,7 +9,7 @@ export interface LessonVocabularyFields {
   meaning?: string | null;
 }
 
-export class LessonVocabulary {
+export class LessonVocabulary extends Equatable {
   /** The word itself in every record the app builds. */
   readonly id: string;
   readonly lessonId: string | null;
@@ -17,14 +18,16 @@ export class LessonVocabulary {
   readonly meaning: string | null;
 
   constructor(f: LessonVocabularyFields) {
+    super();
     this.id = f.id;
     this.lessonId = f.lessonId ?? null;
     this.word = f.word;
     this.meaning = f.meaning ?? null;
   }
 
-  equals(other: unknown): boolean {
-    return sameForm(this, other) && (other as LessonVocabulary).id === this.id;
+  /** Equal when of the same class with the same id. */
+  get props(): readonly unknown[] {
+    return [this.id];
   }
 
   get hashCode(): number {

@@ -1,4 +1,5 @@
 // A lesson with its two section prompts and its derived status, as the lesson path shows it.
+import { Equatable } from "../../platform/equality";
 import type { Lesson } from "./lesson";
 import { type LessonProgressStatus, lessonProgressStatusFromText } from "./lesson-progress-status";
 import type { Prompt } from "./prompt";
@@ -12,7 +13,7 @@ export interface LessonWithPromptFields {
   isFirstOfLevel: boolean;
 }
 
-export class LessonWithPrompt {
+export class LessonWithPrompt extends Equatable {
   readonly lesson: Lesson;
   readonly firstSectionPrompt: Prompt | null;
   readonly secondSectionPrompt: Prompt | null;
@@ -20,6 +21,7 @@ export class LessonWithPrompt {
   readonly isFirstOfLevel: boolean;
 
   constructor(f: LessonWithPromptFields) {
+    super();
     this.lesson = f.lesson;
     this.firstSectionPrompt = f.firstSectionPrompt ?? null;
     this.secondSectionPrompt = f.secondSectionPrompt ?? null;
@@ -32,8 +34,8 @@ export class LessonWithPrompt {
   }
 
   /** Equal when the lessons are equal, whatever the prompts and status. */
-  equals(other: unknown): boolean {
-    return other instanceof LessonWithPrompt && this.lesson.equals(other.lesson);
+  get props(): readonly unknown[] {
+    return [this.lesson];
   }
 
   get hashCode(): number {

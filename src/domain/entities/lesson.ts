@@ -1,5 +1,6 @@
 // A lesson of one target language.
-import { hashText, sameForm } from "./record-equality";
+import { Equatable } from "../../platform/equality";
+import { hashText } from "./record-equality";
 
 export interface LessonFields {
   lessonId: string;
@@ -16,7 +17,7 @@ export interface LessonFields {
   isPro: boolean;
 }
 
-export class Lesson {
+export class Lesson extends Equatable {
   /** The lesson's own id; lessons have no document id field. */
   readonly lessonId: string;
   readonly name: string;
@@ -37,6 +38,7 @@ export class Lesson {
   readonly isPro: boolean;
 
   constructor(f: LessonFields) {
+    super();
     this.lessonId = f.lessonId;
     this.name = f.name;
     this.vocabularyList = f.vocabularyList;
@@ -60,8 +62,8 @@ export class Lesson {
   }
 
   /** Equal when of the same class with the same lesson id. */
-  equals(other: unknown): boolean {
-    return sameForm(this, other) && (other as Lesson).lessonId === this.lessonId;
+  get props(): readonly unknown[] {
+    return [this.lessonId];
   }
 
   get hashCode(): number {

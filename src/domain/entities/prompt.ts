@@ -1,5 +1,6 @@
 // A system prompt: the text the language model's instruction is built from.
-import { hashText, sameForm } from "./record-equality";
+import { Equatable } from "../../platform/equality";
+import { hashText } from "./record-equality";
 
 export interface PromptFields {
   promptId: string;
@@ -7,7 +8,7 @@ export interface PromptFields {
   id: string;
 }
 
-export class Prompt {
+export class Prompt extends Equatable {
   /** The prompt's own key, e.g. "role_play_prompt_4". */
   readonly promptId: string;
   readonly content: string;
@@ -15,18 +16,15 @@ export class Prompt {
   readonly id: string;
 
   constructor(f: PromptFields) {
+    super();
     this.promptId = f.promptId;
     this.content = f.content;
     this.id = f.id;
   }
 
   /** Equal when of the same class with the same prompt id and document id. */
-  equals(other: unknown): boolean {
-    return (
-      sameForm(this, other) &&
-      (other as Prompt).promptId === this.promptId &&
-      (other as Prompt).id === this.id
-    );
+  get props(): readonly unknown[] {
+    return [this.promptId, this.id];
   }
 
   get hashCode(): number {

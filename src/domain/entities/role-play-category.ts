@@ -1,5 +1,6 @@
 // A category of role plays.
-import { hashValues, sameForm, valueEquals } from "./record-equality";
+import { Equatable } from "../../platform/equality";
+import { hashValues } from "./record-equality";
 
 export interface RolePlayCategoryFields {
   id: string;
@@ -9,7 +10,7 @@ export interface RolePlayCategoryFields {
   priority: number;
 }
 
-export class RolePlayCategory {
+export class RolePlayCategory extends Equatable {
   /** The backend document id; role plays refer to it. */
   readonly id: string;
   readonly categoryId: string;
@@ -18,6 +19,7 @@ export class RolePlayCategory {
   readonly priority: number;
 
   constructor(f: RolePlayCategoryFields) {
+    super();
     this.id = f.id;
     this.categoryId = f.categoryId;
     this.name = f.name;
@@ -25,12 +27,8 @@ export class RolePlayCategory {
     this.priority = f.priority;
   }
 
-  private get props(): unknown[] {
+  get props(): readonly unknown[] {
     return [this.id, this.categoryId, this.name, this.imageUrl, this.priority];
-  }
-
-  equals(other: unknown): boolean {
-    return sameForm(this, other) && valueEquals(this.props, (other as RolePlayCategory).props);
   }
 
   get hashCode(): number {

@@ -1,23 +1,22 @@
 // A role play with the prompt it resolved to (none when nothing matched).
+
+import { Equatable } from "../../platform/equality";
 import type { Prompt } from "./prompt";
-import { hashValues, sameForm, valueEquals } from "./record-equality";
+import { hashValues } from "./record-equality";
 import type { RolePlay } from "./role-play";
 
-export class RolePlayWithPrompt {
+export class RolePlayWithPrompt extends Equatable {
   readonly rolePlay: RolePlay;
   readonly prompt: Prompt | null;
 
   constructor(f: { rolePlay: RolePlay; prompt?: Prompt | null }) {
+    super();
     this.rolePlay = f.rolePlay;
     this.prompt = f.prompt ?? null;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      sameForm(this, other) &&
-      valueEquals(this.rolePlay, (other as RolePlayWithPrompt).rolePlay) &&
-      valueEquals(this.prompt, (other as RolePlayWithPrompt).prompt)
-    );
+  get props(): readonly unknown[] {
+    return [this.rolePlay, this.prompt];
   }
 
   get hashCode(): number {

@@ -1,5 +1,6 @@
 // A ready-made role-play scenario.
-import { hashValues, sameForm, valueEquals } from "./record-equality";
+import { Equatable } from "../../platform/equality";
+import { hashValues } from "./record-equality";
 
 export interface RolePlayFields {
   rolePlayId: string;
@@ -18,7 +19,7 @@ export interface RolePlayFields {
   order: number;
 }
 
-export class RolePlay {
+export class RolePlay extends Equatable {
   readonly rolePlayId: string;
   readonly name: string;
   readonly promptDescription: string;
@@ -37,6 +38,7 @@ export class RolePlay {
   readonly order: number;
 
   constructor(f: RolePlayFields) {
+    super();
     this.rolePlayId = f.rolePlayId;
     this.name = f.name;
     this.promptDescription = f.promptDescription;
@@ -53,7 +55,8 @@ export class RolePlay {
     this.order = f.order;
   }
 
-  private get props(): unknown[] {
+  /** Value equality over all fourteen fields, for records of the same class. */
+  get props(): readonly unknown[] {
     return [
       this.rolePlayId,
       this.name,
@@ -70,11 +73,6 @@ export class RolePlay {
       this.categoryId,
       this.order,
     ];
-  }
-
-  /** Value equality over all fourteen fields, for records of the same class. */
-  equals(other: unknown): boolean {
-    return sameForm(this, other) && valueEquals(this.props, (other as RolePlay).props);
   }
 
   get hashCode(): number {

@@ -1,5 +1,6 @@
 // A tutor persona as the screens use it.
-import { hashText, sameForm } from "./record-equality";
+import { Equatable } from "../../platform/equality";
+import { hashText } from "./record-equality";
 
 export interface TutorFields {
   id: string;
@@ -19,7 +20,7 @@ export interface TutorFields {
   endColor?: string | null;
 }
 
-export class Tutor {
+export class Tutor extends Equatable {
   /** The backend document id. */
   readonly id: string;
   readonly name: string;
@@ -38,6 +39,7 @@ export class Tutor {
   readonly endColor: string | null;
 
   constructor(f: TutorFields) {
+    super();
     this.id = f.id;
     this.name = f.name;
     this.gender = f.gender;
@@ -55,8 +57,8 @@ export class Tutor {
   }
 
   /** Equal when of the same class with the same id. */
-  equals(other: unknown): boolean {
-    return sameForm(this, other) && (other as Tutor).id === this.id;
+  get props(): readonly unknown[] {
+    return [this.id];
   }
 
   get hashCode(): number {

@@ -1,31 +1,13 @@
-// Equality and hashes for the content records: records compare by chosen fields, and only with
-// records of the same concrete class (a Lesson never equals a LessonModel).
-
-interface Equatable {
-  equals(other: unknown): boolean;
-}
+// Helpers for the content records' equality: records compare by their `props` (platform/equality),
+// only with records of the same concrete class, and hash consistently with that.
 
 interface Hashable {
   readonly hashCode: number;
 }
 
-function isEquatable(v: unknown): v is Equatable {
-  return typeof v === "object" && v !== null && typeof (v as Equatable).equals === "function";
-}
-
-/** True when both are objects of the very same class. */
+/** True when both are objects of the very same class (a Lesson never equals a LessonModel). */
 export function sameForm(a: object, b: unknown): boolean {
   return typeof b === "object" && b !== null && Object.getPrototypeOf(a) === Object.getPrototypeOf(b);
-}
-
-/** Field value equality: records by their own `equals`, lists element by element, others by identity. */
-export function valueEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((x, i) => valueEquals(x, b[i]));
-  }
-  if (isEquatable(a)) return a.equals(b);
-  return false;
 }
 
 /** A 32-bit hash of a text. */
