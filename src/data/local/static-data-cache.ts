@@ -1,0 +1,398 @@
+// The app's static content on the device, per target language: stale tables are downloaded whole
+// from the CDN and replace that language's rows in one write transaction; reads never go online.
+import { AppwriteConfig } from "../../common/appwrite-config";
+import { errorText } from "../../core/extensions/error-text";
+import { parseJsonStrict } from "../../core/extensions/json-strict";
+import type { HttpClient } from "../../platform/http";
+import { debugPrint } from "../../platform/log";
+import {
+  asJsonMap,
+  type JsonMap,
+  readBool,
+  readOptBool,
+  readOptInt,
+  readOptString,
+  readString,
+  readStringList,
+} from "../model/json-fields";
+import { LessonModel } from "../model/lesson-model";
+import { PromptModel } from "../model/prompt-model";
+import { RolePlayCategoryModel } from "../model/role-play-category-model";
+import { RolePlayModel } from "../model/role-play-model";
+import { TutorModel } from "../model/tutor-model";
+import {
+  type CollectionName,
+  collectionNames,
+  httpAddress,
+  type ManifestService,
+  type VersionCheckService,
+} from "./cdn-manifest";
+import type { LocalDatabase, LocalDbService } from "./local-db-service";
+import { CachedLesson } from "./schemas/cached-lesson";
+import { CachedPrompt } from "./schemas/cached-prompt";
+import { CachedRolePlay } from "./schemas/cached-role-play";
+import { CachedRolePlayCategory } from "./schemas/cached-role-play-category";
+import { CachedTutor } from "./schemas/cached-tutor";
+import { CachedVocabulary } from "./schemas/cached-vocabulary";
+
+/** A failure of a CDN download; its text form is "Exception: " and the message. */
+export class CdnTableException extends Error {
+  override name = "Exception";
+}
+
+/** Turns every row of a table, failing the whole table with the row's position on the first fault. */
+function rowsOf<T>(table: string, rows: unknown[], make: (row: JsonMap) => T): T[] {
+  return rows.map((row, i) => {
+    try {
+      return make(asJsonMap(row, "the row"));
+    } catch (e) {
+      throw new TypeError(`Row ${i} of ${table}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  });
+}
+
+const lessonRow = (json: JsonMap, language: string) =>
+  new CachedLesson({
+    documentId: readString(json, "$id"),
+    lessonId: readString(json, "lesson_id"),
+    name: readString(json, "name"),
+    vocabularyList: readString(json, "vocabulary_list"),
+    grammarList: readString(json, "grammar_list"),
+    color: readString(json, "color"),
+    description: readString(json, "description"),
+    firstSectionSystemPrompt: readString(json, "first_section_system_prompt"),
+    secondSectionSystemPrompt: readString(json, "second_section_system_prompt"),
+    unlocksLessons: readOptString(json, "unlocks_lessons"),
+    level: readString(json, "level"),
+    order: readOptInt(json, "order"),
+    isPro: readOptBool(json, "isPro") ?? false,
+    language,
+  });
+
+const promptRow = (json: JsonMap, language: string) =>
+  new CachedPrompt({
+    documentId: readString(json, "$id"),
+    promptId: readString(json, "prompt_id"),
+    content: readString(json, "content"),
+    language,
+  });
+
+const categoryRow = (json: JsonMap, language: string) =>
+  new CachedRolePlayCategory({
+    documentId: readString(json, "$id"),
+    categoryId: readString(json, "category_id"),
+    name: readString(json, "name"),
+    imageUrl: readOptString(json, "image_url"),
+    priority: readOptInt(json, "priority") ?? 0,
+    language,
+  });
+
+const rolePlayRow = (json: JsonMap, language: string) =>
+  new CachedRolePlay({
+    documentId: readString(json, "$id"),
+    rolePlayId: readString(json, "role_play_id"),
+    name: readString(json, "name"),
+    promptDescription: readString(json, "prompt_description"),
+    modalDescription: readString(json, "modal_description"),
+    roleplayPurposes: readString(json, "roleplay_purposes"),
+    roleplayLanguageFocus: readString(json, "roleplay_language_focus"),
+    tasks: readStringList(json, "tasks"),
+    imageUrl: readOptString(json, "image_url"),
+    type: readString(json, "type"),
+    languageLevel: readString(json, "language_level"),
+    isPro: readOptBool(json, "is_pro") ?? false,
+    systemPrompt: readString(json, "system_prompt"),
+    categoryId: readString(json, "category_id"),
+    order: readOptInt(json, "order") ?? 0,
+    language,
+  });
+
+const vocabularyRow = (json: JsonMap, language: string) =>
+  new CachedVocabulary({
+    documentId: readString(json, "$id"),
+    lessonId: readString(json, "lessonId"),
+    word: readString(json, "word"),
+    meaning: readOptString(json, "meaning"),
+    pronunciation: readOptString(json, "pronunciation"),
+    example: readOptString(json, "example"),
+    audioUrl: readOptString(json, "audioUrl"),
+    language,
+  });
+
+const tutorRow = (json: JsonMap) =>
+  new CachedTutor({
+    documentId: readString(json, "$id"),
+    name: readString(json, "name"),
+    gender: readString(json, "gender"),
+    language: readString(json, "language"),
+    nation: readString(json, "nation"),
+    characteristics: readString(json, "characteristics"),
+    specialities: readString(json, "specialities"),
+    voiceName: readString(json, "voice_name"),
+    isPro: readBool(json, "is_pro"),
+    isConsumable: readBool(json, "is_consumable"),
+    order: readOptInt(json, "order"),
+    avatar: readOptString(json, "avatar"),
+    startColor: readOptString(json, "startColor"),
+    endColor: readOptString(json, "endColor"),
+  });
+
+export class StaticDataCache {
+  /** The run in progress per language code; concurrent callers share it. */
+  private readonly _runs = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly localDb: LocalDbService,
+    private readonly versionCheck: VersionCheckService,
+    private readonly manifest: ManifestService,
+    private readonly http: HttpClient,
+  ) {}
+
+  /**
+   * Refreshes the stale collections of the language. Fails only when the version check or a
+   * version save fails; a table that cannot be refreshed keeps its rows and stays stale.
+   */
+  refreshIfNeeded(language: string): Promise<void> {
+    const running = this._runs.get(language);
+    if (running) return running;
+    const run = (async () => {
+      try {
+        await this.run(language);
+      } finally {
+        this._runs.delete(language);
+      }
+    })();
+    this._runs.set(language, run);
+    return run;
+  }
+
+  private async run(language: string): Promise<void> {
+    debugPrint(`[Cache] 🚀 refreshIfNeeded(language=${language})`);
+    const { stale, remoteVersions } = await this.versionCheck.getStaleCollections(language);
+    const names = collectionNames.filter((c) => stale[c]);
+    if (names.length === 0) {
+      debugPrint("[Cache] ✅ All cached data is up-to-date. 0 Appwrite requests needed.");
+      return;
+    }
+    debugPrint(`[Cache] 📥 Refreshing: ${names.join(", ")}`);
+    const steps: [CollectionName, () => Promise<boolean>, string, boolean][] = [
+      ["lessons", () => this.refreshLessons(language), "lessons_v", true],
+      ["prompts", () => this.refreshPrompts(language), "prompts_v", true],
+      ["role_plays", () => this.refreshRolePlays(language), "role_plays_v", true],
+      ["vocabularies", () => this.refreshVocabularies(language), "vocabularies_v", true],
+      ["tutors", () => this.refreshTutors(), "tutors_v", false],
+    ];
+    for (const [collection, refresh, versionKey, perLanguage] of steps) {
+      if (!stale[collection]) continue;
+      const ok = await refresh();
+      debugPrint(`[Cache]   ${collection}: ${ok ? "✅ refreshed" : "❌ failed"}`);
+      if (ok && remoteVersions) {
+        await this.versionCheck.saveVersion(versionKey, remoteVersions, perLanguage ? { language } : {});
+      }
+    }
+    debugPrint("[Cache] 🏁 Refresh complete");
+  }
+
+  /** The rows of one CDN table; an empty list when the manifest does not list the table. */
+  async fetchTable(database: string, table: string, versionKey: string): Promise<unknown[]> {
+    const manifest = await this.manifest.load();
+    const listed = manifest.urlFor(database, table);
+    if (listed === null) {
+      debugPrint(`[Cache] ℹ️ no CDN url for ${database}/${table} — skipping`);
+      return [];
+    }
+    const url = httpAddress(listed, `The CDN address of ${database}/${table}`);
+    const version = Object.hasOwn(manifest.versions, versionKey) ? manifest.versions[versionKey] : undefined;
+    url.search = version === undefined ? "" : `?v=${version}`;
+    const address = url.toString();
+    const res = await this.http.getJson(address);
+    if (res.status !== 200) throw new CdnTableException(`CDN ${res.status} for ${address}`);
+    let body: unknown;
+    try {
+      body = parseJsonStrict(res.text());
+    } catch (e) {
+      throw new CdnTableException(`CDN returned invalid JSON for ${address}: ${errorText(e)}`);
+    }
+    if (!Array.isArray(body)) throw new CdnTableException(`CDN returned non-list JSON for ${address}`);
+    return body;
+  }
+
+  refreshLessons(language: string): Promise<boolean> {
+    return this.refresher("_refreshLessons", async (db) => {
+      const database = AppwriteConfig.getDatabaseIdFromCode(language);
+      const table = await this.fetchTable(database, "lessons", "lessons_v");
+      const rows = rowsOf("lessons", table, (r) => lessonRow(r, language));
+      await db.writeTxn(async () => {
+        await db.cachedLessons.filter().languageEqualTo(language).deleteAll();
+        await db.cachedLessons.putAll(rows);
+      });
+    });
+  }
+
+  refreshPrompts(language: string): Promise<boolean> {
+    return this.refresher("_refreshPrompts", async (db) => {
+      const database = AppwriteConfig.getDatabaseIdFromCode(language);
+      const table = await this.fetchTable(database, "prompts", "prompts_v");
+      const rows = rowsOf("prompts", table, (r) => promptRow(r, language));
+      await db.writeTxn(async () => {
+        await db.cachedPrompts.filter().languageEqualTo(language).deleteAll();
+        await db.cachedPrompts.putAll(rows);
+      });
+    });
+  }
+
+  refreshRolePlays(language: string): Promise<boolean> {
+    return this.refresher("_refreshRolePlays", async (db) => {
+      const database = AppwriteConfig.getDatabaseIdFromCode(language);
+      const [categoryTable, rolePlayTable] = await Promise.all([
+        this.fetchTable(database, "role_play_categories", "role_plays_v"),
+        this.fetchTable(database, "role_plays", "role_plays_v"),
+      ]);
+      const categories = rowsOf("role_play_categories", categoryTable, (r) => categoryRow(r, language));
+      const rolePlays = rowsOf("role_plays", rolePlayTable, (r) => rolePlayRow(r, language));
+      await db.writeTxn(async () => {
+        await db.cachedRolePlayCategorys.filter().languageEqualTo(language).deleteAll();
+        await db.cachedRolePlayCategorys.putAll(categories);
+        await db.cachedRolePlays.filter().languageEqualTo(language).deleteAll();
+        await db.cachedRolePlays.putAll(rolePlays);
+      });
+    });
+  }
+
+  refreshVocabularies(language: string): Promise<boolean> {
+    return this.refresher("_refreshVocabularies", async (db) => {
+      const database = AppwriteConfig.getDatabaseIdFromCode(language);
+      const table = await this.fetchTable(database, "lesson_vocabularies", "vocabularies_v");
+      const rows = rowsOf("lesson_vocabularies", table, (r) => vocabularyRow(r, language));
+      await db.writeTxn(async () => {
+        await db.cachedVocabularys.filter().languageEqualTo(language).deleteAll();
+        await db.cachedVocabularys.putAll(rows);
+      });
+    });
+  }
+
+  /** Tutors are one table for every language. */
+  refreshTutors(): Promise<boolean> {
+    return this.refresher("_refreshTutors", async (db) => {
+      const table = await this.fetchTable("default", "tutors", "tutors_v");
+      const rows = rowsOf("tutors", table, tutorRow);
+      await db.writeTxn(async () => {
+        await db.cachedTutors.clear();
+        await db.cachedTutors.putAll(rows);
+      });
+    });
+  }
+
+  /** True when the body completed; any failure is printed and leaves the stored rows as they were. */
+  private async refresher(name: string, body: (db: LocalDatabase) => Promise<void>): Promise<boolean> {
+    try {
+      await body(await this.localDb.db);
+      return true;
+    } catch (e) {
+      debugPrint(`StaticDataCache: ${name} failed: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  async getTutors(): Promise<TutorModel[]> {
+    const db = await this.localDb.db;
+    return (await db.cachedTutors.filter().findAll()).map((r) => this._tutorFromCache(r));
+  }
+
+  async getLessons(language: string): Promise<LessonModel[]> {
+    const db = await this.localDb.db;
+    const rows = await db.cachedLessons.filter().languageEqualTo(language).findAll();
+    debugPrint(`[Cache] getLessons(language=${language}): ${rows.length} rows`);
+    return rows.map((r) => this._lessonFromCache(r));
+  }
+
+  async getPrompts(language: string): Promise<PromptModel[]> {
+    const db = await this.localDb.db;
+    return (await db.cachedPrompts.filter().languageEqualTo(language).findAll()).map((r) =>
+      this._promptFromCache(r),
+    );
+  }
+
+  async getRolePlays(language: string): Promise<RolePlayModel[]> {
+    const db = await this.localDb.db;
+    return (await db.cachedRolePlays.filter().languageEqualTo(language).findAll()).map((r) =>
+      this._rolePlayFromCache(r),
+    );
+  }
+
+  async getRolePlayCategories(language: string): Promise<RolePlayCategoryModel[]> {
+    const db = await this.localDb.db;
+    return (await db.cachedRolePlayCategorys.filter().languageEqualTo(language).findAll()).map((r) =>
+      this._rolePlayCategoryFromCache(r),
+    );
+  }
+
+  private _tutorFromCache(r: CachedTutor): TutorModel {
+    return new TutorModel({
+      id: r.documentId,
+      name: r.name,
+      gender: r.gender,
+      language: r.language,
+      nation: r.nation,
+      characteristics: r.characteristics,
+      specialities: r.specialities,
+      voiceName: r.voiceName,
+      isPro: r.isPro,
+      isConsumable: r.isConsumable,
+      order: r.order,
+      avatar: r.avatar,
+      startColor: r.startColor,
+      endColor: r.endColor,
+    });
+  }
+
+  private _lessonFromCache(r: CachedLesson): LessonModel {
+    return new LessonModel({
+      lessonId: r.lessonId,
+      name: r.name,
+      vocabularyList: r.vocabularyList,
+      grammarList: r.grammarList,
+      color: r.color,
+      description: r.description,
+      firstSectionSystemPrompt: r.firstSectionSystemPrompt,
+      secondSectionSystemPrompt: r.secondSectionSystemPrompt,
+      unlocksLessons: r.unlocksLessons,
+      level: r.level,
+      order: r.order,
+      isPro: r.isPro,
+    });
+  }
+
+  private _promptFromCache(r: CachedPrompt): PromptModel {
+    return new PromptModel({ promptId: r.promptId, content: r.content, id: r.documentId });
+  }
+
+  private _rolePlayFromCache(r: CachedRolePlay): RolePlayModel {
+    return new RolePlayModel({
+      rolePlayId: r.rolePlayId,
+      name: r.name,
+      promptDescription: r.promptDescription,
+      modalDescription: r.modalDescription,
+      roleplayPurposes: r.roleplayPurposes,
+      roleplayLanguageFocus: r.roleplayLanguageFocus,
+      tasks: r.tasks,
+      imageUrl: r.imageUrl,
+      type: r.type,
+      languageLevel: r.languageLevel,
+      isPro: r.isPro,
+      systemPrompt: r.systemPrompt,
+      categoryId: r.categoryId,
+      order: r.order,
+    });
+  }
+
+  private _rolePlayCategoryFromCache(r: CachedRolePlayCategory): RolePlayCategoryModel {
+    return new RolePlayCategoryModel({
+      id: r.documentId,
+      categoryId: r.categoryId,
+      name: r.name,
+      imageUrl: r.imageUrl,
+      priority: r.priority,
+    });
+  }
+}
