@@ -1,0 +1,104 @@
+// The learner's conversations: the active one of a lesson read local-first with the backend as
+// fallback, written only as pending rows.
+import type { BackendDatabases } from "../../platform/backend";
+import { Query } from "../../platform/backend";
+import { uuidV4 } from "../../platform/uuid";
+import type { LocalDbService } from "../local/local-db-service";
+import { LocalConversation } from "../local/schemas/local-conversation";
+import { SyncStatus } from "../local/schemas/sync-status";
+import { ConversationModel } from "../model/conversation-model";
+import { guarded, LearnerDataException, mainDatabaseId, takeOverRows } from "./learner-data";
+
+export const CONVERSATIONS_COLLECTION = "conversations";
+
+export interface ConversationsDataSource {
+  /** The learner's active conversation of the lesson (or role play), or none. */
+  getConversationByUserIdAndLessonId(userId: string, lessonId: string): Promise<ConversationModel | null>;
+  createConversation(conversation: ConversationModel): Promise<ConversationModel>;
+  updateConversation(documentId: string, conversation: ConversationModel): Promise<ConversationModel>;
+}
+
+export function conversationFromRow(row: LocalConversation): ConversationModel {
+  return new ConversationModel({
+    id: row.documentId,
+    userId: row.userId,
+    lessonId: row.lessonId,
+    title: row.title,
+    messageCount: row.messageCount,
+    lastMessageAt: row.lastMessageAt,
+    isActive: row.isActive,
+  });
+}
+
+function copyConversationFields(row: LocalConversation, c: ConversationModel): void {
+  row.userId = c.userId;
+  row.lessonId = c.lessonId;
+  row.title = c.title;
+  row.messageCount = c.messageCount;
+  row.lastMessageAt = c.lastMessageAt;
+  row.isActive = c.isActive;
+}
+
+function newRow(c: ConversationModel, documentId: string, syncStatus: SyncStatus): LocalConversation {
+  const row = new LocalConversation({ documentId, userId: c.userId, lessonId: c.lessonId, syncStatus });
+  copyConversationFields(row, c);
+  return row;
+}
+
+export class ConversationsDataSourceImpl implements ConversationsDataSource {
+  constructor(
+    private readonly databases: BackendDatabases,
+    private readonly localDb: LocalDbService,
+  ) {}
+
+  async getConversationByUserIdAndLessonId(
+    userId: string,
+    lessonId: string,
+  ): Promise<ConversationModel | null> {
+    const db = await this.localDb.db;
+    const local = await db.localConversations
+      .filter()
+      .userIdEqualTo(userId)
+      .lessonIdEqualTo(lessonId)
+      .isActiveEqualTo(true)
+      .findFirst();
+    if (local) return conversationFromRow(local);
+    return guarded("Failed to get conversation by userId and lessonId: ", async () => {
+      const list = await this.databases.listDocuments(mainDatabaseId(), CONVERSATIONS_COLLECTION, [
+        Query.equal("userId", userId),
+        Query.equal("lessonId", lessonId),
+        Query.equal("isActive", true),
+      ]);
+      const doc = list.documents[0];
+      if (!doc) return null;
+      const conversation = ConversationModel.fromJson(doc);
+      const id = conversation.id;
+      if (id)
+        await db.writeTxn(() =>
+          takeOverRows(db.localConversations, [newRow(conversation, id, SyncStatus.synced)]),
+        );
+      return conversation;
+    });
+  }
+
+  async createConversation(conversation: ConversationModel): Promise<ConversationModel> {
+    const db = await this.localDb.db;
+    const documentId = uuidV4();
+    const row = newRow(conversation, documentId, SyncStatus.pendingCreate);
+    await db.writeTxn(() => db.localConversations.put(row));
+    return conversationFromRow(row);
+  }
+
+  async updateConversation(documentId: string, conversation: ConversationModel): Promise<ConversationModel> {
+    const db = await this.localDb.db;
+    const row = await db.writeTxn(async () => {
+      const found = await db.localConversations.filter().documentIdEqualTo(documentId).findFirst();
+      if (!found) throw new LearnerDataException("Conversation not found in local database: " + documentId);
+      copyConversationFields(found, conversation);
+      found.syncStatus = SyncStatus.pendingUpdate;
+      await db.localConversations.put(found);
+      return found;
+    });
+    return conversationFromRow(row);
+  }
+}

@@ -1,0 +1,105 @@
+// The stored messages of conversations: read local-first with the backend as fallback, written
+// only as pending rows. Message rows keep no user id of their own.
+import type { BackendDatabases } from "../../platform/backend";
+import { Query } from "../../platform/backend";
+import { uuidV4 } from "../../platform/uuid";
+import type { LocalDbService } from "../local/local-db-service";
+import { LocalMessage } from "../local/schemas/local-message";
+import { SyncStatus } from "../local/schemas/sync-status";
+import { MessageModel } from "../model/message-model";
+import { guarded, LearnerDataException, mainDatabaseId, takeOverRows } from "./learner-data";
+
+export const MESSAGES_COLLECTION = "messages";
+
+export interface MessagesDataSource {
+  /** The conversation's messages in ascending `order`. */
+  getMessagesByConversationId(conversationId: string): Promise<MessageModel[]>;
+  createMessage(message: MessageModel): Promise<MessageModel>;
+  /** Changes every field but the id and the creation time. */
+  updateMessage(documentId: string, message: MessageModel): Promise<MessageModel>;
+}
+
+export function messageFromRow(row: LocalMessage): MessageModel {
+  return new MessageModel({
+    id: row.documentId,
+    conversationId: row.conversationId,
+    type: row.type,
+    text: row.text,
+    audioUrl: row.audioUrl,
+    analyzeModel: row.analyzeModel,
+    feedbackId: row.feedbackId,
+    order: row.order,
+    createdAt: row.createdAt,
+  });
+}
+
+function copyMessageFields(row: LocalMessage, m: MessageModel): void {
+  row.conversationId = m.conversationId;
+  row.type = m.type;
+  row.text = m.text;
+  row.audioUrl = m.audioUrl;
+  row.analyzeModel = m.analyzeModel;
+  row.feedbackId = m.feedbackId;
+  row.order = m.order;
+}
+
+function newRow(m: MessageModel, documentId: string, syncStatus: SyncStatus): LocalMessage {
+  const row = new LocalMessage({
+    documentId,
+    conversationId: m.conversationId,
+    type: m.type,
+    order: m.order,
+    createdAt: m.createdAt,
+    syncStatus,
+  });
+  copyMessageFields(row, m);
+  return row;
+}
+
+export class MessagesDataSourceImpl implements MessagesDataSource {
+  constructor(
+    private readonly databases: BackendDatabases,
+    private readonly localDb: LocalDbService,
+  ) {}
+
+  async getMessagesByConversationId(conversationId: string): Promise<MessageModel[]> {
+    const db = await this.localDb.db;
+    const local = await db.localMessages
+      .filter()
+      .conversationIdEqualTo(conversationId)
+      .sortByOrder()
+      .findAll();
+    if (local.length > 0) return local.map(messageFromRow);
+    return guarded("Failed to get messages: ", async () => {
+      const list = await this.databases.listDocuments(mainDatabaseId(), MESSAGES_COLLECTION, [
+        Query.equal("conversationId", conversationId),
+        Query.orderAsc("order"),
+        Query.limit(1000),
+      ]);
+      const messages = list.documents.map((d) => MessageModel.fromJson(d));
+      const rows = messages.flatMap((m) => (m.id ? [newRow(m, m.id, SyncStatus.synced)] : []));
+      if (rows.length > 0) await db.writeTxn(() => takeOverRows(db.localMessages, rows));
+      return messages;
+    });
+  }
+
+  async createMessage(message: MessageModel): Promise<MessageModel> {
+    const db = await this.localDb.db;
+    const row = newRow(message, uuidV4(), SyncStatus.pendingCreate);
+    await db.writeTxn(() => db.localMessages.put(row));
+    return messageFromRow(row);
+  }
+
+  async updateMessage(documentId: string, message: MessageModel): Promise<MessageModel> {
+    const db = await this.localDb.db;
+    const row = await db.writeTxn(async () => {
+      const found = await db.localMessages.filter().documentIdEqualTo(documentId).findFirst();
+      if (!found) throw new LearnerDataException("Message not found in local database: " + documentId);
+      copyMessageFields(found, message);
+      found.syncStatus = SyncStatus.pendingUpdate;
+      await db.localMessages.put(found);
+      return found;
+    });
+    return messageFromRow(row);
+  }
+}

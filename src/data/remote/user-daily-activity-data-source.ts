@@ -1,0 +1,158 @@
+// The learner's activity per day: read local-first with the backend as fallback, written only as
+// pending rows. A day is the local calendar day, and a learner has at most one row per day.
+import { DateTimeValue } from "../../core/extensions/date-time-value";
+import type { BackendDatabases } from "../../platform/backend";
+import { Query } from "../../platform/backend";
+import { uuidV4 } from "../../platform/uuid";
+import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
+import { LocalUserDailyActivity } from "../local/schemas/local-user-daily-activity";
+import { SyncStatus } from "../local/schemas/sync-status";
+import { UserDailyActivityModel } from "../model/user-daily-activity-model";
+import { guarded, LearnerDataException, localDayBounds, mainDatabaseId, takeOverRows } from "./learner-data";
+
+export const USER_DAILY_ACTIVITY_COLLECTION = "user_daily_activity";
+
+export interface UserDailyActivityDataSource {
+  /** The activity of the local calendar day of `date`, or none. */
+  getUserDailyActivity(userId: string, date: DateTimeValue): Promise<UserDailyActivityModel | null>;
+  /** The activities of the seven calendar days from `weekStart`'s day, ascending by date. */
+  getUserWeeklyActivities(userId: string, weekStart: DateTimeValue): Promise<UserDailyActivityModel[]>;
+  /** Stores the activity as the learner's only row of its day, under a new id. */
+  createUserDailyActivity(activity: UserDailyActivityModel): Promise<UserDailyActivityModel>;
+  updateUserDailyActivity(
+    documentId: string,
+    activity: UserDailyActivityModel,
+  ): Promise<UserDailyActivityModel>;
+}
+
+export function dailyActivityFromRow(row: LocalUserDailyActivity): UserDailyActivityModel {
+  return new UserDailyActivityModel({
+    id: row.documentId,
+    userId: row.userId,
+    date: row.date,
+    activityCount: row.activityCount,
+    lessonsCompleted: row.lessonsCompleted,
+    wordsPronounced: row.wordsPronounced,
+    newWordsLearned: row.newWordsLearned,
+  });
+}
+
+function copyActivityFields(row: LocalUserDailyActivity, a: UserDailyActivityModel): void {
+  row.userId = a.userId;
+  row.date = a.date;
+  row.activityCount = a.activityCount;
+  row.lessonsCompleted = a.lessonsCompleted;
+  row.wordsPronounced = a.wordsPronounced;
+  row.newWordsLearned = a.newWordsLearned;
+}
+
+function newRow(
+  a: UserDailyActivityModel,
+  documentId: string,
+  syncStatus: SyncStatus,
+): LocalUserDailyActivity {
+  const row = new LocalUserDailyActivity({ documentId, userId: a.userId, date: a.date, syncStatus });
+  copyActivityFields(row, a);
+  return row;
+}
+
+/** The seven calendar days from the local day of `weekStart`: its midnight to 23:59:59 of the seventh. */
+export function weekWindow(weekStart: DateTimeValue): { start: DateTimeValue; end: DateTimeValue } {
+  const f = weekStart.toLocal().fields;
+  return {
+    start: DateTimeValue.local(f.year, f.month, f.day),
+    end: DateTimeValue.local(f.year, f.month, f.day + 6, 23, 59, 59),
+  };
+}
+
+export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSource {
+  constructor(
+    private readonly databases: BackendDatabases,
+    private readonly localDb: LocalDbService,
+  ) {}
+
+  private inWindow(db: LocalDatabase, userId: string, start: DateTimeValue, end: DateTimeValue) {
+    return db.localUserDailyActivities
+      .filter()
+      .userIdEqualTo(userId)
+      .dateBetween(start, end)
+      .not()
+      .syncStatusEqualTo(SyncStatus.pendingDelete);
+  }
+
+  private async takeOver(db: LocalDatabase, models: UserDailyActivityModel[]): Promise<void> {
+    const rows = models.flatMap((m) => (m.id ? [newRow(m, m.id, SyncStatus.synced)] : []));
+    if (rows.length === 0) return;
+    await db.writeTxn(() => takeOverRows(db.localUserDailyActivities, rows));
+  }
+
+  async getUserDailyActivity(userId: string, date: DateTimeValue): Promise<UserDailyActivityModel | null> {
+    const db = await this.localDb.db;
+    const day = localDayBounds(date);
+    const local = await this.inWindow(db, userId, day.start, day.end).findFirst();
+    if (local) return dailyActivityFromRow(local);
+    return guarded("Failed to get user daily activity: ", async () => {
+      const datePart = date.toIsoString().split("T")[0];
+      const list = await this.databases.listDocuments(mainDatabaseId(), USER_DAILY_ACTIVITY_COLLECTION, [
+        Query.equal("userId", userId),
+        Query.greaterThanEqual("date", `${datePart}T00:00:00.000Z`),
+        Query.lessThanEqual("date", `${datePart}T23:59:59.999Z`),
+      ]);
+      const doc = list.documents[0];
+      if (!doc) return null;
+      const activity = UserDailyActivityModel.fromJson(doc);
+      await this.takeOver(db, [activity]);
+      return activity;
+    });
+  }
+
+  async getUserWeeklyActivities(userId: string, weekStart: DateTimeValue): Promise<UserDailyActivityModel[]> {
+    const db = await this.localDb.db;
+    const week = weekWindow(weekStart);
+    const local = await this.inWindow(db, userId, week.start, week.end).sortByDate().findAll();
+    if (local.length > 0) return local.map(dailyActivityFromRow);
+    return guarded("Failed to get user weekly activities: ", async () => {
+      const list = await this.databases.listDocuments(mainDatabaseId(), USER_DAILY_ACTIVITY_COLLECTION, [
+        Query.equal("userId", userId),
+        Query.greaterThanEqual("date", week.start.toIsoString()),
+        Query.lessThanEqual("date", week.end.toIsoString()),
+        Query.orderAsc("date"),
+        Query.limit(1000),
+      ]);
+      const activities = list.documents.map((d) => UserDailyActivityModel.fromJson(d));
+      await this.takeOver(db, activities);
+      return activities;
+    });
+  }
+
+  async createUserDailyActivity(activity: UserDailyActivityModel): Promise<UserDailyActivityModel> {
+    const db = await this.localDb.db;
+    const documentId = uuidV4();
+    const day = localDayBounds(activity.date);
+    await db.writeTxn(async () => {
+      await db.localUserDailyActivities
+        .filter()
+        .userIdEqualTo(activity.userId)
+        .dateBetween(day.start, day.end)
+        .deleteAll();
+      await db.localUserDailyActivities.put(newRow(activity, documentId, SyncStatus.pendingCreate));
+    });
+    return activity.copyWith({ id: documentId });
+  }
+
+  async updateUserDailyActivity(
+    documentId: string,
+    activity: UserDailyActivityModel,
+  ): Promise<UserDailyActivityModel> {
+    const db = await this.localDb.db;
+    await db.writeTxn(async () => {
+      const row = await db.localUserDailyActivities.filter().documentIdEqualTo(documentId).findFirst();
+      if (!row)
+        throw new LearnerDataException("User daily activity not found in local database: " + documentId);
+      copyActivityFields(row, activity);
+      row.syncStatus = SyncStatus.pendingUpdate;
+      await db.localUserDailyActivities.put(row);
+    });
+    return activity.copyWith({ id: documentId });
+  }
+}

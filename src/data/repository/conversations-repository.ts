@@ -1,0 +1,23 @@
+// The learner's conversations for the use cases: the data source's operations as they are.
+import type { ConversationModel } from "../model/conversation-model";
+import type { ConversationsDataSource } from "../remote/conversations-data-source";
+
+export interface ConversationsRepository {
+  getConversationByUserIdAndLessonId(userId: string, lessonId: string): Promise<ConversationModel | null>;
+  createConversation(conversation: ConversationModel): Promise<ConversationModel>;
+  updateConversation(documentId: string, conversation: ConversationModel): Promise<ConversationModel>;
+}
+
+export class ConversationsRepositoryImpl implements ConversationsRepository {
+  constructor(private readonly dataSource: ConversationsDataSource) {}
+
+  getConversationByUserIdAndLessonId(userId: string, lessonId: string) {
+    return this.dataSource.getConversationByUserIdAndLessonId(userId, lessonId);
+  }
+  createConversation(conversation: ConversationModel) {
+    return this.dataSource.createConversation(conversation);
+  }
+  updateConversation(documentId: string, conversation: ConversationModel) {
+    return this.dataSource.updateConversation(documentId, conversation);
+  }
+}

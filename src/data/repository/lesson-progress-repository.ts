@@ -1,0 +1,27 @@
+// The learner's lesson progress for the use cases: the data source's operations as they are.
+import type { LessonProgressModel } from "../model/lesson-progress-model";
+import type { LessonProgressDataSource } from "../remote/lesson-progress-data-source";
+
+export interface LessonProgressRepository {
+  getLessonProgress(userId: string, lessonId: string): Promise<LessonProgressModel | null>;
+  getLessonProgressesByUserId(userId: string): Promise<LessonProgressModel[]>;
+  createLessonProgress(progress: LessonProgressModel): Promise<LessonProgressModel>;
+  updateLessonProgress(documentId: string, progress: LessonProgressModel): Promise<LessonProgressModel>;
+}
+
+export class LessonProgressRepositoryImpl implements LessonProgressRepository {
+  constructor(private readonly dataSource: LessonProgressDataSource) {}
+
+  getLessonProgress(userId: string, lessonId: string) {
+    return this.dataSource.getLessonProgress(userId, lessonId);
+  }
+  getLessonProgressesByUserId(userId: string) {
+    return this.dataSource.getLessonProgressesByUserId(userId);
+  }
+  createLessonProgress(progress: LessonProgressModel) {
+    return this.dataSource.createLessonProgress(progress);
+  }
+  updateLessonProgress(documentId: string, progress: LessonProgressModel) {
+    return this.dataSource.updateLessonProgress(documentId, progress);
+  }
+}

@@ -1,0 +1,78 @@
+// Message feedback for the use cases: the data source's reads as domain records, every failure
+// wrapped under the operation's prefix.
+import type { MessageFeedback } from "../../domain/entities/message-feedback";
+import type { MessageFeedbackModel } from "../model/message-feedback-model";
+import { guarded } from "../remote/learner-data";
+import type { MessageFeedbacksDataSource } from "../remote/message-feedbacks-data-source";
+
+export interface MessageFeedbacksRepository {
+  getFeedbackByMessageId(messageId: string): Promise<MessageFeedback | null>;
+  /** Newest first. */
+  getFeedbacksByUserId(userId: string, limit: number, offset: number): Promise<MessageFeedback[]>;
+  getFeedbacksByGrammarStatus(
+    userId: string,
+    grammarStatus: string,
+    limit: number,
+    offset: number,
+  ): Promise<MessageFeedback[]>;
+  getFeedbacksByBetterToSayStatus(
+    userId: string,
+    betterToSayStatus: string,
+    limit: number,
+    offset: number,
+  ): Promise<MessageFeedback[]>;
+  getFeedbacksByPronunciationStatus(
+    userId: string,
+    pronunciationStatus: string,
+    limit: number,
+    offset: number,
+  ): Promise<MessageFeedback[]>;
+  createFeedback(model: MessageFeedbackModel, documentId: string): Promise<MessageFeedback>;
+}
+
+const entities = (list: MessageFeedbackModel[]) => list.map((m) => m.toEntity());
+
+export class MessageFeedbacksRepositoryImpl implements MessageFeedbacksRepository {
+  constructor(private readonly dataSource: MessageFeedbacksDataSource) {}
+
+  getFeedbackByMessageId(messageId: string) {
+    return guarded(
+      "Failed to get feedback by message id: ",
+      async () => (await this.dataSource.getFeedbackByMessageId(messageId))?.toEntity() ?? null,
+    );
+  }
+  getFeedbacksByUserId(userId: string, limit: number, offset: number) {
+    return guarded("Failed to get feedbacks by user id: ", async () =>
+      entities(await this.dataSource.getFeedbacksByUserId(userId, limit, offset)),
+    );
+  }
+  getFeedbacksByGrammarStatus(userId: string, grammarStatus: string, limit: number, offset: number) {
+    return guarded("Failed to get feedbacks by grammar status: ", async () =>
+      entities(await this.dataSource.getFeedbacksByGrammarStatus(userId, grammarStatus, limit, offset)),
+    );
+  }
+  getFeedbacksByBetterToSayStatus(userId: string, betterToSayStatus: string, limit: number, offset: number) {
+    return guarded("Failed to get feedbacks by better to say status: ", async () =>
+      entities(
+        await this.dataSource.getFeedbacksByBetterToSayStatus(userId, betterToSayStatus, limit, offset),
+      ),
+    );
+  }
+  getFeedbacksByPronunciationStatus(
+    userId: string,
+    pronunciationStatus: string,
+    limit: number,
+    offset: number,
+  ) {
+    return guarded("Failed to get feedbacks by pronunciation status: ", async () =>
+      entities(
+        await this.dataSource.getFeedbacksByPronunciationStatus(userId, pronunciationStatus, limit, offset),
+      ),
+    );
+  }
+  createFeedback(model: MessageFeedbackModel, documentId: string) {
+    return guarded("Failed to create feedback: ", async () =>
+      (await this.dataSource.createFeedback(model, documentId)).toEntity(),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+// The conversations' stored messages for the use cases: the data source's operations as they are.
+import type { MessageModel } from "../model/message-model";
+import type { MessagesDataSource } from "../remote/messages-data-source";
+
+export interface MessagesRepository {
+  getMessagesByConversationId(conversationId: string): Promise<MessageModel[]>;
+  createMessage(message: MessageModel): Promise<MessageModel>;
+  updateMessage(documentId: string, message: MessageModel): Promise<MessageModel>;
+}
+
+export class MessagesRepositoryImpl implements MessagesRepository {
+  constructor(private readonly dataSource: MessagesDataSource) {}
+
+  getMessagesByConversationId(conversationId: string) {
+    return this.dataSource.getMessagesByConversationId(conversationId);
+  }
+  createMessage(message: MessageModel) {
+    return this.dataSource.createMessage(message);
+  }
+  updateMessage(documentId: string, message: MessageModel) {
+    return this.dataSource.updateMessage(documentId, message);
+  }
+}

@@ -1,0 +1,31 @@
+// The learner's daily activity for the use cases: the data source's operations as they are.
+import type { DateTimeValue } from "../../core/extensions/date-time-value";
+import type { UserDailyActivityModel } from "../model/user-daily-activity-model";
+import type { UserDailyActivityDataSource } from "../remote/user-daily-activity-data-source";
+
+export interface UserDailyActivityRepository {
+  getUserDailyActivity(userId: string, date: DateTimeValue): Promise<UserDailyActivityModel | null>;
+  getUserWeeklyActivities(userId: string, weekStart: DateTimeValue): Promise<UserDailyActivityModel[]>;
+  createUserDailyActivity(activity: UserDailyActivityModel): Promise<UserDailyActivityModel>;
+  updateUserDailyActivity(
+    documentId: string,
+    activity: UserDailyActivityModel,
+  ): Promise<UserDailyActivityModel>;
+}
+
+export class UserDailyActivityRepositoryImpl implements UserDailyActivityRepository {
+  constructor(private readonly dataSource: UserDailyActivityDataSource) {}
+
+  getUserDailyActivity(userId: string, date: DateTimeValue) {
+    return this.dataSource.getUserDailyActivity(userId, date);
+  }
+  getUserWeeklyActivities(userId: string, weekStart: DateTimeValue) {
+    return this.dataSource.getUserWeeklyActivities(userId, weekStart);
+  }
+  createUserDailyActivity(activity: UserDailyActivityModel) {
+    return this.dataSource.createUserDailyActivity(activity);
+  }
+  updateUserDailyActivity(documentId: string, activity: UserDailyActivityModel) {
+    return this.dataSource.updateUserDailyActivity(documentId, activity);
+  }
+}

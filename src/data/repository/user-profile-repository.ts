@@ -1,0 +1,27 @@
+// The learner's profile for the use cases and the app state: the data source's operations as they are.
+import type { UserProfileModel } from "../model/user-profile-model";
+import type { UserProfileDataSource, UserProfileStream } from "../remote/user-profile-data-source";
+
+export interface UserProfileRepository {
+  getUserProfile(userId: string): Promise<UserProfileModel | null>;
+  createUserProfile(profile: UserProfileModel): Promise<UserProfileModel>;
+  updateUserProfile(documentId: string, profile: UserProfileModel): Promise<UserProfileModel>;
+  subscribeToUserProfile(userId: string): UserProfileStream;
+}
+
+export class UserProfileRepositoryImpl implements UserProfileRepository {
+  constructor(private readonly dataSource: UserProfileDataSource) {}
+
+  getUserProfile(userId: string) {
+    return this.dataSource.getUserProfile(userId);
+  }
+  createUserProfile(profile: UserProfileModel) {
+    return this.dataSource.createUserProfile(profile);
+  }
+  updateUserProfile(documentId: string, profile: UserProfileModel) {
+    return this.dataSource.updateUserProfile(documentId, profile);
+  }
+  subscribeToUserProfile(userId: string) {
+    return this.dataSource.subscribeToUserProfile(userId);
+  }
+}
