@@ -1,0 +1,44 @@
+// The daily-activity operations: the current week for the app state, and the ones the service
+// locator registers without anything calling them.
+import { addLocalDays, DateTimeValue, startOfLocalDay } from "../../../core/extensions/date-time-value";
+import type { UserDailyActivityModel } from "../../../data/model/user-daily-activity-model";
+import type { UserDailyActivityRepository } from "../../../data/repository/user-daily-activity-repository";
+import { clock } from "../../../platform/clock";
+
+/** Local midnight of the Monday of the value's calendar week (Monday to Sunday). */
+export function weekStartOf(value: DateTimeValue): DateTimeValue {
+  const weekday = ((value.toLocal().toDate().getDay() + 6) % 7) + 1;
+  return addLocalDays(startOfLocalDay(value), -(weekday - 1));
+}
+
+export class GetUserWeeklyActivitiesUseCase {
+  constructor(private readonly repository: UserDailyActivityRepository) {}
+
+  /** This week's activities, ascending by date. */
+  call(userId: string): Promise<UserDailyActivityModel[]> {
+    return this.repository.getUserWeeklyActivities(
+      userId,
+      weekStartOf(DateTimeValue.fromDate(clock().now())),
+    );
+  }
+}
+
+/** Registered for the service locator; nothing calls it. */
+export class GetUserDailyActivityUseCase {
+  constructor(readonly repository: UserDailyActivityRepository) {}
+}
+
+/** Registered for the service locator; nothing calls it. */
+export class GetUserDailyActivitiesUseCase {
+  constructor(readonly repository: UserDailyActivityRepository) {}
+}
+
+/** Registered for the service locator; nothing calls it. */
+export class CreateUserDailyActivityUseCase {
+  constructor(readonly repository: UserDailyActivityRepository) {}
+}
+
+/** Registered for the service locator; nothing calls it. */
+export class UpdateUserDailyActivityUseCase {
+  constructor(readonly repository: UserDailyActivityRepository) {}
+}
