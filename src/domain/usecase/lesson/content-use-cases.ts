@@ -40,10 +40,13 @@ export class GetPromptByIdUseCase {
   }
 }
 
+/** The prompt id of scenarios the learner writes in the custom role-play form. */
+export const customRolePlayPromptId = "role_play_prompt_4";
+
 export class GetPromptByPromptIdUseCase {
   constructor(private readonly repository: PromptsRepository) {}
 
-  call(promptId: string): Promise<Prompt | null> {
+  call(promptId: string = customRolePlayPromptId): Promise<Prompt | null> {
     return this.repository.getPromptByPromptId(promptId);
   }
 }

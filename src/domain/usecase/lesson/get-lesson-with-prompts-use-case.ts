@@ -7,11 +7,10 @@ import type { LessonsRepository } from "../../../data/repository/lessons-reposit
 import type { PromptsRepository } from "../../../data/repository/prompts-repository";
 import { LessonWithPrompt } from "../../entities/lesson-with-prompt";
 import type { Prompt } from "../../entities/prompt";
+import type { GetLessonProgressUseCase } from "../progress/lesson-progress-use-cases";
 
 /** What the lesson path needs of the learner's progress. */
-export interface LessonProgressReader {
-  getAllByUserId(userId: string): Promise<LessonProgressModel[]>;
-}
+export type LessonProgressReader = Pick<GetLessonProgressUseCase, "getAllByUserId">;
 
 export class GetLessonWithPromptsUseCase {
   constructor(
