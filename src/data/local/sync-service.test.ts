@@ -1,0 +1,356 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DateTimeValue } from "../../core/extensions/date-time-value";
+import { BackendError } from "../../platform/backend";
+import { FakeBackendDatabases } from "../../platform/backend.fake";
+import { FakeCrashReporter } from "../../platform/crash-reporter.fake";
+import { captureLogs } from "../../platform/log";
+import { dotenv } from "../../platform/settings-file";
+import { type LocalDatabase, LocalDbService, openLocalDatabase } from "./local-db-service";
+import type { LocalConversation } from "./schemas/local-conversation";
+import { LocalLessonProgress } from "./schemas/local-lesson-progress";
+import { LocalMessage } from "./schemas/local-message";
+import { LocalUserDailyActivity } from "./schemas/local-user-daily-activity";
+import { LocalUserProfile } from "./schemas/local-user-profile";
+import { SyncStatus } from "./schemas/sync-status";
+import { SyncService } from "./sync-service";
+
+let seq = 0;
+let db: LocalDatabase;
+let localDb: LocalDbService;
+let backend: FakeBackendDatabases;
+let reporter: FakeCrashReporter;
+let cloudSync: boolean;
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(async () => {
+  dotenv.loadFromMap({});
+  const opened = await openLocalDatabase(`sync-service-${++seq}`);
+  db = opened;
+  localDb = new LocalDbService(async () => opened);
+  backend = new FakeBackendDatabases();
+  reporter = new FakeCrashReporter();
+  cloudSync = true;
+  logs = captureLogs();
+});
+afterEach(() => logs.stop());
+
+const service = (callTimeoutMs?: number) =>
+  new SyncService(localDb, backend, {
+    cloudSyncEnabled: () => cloudSync,
+    crashReporter: () => reporter,
+    callTimeoutMs,
+  });
+const error = (code: number, message = `status ${code}`) => new BackendError(message, code, "");
+const ids = {
+  profile: "profile-0001",
+  message: "message-0001",
+  progress: "progress-01",
+  activity: "activity-01",
+};
+
+function profileRow(syncStatus: SyncStatus = SyncStatus.pendingCreate, documentId = ids.profile) {
+  return new LocalUserProfile({ documentId, userId: "u1", name: "Ana", syncStatus });
+}
+function messageRow(syncStatus: SyncStatus = SyncStatus.pendingCreate, documentId = ids.message) {
+  return new LocalMessage({
+    documentId,
+    conversationId: "c1",
+    type: "user",
+    order: 0,
+    userId: "u1",
+    syncStatus,
+  });
+}
+async function put(
+  ...rows: (
+    | LocalUserProfile
+    | LocalMessage
+    | LocalLessonProgress
+    | LocalUserDailyActivity
+    | LocalConversation
+  )[]
+) {
+  await db.writeTxn(async () => {
+    for (const row of rows) {
+      if (row instanceof LocalUserProfile) await db.localUserProfiles.put(row);
+      else if (row instanceof LocalMessage) await db.localMessages.put(row);
+      else if (row instanceof LocalLessonProgress) await db.localLessonProgresses.put(row);
+      else if (row instanceof LocalUserDailyActivity) await db.localUserDailyActivities.put(row);
+      else await db.localConversations.put(row);
+    }
+  });
+}
+const profileState = async () =>
+  (await db.localUserProfiles.filter().findAll()).map((r) => [r.syncStatus, r.retryCount]);
+const messageState = async () =>
+  (await db.localMessages.filter().findAll()).map((r) => [r.syncStatus, r.retryCount]);
+
+describe("a run", () => {
+  it.each([
+    [true, ["[Sync] 🔄 Starting sync...", "[Sync] ✅ Sync complete"]],
+    [
+      false,
+      [
+        "[Sync] 🔄 Starting sync...",
+        "[Sync] ☁️ Cloud sync disabled — user_profiles only",
+        "[Sync] ✅ Sync complete",
+      ],
+    ],
+  ])("with nothing pending and cloud sync %s logs only its frame", async (flag, lines) => {
+    cloudSync = flag;
+    await service().syncNow();
+    expect(logs.lines).toEqual(lines);
+  });
+
+  it("uploads every pending row with the record's JSON and logs each", async () => {
+    await put(
+      profileRow(),
+      messageRow(SyncStatus.pendingCreate, "m1"),
+      profileRow(SyncStatus.synced, "old-profile"),
+    );
+    await service().syncNow();
+    expect(logs.lines).toEqual([
+      "[Sync] 🔄 Starting sync...",
+      "[Sync] 📤 UserProfiles pending: 1",
+      "[Sync]   ✅ UserProfile profile-... pendingCreate → synced",
+      "[Sync] 📤 Messages pending: 1",
+      "[Sync]   ✅ Message m1... pendingCreate → synced",
+      "[Sync] ✅ Sync complete",
+    ]);
+    expect(backend.calls.map((c) => [c.operation, c.collectionId, c.documentId, c.data])).toEqual([
+      ["createDocument", "user_profiles", ids.profile, { userId: "u1", name: "Ana" }],
+      ["createDocument", "messages", "m1", { conversationId: "c1", type: "user", order: 0 }],
+    ]);
+    expect(await profileState()).toEqual([
+      [SyncStatus.synced, 0],
+      [SyncStatus.synced, 0],
+    ]);
+  });
+
+  it("with cloud sync off uploads the profile only, and says so on every run", async () => {
+    cloudSync = false;
+    await put(profileRow(), messageRow());
+    await service().syncNow();
+    await service().syncNow();
+    expect(logs.lines.filter((l) => l.includes("Cloud sync disabled"))).toHaveLength(2);
+    expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
+    expect(await messageState()).toEqual([[SyncStatus.pendingCreate, 0]]);
+  });
+
+  it("refuses a second run while one is in progress", async () => {
+    await put(profileRow());
+    const sync = service();
+    const first = sync.syncNow();
+    await sync.syncNow();
+    await first;
+    expect(logs.lines.filter((l) => l === "[Sync] ⏳ Already syncing, skipping")).toHaveLength(1);
+    expect(backend.calls).toHaveLength(1);
+    expect(sync.isSyncing).toBe(false);
+  });
+
+  it("sends a daily activity's local midnight as local text without a zone", async () => {
+    await put(
+      new LocalUserDailyActivity({
+        documentId: ids.activity,
+        userId: "u1",
+        date: DateTimeValue.local(2025, 3, 4),
+        activityCount: 1,
+        syncStatus: SyncStatus.pendingCreate,
+      }),
+    );
+    await service().syncNow();
+    expect(backend.calls[0].data).toEqual({
+      userId: "u1",
+      date: "2025-03-04T00:00:00.000",
+      activityCount: 1,
+    });
+  });
+
+  it("ends with the run-failure line when the database cannot be opened, and can run again", async () => {
+    const sync = new SyncService(
+      new LocalDbService(async () => {
+        throw new Error("disk unavailable");
+      }),
+      backend,
+    );
+    await sync.syncNow();
+    expect(logs.lines).toEqual([
+      "[Sync] 🔄 Starting sync...",
+      "[Sync] ❌ Sync error: Error: disk unavailable",
+    ]);
+    expect(sync.isSyncing).toBe(false);
+  });
+});
+
+describe("answers of the backend", () => {
+  it("creates instead when an update finds no document, with a line for messages only", async () => {
+    await put(profileRow(SyncStatus.pendingUpdate), messageRow(SyncStatus.pendingUpdate));
+    await service().syncNow();
+    expect(backend.calls.map((c) => c.operation)).toEqual([
+      "updateDocument",
+      "createDocument",
+      "updateDocument",
+      "createDocument",
+    ]);
+    expect(logs.lines.filter((l) => l.includes("404"))).toEqual([
+      "[Sync]   ⚠️ Message message-... pendingUpdate got 404 → creating instead",
+    ]);
+    expect([...(await profileState()), ...(await messageState())]).toEqual([
+      [SyncStatus.synced, 0],
+      [SyncStatus.synced, 0],
+    ]);
+  });
+
+  it("takes a conflict as uploaded and keeps the retry count", async () => {
+    backend.seed("main", "user_profiles", [{ $id: ids.profile, userId: "u1" }]);
+    const row = profileRow();
+    row.retryCount = 3;
+    await put(row);
+    await service().syncNow();
+    expect(logs.lines).toContain("[Sync]   ⚠️ UserProfile profile-... 409 conflict → marking as synced");
+    expect(await profileState()).toEqual([[SyncStatus.synced, 3]]);
+  });
+
+  it("counts a refused row and goes on with the next", async () => {
+    await put(messageRow(SyncStatus.pendingCreate, "m1"), messageRow(SyncStatus.pendingCreate, "m2"));
+    backend.failNext("createDocument", error(400, "Invalid document structure"));
+    await service().syncNow();
+    expect(logs.lines).toContain(
+      "[Sync]   ❌ Message m1... failed (retry 1/10): BackendError: Invalid document structure",
+    );
+    expect(await messageState()).toEqual([
+      [SyncStatus.pendingCreate, 1],
+      [SyncStatus.synced, 0],
+    ]);
+  });
+
+  it.each([0, 401, 429, 502, 503, 504])("pauses the run on %i without counting an attempt", async (code) => {
+    await put(profileRow(), messageRow());
+    backend.failNext("createDocument", error(code, "no answer"));
+    await service().syncNow();
+    expect(logs.lines.at(-1)).toBe("[Sync] ⏸️ Backend unreachable, sync paused: BackendError: no answer");
+    expect(await profileState()).toEqual([[SyncStatus.pendingCreate, 0]]);
+    expect(backend.calls).toHaveLength(1);
+  });
+
+  it("gives a row up after ten failed attempts with one report, and again after it is changed", async () => {
+    await put(messageRow());
+    backend.failNext("createDocument", error(500, "boom"), 11);
+    const sync = service();
+    for (let i = 0; i < 12; i++) await sync.syncNow();
+    expect(await messageState()).toEqual([[SyncStatus.failed, 10]]);
+    expect(reporter.calls.map((c) => c.reason)).toEqual([
+      "Sync permanently failed for message:message-0001 after 10 retries",
+    ]);
+    expect(backend.calls).toHaveLength(10);
+
+    await db.writeTxn(async () => {
+      const [row] = await db.localMessages.filter().findAll();
+      row.syncStatus = SyncStatus.pendingUpdate;
+      await db.localMessages.put(row);
+    });
+    await sync.syncNow();
+    expect(await messageState()).toEqual([[SyncStatus.failed, 11]]);
+    expect(reporter.calls).toHaveLength(2);
+  });
+
+  it("prints, and goes on, when the crash reporter cannot take the report", async () => {
+    const row = messageRow();
+    row.retryCount = 9;
+    await put(row, messageRow(SyncStatus.pendingCreate, "m2"));
+    backend.failNext("createDocument", error(500, "boom"));
+    reporter.isInitialized = false;
+    await service().syncNow();
+    expect(logs.lines).toContain(
+      "⚠️ Crashlytics unavailable, sync error not reported: Error: Crash reporter is not initialised",
+    );
+    expect(await messageState()).toEqual([
+      [SyncStatus.failed, 10],
+      [SyncStatus.synced, 0],
+    ]);
+  });
+});
+
+describe("deletes", () => {
+  it("removes a deleted message, also when its document is already gone", async () => {
+    backend.seed("main", "messages", [{ $id: "m1", conversationId: "c1", type: "user", order: 0 }]);
+    await put(messageRow(SyncStatus.pendingDelete, "m1"), messageRow(SyncStatus.pendingDelete, "m2"));
+    await service().syncNow();
+    expect(logs.lines).toContain("[Sync]   ⚠️ Message m2... pendingDelete got 404 → removing locally");
+    expect(await db.localMessages.filter().findAll()).toEqual([]);
+    expect(backend.documents("main", "messages")).toEqual([]);
+  });
+
+  it("never sends nor changes a deleted profile, lesson progress or daily activity", async () => {
+    await put(
+      profileRow(SyncStatus.pendingDelete),
+      new LocalLessonProgress({
+        documentId: "p1",
+        userId: "u1",
+        lessonId: "l1",
+        status: "completed",
+        syncStatus: SyncStatus.pendingDelete,
+      }),
+      new LocalUserDailyActivity({
+        documentId: "a1",
+        userId: "u1",
+        date: DateTimeValue.local(2025, 3, 4),
+        syncStatus: SyncStatus.pendingDelete,
+      }),
+    );
+    await service().syncNow();
+    await service().syncNow();
+    expect(backend.calls).toEqual([]);
+    expect(await profileState()).toEqual([[SyncStatus.pendingDelete, 0]]);
+    expect(logs.lines.filter((l) => l.includes("pending: 1"))).toHaveLength(6);
+  });
+});
+
+describe("writers and slow answers", () => {
+  it("leaves a row pending that a writer changed during its upload, and sends the change next", async () => {
+    await put(profileRow());
+    const create = backend.createDocument.bind(backend);
+    backend.createDocument = async (...args) => {
+      const answer = await create(...args);
+      await db.writeTxn(async () => {
+        const [row] = await db.localUserProfiles.filter().findAll();
+        row.name = "Bea";
+        row.syncStatus = SyncStatus.pendingUpdate;
+        await db.localUserProfiles.put(row);
+      });
+      return answer;
+    };
+    await service().syncNow();
+    expect(await profileState()).toEqual([[SyncStatus.pendingUpdate, 0]]);
+    await service().syncNow();
+    expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
+    expect(backend.documents("main", "user_profiles").map((d) => d.name)).toEqual(["Bea"]);
+  });
+
+  it("pauses on a call past its time limit and sends nothing more for that row until it is answered", async () => {
+    await put(profileRow(SyncStatus.pendingUpdate));
+    let answer!: () => void;
+    let sent = 0;
+    const update = backend.updateDocument.bind(backend);
+    backend.updateDocument = (...args) =>
+      new Promise((ok, fail) => {
+        sent++;
+        answer = () => update(...args).then(ok, fail);
+      });
+    const sync = service(20);
+    await sync.syncNow();
+    expect(logs.lines.at(-1)).toBe(
+      "[Sync] ⏸️ Backend unreachable, sync paused: TimeoutException: No answer within 20 ms",
+    );
+    await sync.syncNow();
+    expect(logs.lines.at(-1)).toBe(
+      "[Sync] ⏸️ Backend unreachable, sync paused: TimeoutException: An earlier request for user_profiles/profile-0001 is still unanswered",
+    );
+    expect(sent).toBe(1);
+    answer();
+    backend.updateDocument = update;
+    await new Promise((ok) => setTimeout(ok, 10));
+    await sync.syncNow();
+    expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
+  });
+});
