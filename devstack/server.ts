@@ -12,8 +12,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { register as registerAppFiles } from "./app-files";
+import { register as registerAccount } from "./appwrite/account";
 import { register as registerDatabases } from "./appwrite/databases";
 import { appwriteErrorResponse } from "./appwrite/errors";
+import { register as registerFunctions } from "./appwrite/functions";
 import { register as registerRealtime } from "./appwrite/realtime";
 import { SessionDirectory } from "./appwrite/session";
 import { register as registerApi } from "./appwrite/v1";
@@ -30,10 +32,12 @@ import {
   type ResponseBody,
   textResponse,
 } from "./http-util";
+import { register as registerLibrary } from "./library";
 import { register as registerPellix } from "./pellix/tutor-service";
 import { RequestLog } from "./request-log";
 import { Router } from "./router";
 import { loadSeedFolder, type SeedData, Store } from "./store";
+import { register as registerTranslate } from "./translate/translate-endpoint";
 
 export { renderAppEnv } from "./app-files";
 
@@ -42,12 +46,16 @@ export const PROJECT_ID = "orvelle-local";
 /** Registered in this order; the app's files answer what no other module does. */
 const MODULES: StackModule[] = [
   registerControl,
+  registerAccount,
   registerApi,
   registerDatabases,
+  registerFunctions,
   registerRealtime,
   registerCdnManifest,
+  registerLibrary,
   registerCdn,
   registerPellix,
+  registerTranslate,
   registerAppFiles,
 ];
 

@@ -1,0 +1,120 @@
+// The listening library on the CDN and on the device: the listing, the download and unpacking of
+// a speech archive into its own folder, and the reading back of an unpacked speech. An archive is
+// unpacked into a fresh work folder that replaces the speech folder only once it is complete, so a
+// failed or damaged download leaves the earlier copy (or nothing) in place.
+import { AppSettings } from "../../common/app-settings";
+import {
+  ContextualVocab,
+  readObjectList,
+  Speech,
+  SpeechDetail,
+  WordTimestamp,
+} from "../../domain/entities/speech";
+import { fileSystem } from "../../platform/files";
+import { FetchHttpClient, type HttpClient, requireOk } from "../../platform/http";
+import { uuidV4 } from "../../platform/uuid";
+import { unpackZip } from "../../platform/zip";
+import { DirectoryManager } from "../../utils/directory-manager";
+import { asJsonMap, readOptInt, readOptString, readString } from "../model/json-fields";
+
+/** Listing address below the CDN base. */
+export const LISTING_PATH = "/lessons/listing.json";
+const DOWNLOAD_TIMEOUT_MS = 120_000;
+export const ARCHIVE_LIMITS = { maxEntries: 100, maxUnpackedBytes: 100 * 1024 * 1024 };
+/** Work folders of downloads in progress, beside "speeches" under the app folder. */
+const WORK_FOLDER = "speeches-partial";
+
+export interface SpeechDataSource {
+  fetchSpeeches(): Promise<Speech[]>;
+  /** Resolves with the speech folder's path once the whole archive is unpacked there. */
+  downloadAndExtract(speechId: string, downloadUrl: string): Promise<string>;
+  loadSpeechDetail(speechId: string): Promise<SpeechDetail>;
+}
+
+/** A speech id must name exactly one folder. */
+function checkSpeechId(speechId: string): void {
+  if (
+    speechId === "" ||
+    speechId === "." ||
+    speechId === ".." ||
+    speechId.includes("/") ||
+    speechId.includes("\\") ||
+    speechId.includes("\0")
+  ) {
+    throw new Error(`Invalid speech id: ${JSON.stringify(speechId)}`);
+  }
+}
+
+/** Archives are fetched only from http and https addresses. */
+function checkDownloadUrl(downloadUrl: string): void {
+  let protocol: string;
+  try {
+    protocol = new URL(downloadUrl).protocol;
+  } catch {
+    throw new Error(`Invalid download address: ${JSON.stringify(downloadUrl)}`);
+  }
+  if (protocol !== "http:" && protocol !== "https:") {
+    throw new Error(`Refused download address (only http and https): ${JSON.stringify(downloadUrl)}`);
+  }
+}
+
+function decodeJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw new SyntaxError(`${what} is not JSON: ${(e as Error).message}`);
+  }
+}
+
+export class SpeechDataSourceImpl implements SpeechDataSource {
+  /** The data source has an HTTP client of its own. */
+  constructor(private readonly http: HttpClient = new FetchHttpClient()) {}
+
+  async fetchSpeeches(): Promise<Speech[]> {
+    const res = requireOk(await this.http.getJson(AppSettings.cdnBaseUrl + LISTING_PATH));
+    const listing = asJsonMap(res.json(), "the listing");
+    return readObjectList(listing.lessons, '"lessons"').map(Speech.fromJson);
+  }
+
+  async downloadAndExtract(speechId: string, downloadUrl: string): Promise<string> {
+    checkSpeechId(speechId);
+    checkDownloadUrl(downloadUrl);
+    const files = fileSystem();
+    const speechDir = await DirectoryManager.getOrCreateSubdirectory(`speeches/${speechId}`);
+    const workDir = await DirectoryManager.getOrCreateSubdirectory(`${WORK_FOLDER}/${uuidV4()}`);
+    const archive = `${workDir}.zip`;
+    try {
+      requireOk(await this.http.download(downloadUrl, files, archive, { timeoutMs: DOWNLOAD_TIMEOUT_MS }));
+      await unpackZip(await files.readFile(archive), files, workDir, ARCHIVE_LIMITS);
+      await files.rename(workDir, speechDir);
+      return speechDir;
+    } finally {
+      await files.delete(archive).catch(() => {});
+      await files.delete(workDir, { recursive: true }).catch(() => {});
+    }
+  }
+
+  async loadSpeechDetail(speechId: string): Promise<SpeechDetail> {
+    checkSpeechId(speechId);
+    const files = fileSystem();
+    const dir = await DirectoryManager.getOrCreateSubdirectory(`speeches/${speechId}`);
+    const metadata = asJsonMap(
+      decodeJson(await files.readText(`${dir}/metadata.json`), "metadata.json"),
+      "metadata.json",
+    );
+    const words = decodeJson(await files.readText(`${dir}/words.json`), "words.json");
+    if (!Array.isArray(words)) throw new TypeError("Expected words.json to be a list");
+    const vocab = readObjectList(metadata.contextual_vocab, '"contextual_vocab"');
+    const id = readString(metadata, "id");
+    const title = readOptString(metadata, "title") ?? "";
+    for (const key of ["topic", "level", "script"]) readOptString(metadata, key);
+    readOptInt(metadata, "word_count");
+    return new SpeechDetail(
+      id,
+      title,
+      `${dir}/audio.mp3`,
+      readObjectList(words, "words.json").map(WordTimestamp.fromJson),
+      vocab.map(ContextualVocab.fromJson),
+    );
+  }
+}

@@ -1,0 +1,271 @@
+// The listening library end to end below the use cases: listing, download and unpacking into the
+// app folder, reading back, and the record of downloaded ids.
+import { strToU8, zipSync } from "fflate";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Speech, WordTimestamp } from "../../domain/entities/speech";
+import { setClock } from "../../platform/clock";
+import { FakeClock } from "../../platform/clock.fake";
+import { setFileSystem } from "../../platform/files";
+import { MemoryFileSystem } from "../../platform/files.fake";
+import { HttpTimeoutError } from "../../platform/http";
+import { FakeHttp } from "../../platform/http.fake";
+import { KeyValuePreferenceStore } from "../../platform/prefs";
+import { dotenv } from "../../platform/settings-file";
+import { DirectoryManager } from "../../utils/directory-manager";
+import { SpeechStorage } from "../local/storage/speech-storage";
+import { SpeechDataSourceImpl } from "../remote/speech-data-source";
+import { SpeechRepositoryImpl } from "./speech-repository";
+
+const CDN = "http://cdn.test/cdn";
+const ARCHIVE = "http://cdn.test/cdn/lessons/s1.zip";
+const SPEECH_DIR = "/app-support/orvelle/speeches/s1";
+
+let http: FakeHttp;
+let files: MemoryFileSystem;
+let prefs: KeyValuePreferenceStore;
+let repository: SpeechRepositoryImpl;
+
+beforeEach(() => {
+  http = new FakeHttp();
+  files = new MemoryFileSystem();
+  prefs = new KeyValuePreferenceStore();
+  setFileSystem(files);
+  dotenv.loadFromMap({ CDN_BASE_URL: CDN });
+  DirectoryManager.resetForTesting();
+  repository = new SpeechRepositoryImpl(new SpeechDataSourceImpl(http), new SpeechStorage(prefs));
+});
+afterEach(() => {
+  setFileSystem(null);
+  setClock(null);
+  dotenv.loadFromMap(null);
+});
+
+const metadata = {
+  id: "s1",
+  title: "Morning Coffee",
+  topic: "Daily life",
+  level: "A1",
+  script: "I like coffee.",
+  word_count: 3,
+  contextual_vocab: [
+    {
+      word: "coffee",
+      pos: "noun",
+      ipa: "/ˈkɒfi/",
+      meaning: "a hot drink",
+      example_in_speech: "I like coffee.",
+      level: "A1",
+    },
+    { word: "like" },
+  ],
+};
+const words = [
+  { word: "I", offset_ms: 0, duration_ms: 180 },
+  { word: "like", offset_ms: 250.5, duration_ms: 300 },
+  { word: "coffee." },
+];
+
+function archive(entries: Record<string, string>): Uint8Array {
+  return zipSync(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, strToU8(v)])));
+}
+
+const speechArchive = (title = metadata.title) =>
+  archive({
+    "metadata.json": JSON.stringify({ ...metadata, title }),
+    "words.json": JSON.stringify(words),
+    "audio.mp3": "ID3-audio",
+  });
+
+const filesUnder = (dir: string) => [...files.files.keys()].filter((k) => k.startsWith(`${dir}/`)).sort();
+
+describe("the listing", () => {
+  const full = {
+    id: "s1",
+    title: "Morning Coffee",
+    topic: "Daily life",
+    level: "A1",
+    word_count: 42,
+    description: "A short talk",
+    tags: ["food"],
+    download_url: ARCHIVE,
+    download_size_kb: 12.5,
+    thumbnail_url: "http://cdn.test/s1.png",
+  };
+
+  it.each([
+    ["JSON", "application/json"],
+    ["text", "text/plain"],
+  ])("reads a listing that arrives as %s from the CDN's lessons folder", async (_kind, contentType) => {
+    http.on("GET", `${CDN}/lessons/listing.json`, {
+      headers: { "content-type": contentType },
+      body: JSON.stringify({ lessons: [full, { id: "s2", title: null }] }),
+    });
+    expect(await repository.getSpeeches()).toEqual([
+      new Speech(
+        "s1",
+        "Morning Coffee",
+        "Daily life",
+        "A1",
+        42,
+        "A short talk",
+        ARCHIVE,
+        "http://cdn.test/s1.png",
+      ),
+      new Speech("s2", "", "", "", 0, "", "", ""),
+    ]);
+  });
+
+  it.each([
+    ["an entry without id", { lessons: [{ title: "x" }] }],
+    ["a text word count", { lessons: [{ id: "s1", word_count: "42" }] }],
+    ["tags that are not a list", { lessons: [{ id: "s1", tags: "food" }] }],
+    ["a size that is not a number", { lessons: [{ id: "s1", download_size_kb: "12" }] }],
+    ["an entry that is not an object", { lessons: ["s1"] }],
+    ["no lessons list", { speeches: [] }],
+    ["a list instead of an object", [full]],
+  ])("fails the whole listing for %s", async (_name, body) => {
+    http.on("GET", `${CDN}/lessons/listing.json`, { body });
+    await expect(repository.getSpeeches()).rejects.toThrow(TypeError);
+  });
+
+  it("fails for an unsuccessful status and leaves nothing behind", async () => {
+    http.on("GET", `${CDN}/lessons/listing.json`, { status: 503, body: "down" });
+    await expect(repository.getSpeeches()).rejects.toThrow("HTTP 503: down");
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe("downloading a speech", () => {
+  it("unpacks only the safe entries into the speech folder, deletes the archive and records the id", async () => {
+    http.on("GET", ARCHIVE, {
+      body: archive({
+        "metadata.json": JSON.stringify(metadata),
+        "words.json": JSON.stringify(words),
+        "audio.mp3": "ID3-audio",
+        "notes/a.txt": "a",
+        "../x.txt": "x",
+        "/y.txt": "y",
+      }),
+    });
+    expect(repository.isSpeechDownloaded("s1")).toBe(false);
+    expect(await repository.downloadSpeech("s1", ARCHIVE)).toBe(SPEECH_DIR);
+    expect([...files.files.keys()].sort()).toEqual(
+      ["audio.mp3", "metadata.json", "notes/a.txt", "words.json"].map((f) => `${SPEECH_DIR}/${f}`),
+    );
+    expect(repository.isSpeechDownloaded("s1")).toBe(true);
+  });
+
+  it("reads the unpacked speech back with its timings and vocabulary", async () => {
+    http.on("GET", ARCHIVE, { body: speechArchive() });
+    await repository.downloadSpeech("s1", ARCHIVE);
+    const detail = await repository.getSpeechDetail("s1");
+    expect(detail.id).toBe("s1");
+    expect(detail.title).toBe("Morning Coffee");
+    expect(detail.audioPath).toBe(`${SPEECH_DIR}/audio.mp3`);
+    expect(detail.words).toEqual([
+      new WordTimestamp("I", 0, 180),
+      new WordTimestamp("like", 250.5, 300),
+      new WordTimestamp("coffee.", 0, 0),
+    ]);
+    expect(detail.contextualVocab.map((v) => [v.word, v.pos, v.exampleInSpeech, v.extraExample])).toEqual([
+      ["coffee", "noun", "I like coffee.", ""],
+      ["like", "", "", ""],
+    ]);
+  });
+
+  it("downloaded twice overwrites the files and records the id once", async () => {
+    http.on("GET", ARCHIVE, { body: speechArchive("First") });
+    await repository.downloadSpeech("s1", ARCHIVE);
+    http.on("GET", ARCHIVE, { body: speechArchive("Second") });
+    await repository.downloadSpeech("s1", ARCHIVE);
+    expect((await repository.getSpeechDetail("s1")).title).toBe("Second");
+    expect(prefs.getStringList("speech_downloaded_ids")).toEqual(["s1"]);
+  });
+
+  it("a damaged archive leaves the speech not downloaded and no files behind", async () => {
+    http.on("GET", ARCHIVE, { body: speechArchive().subarray(0, 60) });
+    await expect(repository.downloadSpeech("s1", ARCHIVE)).rejects.toThrow(/ZIP/);
+    expect(repository.isSpeechDownloaded("s1")).toBe(false);
+    expect(files.files.size).toBe(0);
+  });
+
+  it("a failed download again keeps the copy already on the device", async () => {
+    http.on("GET", ARCHIVE, { body: speechArchive() });
+    await repository.downloadSpeech("s1", ARCHIVE);
+    const before = filesUnder(SPEECH_DIR);
+    // The last entry is stored as is, so one flipped byte fails its checksum after the others were unpacked.
+    const bad = zipSync({
+      "metadata.json": strToU8(JSON.stringify({ ...metadata, title: "Broken" })),
+      "words.json": strToU8("[]"),
+      "audio.mp3": [strToU8("ID3-audio"), { level: 0 }],
+    });
+    bad[Buffer.from(bad).indexOf("ID3-audio")] ^= 0xff;
+    for (const reply of [{ body: bad }, { status: 404, body: "gone" }]) {
+      http.on("GET", ARCHIVE, reply);
+      await expect(repository.downloadSpeech("s1", ARCHIVE)).rejects.toThrow();
+    }
+    expect(filesUnder(SPEECH_DIR)).toEqual(before);
+    expect([...files.files.keys()].filter((k) => !k.startsWith(SPEECH_DIR))).toEqual([]);
+    expect((await repository.getSpeechDetail("s1")).title).toBe("Morning Coffee");
+  });
+
+  it("gives up after 120 seconds without an answer", async () => {
+    const clock = new FakeClock();
+    setClock(clock);
+    http.hang("GET", ARCHIVE);
+    const download = repository.downloadSpeech("s1", ARCHIVE);
+    const failed = expect(download).rejects.toBeInstanceOf(HttpTimeoutError);
+    await clock.advance(119_999);
+    expect(http.requests).toHaveLength(1);
+    await clock.advance(1);
+    await failed;
+    expect(repository.isSpeechDownloaded("s1")).toBe(false);
+  });
+
+  it.each([
+    ["..", ARCHIVE],
+    [".", ARCHIVE],
+    ["", ARCHIVE],
+    ["a/b", ARCHIVE],
+    ["a\\b", ARCHIVE],
+    ["s1", "file:///etc/passwd"],
+    ["s1", "javascript:alert(1)"],
+    ["s1", "ftp://cdn.test/s1.zip"],
+    ["s1", "lessons/s1.zip"],
+  ])("refuses the id %j with the address %j before any request", async (id, url) => {
+    await expect(repository.downloadSpeech(id, url)).rejects.toThrow(/Invalid|Refused/);
+    expect(http.requests).toHaveLength(0);
+    expect(prefs.getStringList("speech_downloaded_ids")).toBeNull();
+  });
+});
+
+describe("reading a downloaded speech", () => {
+  it("creates the empty folder and fails on the missing metadata for a speech never downloaded", async () => {
+    await expect(repository.getSpeechDetail("never")).rejects.toThrow(/metadata\.json/);
+    expect(await files.isDirectory("/app-support/orvelle/speeches/never")).toBe(true);
+  });
+
+  it("refuses an id that is not one folder name", async () => {
+    await expect(repository.getSpeechDetail("..")).rejects.toThrow(/Invalid speech id/);
+  });
+
+  it.each([
+    ["metadata that is a list", "[]", "[]"],
+    ["words that are an object", JSON.stringify(metadata), "{}"],
+    ["no contextual vocabulary", JSON.stringify({ id: "s1" }), "[]"],
+    ["a numeric title", JSON.stringify({ ...metadata, title: 5 }), "[]"],
+    ["a real word count", JSON.stringify({ ...metadata, word_count: 2.5 }), "[]"],
+    ["a text offset", JSON.stringify(metadata), JSON.stringify([{ word: "I", offset_ms: "0" }])],
+    ["metadata that is not JSON", "{", "[]"],
+  ])("fails for %s", async (_name, meta, wordsText) => {
+    await files.createDirectory(SPEECH_DIR, { recursive: true });
+    await files.writeFile(`${SPEECH_DIR}/metadata.json`, meta);
+    await files.writeFile(`${SPEECH_DIR}/words.json`, wordsText);
+    await expect(repository.getSpeechDetail("s1")).rejects.toThrow();
+  });
+
+  it("counts a recorded speech as downloaded though its files are gone", async () => {
+    await new SpeechStorage(prefs).markDownloaded("s9");
+    expect(repository.isSpeechDownloaded("s9")).toBe(true);
+  });
+});

@@ -1,0 +1,10 @@
+// Sign-in with a Google account; completes once the backend session exists.
+import type { AuthRepository } from "../../../data/repository/auth-repository";
+
+export class GoogleSignInUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(): Promise<void> {
+    return this.repository.signInWithGoogle();
+  }
+}

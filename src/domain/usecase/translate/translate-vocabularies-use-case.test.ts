@@ -1,0 +1,113 @@
+// Vocabulary translation over the real endpoint client against a scripted endpoint.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TranslationCacheStorage } from "../../../data/local/storage/translation-cache-storage";
+import { TranslateDataSourceImpl } from "../../../data/remote/translate-data-source";
+import { FakeHttp, type FakeReply, type FakeRequest } from "../../../platform/http.fake";
+import { KeyValuePreferenceStore } from "../../../platform/prefs";
+import { dotenv } from "../../../platform/settings-file";
+import { TranslateVocabulariesUseCase } from "./translate-vocabularies-use-case";
+
+const ENDPOINT = "http://translate.test/translate_a/single";
+let http: FakeHttp;
+let prefs: KeyValuePreferenceStore;
+let cache: TranslationCacheStorage;
+let useCase: TranslateVocabulariesUseCase;
+
+/** The endpoint's answer shape, one sentence piece per "==="-joined part. */
+function answer(parts: string[]): FakeReply {
+  return {
+    body: [parts.map((p, i) => [i < parts.length - 1 ? `${p}===` : p, "src", null, null, 10]), null, "en"],
+  };
+}
+const query = (req: FakeRequest) => new URL(req.url).searchParams.get("q") ?? "";
+/** Translates every part to "<part>-vi". */
+const translating = (req: FakeRequest) =>
+  answer(
+    query(req)
+      .split("===")
+      .map((w) => `${w}-vi`),
+  );
+
+beforeEach(() => {
+  http = new FakeHttp();
+  prefs = new KeyValuePreferenceStore();
+  cache = new TranslationCacheStorage(prefs);
+  useCase = new TranslateVocabulariesUseCase(cache, new TranslateDataSourceImpl(http));
+  dotenv.loadFromMap({ TRANSLATE_BASE_URL: "http://translate.test" });
+});
+afterEach(() => dotenv.loadFromMap(null));
+
+const cachedKeys = () => prefs.keys().filter((k) => k.startsWith("tw_"));
+
+describe("translating vocabulary", () => {
+  it("sends 120 words as three batches of 50, 50 and 20 together and keeps the input order", async () => {
+    const words = Array.from({ length: 120 }, (_, i) => `w${i}`);
+    const release: (() => void)[] = [];
+    http.on("GET", ENDPOINT, (req) => new Promise((ok) => release.push(() => ok(translating(req)))));
+    const result = useCase.call("vi", words);
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(http.requests.map((r) => query(r).split("===").length)).toEqual([50, 50, 20]);
+    for (const go of release.reverse()) go();
+    expect(await result).toEqual(words.map((w) => `${w}-vi`));
+    expect(cache.getCachedWordTranslation("vi", "w119")).toBe("w119-vi");
+  });
+
+  it("answers from the cache without a request, and asks only for the missing words", async () => {
+    await cache.saveWordTranslation("vi", "xin chào", "hello");
+    http.on("GET", ENDPOINT, translating);
+    expect(await useCase.call("vi", ["hello"])).toEqual(["xin chào"]);
+    expect(http.requests).toHaveLength(0);
+    expect(await useCase.call("vi", ["coffee", "hello", "tea"])).toEqual(["coffee-vi", "xin chào", "tea-vi"]);
+    expect(http.requests.map(query)).toEqual(["coffee===tea"]);
+  });
+
+  it("gives an empty list at once for no words", async () => {
+    expect(await useCase.call("vi", [])).toEqual([]);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it("returns and stores pieces without the white space around them", async () => {
+    http.on("GET", ENDPOINT, answer([" xin chào\n", "\tcà phê "]));
+    expect(await useCase.call("vi", ["hello", "coffee"])).toEqual(["xin chào", "cà phê"]);
+    expect(cache.getCachedWordTranslation("vi", "coffee")).toBe("cà phê");
+  });
+
+  it("translates a word given twice in both places under one key", async () => {
+    http.on("GET", ENDPOINT, translating);
+    expect(await useCase.call("vi", ["tea", "tea"])).toEqual(["tea-vi", "tea-vi"]);
+    expect(cachedKeys()).toHaveLength(1);
+  });
+
+  it.each([
+    ["no network", () => http.fail("GET", ENDPOINT)],
+    ["a server error", () => http.on("GET", ENDPOINT, { status: 500, body: "oops" })],
+    ["a body that is not JSON", () => http.on("GET", ENDPOINT, { body: "<html>" })],
+  ])("with %s gives the words themselves, stores no key and asks again next time", async (_name, failing) => {
+    failing();
+    expect(await useCase.call("vi", ["hello", "coffee"])).toEqual(["hello", "coffee"]);
+    expect(cachedKeys()).toEqual([]);
+    http.on("GET", ENDPOINT, translating);
+    expect(await useCase.call("vi", ["hello", "coffee"])).toEqual(["hello-vi", "coffee-vi"]);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it("asks word by word when the pieces do not line up with the words, caching only real answers", async () => {
+    // The service merged two separators: three words come back as two pieces.
+    http.on("GET", ENDPOINT, (req) => {
+      const q = query(req);
+      if (q.includes("===")) return answer(["a-vi", "b-vi c-vi"]);
+      if (q === "b") return { status: 500 };
+      return answer([`${q}-vi`]);
+    });
+    expect(await useCase.call("vi", ["a", "b", "c"])).toEqual(["a-vi", "b", "c-vi"]);
+    expect(http.requests.map(query)).toEqual(["a===b===c", "a", "b", "c"]);
+    expect(cache.getCachedWordTranslation("vi", "a")).toBe("a-vi");
+    expect(cache.getCachedWordTranslation("vi", "b")).toBeNull();
+  });
+
+  it("keeps a word holding the separator from shifting the words after it", async () => {
+    http.on("GET", ENDPOINT, translating);
+    expect(await useCase.call("vi", ["x===y", "z"])).toEqual(["x-vi===y-vi", "z-vi"]);
+    expect(cache.getCachedWordTranslation("vi", "z")).toBe("z-vi");
+  });
+});

@@ -1,0 +1,74 @@
+// Translates a list of words, from the translation cache where it can and otherwise in batches of
+// 50 joined by "===". Only real answers are cached: a word that could not be translated comes back
+// as itself for now and is asked for again next time.
+import type { TranslationCacheStorage } from "../../../data/local/storage/translation-cache-storage";
+import {
+  type TranslateDataSource,
+  TranslateDataSourceImpl,
+} from "../../../data/remote/translate-data-source";
+
+const BATCH_SIZE = 50;
+const SEPARATOR = "===";
+
+/** One word's answer; `real` is false for the stand-in (the word itself) after a failure. */
+interface Answer {
+  text: string;
+  real: boolean;
+}
+
+export class TranslateVocabulariesUseCase {
+  constructor(
+    private readonly cache: TranslationCacheStorage,
+    private readonly client: TranslateDataSource = new TranslateDataSourceImpl(),
+  ) {}
+
+  /** One text per word, in the words' order: its translation, or the word itself. Never fails for the service. */
+  async call(targetLanguageCode: string, words: readonly string[]): Promise<string[]> {
+    if (words.length === 0) return [];
+    const cached = this.cache.getCachedTranslations(targetLanguageCode, words);
+    const result = cached.map((t) => t ?? "");
+    const missing: number[] = [];
+    cached.forEach((t, i) => {
+      if (t === null) missing.push(i);
+    });
+    if (missing.length === 0) return result;
+
+    const batches: string[][] = [];
+    for (let i = 0; i < missing.length; i += BATCH_SIZE) {
+      batches.push(missing.slice(i, i + BATCH_SIZE).map((pos) => words[pos]));
+    }
+    const answers = (
+      await Promise.all(batches.map((b) => this.translateBatch(targetLanguageCode, b)))
+    ).flat();
+
+    for (const [i, pos] of missing.entries()) {
+      const answer = answers[i];
+      if (answer.real) await this.cache.saveWordTranslation(targetLanguageCode, answer.text, words[pos]);
+      result[pos] = answer.text;
+    }
+    return result;
+  }
+
+  private async translateBatch(target: string, words: string[]): Promise<Answer[]> {
+    let pieces: string[];
+    try {
+      pieces = (await this.client.translate(words.join(SEPARATOR), target)).split(SEPARATOR);
+    } catch {
+      return words.map((w) => ({ text: w, real: false }));
+    }
+    if (pieces.length === words.length) return pieces.map((p) => ({ text: p.trim(), real: true }));
+    // The pieces no longer line up with the words (the service merged separators, or a word holds
+    // "==="), so no piece can be trusted: each word is asked for on its own.
+    const answers: Answer[] = [];
+    for (const word of words) answers.push(await this.translateOne(target, word));
+    return answers;
+  }
+
+  private async translateOne(target: string, word: string): Promise<Answer> {
+    try {
+      return { text: (await this.client.translate(word, target)).trim(), real: true };
+    } catch {
+      return { text: word, real: false };
+    }
+  }
+}
