@@ -5,7 +5,15 @@ export default defineConfig({
   plugins: [react()],
   // The settings file is fetched at run time as app.env; nothing from .env files is compiled in.
   envPrefix: "ORVELLE_BUILD_",
-  build: { outDir: "dist", sourcemap: false, target: "es2022" },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    target: "es2022",
+    // The sign-in window's two pages of the app's own origin beside the app itself.
+    rolldownOptions: {
+      input: { main: "index.html", signInStart: "auth/start.html", signInCallback: "auth/callback.html" },
+    },
+  },
   test: {
     projects: [
       {
