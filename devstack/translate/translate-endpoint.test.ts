@@ -1,5 +1,8 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { languages } from "../content/catalogue";
 import { type DevStack, startDevStack } from "../server";
+import { lookUp } from "./dictionary";
 
 let stack: DevStack;
 
@@ -44,5 +47,20 @@ describe("the translation stand-in", () => {
   it("refuses a request without text or target", async () => {
     const res = await fetch(`${stack.url}/translate/translate_a/single?client=t&tl=vi`);
     expect(res.status).toBe(400);
+  });
+});
+
+describe("the dictionary", () => {
+  it("knows every practice word of the sample lessons and every key word of the sample speeches", () => {
+    const library = (path: string) =>
+      JSON.parse(readFileSync(new URL(`../cdn/library/${path}`, import.meta.url), "utf8"));
+    const speechWords = library("listing.json").lessons.flatMap((l: { id: string }) =>
+      library(`${l.id}/metadata.json`).contextual_vocab.map((v: { word: string }) => v.word),
+    );
+    const lessonWords = languages.flatMap((l) =>
+      l.lessons.flatMap((lesson) => lesson.words.map(([word]) => word)),
+    );
+    const unknown = [...lessonWords, ...speechWords].filter((w) => lookUp(w, "vi").source === null);
+    expect(unknown).toEqual([]);
   });
 });
