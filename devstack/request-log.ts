@@ -1,5 +1,6 @@
 // The log of requests the stack received (control calls excepted), for tests to read back.
-// Session and cookie headers are logged only as present, never with their secret values.
+// Session and cookie headers, and secret or password fields, are logged only as present, never
+// with their values.
 import type { DevRequest } from "./http-util";
 
 export interface LoggedRequest {
@@ -27,7 +28,16 @@ const SECRET_HEADERS = [
   "x-appwrite-key",
   "authorization",
 ];
+/** Body and query fields that carry one-use tokens or passwords. */
+const SECRET_FIELDS = new Set(["secret", "password"]);
 export const REDACTED = "(redacted)";
+
+function redactFields(value: unknown): unknown {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = SECRET_FIELDS.has(k) ? REDACTED : v;
+  return out;
+}
 
 /** Oldest entries go first once the log is this long, so a long-running stack stays small. */
 const MAX_ENTRIES = 5000;
@@ -54,7 +64,8 @@ export class RequestLog {
     const query: Record<string, string | string[]> = {};
     for (const [k, v] of req.query) {
       const prev = query[k];
-      query[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
+      const value = SECRET_FIELDS.has(k) ? REDACTED : v;
+      query[k] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
     }
     const headers: Record<string, string> = {};
     for (const name of KEPT_HEADERS) {
@@ -62,7 +73,7 @@ export class RequestLog {
       if (v !== undefined) headers[name] = Array.isArray(v) ? v.join(", ") : v;
     }
     for (const name of SECRET_HEADERS) if (req.headers[name] !== undefined) headers[name] = REDACTED;
-    this.entries.push({ method: req.method, path: req.path, query, headers, body: describeBody(req) });
+    this.entries.push({ method: req.method, path: req.path, query, headers, body: redactFields(describeBody(req)) });
     if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
   }
 
