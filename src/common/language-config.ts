@@ -1,4 +1,7 @@
 // The four languages a learner can learn, with their names and flag icons.
+import type { BuildContext } from "../core/l10n/localizations";
+import type { AppLocalizations } from "../generated/l10n/app-localizations";
+import { localizedName, localizedTargetLanguages } from "./localized-config";
 
 export interface TargetLanguage {
   readonly code: string;
@@ -30,6 +33,15 @@ export class LanguageConfig {
   /** The flag icon of the code; the English flag for a code the table does not hold. */
   static flagForCode(code: string | null | undefined): string {
     return LanguageConfig.rowFor(code).icon;
+  }
+
+  /** The table with each name in the interface language (see localized-config). */
+  static localizedTargetLanguages(context: BuildContext): TargetLanguage[] {
+    return localizedTargetLanguages(context);
+  }
+
+  static localizedName(code: string | null | undefined, localizations: AppLocalizations): string {
+    return localizedName(code, localizations);
   }
 
   private static rowFor(code: string | null | undefined): TargetLanguage {

@@ -1,5 +1,7 @@
 // The tutor service's address and signing key from the settings file, and the learner levels.
+import type { BuildContext } from "../core/l10n/localizations";
 import { readSetting } from "./app-settings";
+import { getLocalizedLevel } from "./localized-config";
 
 // Deployment setting: the local stack's address; a real deployment sets PELLIX_BASE_URL.
 const DEFAULT_BASE_URL = "http://127.0.0.1:8080/pellix";
@@ -31,5 +33,10 @@ export class PellixConfig {
   /** Position of the level code in the level order; -1 for an unknown or absent code. */
   static getLevelIndex(level: string | null | undefined): number {
     return level == null ? -1 : (LEARNER_LEVELS as readonly string[]).indexOf(level);
+  }
+
+  /** The level's label in the interface language (see localized-config). */
+  static getLocalizedLevel(context: BuildContext, level: string): string {
+    return getLocalizedLevel(context, level);
   }
 }
