@@ -294,6 +294,41 @@ describe("StaticDataCache rows", () => {
     expect(d.prefs.getInt("cache_v_tutors_v")).toBe(1);
   });
 
+  it("keeps the last of two rows with one document id, in its own place", async () => {
+    const cdn = new FakeCdn();
+    cdn.versions = allVersions(1);
+    cdn.tables = {
+      "es/lessons": [
+        lessonRow("a", "beginner", { name: "old" }),
+        lessonRow("b", "beginner"),
+        lessonRow("a", "beginner", { name: "new" }),
+      ],
+      "default/tutors": [tutorRow("vessa", { name: "Old" }), tutorRow("vessa", { name: "Vessa" })],
+    };
+    const cache = start(cdn, device());
+    await cache.refreshIfNeeded("es");
+    expect((await cache.getLessons("es")).map((l) => [l.lessonId, l.name])).toEqual([
+      ["b", "Lesson b"],
+      ["a", "new"],
+    ]);
+    expect((await cache.getTutors()).map((t) => t.name)).toEqual(["Vessa"]);
+  });
+
+  it("serves the rows of a refresh to the next read after earlier reads", async () => {
+    const cdn = new FakeCdn();
+    cdn.versions = allVersions(1);
+    cdn.tables = contentSet("es");
+    const cache = start(cdn, device());
+    await cache.refreshIfNeeded("es");
+    expect(ids(await cache.getLessons("es"))).toEqual(["l1", "l2"]);
+    expect(ids(await cache.getTutors())).toEqual(["vessa"]);
+    cdn.tables = contentSet("es", "x");
+    expect([await cache.refreshLessons("es"), await cache.refreshTutors()]).toEqual([true, true]);
+    expect(ids(await cache.getLessons("es"))).toEqual(["l1x", "l2x"]);
+    expect(ids(await cache.getTutors())).toEqual(["vessax"]);
+    expect(ids(await cache.getPrompts("es"))).toEqual(["l1_s1", "l1_s2"]);
+  });
+
   it("replaces only the refreshed language's rows", async () => {
     const cdn = new FakeCdn();
     cdn.versions = allVersions(1);

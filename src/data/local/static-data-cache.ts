@@ -34,6 +34,7 @@ import { CachedRolePlay } from "./schemas/cached-role-play";
 import { CachedRolePlayCategory } from "./schemas/cached-role-play-category";
 import { CachedTutor } from "./schemas/cached-tutor";
 import { CachedVocabulary } from "./schemas/cached-vocabulary";
+import type { Collection, Row } from "./schemas/collection";
 
 /** A failure of a CDN download; its text form is "Exception: " and the message. */
 export class CdnTableException extends Error {
@@ -137,9 +138,44 @@ const tutorRow = (json: JsonMap) =>
     endColor: readOptString(json, "endColor"),
   });
 
+/**
+ * Stores a table's new rows right after the language's old rows (or all tutors) were deleted in
+ * the same write transaction. Nothing stored is left to replace then, so rows that share a
+ * document key within the list are the only clash: the last of them stays, in its own place, as
+ * a put of each row in turn would leave it. One bulk write instead of a lookup and a put per row.
+ */
+async function addAfterDelete<T extends Row>(
+  collection: Collection<T, unknown>,
+  rows: readonly T[],
+): Promise<void> {
+  const keyOf = (row: T) =>
+    collection.schema.uniqueKey
+      .map((k) => String((row as unknown as Record<string, unknown>)[k]))
+      .join("\u0000");
+  const last = new Map<string, number>();
+  rows.forEach((row, i) => last.set(keyOf(row), i));
+  const kept = rows.filter((row, i) => last.get(keyOf(row)) === i);
+  collection.db.requireWrite(collection.schema.accessor);
+  const ids = await collection.table.bulkAdd(
+    kept.map((row) => collection.encode(row)),
+    { allKeys: true },
+  );
+  kept.forEach((row, i) => {
+    row.localId = ids[i] as number;
+  });
+}
+
 export class StaticDataCache {
   /** The run in progress per language code; concurrent callers share it. */
   private readonly _runs = new Map<string, Promise<void>>();
+  /**
+   * The records last read per collection and language. Only this class writes the cache
+   * collections, so a copy stays right until a refresh of its own replaces them; the home path
+   * then reads thousands of rows without going back to IndexedDB each time.
+   */
+  private readonly read = new Map<string, readonly unknown[]>();
+  /** Counts the replacements per key, so a read that overlapped one does not keep old rows. */
+  private readonly replaced = new Map<string, number>();
 
   constructor(
     private readonly localDb: LocalDbService,
@@ -224,8 +260,9 @@ export class StaticDataCache {
       const rows = rowsOf("lessons", table, (r) => lessonRow(r, language));
       await db.writeTxn(async () => {
         await db.cachedLessons.filter().languageEqualTo(language).deleteAll();
-        await db.cachedLessons.putAll(rows);
+        await addAfterDelete(db.cachedLessons, rows);
       });
+      this.forget(`lessons:${language}`);
     });
   }
 
@@ -236,8 +273,9 @@ export class StaticDataCache {
       const rows = rowsOf("prompts", table, (r) => promptRow(r, language));
       await db.writeTxn(async () => {
         await db.cachedPrompts.filter().languageEqualTo(language).deleteAll();
-        await db.cachedPrompts.putAll(rows);
+        await addAfterDelete(db.cachedPrompts, rows);
       });
+      this.forget(`prompts:${language}`);
     });
   }
 
@@ -252,10 +290,12 @@ export class StaticDataCache {
       const rolePlays = rowsOf("role_plays", rolePlayTable, (r) => rolePlayRow(r, language));
       await db.writeTxn(async () => {
         await db.cachedRolePlayCategorys.filter().languageEqualTo(language).deleteAll();
-        await db.cachedRolePlayCategorys.putAll(categories);
+        await addAfterDelete(db.cachedRolePlayCategorys, categories);
         await db.cachedRolePlays.filter().languageEqualTo(language).deleteAll();
-        await db.cachedRolePlays.putAll(rolePlays);
+        await addAfterDelete(db.cachedRolePlays, rolePlays);
       });
+      this.forget(`categories:${language}`);
+      this.forget(`rolePlays:${language}`);
     });
   }
 
@@ -266,7 +306,7 @@ export class StaticDataCache {
       const rows = rowsOf("lesson_vocabularies", table, (r) => vocabularyRow(r, language));
       await db.writeTxn(async () => {
         await db.cachedVocabularys.filter().languageEqualTo(language).deleteAll();
-        await db.cachedVocabularys.putAll(rows);
+        await addAfterDelete(db.cachedVocabularys, rows);
       });
     });
   }
@@ -278,8 +318,9 @@ export class StaticDataCache {
       const rows = rowsOf("tutors", table, tutorRow);
       await db.writeTxn(async () => {
         await db.cachedTutors.clear();
-        await db.cachedTutors.putAll(rows);
+        await addAfterDelete(db.cachedTutors, rows);
       });
+      this.forget("tutors");
     });
   }
 
@@ -294,37 +335,64 @@ export class StaticDataCache {
     }
   }
 
-  async getTutors(): Promise<TutorModel[]> {
-    const db = await this.localDb.db;
-    return (await db.cachedTutors.filter().findAll()).map((r) => this._tutorFromCache(r));
+  private forget(key: string): void {
+    this.replaced.set(key, (this.replaced.get(key) ?? 0) + 1);
+    this.read.delete(key);
+  }
+
+  /** The records under `key`, from the last read when no refresh has replaced them since. */
+  private async remembered<T>(key: string, load: () => Promise<T[]>): Promise<T[]> {
+    const known = this.read.get(key);
+    if (known) return [...known] as T[];
+    const before = this.replaced.get(key) ?? 0;
+    const records = await load();
+    if ((this.replaced.get(key) ?? 0) === before) this.read.set(key, records);
+    return [...records];
+  }
+
+  getTutors(): Promise<TutorModel[]> {
+    return this.remembered("tutors", async () => {
+      const db = await this.localDb.db;
+      return (await db.cachedTutors.filter().findAll()).map((r) => this._tutorFromCache(r));
+    });
   }
 
   async getLessons(language: string): Promise<LessonModel[]> {
-    const db = await this.localDb.db;
-    const rows = await db.cachedLessons.filter().languageEqualTo(language).findAll();
-    debugPrint(`[Cache] getLessons(language=${language}): ${rows.length} rows`);
-    return rows.map((r) => this._lessonFromCache(r));
+    const lessons = await this.remembered(`lessons:${language}`, async () => {
+      const db = await this.localDb.db;
+      return (await db.cachedLessons.filter().languageEqualTo(language).findAll()).map((r) =>
+        this._lessonFromCache(r),
+      );
+    });
+    debugPrint(`[Cache] getLessons(language=${language}): ${lessons.length} rows`);
+    return lessons;
   }
 
-  async getPrompts(language: string): Promise<PromptModel[]> {
-    const db = await this.localDb.db;
-    return (await db.cachedPrompts.filter().languageEqualTo(language).findAll()).map((r) =>
-      this._promptFromCache(r),
-    );
+  getPrompts(language: string): Promise<PromptModel[]> {
+    return this.remembered(`prompts:${language}`, async () => {
+      const db = await this.localDb.db;
+      return (await db.cachedPrompts.filter().languageEqualTo(language).findAll()).map((r) =>
+        this._promptFromCache(r),
+      );
+    });
   }
 
-  async getRolePlays(language: string): Promise<RolePlayModel[]> {
-    const db = await this.localDb.db;
-    return (await db.cachedRolePlays.filter().languageEqualTo(language).findAll()).map((r) =>
-      this._rolePlayFromCache(r),
-    );
+  getRolePlays(language: string): Promise<RolePlayModel[]> {
+    return this.remembered(`rolePlays:${language}`, async () => {
+      const db = await this.localDb.db;
+      return (await db.cachedRolePlays.filter().languageEqualTo(language).findAll()).map((r) =>
+        this._rolePlayFromCache(r),
+      );
+    });
   }
 
-  async getRolePlayCategories(language: string): Promise<RolePlayCategoryModel[]> {
-    const db = await this.localDb.db;
-    return (await db.cachedRolePlayCategorys.filter().languageEqualTo(language).findAll()).map((r) =>
-      this._rolePlayCategoryFromCache(r),
-    );
+  getRolePlayCategories(language: string): Promise<RolePlayCategoryModel[]> {
+    return this.remembered(`categories:${language}`, async () => {
+      const db = await this.localDb.db;
+      return (await db.cachedRolePlayCategorys.filter().languageEqualTo(language).findAll()).map((r) =>
+        this._rolePlayCategoryFromCache(r),
+      );
+    });
   }
 
   private _tutorFromCache(r: CachedTutor): TutorModel {
