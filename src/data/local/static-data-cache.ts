@@ -153,7 +153,7 @@ async function addAfterDelete<T extends Row>(
       .map((k) => String((row as unknown as Record<string, unknown>)[k]))
       .join("\u0000");
   const last = new Map<string, number>();
-  rows.forEach((row, i) => last.set(keyOf(row), i));
+  for (const [i, row] of rows.entries()) last.set(keyOf(row), i);
   const kept = rows.filter((row, i) => last.get(keyOf(row)) === i);
   collection.db.requireWrite(collection.schema.accessor);
   const ids = await collection.table.bulkAdd(
