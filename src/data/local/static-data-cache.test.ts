@@ -90,6 +90,24 @@ describe("StaticDataCache.refreshIfNeeded", () => {
     ]);
   });
 
+  it("logs each step of a run", async () => {
+    const cdn = new FakeCdn();
+    cdn.tables = { "es/prompts": [promptRow("p")] };
+    cdn.versions = { prompts_v: 4 };
+    const d = device();
+    await start(cdn, d).refreshIfNeeded("es");
+    expect(logs.lines.filter((l) => !l.startsWith("[VersionCheck]   "))).toEqual([
+      "[Cache] 🚀 refreshIfNeeded(language=es)",
+      "[VersionCheck] 🔍 Checking versions (language=es)...",
+      "[VersionCheck] ✅ Versions from CDN manifest.",
+      "[VersionCheck] Stale: prompts",
+      "[Cache] 📥 Refreshing: prompts",
+      "[Cache]   prompts: ✅ refreshed",
+      "[VersionCheck] 💾 Saved prompts_v[es] = 4",
+      "[Cache] 🏁 Refresh complete",
+    ]);
+  });
+
   it("makes no table request when the versions are unchanged, and starts a new run after one ended", async () => {
     const cdn = new FakeCdn();
     cdn.tables = contentSet("es");
