@@ -1,0 +1,476 @@
+// Seeded runs of a learner writing while the uploader meets a backend that refuses connections,
+// drops them before or after applying a request, answers 502 or 503 without applying it, or stalls
+// past the time limit, and while the app is killed mid-run and started again on the same database.
+// Faults are truthful: the stack answers 404 and 409 only when they are true. After the faults stop
+// and two clean runs, the backend must hold every record once with its latest content.
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { FaultSpec } from "../../../devstack/faults";
+import { type DevStack, PROJECT_ID, startDevStack } from "../../../devstack/server";
+import { AnalyzeFeedback, AnalyzeScores, PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
+import {
+  CreateConversationUseCase,
+  UpdateConversationUseCase,
+} from "../../domain/usecase/conversation/conversation-use-cases";
+import { CreateOrSwitchConversationUseCase } from "../../domain/usecase/conversation/create-or-switch-conversation-use-case";
+import { SaveMessageFeedbackUseCase } from "../../domain/usecase/feedback/save-message-feedback-use-case";
+import { UpdateUserProfileUseCase } from "../../domain/usecase/profile/profile-use-cases";
+import { CompleteLessonUseCase } from "../../domain/usecase/progress/complete-lesson-use-case";
+import { EnsureLessonProgressUseCase } from "../../domain/usecase/progress/ensure-lesson-progress-use-case";
+import {
+  CreateLessonProgressUseCase,
+  GetLessonProgressUseCase,
+} from "../../domain/usecase/progress/lesson-progress-use-cases";
+import { type BackendDatabases, createBackendClient, createDatabases } from "../../platform/backend";
+import { FakeRealtime } from "../../platform/backend-realtime.fake";
+import { type Clock, SystemClock, setClock } from "../../platform/clock";
+import { FakeCrashReporter } from "../../platform/crash-reporter.fake";
+import { captureLogs } from "../../platform/log";
+import { dotenv } from "../../platform/settings-file";
+import { MessageModel } from "../model/message-model";
+import { UserProfileModel } from "../model/user-profile-model";
+import { ConversationsDataSourceImpl, conversationFromRow } from "../remote/conversations-data-source";
+import { LessonProgressDataSourceImpl, lessonProgressFromRow } from "../remote/lesson-progress-data-source";
+import { feedbackFromRow, MessageFeedbacksDataSourceImpl } from "../remote/message-feedbacks-data-source";
+import { MessagesDataSourceImpl, messageFromRow } from "../remote/messages-data-source";
+import {
+  dailyActivityFromRow,
+  UserDailyActivityDataSourceImpl,
+} from "../remote/user-daily-activity-data-source";
+import { UserProfileDataSourceImpl, userProfileFromRow } from "../remote/user-profile-data-source";
+import { ConversationsRepositoryImpl } from "../repository/conversations-repository";
+import { LessonProgressRepositoryImpl } from "../repository/lesson-progress-repository";
+import { MessageFeedbacksRepositoryImpl } from "../repository/message-feedbacks-repository";
+import { MessagesRepositoryImpl } from "../repository/messages-repository";
+import { UserDailyActivityRepositoryImpl } from "../repository/user-daily-activity-repository";
+import { UserProfileRepositoryImpl } from "../repository/user-profile-repository";
+import { LocalDbService, openLocalDatabase } from "./local-db-service";
+import { SyncStatus } from "./schemas/sync-status";
+import { SyncService } from "./sync-service";
+
+const SEEDS = Array.from({ length: 50 }, (_, i) => 1000 + i * 7919);
+/** Seeds that once failed, kept by name. */
+const NAMED: [string, number][] = [];
+/** The uploader's time limit while faults are on, and how long a stalled request is held. */
+const LIMIT_MS = 80;
+const STALL_MS = 160;
+
+function rng(seed: number) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (n: number) => Math.floor(next() * n),
+    pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
+    chance: (p: number) => next() < p,
+  };
+}
+type Rng = ReturnType<typeof rng>;
+
+/** Real timers, with a learner's calendar that the scenario can move on by days. */
+class ShiftedClock implements Clock {
+  offsetMs = 0;
+  private readonly system = new SystemClock();
+  nowMs() {
+    return Date.now() + this.offsetMs;
+  }
+  now() {
+    return new Date(this.nowMs());
+  }
+  setTimeout(fn: () => void, ms: number) {
+    return this.system.setTimeout(fn, ms);
+  }
+  setInterval(fn: () => void, ms: number) {
+    return this.system.setInterval(fn, ms);
+  }
+  delay(ms: number) {
+    return this.system.delay(ms);
+  }
+}
+
+type Fault = "refuse" | "drop-before" | "drop-after" | "502" | "503" | "stall";
+const FAULTS: Fault[] = ["refuse", "drop-before", "drop-after", "502", "503", "stall"];
+
+/**
+ * The uploader's way to the backend: every write may meet a fault, and a kill freezes the caller
+ * for good while requests already sent go on to the stack.
+ */
+class FaultyBackend implements BackendDatabases {
+  killed = false;
+  private inflight = 0;
+  private idleWaiters: (() => void)[] = [];
+
+  constructor(
+    private readonly stack: DevStack,
+    private readonly real: BackendDatabases,
+    private readonly refused: BackendDatabases,
+    private readonly choose: () => Fault | null,
+  ) {}
+
+  listDocuments: BackendDatabases["listDocuments"] = (...a) => this.real.listDocuments(...a);
+  getDocument: BackendDatabases["getDocument"] = (...a) => this.real.getDocument(...a);
+  createDocument: BackendDatabases["createDocument"] = (db, col, id, data) =>
+    this.send("POST", `/v1/databases/${db}/collections/${col}/documents`, (b) =>
+      b.createDocument(db, col, id, data),
+    );
+  updateDocument: BackendDatabases["updateDocument"] = (db, col, id, data) =>
+    this.send("PATCH", `/v1/databases/${db}/collections/${col}/documents/${id}`, (b) =>
+      b.updateDocument(db, col, id, data),
+    );
+  deleteDocument: BackendDatabases["deleteDocument"] = (db, col, id) =>
+    this.send("DELETE", `/v1/databases/${db}/collections/${col}/documents/${id}`, (b) =>
+      b.deleteDocument(db, col, id),
+    );
+
+  /** Resolves once no request sent through here is still on its way. */
+  idle(): Promise<void> {
+    return this.inflight === 0 ? Promise.resolve() : new Promise((ok) => this.idleWaiters.push(ok));
+  }
+
+  private send<T>(method: string, path: string, run: (b: BackendDatabases) => Promise<T>): Promise<T> {
+    if (this.killed) return new Promise<T>(() => {});
+    const fault = this.choose();
+    const spec: FaultSpec | null =
+      fault === null || fault === "refuse"
+        ? null
+        : fault === "stall"
+          ? { action: "delay", delayMs: STALL_MS }
+          : fault === "502" || fault === "503"
+            ? { action: "status", status: Number(fault) }
+            : { action: fault };
+    if (spec) this.stack.control.fault({ ...spec, method, pathPrefix: path, times: 1 });
+    this.inflight++;
+    const request = run(fault === "refuse" ? this.refused : this.real);
+    const done = () => {
+      this.inflight--;
+      if (this.inflight === 0) for (const ok of this.idleWaiters.splice(0)) ok();
+    };
+    request.then(done, done);
+    const frozen = new Promise<T>(() => {});
+    return request.then(
+      (v) => (this.killed ? frozen : v),
+      (e) => (this.killed ? frozen : Promise.reject(e)),
+    );
+  }
+}
+
+/** One start of the app: its database connection, repositories and use cases. */
+async function startApp(dbName: string, backend: BackendDatabases) {
+  const db = await openLocalDatabase(dbName);
+  const localDb = new LocalDbService(async () => db);
+  const profiles = new UserProfileRepositoryImpl(
+    new UserProfileDataSourceImpl(backend, localDb, new FakeRealtime(), { cloudSyncEnabled: () => false }),
+  );
+  const activities = new UserDailyActivityRepositoryImpl(
+    new UserDailyActivityDataSourceImpl(backend, localDb),
+  );
+  const progress = new LessonProgressRepositoryImpl(new LessonProgressDataSourceImpl(backend, localDb));
+  const conversations = new ConversationsRepositoryImpl(new ConversationsDataSourceImpl(backend, localDb));
+  const messages = new MessagesRepositoryImpl(new MessagesDataSourceImpl(backend, localDb));
+  const feedbacks = new MessageFeedbacksRepositoryImpl(new MessageFeedbacksDataSourceImpl(backend, localDb));
+  return {
+    db,
+    localDb,
+    profiles,
+    messages,
+    updateProfile: new UpdateUserProfileUseCase(profiles),
+    complete: new CompleteLessonUseCase(progress, profiles, activities),
+    ensure: new EnsureLessonProgressUseCase(
+      new GetLessonProgressUseCase(progress),
+      new CreateLessonProgressUseCase(progress),
+    ),
+    switchConversation: new CreateOrSwitchConversationUseCase(
+      new CreateConversationUseCase(conversations),
+      new UpdateConversationUseCase(conversations),
+      conversations,
+    ),
+    saveFeedback: new SaveMessageFeedbackUseCase(feedbacks, profiles),
+  };
+}
+type App = Awaited<ReturnType<typeof startApp>>;
+
+const USERS = ["u1", "u2"];
+
+/** What the learner made, to tell that nothing was lost. */
+interface Made {
+  conversations: Map<string, string>;
+  messages: number;
+  feedbacks: number;
+}
+const LESSONS = ["l1", "l2", "l3"];
+
+/** One action of a learner; the learner's actions run one after another. */
+async function act(app: App, r: Rng, clock: ShiftedClock, made: Made) {
+  const userId = r.pick(USERS);
+  const profile = await app.profiles.getUserProfile(userId);
+  if (!profile) {
+    await app.profiles.createUserProfile(
+      new UserProfileModel({ userId, name: `learner ${r.int(100)}`, streak: 0 }),
+    );
+    return;
+  }
+  const lessonId = r.pick(LESSONS);
+  const key = `${userId}/${lessonId}`;
+  switch (r.int(8)) {
+    case 0:
+      await app.updateProfile.call(
+        profile.id!,
+        profile.copyWith({ name: `learner ${r.int(100)}`, level: r.pick(["a1", "b2"]) }),
+      );
+      return;
+    case 1:
+      await app.complete.call({
+        lessonId,
+        userId,
+        newWordsLearned: r.int(9),
+        timeSpentSeconds: r.int(600),
+        wordsPronounced: r.int(50),
+      });
+      return;
+    case 2:
+      await app.ensure.call(userId, lessonId);
+      return;
+    case 3: {
+      const id = await app.switchConversation.call({
+        conversationId: null,
+        lessonId,
+        title: `Lesson ${lessonId}`,
+        createNewConversation: r.chance(0.5),
+        userId,
+      });
+      if (id) made.conversations.set(key, id);
+      return;
+    }
+    case 4:
+    case 5: {
+      const conversationId = made.conversations.get(key);
+      if (!conversationId) return;
+      const list = await app.messages.getMessagesByConversationId(conversationId);
+      const message = await app.messages.createMessage(
+        new MessageModel({
+          conversationId,
+          type: r.pick(["user", "bot"]),
+          text: `turn ${list.length}`,
+          order: list.length,
+        }),
+      );
+      made.messages++;
+      if (message.type === "user" && r.chance(0.7)) {
+        made.feedbacks++;
+        await app.saveFeedback.call({
+          analyzeModel: new PellixAnalyzeModel({
+            scores: new AnalyzeScores({ grammar: r.int(101), pronunciation: r.int(101) }),
+            feedback: new AnalyzeFeedback({
+              correction: r.chance(0.5) ? "fixed" : null,
+              betterWayToSay: r.chance(0.5) ? "better" : null,
+            }),
+          }),
+          feedbackId: message.id!,
+          userId,
+          text: message.text,
+          lessonId,
+        });
+      }
+      return;
+    }
+    case 6: {
+      const conversationId = made.conversations.get(key);
+      const list = conversationId ? await app.messages.getMessagesByConversationId(conversationId) : [];
+      const m = list.length > 0 ? r.pick(list) : null;
+      if (m) {
+        await app.messages.updateMessage(
+          m.id!,
+          new MessageModel({ ...m, audioUrl: `https://audio.example/${r.int(1000)}.mp3` }),
+        );
+      }
+      return;
+    }
+    default:
+      clock.offsetMs += r.chance(0.5) ? 86_400_000 : 3_600_000 * (1 + r.int(12));
+  }
+}
+
+const COLLECTIONS = [
+  ["user_profiles", (a: App) => a.db.localUserProfiles, (row: never) => userProfileFromRow(row).toJson()],
+  ["conversations", (a: App) => a.db.localConversations, (row: never) => conversationFromRow(row).toJson()],
+  ["messages", (a: App) => a.db.localMessages, (row: never) => messageFromRow(row).toJson()],
+  [
+    "message_feedbacks",
+    (a: App) => a.db.localMessageFeedbacks,
+    (row: never) => feedbackFromRow(row).toJson(),
+  ],
+  [
+    "lesson_progress",
+    (a: App) => a.db.localLessonProgresses,
+    (row: never) => lessonProgressFromRow(row).toJson(),
+  ],
+  [
+    "user_daily_activity",
+    (a: App) => a.db.localUserDailyActivities,
+    (row: never) => dailyActivityFromRow(row).toJson(),
+  ],
+] as const;
+
+const canonical = (o: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.keys(o)
+      .sort()
+      .map((k) => [k, o[k]]),
+  );
+
+/** Every difference between the device's rows and the backend's documents; empty when they agree. */
+async function differences(app: App, stack: DevStack): Promise<string[]> {
+  const out: string[] = [];
+  for (const [collectionId, rows, body] of COLLECTIONS) {
+    const local = (await (rows(app) as { filter(): { findAll(): Promise<unknown[]> } })
+      .filter()
+      .findAll()) as {
+      documentId: string;
+      syncStatus: SyncStatus;
+    }[];
+    const docs = stack.control.documents("main", collectionId);
+    const byId = new Map(docs.map((d) => [d.$id, d]));
+    if (byId.size !== docs.length) out.push(`${collectionId}: a document is held twice`);
+    for (const row of local) {
+      if (row.syncStatus !== SyncStatus.synced)
+        out.push(`${collectionId}/${row.documentId}: still ${row.syncStatus}`);
+      const doc = byId.get(row.documentId);
+      byId.delete(row.documentId);
+      if (!doc) {
+        out.push(`${collectionId}/${row.documentId}: missing on the backend`);
+        continue;
+      }
+      const attributes = Object.fromEntries(Object.entries(doc).filter(([k]) => !k.startsWith("$")));
+      const expected = body(row as never);
+      if (canonical(attributes) !== canonical(expected)) {
+        out.push(
+          `${collectionId}/${row.documentId}: backend ${canonical(attributes)} != device ${canonical(expected)}`,
+        );
+      }
+    }
+    for (const id of byId.keys()) out.push(`${collectionId}/${id}: on the backend only`);
+  }
+  return out;
+}
+
+describe("uploader under faults", () => {
+  let stack: DevStack;
+  let real: BackendDatabases;
+  let refused: BackendDatabases;
+  const outcomes: boolean[] = [];
+
+  beforeAll(async () => {
+    dotenv.loadFromMap({});
+    stack = await startDevStack({
+      port: 0,
+      distDir: "does-not-exist",
+      seed: { databases: { main: Object.fromEntries(COLLECTIONS.map(([c]) => [c, []])) } },
+    });
+    real = createDatabases(createBackendClient(`${stack.url}/v1`, PROJECT_ID));
+    // A port that was just free: connections to it are refused.
+    const probe = createServer();
+    await new Promise<void>((ok) => probe.listen(0, "127.0.0.1", ok));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise<void>((ok) => probe.close(() => ok()));
+    refused = createDatabases(createBackendClient(`http://127.0.0.1:${port}/v1`, PROJECT_ID));
+  });
+  afterAll(async () => {
+    setClock(null);
+    await stack?.close();
+    const passed = outcomes.filter(Boolean).length;
+    console.log(
+      `Uploader reliability: ${outcomes.length} seeded scenarios, ${passed} passed, ${outcomes.length - passed} failed`,
+    );
+  });
+
+  it.each([...NAMED, ...SEEDS.map((s): [string, number] => [`seed ${s}`, s])])(
+    "%s: the backend ends with every record once, as the device holds it",
+    async (_name, seed) => {
+      const r = rng(seed);
+      const clock = new ShiftedClock();
+      setClock(clock);
+      stack.control.reset();
+      const logs = captureLogs();
+      const dbName = `reliability-${seed}`;
+      const faultRate = 0.2 + r.next() * 0.4;
+      // "offline": every request goes unanswered; "stalls": many requests outlive the time limit.
+      let mode: "faults" | "offline" | "stalls" | "clean" = "faults";
+      const choose = (): Fault | null => {
+        if (mode === "clean") return null;
+        if (mode === "offline") return r.pick(["refuse", "drop-before", "503"] as const);
+        if (mode === "stalls") return r.chance(0.5) ? "stall" : null;
+        return r.chance(faultRate) ? r.pick(FAULTS) : null;
+      };
+      const made: Made = { conversations: new Map(), messages: 0, feedbacks: 0 };
+      const reporter = new FakeCrashReporter();
+      const uploader = (backend: BackendDatabases, app: App, callTimeoutMs: number) =>
+        new SyncService(app.localDb, backend, {
+          cloudSyncEnabled: () => true,
+          callTimeoutMs,
+          crashReporter: () => reporter,
+        });
+
+      let app = await startApp(dbName, real);
+      let port = new FaultyBackend(stack, real, refused, choose);
+      let sync = uploader(port, app, LIMIT_MS);
+      const runs: Promise<void>[] = [];
+      let ok = false;
+      try {
+        const steps = 60 + r.int(60);
+        for (let step = 0; step < steps; step++) {
+          const roll = r.next();
+          if (roll < 0.25) {
+            runs.push(sync.syncNow());
+          } else if (roll < 0.28) {
+            // The app is killed: whatever it had sent goes on to the backend; then it starts again.
+            port.killed = true;
+            await port.idle();
+            app = await startApp(dbName, real);
+            port = new FaultyBackend(stack, real, refused, choose);
+            sync = uploader(port, app, LIMIT_MS);
+          } else if (roll < 0.3) {
+            // Offline for more app switches than the retry cap: no row may be given up on.
+            mode = "offline";
+            await Promise.all(runs);
+            for (let i = 0; i < 12; i++) {
+              await act(app, r, clock, made);
+              await sync.syncNow();
+            }
+            mode = "faults";
+          } else if (roll < 0.32) {
+            mode = mode === "stalls" ? "faults" : "stalls";
+          } else {
+            await act(app, r, clock, made);
+          }
+          if (r.chance(0.3)) await new Promise((done) => setTimeout(done, r.int(5)));
+        }
+
+        mode = "clean";
+        await Promise.race([Promise.all(runs), new Promise((done) => setTimeout(done, 2 * STALL_MS))]);
+        port.killed = true;
+        await port.idle();
+        const clean = uploader(real, app, 10_000);
+        await clean.syncNow();
+        await clean.syncNow();
+
+        const found = await differences(app, stack);
+        expect(reporter.calls).toEqual([]);
+        expect(await app.db.localMessages.filter().findAll()).toHaveLength(made.messages);
+        expect(await app.db.localMessageFeedbacks.filter().findAll()).toHaveLength(made.feedbacks);
+        expect(found, `seed ${seed}\n${logs.lines.slice(-40).join("\n")}`).toEqual([]);
+        ok = true;
+      } finally {
+        logs.stop();
+        outcomes.push(ok);
+      }
+    },
+    30_000,
+  );
+});
