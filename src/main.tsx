@@ -1,13 +1,378 @@
-// Start-up: mounts the root view. The full guarded start-up sequence grows here.
-import { createRoot } from "react-dom/client";
+// Start-up: prepares the platform, crash reports, remote configuration, the settings file, the
+// app's folder, the backend client, the first-run kit and attribution, each outside step in its
+// own guard so a failure is printed and start-up goes on; then mounts the root view and, last,
+// starts local notifications. Also the kit's configuration and the hand-back from its first run.
+import type { ReactNode } from "react";
+import { createRoot, type ErrorInfo } from "react-dom/client";
+import "./core/design-system/global.css";
+import { AppConfig } from "./common/app-config";
+import { AppSettings } from "./common/app-settings";
+import { AppwriteConfig } from "./common/appwrite-config";
+import { AppColors, AppFonts } from "./core/design-system/app-theme";
+import { errorText } from "./core/extensions/error-text";
+import { preloadStartupCatalogues } from "./core/l10n/preload";
+import { RemoteConfigService } from "./core/services/remote-config-service";
+import { ReviewService } from "./core/services/review/review-service";
+import { tokens } from "./di/tokens";
+import { RootView } from "./feature/root/root-view";
+import { Analytics, AnalyticsEvent } from "./mintaro/analytics/analytics";
+import { AD_SLOT_KEYS, type AdSlotKey, type AdUnitState, Mintaro, OnboardingItem } from "./mintaro/mintaro";
+import { Prefs } from "./mintaro/utils/prefs";
+import { setAnalyticsSink } from "./platform/analytics-sink";
+import { BrowserAnalyticsSink } from "./platform/analytics-sink.browser";
+import {
+  type AppServicesOptions,
+  BrowserAppServices,
+  initializeAppServices,
+  setAppServices,
+} from "./platform/app-services";
+import { attributionService } from "./platform/attribution";
+import { clock } from "./platform/clock";
+import { crashReporter, setCrashReporter } from "./platform/crash-reporter";
+import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash-reporter.browser";
+import { setFileSystem } from "./platform/files";
+import { OpfsFileSystem } from "./platform/files.browser";
+import { LoadingOverlay } from "./platform/loading-overlay";
+import { locator } from "./platform/locator";
+import { debugPrint } from "./platform/log";
+import { appNavigatorKey } from "./platform/navigator";
+import { localNotifications } from "./platform/notifications";
+import { dotenv } from "./platform/settings-file";
+import { systemUI } from "./platform/system-ui";
+import { DirectoryManager } from "./utils/directory-manager";
 
-function AppRoot() {
-  return (
-    <main data-testid="app-root" style={{ fontFamily: "system-ui, sans-serif", padding: 24 }}>
-      <h1>Orvelle</h1>
-    </main>
-  );
+/** The app-services platform's project settings; deployment settings. */
+export const APP_SERVICES_OPTIONS: AppServicesOptions = {
+  apiKey: "orvelle-local-web-key",
+  appId: "1:000000000000:web:orvelle",
+  messagingSenderId: "000000000000",
+  projectId: "orvelle-local",
+  storageBucket: "orvelle-local.appspot.com",
+};
+
+/** The ad network's unit id of each kit placement; deployment settings (the network's sample units). */
+export const KIT_AD_UNIT_IDS: Readonly<Record<AdSlotKey, string>> = Object.fromEntries(
+  AD_SLOT_KEYS.map((key) => [
+    key,
+    key.includes("Inter")
+      ? "ca-app-pub-3940256099942544/1033173712"
+      : "ca-app-pub-3940256099942544/2247696110",
+  ]),
+) as Record<AdSlotKey, string>;
+
+const INIT_LIMIT_MS = 8000;
+
+export class TimeoutException extends Error {
+  override name = "TimeoutException";
 }
 
-const container = document.getElementById("root");
-if (container) createRoot(container).render(<AppRoot />);
+/** Waits at most `ms`; the work itself goes on after a time-out. */
+async function within<T>(ms: number, work: Promise<T>): Promise<T> {
+  let timer: { cancel(): void } | null = null;
+  const limit = new Promise<never>((_, fail) => {
+    timer = clock().setTimeout(() => fail(new TimeoutException(`Not completed within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    (timer as { cancel(): void } | null)?.cancel();
+  }
+}
+
+const track = (name: string) => void Analytics.instance.track(new AnalyticsEvent(name));
+
+/** Records a start-up failure as a non-fatal crash report; never throws. */
+export async function _recordInitError(reason: string, error: unknown, stack?: string): Promise<void> {
+  try {
+    await crashReporter().recordError(error, stack ?? stackOf(error), { reason, fatal: false });
+  } catch (e) {
+    debugPrint(`⚠️ Crashlytics recordError failed: ${errorText(e)}`);
+  }
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** A new set of kit flags from the remote ad switches; slots 302 and 303 take intro 3 and intro 2. */
+export function _buildAdUnitState(): AdUnitState {
+  const s = AppConfig.adUnits;
+  return {
+    a102splnInterHigh: s.obSplashNewInterHigh1,
+    a102splnInterHigh1: s.obSplashNewInterHigh2,
+    a102splnInter: s.obSplashNewInterAll,
+    a102sploInterHigh: s.obSplashOldInterHigh,
+    a102sploInter: s.obSplashOldInterAll,
+    a105splnNativeHigh: s.obSplashNativeHigh,
+    a105splnNative: s.obSplashNativeAll,
+    a201lfo1nNativeHigh: s.obLang1NativeHigh1,
+    a201lfo1nNativeHigh1: s.obLang1NativeHigh2,
+    a201lfo1nNativeHigh2: s.obLang1NativeHigh3,
+    a201lfo1nNative: s.obLang1NativeAll,
+    a202lfo2nNativeHigh: s.obLang2NativeHigh1,
+    a202lfo2nNativeHigh1: s.obLang2NativeHigh2,
+    a202lfo2nNativeHigh2: s.obLang2NativeHigh3,
+    a202lfo2nNative: s.obLang2NativeAll,
+    a301onb1nNativeHigh: s.obIntro1NativeHigh1,
+    a301onb1nNativeHigh1: s.obIntro1NativeHigh2,
+    a301onb1nNativeHigh2: s.obIntro1NativeHigh3,
+    a301onb1nNative: s.obIntro1NativeAll,
+    a302onb2nNativeHigh: s.obIntro3NativeHigh,
+    a302onb2nNative: s.obIntro3NativeAll,
+    a303onb3nNativeHigh: s.obIntro2NativeHigh1,
+    a303onb3nNativeHigh1: s.obIntro2NativeHigh2,
+    a303onb3nNativeHigh2: s.obIntro2NativeHigh3,
+    a303onb3nNative: s.obIntro2NativeAll,
+    a304onb4nNativeHigh: s.obIntro5NativeHigh,
+    a304onb4nNative: s.obIntro5NativeAll,
+  };
+}
+
+/** Re-applies the seven remote-driven kit settings after fetched values were activated. */
+export function _applyRemoteMintaroConfig(): void {
+  const kit = Mintaro.instance;
+  kit.skipOnboarding = AppConfig.skipOnbAndroid;
+  kit.timeToShowNextButton = AppConfig.timeToShowNextButton;
+  const onboarding = AppConfig.onboardingConfigObject;
+  kit.isOnb2Enabled = onboarding.isOnb2Enabled;
+  kit.isOnb4Enabled = onboarding.isOnb4Enabled;
+  kit.isOnb5Enabled = onboarding.isOnb5Enabled;
+  kit.defaultSelectDeviceLanguage = AppConfig.defaultSelectDeviceLanguage;
+  kit.adUnitState = _buildAdUnitState();
+  debugPrint("✅ Mintaro re-configured with fetched Remote Config");
+}
+
+function builtInOnboardingItems(): OnboardingItem[] {
+  return [
+    new OnboardingItem(
+      "Learn English with AI Tutor",
+      "Overcome the fear of speaking. Practice 1-on-1 with your supportive AI coach.",
+      "assets/images/onboarding1.webp",
+    ),
+    new OnboardingItem(
+      "Choose Your Own AI Tutor",
+      "Select the companion that best matches your learning style and personality.",
+      "assets/images/onboarding2.webp",
+    ),
+    new OnboardingItem(
+      "Learn 10x Faster",
+      "Stop wasting time on boring textbooks. Reach fluency in months, not years",
+      "assets/images/onboarding3.webp",
+    ),
+    new OnboardingItem(
+      "Instant Feedback to Improve",
+      "Practice speaking without fear. Your AI friend is here to listen and help you improve",
+      "assets/images/onboarding4.webp",
+    ),
+    new OnboardingItem(
+      "Goal-based AI Coaching",
+      "Whether it's for work, travel, or fun, we have a customized plan to help you skill up fast",
+      "assets/images/onboarding5.webp",
+    ),
+  ];
+}
+
+/** Configures the kit: look, texts, switches, ad placements and the hand-back of its first run. */
+export async function _setupMintaro(): Promise<void> {
+  const items = builtInOnboardingItems();
+  const kit = Mintaro.instance;
+  kit.primaryColor = AppColors.text;
+  kit.backgroundImage = "assets/images/splash_background.webp";
+  kit.backgroundSplashImage = "assets/images/bg_splash.webp";
+  kit.iconUrl = "assets/images/spl_icon.webp";
+  kit.splashTintColor = 0xffa9a9a9;
+  kit.textColor = AppColors.white;
+  kit.titleColor = AppColors.text;
+  kit.descriptionColor = 0xff515151;
+  kit.textButtonColor = AppColors.text;
+  kit.adTitleColor = AppColors.text;
+  kit.adDescriptionColor = 0xff515151;
+  kit.adButtonColor = AppColors.text;
+  kit.adButtonTextColor = AppColors.white;
+  kit.isAdEnabled = true;
+  kit.configReady = RemoteConfigService.instance.configReady;
+  kit.skipOnboarding = AppConfig.skipOnbAndroid;
+  kit.timeToShowNextButton = AppConfig.timeToShowNextButton;
+  const onboarding = AppConfig.onboardingConfigObject;
+  kit.isOnb2Enabled = onboarding.isOnb2Enabled;
+  kit.isOnb4Enabled = onboarding.isOnb4Enabled;
+  kit.isOnb5Enabled = onboarding.isOnb5Enabled;
+  kit.spnLoadingText = "Initializing AI Tutor";
+  kit.delaySpl = 0;
+  kit.defaultSelectDeviceLanguage = AppConfig.defaultSelectDeviceLanguage;
+  kit.adUnitState = _buildAdUnitState();
+  kit.textStyle = { fontFamily: AppFonts.text };
+  kit.onboardingItems = items;
+  for (const key of AD_SLOT_KEYS) kit[key] = KIT_AD_UNIT_IDS[key];
+  kit.onboardingCompleted = () => {
+    void _completeOnboarding();
+  };
+}
+
+/** Where the app goes when the kit's first run ends: the main tabs once the first run is complete. */
+export async function _completeOnboarding(): Promise<void> {
+  try {
+    const passedTutorial = await Prefs.isPassTutorial();
+    const skipOnboarding = AppConfig.skipOnbAndroid;
+    const questionnaireDone = locator.get(tokens.QuestionnaireStorage).isCompleted();
+    const navigator = appNavigatorKey.current;
+    if (!navigator) {
+      debugPrint("Warning: Navigator not available in _completeOnboarding");
+      return;
+    }
+    const next = (passedTutorial || skipOnboarding) && questionnaireDone ? "/main" : "/language-onboarding";
+    void navigator.pushReplacementNamed(next);
+  } catch (error) {
+    debugPrint(`Error in _completeOnboarding: ${errorText(error)}`);
+    debugPrint(`Stack trace: ${stackOf(error) ?? ""}`);
+    void appNavigatorKey.current?.pushReplacementNamed("/language-onboarding");
+  }
+}
+
+/** Starts attribution when the settings file names an app token; never throws. */
+export function _setupAdjust(): void {
+  try {
+    const appToken = AppSettings.adjustAppToken;
+    if (!appToken) {
+      debugPrint("⚠️ Adjust SDK: App token not found in .env file");
+      return;
+    }
+    attributionService().start({ appToken, environment: "production", logLevel: "suppress" });
+    debugPrint("✅ Adjust SDK initialized successfully");
+  } catch (error) {
+    debugPrint(`❌ Adjust SDK initialization failed: ${errorText(error)}`);
+  }
+}
+
+/** The loading overlay's style until the kit's splash sets its own. */
+export function _configLoading(): void {
+  LoadingOverlay.configure({
+    indicator: "circle",
+    indicatorColor: AppColors.white,
+    textColor: AppColors.white,
+    backgroundColor: AppColors.brandPurple,
+    maskColor: 0x4d000000,
+    boxShadow: [],
+    userInteractions: false,
+    dismissOnTap: false,
+  });
+}
+
+/** Local notifications of the daily reminders; never throws. A browser keeps its own time zones. */
+export async function _initNotificationsDeferred(): Promise<void> {
+  try {
+    await localNotifications().initialize({ androidDefaultIcon: "@mipmap/ic_launcher" });
+  } catch (error) {
+    debugPrint(`Deferred notifications init failed: ${errorText(error)}`);
+  }
+}
+
+export interface StartupParts {
+  setupLocator(): Promise<void>;
+  /** Brings the catalogues of the saved and the device's language into memory. */
+  preloadCatalogues(): Promise<void>;
+  /** Mounts the root view; `frameworkError` receives errors the view layer caught. */
+  mount(view: ReactNode, frameworkError: (error: unknown, info?: { componentStack?: string }) => void): void;
+}
+
+async function guarded(what: string, step: () => Promise<unknown> | unknown, reason?: string): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugPrint(`❌ ${what}: ${errorText(error)}`);
+    if (reason) await _recordInitError(reason, error);
+  }
+}
+
+/** The start-up sequence; resolves once the root view is mounted and notifications are starting. */
+export async function main(parts: StartupParts): Promise<void> {
+  void systemUI()
+    .setEnabledSystemUIMode(["top"])
+    .catch(() => {});
+  const locatorReady = parts.setupLocator();
+  // Waited for below; a failure before then must not surface as an unhandled one.
+  locatorReady.catch(() => {});
+  const cataloguesReady = parts.preloadCatalogues();
+  cataloguesReady.catch(() => {});
+
+  let hooks: CrashHooks | null = null;
+  await guarded("Firebase initialization failed", async () => {
+    await within(INIT_LIMIT_MS, initializeAppServices(APP_SERVICES_OPTIONS));
+    hooks = installCrashHooks();
+    track("fireb_initialized");
+  });
+  await guarded("Remote Config initialization failed", async () => {
+    const remote = RemoteConfigService.instance;
+    remote.onConfigUpdated = _applyRemoteMintaroConfig;
+    await within(INIT_LIMIT_MS, remote.initialize());
+    track("remote_config_initialized");
+  });
+  await guarded("dotenv load failed", () => dotenv.load(), "dotenv load failed");
+  await guarded(
+    "DirectoryManager initialization failed",
+    () => DirectoryManager.init(),
+    "DirectoryManager initialization failed",
+  );
+  await guarded(
+    "Appwrite client initialization failed",
+    () => AppwriteConfig.client,
+    "Appwrite client initialization failed",
+  );
+  void _setupMintaro();
+  track("mintaro_initialized");
+  _setupAdjust();
+  track("adjust_initialized");
+  _configLoading();
+
+  // A failure of these three must not leave the page blank: it is reported and the app still shows.
+  await guarded("Service locator setup failed", () => locatorReady, "Service locator setup failed");
+  await guarded(
+    "Review session start failed",
+    () => ReviewService.instance.startSession(),
+    "Review session start failed",
+  );
+  await guarded(
+    "Orientation lock failed",
+    () => systemUI().setPreferredOrientations(["portraitUp"]),
+    "Orientation lock failed",
+  );
+  systemUI().setSystemUIOverlayStyle({
+    statusBarColor: 0,
+    systemNavigationBarColor: 0,
+    systemNavigationBarDividerColor: 0,
+  });
+  track("app_started");
+
+  await guarded("Catalogues not preloaded", () => cataloguesReady);
+  const frameworkError = (error: unknown, info?: { componentStack?: string }) => {
+    const installed = hooks as CrashHooks | null;
+    if (installed) installed.recordFrameworkError(error, info);
+    else debugPrint(`${errorText(error)}${info?.componentStack ? `\n${info.componentStack}` : ""}`);
+  };
+  parts.mount(<RootView />, frameworkError);
+  void _initNotificationsDeferred();
+}
+
+/** The browser's own platform services: crash reports and analytics come up with the app services. */
+function installBrowserPlatform(): void {
+  const crash = new BrowserCrashReporter();
+  const analytics = new BrowserAnalyticsSink();
+  setCrashReporter(crash);
+  setAnalyticsSink(analytics);
+  setAppServices(new BrowserAppServices([crash, analytics]));
+  setFileSystem(new OpfsFileSystem());
+}
+
+const container = typeof document === "undefined" ? null : document.getElementById("root");
+if (container && import.meta.env.MODE !== "test") {
+  installBrowserPlatform();
+  void main({
+    setupLocator: async () => (await import("./di/locator")).setupLocator(),
+    preloadCatalogues: preloadStartupCatalogues,
+    mount(view, frameworkError) {
+      const report = (error: unknown, info: ErrorInfo) =>
+        frameworkError(error, { componentStack: info.componentStack });
+      createRoot(container, { onCaughtError: report, onUncaughtError: report }).render(view);
+    },
+  });
+}

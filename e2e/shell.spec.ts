@@ -1,0 +1,139 @@
+// The app shell in Chromium against the local stack: first run to the main tabs, the target-language
+// sheet, the upload on pause and resume, and start-up without the settings file.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+/** Lines the app printed, from the moment this is called. */
+function printed(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** A stored preference of the app (its own key-value store over localStorage). */
+function preference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`orvelle.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+  }, key);
+}
+
+async function chooseTargetLanguage(page: Page, code: string): Promise<void> {
+  const onboarding = page.getByTestId("language-onboarding-view");
+  await expect(onboarding).toBeVisible();
+  await onboarding.locator(`[data-code="${code}"]`).click();
+  await onboarding.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", code);
+}
+
+function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
+  return page.evaluate((s) => {
+    Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+}
+
+test("a first start goes through the splash to language onboarding and on to the main tabs", async ({
+  page,
+  stackUrl,
+}) => {
+  // The splash waits for the remote configuration; holding it back keeps the splash on screen.
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route("**/remote-config.json", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${stackUrl}/`);
+  await expect(page.getByTestId("splash-page")).toBeVisible();
+  release();
+
+  await chooseTargetLanguage(page, "es");
+  await expect(page.getByRole("tab")).toHaveCount(5);
+  await expect(page.getByRole("tab", { name: "Role-plays" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("top-bar-flag").locator("img").first()).toHaveAttribute(
+    "src",
+    "assets/icons/flag_es.svg",
+  );
+  await expect(page.getByTestId("streak-badge")).toHaveText("0");
+});
+
+test("choosing French in the language sheet stores it and reloads the home content", async ({
+  page,
+  stackUrl,
+}) => {
+  await page.goto(`${stackUrl}/`);
+  await chooseTargetLanguage(page, "es");
+  const home = page.getByTestId("home-view");
+  await expect(home).toHaveAttribute("data-content-language", "es");
+
+  await page.getByTestId("top-bar-flag").click();
+  const sheet = page.getByTestId("language-sheet");
+  await expect(sheet.locator('[data-code="es"]')).toHaveAttribute("aria-pressed", "true");
+  await sheet.locator('[data-code="fr"]').click();
+  await sheet.getByRole("button", { name: "Update" }).click();
+
+  await expect(sheet).toBeHidden();
+  const answers = JSON.parse(String(await preference(page, "questionnaire_data"))) as {
+    targetLanguage: string;
+  };
+  expect(answers.targetLanguage).toBe("fr");
+  await expect(home).toHaveAttribute("data-content-language", "fr");
+  await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", "fr");
+});
+
+test("hiding the page uploads the learner's profile, and showing it again starts another upload", async ({
+  page,
+  stackUrl,
+}) => {
+  const lines = printed(page);
+  await page.goto(`${stackUrl}/`);
+  await chooseTargetLanguage(page, "de");
+  const userId = String(await preference(page, "user_id"));
+  expect(userId).not.toBe("null");
+
+  const profileUploads = async () => {
+    const res = await page.request.get(`${stackUrl}/__control/requests`);
+    const { requests } = (await res.json()) as {
+      requests: { method: string; path: string; body: unknown }[];
+    };
+    return requests.filter(
+      (r) =>
+        r.method !== "GET" &&
+        r.path.includes("/collections/user_profiles/documents") &&
+        JSON.stringify(r.body ?? "").includes(userId),
+    ).length;
+  };
+  expect(await profileUploads()).toBe(0);
+
+  await setVisibility(page, "hidden");
+  await expect.poll(profileUploads).toBeGreaterThan(0);
+  await expect.poll(() => lines.filter((l) => l === "[Sync] ✅ Sync complete").length).toBe(1);
+
+  const runsBefore = lines.filter((l) => l === "[Sync] 🔄 Starting sync...").length;
+  await setVisibility(page, "visible");
+  await expect
+    .poll(() => lines.filter((l) => l === "[Sync] 🔄 Starting sync...").length)
+    .toBe(runsBefore + 1);
+});
+
+test("without the settings file start-up still mounts the root view and prints the failures", async ({
+  page,
+  stackUrl,
+}) => {
+  const lines = printed(page);
+  await page.route("**/app.env", (route) => route.fulfill({ status: 404, body: "" }));
+  await page.goto(`${stackUrl}/`);
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  for (const start of [
+    "❌ dotenv load failed: ",
+    "❌ Appwrite client initialization failed: ",
+    "❌ Adjust SDK initialization failed: ",
+  ]) {
+    await expect.poll(() => lines.some((l) => l.startsWith(start)), { message: start }).toBe(true);
+  }
+});

@@ -1,0 +1,236 @@
+// Every named route of the app: its screen, the argument it expects and the state holder some
+// routes create around their screen. Screens load on first use, so the first screen stays small.
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { LoginViewArgs } from "../../feature/login/login-view-args";
+import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
+import { SpeakViewArgs } from "../../feature/speak/speak-view-args";
+import { SplashV2Page } from "../../mintaro/screens/splashv2/splash-v2-page";
+import type { Page, RouteSettings } from "../../platform/navigator";
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen has props of its own
+type AnyScreen = ComponentType<any>;
+
+/** A screen of a module fetched the first time its page is built. */
+function screen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+const Screens = {
+  Intro: screen(
+    () => import("../../feature/intro/intro-page"),
+    (m) => m.IntroPage,
+  ),
+  Language: screen(
+    () => import("../../mintaro/screens/language/language-page"),
+    (m) => m.LanguagePage,
+  ),
+  Main: screen(
+    () => import("../../feature/main/main-view"),
+    (m) => m.MainView,
+  ),
+  Speak: screen(
+    () => import("../../feature/speak/speak-view"),
+    (m) => m.SpeakView,
+  ),
+  Questionnaire: screen(
+    () => import("../../feature/questionnaire/questionnaire-view"),
+    (m) => m.QuestionnaireView,
+  ),
+  LanguageOnboarding: screen(
+    () => import("../../feature/onboarding/language-onboarding-view"),
+    (m) => m.LanguageOnboardingView,
+  ),
+  QuestionnaireResult: screen(
+    () => import("../../feature/questionnaire/questionnaire-result-view"),
+    (m) => m.QuestionnaireResultView,
+  ),
+  ProfileName: screen(
+    () => import("../../feature/profile/profile-edit-views"),
+    (m) => m.ProfileNameEditView,
+  ),
+  ProfileReminder: screen(
+    () => import("../../feature/profile/profile-edit-views"),
+    (m) => m.ProfileReminderEditView,
+  ),
+  ProfileTargetLanguage: screen(
+    () => import("../../feature/profile/profile-edit-views"),
+    (m) => m.ProfileTargetLanguageEditView,
+  ),
+  ProfileNativeLanguage: screen(
+    () => import("../../feature/profile/profile-edit-views"),
+    (m) => m.ProfileNativeLanguageEditView,
+  ),
+  ProfileLevel: screen(
+    () => import("../../feature/profile/profile-edit-views"),
+    (m) => m.ProfileLevelEditView,
+  ),
+  ProfileTime: screen(
+    () => import("../../feature/profile/profile-edit-views"),
+    (m) => m.ProfileTimeEditView,
+  ),
+  Grammar: screen(
+    () => import("../../feature/grammar/grammar-view"),
+    (m) => m.GrammarView,
+  ),
+  BetterToSay: screen(
+    () => import("../../feature/better-to-say/better-to-say-view"),
+    (m) => m.BetterToSayView,
+  ),
+  Pronunciation: screen(
+    () => import("../../feature/pronunciation/pronunciation-view"),
+    (m) => m.PronunciationView,
+  ),
+  Vocabulary: screen(
+    () => import("../../feature/vocabulary/vocabulary-view"),
+    (m) => m.VocabularyView,
+  ),
+  Login: screen(
+    () => import("../../feature/login/login-view"),
+    (m) => m.LoginView,
+  ),
+  Welcome: screen(
+    () => import("../../feature/welcome/welcome-view"),
+    (m) => m.WelcomeView,
+  ),
+  WelcomeName: screen(
+    () => import("../../feature/welcome/welcome-name-page"),
+    (m) => m.WelcomeNamePage,
+  ),
+  WelcomeQuestionnaire: screen(
+    () => import("../../feature/welcome-questionnaire/welcome-questionnaire-view"),
+    (m) => m.WelcomeQuestionnaireView,
+  ),
+  Hello: screen(
+    () => import("../../feature/hello/hello-view"),
+    (m) => m.HelloView,
+  ),
+};
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return "nothing";
+  if (typeof value === "object") return value.constructor?.name ?? "an object";
+  return typeof value;
+}
+
+/** The argument as an instance of `type`; anything else is refused at the push. */
+function required<T>(name: string, value: unknown, type: abstract new (...a: never[]) => T): T {
+  if (value instanceof type) return value;
+  throw new TypeError(`Route "${name}" needs a ${type.name} argument, not ${describe(value)}`);
+}
+
+function optionalText(name: string, value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === "string") return value;
+  throw new TypeError(`Route "${name}" takes a text argument or none, not ${describe(value)}`);
+}
+
+function NoRoute({ name }: { name: string }) {
+  return (
+    <div
+      data-testid="no-route"
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%", padding: 24 }}
+    >
+      <p>No route defined for {name}.</p>
+    </div>
+  );
+}
+
+export class AppRouters {
+  /** Names of the routes, for callers that navigate by name. */
+  static readonly names = [
+    "/intro",
+    "/language",
+    "/",
+    "/main",
+    "/speak",
+    "/questionnaire",
+    "/language-onboarding",
+    "/questionnaire-result",
+    "/profile/name",
+    "/profile/reminder",
+    "/profile/target-language",
+    "/profile/native-language",
+    "/profile/level",
+    "/profile/time",
+    "/grammar",
+    "/better-to-say",
+    "/pronunciation",
+    "/vocabulary",
+    "/login",
+    "/welcome",
+    "/welcome/name",
+    "/welcome-questionnaire",
+    "/hello",
+  ] as const;
+
+  /**
+   * The page of a route. The argument is checked here, so a wrong one fails the push; the screen
+   * itself is built when the page is first shown. Unknown names get a page saying so.
+   */
+  static generateRoute(settings: { name: string; arguments?: unknown }): Page {
+    const { name, arguments: args } = settings;
+    const named = (content: ReactNode): Page => ({
+      build: () => suspended(content),
+      settings: carried(settings),
+    });
+    switch (name) {
+      case "/intro":
+        return named(<Screens.Intro />);
+      case "/language":
+        return { build: () => suspended(<Screens.Language openedFromApp />) };
+      case "/":
+        return named(<SplashV2Page />);
+      case "/main":
+        return named(<Screens.Main />);
+      case "/speak":
+        return named(<Screens.Speak args={required(name, args, SpeakViewArgs)} />);
+      case "/questionnaire":
+        return named(<Screens.Questionnaire />);
+      case "/language-onboarding":
+        return named(<Screens.LanguageOnboarding />);
+      case "/questionnaire-result":
+        return named(<Screens.QuestionnaireResult answers={required(name, args, QuestionnaireState)} />);
+      case "/profile/name":
+        return named(<Screens.ProfileName />);
+      case "/profile/reminder":
+        return named(<Screens.ProfileReminder />);
+      case "/profile/target-language":
+        return named(<Screens.ProfileTargetLanguage />);
+      case "/profile/native-language":
+        return named(<Screens.ProfileNativeLanguage />);
+      case "/profile/level":
+        return named(<Screens.ProfileLevel />);
+      case "/profile/time":
+        return named(<Screens.ProfileTime />);
+      case "/grammar":
+        return named(<Screens.Grammar initialStatus={optionalText(name, args)} />);
+      case "/better-to-say":
+        return named(<Screens.BetterToSay initialStatus={optionalText(name, args)} />);
+      case "/pronunciation":
+        return named(<Screens.Pronunciation initialStatus={optionalText(name, args)} />);
+      case "/vocabulary":
+        return named(<Screens.Vocabulary />);
+      case "/login":
+        if (args !== undefined && args !== null) required(name, args, LoginViewArgs);
+        return named(<Screens.Login />);
+      case "/welcome":
+        return named(<Screens.Welcome />);
+      case "/welcome/name":
+        return named(<Screens.WelcomeName />);
+      case "/welcome-questionnaire":
+        return named(<Screens.WelcomeQuestionnaire />);
+      case "/hello":
+        return named(<Screens.Hello />);
+      default:
+        return { build: () => <NoRoute name={name} /> };
+    }
+  }
+}
+
+function carried(settings: { name: string; arguments?: unknown }): RouteSettings {
+  return { name: settings.name, arguments: settings.arguments };
+}
+
+function suspended(content: ReactNode): ReactNode {
+  return <Suspense fallback={null}>{content}</Suspense>;
+}

@@ -1,0 +1,92 @@
+// The home shell of the app: five kept-alive tab screens over a bottom bar, the banner slot under
+// the bar, and the app-open ad shown whenever the app comes back to the foreground.
+import { type ComponentType, useEffect, useRef, useState } from "react";
+import { useBuildContext } from "../../core/l10n/localizations";
+import { AppLocalizations } from "../../generated/l10n/app-localizations";
+import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
+import { AppLifecycleReactor } from "../../mintaro/app-lifecycle-reactor";
+import { BannerAdView } from "../../mintaro/views/banner-ad-view";
+import { HomeView } from "../home/home-view";
+import { InsightsView } from "../insights/insights-view";
+import { ProfileView } from "../profile/profile-view";
+import { RolePlayView } from "../role-play/role-play-view";
+import { SpeechLibraryView } from "../speech-library/speech-library-view";
+import { MainAppOpenAd } from "./main-app-open-ad";
+import styles from "./main-view.module.css";
+
+interface Tab {
+  screen: ComponentType;
+  label: (l10n: AppLocalizations | null) => string;
+  icon: string;
+  /** What "tab_selected" names the tab; only these two are logged. */
+  eventName?: string;
+}
+
+const icons = (name: string) => `assets/icons/nav_${name}`;
+
+const TABS: readonly Tab[] = [
+  { screen: HomeView, label: (l) => l?.tabHome ?? "Home", icon: icons("home") },
+  { screen: RolePlayView, label: () => "Role-plays", icon: icons("role_play"), eventName: "role_play" },
+  { screen: SpeechLibraryView, label: () => "Vessa Talks", icon: icons("listen"), eventName: "listen" },
+  { screen: InsightsView, label: (l) => l?.tabInsights ?? "Insights", icon: icons("insights") },
+  { screen: ProfileView, label: (l) => l?.tabProfile ?? "Profile", icon: icons("profile") },
+];
+
+export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
+  const l10n = AppLocalizations.of(useBuildContext());
+  const [selected, setSelected] = useState(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("main"));
+    const flow = appOpenAd ?? new MainAppOpenAd();
+    flow.load();
+    // Registered once and never removed, as the reactor cannot be stopped.
+    new AppLifecycleReactor(() => flow.onForeground()).listenToAppStateChanges();
+  }, [appOpenAd]);
+
+  const select = (index: number) => {
+    const eventName = TABS[index].eventName;
+    if (eventName && index !== selected) {
+      void Analytics.instance.track(
+        AnalyticsEvent.custom("tab_selected", { tab_index: index, tab_name: eventName, screen_name: "main" }),
+      );
+    }
+    setSelected(index);
+  };
+
+  return (
+    <div className={styles.shell} data-testid="main-view">
+      <div className={styles.body}>
+        {TABS.map(({ screen: Screen, icon }, i) => (
+          <div key={icon} className={styles.tab} hidden={i !== selected} role="tabpanel">
+            <Screen />
+          </div>
+        ))}
+      </div>
+      <nav className={styles.bar}>
+        <div className={styles.items} role="tablist">
+          {TABS.map((tab, i) => {
+            const on = i === selected;
+            return (
+              <button
+                key={tab.icon}
+                type="button"
+                role="tab"
+                aria-selected={on}
+                className={styles.item}
+                onClick={() => select(i)}
+              >
+                <img src={`${tab.icon}${on ? "_selected" : ""}.svg`} alt="" />
+                <span className={styles.label}>{tab.label(l10n)}</span>
+              </button>
+            );
+          })}
+        </div>
+        <BannerAdView />
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+// The first run's last screen: the learner picks the language to learn; continuing finishes the
+// first run in the learner state and opens the main tabs.
+import { useRef, useState } from "react";
+import { LanguageConfig } from "../../common/language-config";
+import { localizedTargetLanguages } from "../../common/localized-config";
+import { useBuildContext } from "../../core/l10n/localizations";
+import { AppLocalizations } from "../../generated/l10n/app-localizations";
+import { useBloc } from "../../platform/bloc";
+import { useNavigator } from "../../platform/navigator";
+import { AppBloc } from "../app/app-bloc";
+import { AppCompleteOnboarding } from "../app/app-event";
+import { PrimaryButton } from "../widgets/primary-button";
+import pageStyles from "../widgets/stand-in-page.module.css";
+import styles from "../widgets/top-app-bar.module.css";
+
+export function LanguageOnboardingView() {
+  const context = useBuildContext();
+  const l10n = AppLocalizations.of(context);
+  const appBloc = useBloc(AppBloc);
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState(() => LanguageConfig.supportedCodes[0]);
+  const continuing = useRef(false);
+
+  const onContinue = () => {
+    if (continuing.current) return;
+    continuing.current = true;
+    appBloc.add(new AppCompleteOnboarding(selected));
+    void navigator.pushReplacementNamed("/main");
+  };
+
+  return (
+    <section className={pageStyles.page} data-testid="language-onboarding-view">
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <h1 className={pageStyles.title} style={{ flex: 1 }}>
+          {l10n?.questionnaireWhatLanguageDoYouWantToLearn}
+        </h1>
+        <button
+          type="button"
+          className={pageStyles.link}
+          style={{ borderRadius: 20, padding: "6px 14px" }}
+          onClick={onContinue}
+        >
+          {l10n?.questionnaireSkip}
+        </button>
+      </div>
+      <ul className={styles.list}>
+        {(l10n ? localizedTargetLanguages(context) : []).map((language) => (
+          <li key={language.code}>
+            <button
+              type="button"
+              className={styles.row}
+              aria-pressed={language.code === selected}
+              data-code={language.code}
+              onClick={() => setSelected(language.code)}
+            >
+              <img src={language.icon} alt="" />
+              {language.name}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div style={{ marginTop: "auto" }}>
+        <PrimaryButton enabled onTap={onContinue} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,105 @@
+// The app-level state holders of the root view, each made on its first use (by a screen through
+// its provider, or by a root listener) with its services from the locator and its first event,
+// and then kept for the life of the app.
+import { tokens } from "../../di/tokens";
+import { LocalizationBloc } from "../../mintaro/localization/localization-bloc";
+import { LoadSavedLocalization } from "../../mintaro/localization/localization-event";
+import { AdBloc } from "../../mintaro/screens/ad/ad-bloc";
+import type { BlocProviderProps } from "../../platform/bloc";
+import { type Locator, locator as serviceLocator } from "../../platform/locator";
+import { AppBloc } from "../app/app-bloc";
+import { AuthBloc } from "../auth/auth-bloc";
+import { AuthInit } from "../auth/auth-event";
+import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
+import { PlayerBloc } from "../player/player-bloc";
+import { RolePlayBloc, RolePlayLoad } from "../role-play/role-play-bloc";
+import { SpeechLibraryBloc, SpeechLibraryLoad } from "../speech-library/speech-library-bloc";
+import { TutorBloc, TutorLoad } from "../tutor/tutor-bloc";
+
+/** A value made on the first `get`; a maker that throws is tried again on the next one. */
+export class Lazy<T> {
+  private value: T | null = null;
+
+  constructor(private readonly make: () => T) {}
+
+  get(): T {
+    this.value ??= this.make();
+    return this.value;
+  }
+
+  get isCreated(): boolean {
+    return this.value !== null;
+  }
+}
+
+export interface AppBlocs {
+  localization: Lazy<LocalizationBloc>;
+  ad: Lazy<AdBloc>;
+  auth: Lazy<AuthBloc>;
+  app: Lazy<AppBloc>;
+  home: Lazy<HomeBloc>;
+  rolePlay: Lazy<RolePlayBloc>;
+  player: Lazy<PlayerBloc>;
+  tutor: Lazy<TutorBloc>;
+  speechLibrary: Lazy<SpeechLibraryBloc>;
+}
+
+function withFirst<B extends { add(event: never): void }>(bloc: B, first: Parameters<B["add"]>[0]): B {
+  bloc.add(first as never);
+  return bloc;
+}
+
+export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
+  return {
+    localization: new Lazy(() => withFirst(new LocalizationBloc(), new LoadSavedLocalization())),
+    ad: new Lazy(() => new AdBloc()),
+    auth: new Lazy(() => withFirst(new AuthBloc(services), new AuthInit())),
+    app: new Lazy(() => new AppBloc(services)),
+    home: new Lazy(() =>
+      withFirst(
+        new HomeBloc(
+          services.get(tokens.GetLessonWithPromptsUseCase),
+          services.get(tokens.AuthStorage),
+          services.get(tokens.QuestionnaireStorage),
+          services.get(tokens.TranslateVocabulariesUseCase),
+          services.get(tokens.GetFreeTalkPromptsUseCase),
+        ),
+        new LoadHomeEvent(),
+      ),
+    ),
+    rolePlay: new Lazy(() =>
+      withFirst(
+        new RolePlayBloc(services.get(tokens.GetRolePlayCategoriesWithRolePlaysUseCase)),
+        new RolePlayLoad(),
+      ),
+    ),
+    player: new Lazy(() => new PlayerBloc()),
+    tutor: new Lazy(() => withFirst(new TutorBloc(services), new TutorLoad())),
+    speechLibrary: new Lazy(() =>
+      withFirst(
+        new SpeechLibraryBloc(
+          services.get(tokens.GetSpeechesUseCase),
+          services.get(tokens.DownloadSpeechUseCase),
+          services.get(tokens.GetSpeechDetailUseCase),
+        ),
+        new SpeechLibraryLoad(),
+      ),
+    ),
+  };
+}
+
+/** The providers above the root view, in their fixed order; each hands out its lazy holder's bloc. */
+// biome-ignore lint/suspicious/noExplicitAny: each entry provides a bloc of its own class
+export function appBlocProviders(blocs: AppBlocs): BlocProviderProps<any>[] {
+  return [
+    { type: LocalizationBloc, create: () => blocs.localization.get() },
+    { type: AdBloc, create: () => blocs.ad.get() },
+    { type: AuthBloc, create: () => blocs.auth.get() },
+    { type: AppBloc, create: () => blocs.app.get() },
+    { type: HomeBloc, create: () => blocs.home.get() },
+    { type: RolePlayBloc, create: () => blocs.rolePlay.get() },
+    { type: PlayerBloc, create: () => blocs.player.get() },
+    { type: TutorBloc, create: () => blocs.tutor.get() },
+    { type: SpeechLibraryBloc, create: () => blocs.speechLibrary.get() },
+  ];
+}

@@ -1,0 +1,151 @@
+// The root of the view tree: the navigator with the route table and the loading overlay, the
+// theme, the interface language and its catalogues, the root listeners, the upload on pause and
+// resume, and the kit's texts refreshed at every build.
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppRouters } from "../../core/design-system/app-routers";
+import {
+  FallbackCupertinoLocalizationsDelegate,
+  FallbackMaterialLocalizationsDelegate,
+} from "../../core/l10n/fallback-localizations";
+import { type BuildContext, LocalizationsScope, useBuildContext } from "../../core/l10n/localizations";
+import type { ReviewContext } from "../../core/services/review/review-context";
+import { ReviewHook } from "../../core/services/review/review-hook";
+import { ReviewService } from "../../core/services/review/review-service";
+import { tokens } from "../../di/tokens";
+import { AppLocalizations } from "../../generated/l10n/app-localizations";
+import { MintaroLocalizations } from "../../mintaro/l10n/mintaro-localizations";
+import { LocalizationBloc } from "../../mintaro/localization/localization-bloc";
+import { Mintaro } from "../../mintaro/mintaro";
+import { LanguageExtension } from "../../mintaro/models/language";
+import { onLifecycleChange } from "../../platform/app-lifecycle";
+import { useBloc, useBlocState } from "../../platform/bloc";
+import { LoadingOverlayHost } from "../../platform/loading-overlay-host";
+import { locator } from "../../platform/locator";
+import { debugPrint } from "../../platform/log";
+import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platform/navigator";
+import { AppBloc } from "../app/app-bloc";
+import { AuthBloc } from "../auth/auth-bloc";
+import { StreakCelebrationBottomSheet } from "../speak/streak-celebration-bottom-sheet";
+import type { AppBlocs } from "./app-blocs";
+import { _setupMintaroMultipleLanguages, lfoBackHandler } from "./kit-setup";
+import { attachRootListeners } from "./root-listeners";
+
+const DELEGATES = [
+  AppLocalizations.delegate,
+  new FallbackMaterialLocalizationsDelegate(),
+  new FallbackCupertinoLocalizationsDelegate(),
+  MintaroLocalizations.delegate,
+];
+
+/** Uploads the learner's pending rows; the uploader runs one upload at a time and reports its own failures. */
+export function syncNow(): void {
+  try {
+    void locator
+      .get(tokens.SyncService)
+      .syncNow()
+      .catch((error: unknown) => debugPrint(`Upload failed: ${error}`));
+  } catch (error) {
+    debugPrint(`Upload not started: ${error}`);
+  }
+}
+
+/** Shows the celebration over the navigator; resolves once the sheet is closed. */
+function showStreakSheet(navigator: NavigatorState, streak: number): Promise<void> {
+  let close = () => {};
+  const closed = navigator.showModalBottomSheet(() => (
+    <StreakCelebrationBottomSheet streak={streak} onContinue={() => close()} />
+  ));
+  const sheet = navigator.current;
+  close = () => navigator.removeRoute(sheet);
+  return closed.then(() => undefined);
+}
+
+export function MyApp({ blocs }: { blocs: AppBlocs }) {
+  const { language } = useBlocState(LocalizationBloc);
+  // The account and learner holders exist from the first build: the listeners follow them.
+  useBloc(AuthBloc);
+  useBloc(AppBloc);
+  return (
+    <LocalizationsScope
+      locale={LanguageExtension.toLocale(language)}
+      delegates={DELEGATES}
+      supportedLocales={AppLocalizations.supportedLocales}
+    >
+      <AppShell blocs={blocs} />
+    </LocalizationsScope>
+  );
+}
+
+function AppShell({ blocs }: { blocs: AppBlocs }) {
+  const context = useBuildContext();
+  const l10n = AppLocalizations.of(context);
+  const latest = useRef<BuildContext>(context);
+  latest.current = context;
+  const [languageChanges, setLanguageChanges] = useState(0);
+
+  useLayoutEffect(() => {
+    const review: ReviewContext = {
+      get locale() {
+        return latest.current.locale;
+      },
+      localizationsOf: (type) => latest.current.localizationsOf(type),
+      get mounted() {
+        return appNavigatorKey.current !== null;
+      },
+    };
+    return attachRootListeners(blocs, {
+      navigator: () => appNavigatorKey.current,
+      languageChanged: () => setLanguageChanges((n) => n + 1),
+      showStreakSheet,
+      promptStreakReview: () => ReviewService.instance.maybePrompt(review, ReviewHook.streak),
+    });
+  }, [blocs]);
+
+  useEffect(
+    () =>
+      onLifecycleChange((state) => {
+        if (state === "resumed" || state === "paused") syncNow();
+      }),
+    [],
+  );
+
+  // The app builder: every build gives the kit its texts and back handlers again.
+  useLayoutEffect(() => {
+    if (!l10n) return;
+    debugPrint(`Locale: ${context.locale}`);
+    _setupMintaroMultipleLanguages(l10n);
+    const catalogue = () => AppLocalizations.of(latest.current);
+    Mintaro.instance.onLFO1BackPressed = lfoBackHandler(1, catalogue);
+    Mintaro.instance.onLFO2BackPressed = lfoBackHandler(2, catalogue);
+  });
+
+  // After a change of interface language, once the new catalogue is in place.
+  useLayoutEffect(() => {
+    const current = AppLocalizations.of(latest.current);
+    if (languageChanges === 0 || !current) return;
+    debugPrint(`Locale changed to: ${latest.current.locale}`);
+    _setupMintaroMultipleLanguages(current);
+  }, [languageChanges]);
+
+  useEffect(() => {
+    if (context.locale) document.documentElement.lang = context.locale.toLanguageTag();
+  }, [context.locale]);
+
+  return (
+    <div style={{ height: "100%" }} onPointerDown={dropFocusOutsideControls} role="presentation">
+      <LoadingOverlayHost>
+        <NavigatorHost initialRoute="/" onGenerateRoute={AppRouters.generateRoute} />
+      </LoadingOverlayHost>
+    </div>
+  );
+}
+
+const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
+
+/** A tap that no control takes closes an open keyboard. */
+function dropFocusOutsideControls(event: { target: EventTarget | null }): void {
+  const target = event.target as Element | null;
+  if (target?.closest?.(CONTROLS)) return;
+  const focused = document.activeElement as HTMLElement | null;
+  if (focused && focused !== document.body) focused.blur?.();
+}

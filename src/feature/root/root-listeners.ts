@@ -1,0 +1,108 @@
+// The root view's listeners: account and learner-state changes turned into reloads, navigation,
+// the streak celebration and kit updates. They subscribe in this order, so for one change of a
+// state holder they act in this order too.
+import { errorText } from "../../core/extensions/error-text";
+import { debugPrint } from "../../platform/log";
+import type { NavigatorState } from "../../platform/navigator";
+import { AppClear, AppClearUiAction, AppLoad } from "../app/app-event";
+import type { AppState } from "../app/app-state";
+import { AuthActionCleared, AuthClearNextRoute } from "../auth/auth-event";
+import { AuthAction, AuthLoadingStatus, type AuthState } from "../auth/auth-state";
+import { LoadHomeEvent } from "../home/home-bloc";
+import { RolePlayRefresh } from "../role-play/role-play-bloc";
+import type { AppBlocs } from "./app-blocs";
+
+export interface RootListenerDeps {
+  /** The root navigator while it is mounted. */
+  navigator(): NavigatorState | null;
+  /** Runs the kit update for a new interface language once its catalogue is in place. */
+  languageChanged(): void;
+  /** Shows the celebration sheet over the navigator; resolves when the sheet is closed. */
+  showStreakSheet(navigator: NavigatorState, streak: number): Promise<void>;
+  /** Offers the streak review prompt. */
+  promptStreakReview(): Promise<unknown>;
+}
+
+const targetLanguage = (s: AppState) => s.userProfile?.targetLanguage ?? null;
+const level = (s: AppState) => s.userProfile?.level ?? null;
+
+export function attachRootListeners(blocs: AppBlocs, deps: RootListenerDeps): () => void {
+  const auth = blocs.auth.get();
+  const app = blocs.app.get();
+  const reloadHome = () => blocs.home.get().add(new LoadHomeEvent());
+
+  const onAuth = [
+    // 2: another learner (or none) means another lesson path.
+    (p: AuthState, c: AuthState) => {
+      if (p.user !== c.user) reloadHome();
+    },
+    // 3: one-shot instructions, taken only while the account holder is idle.
+    (p: AuthState, c: AuthState) => {
+      if (p.action === c.action && p.user === c.user) return;
+      if (c.loadingStatus !== AuthLoadingStatus.none) return;
+      if (c.action === AuthAction.refresh && c.user) {
+        app.add(new AppLoad(c.user.$id));
+        reloadHome();
+        auth.add(new AuthActionCleared());
+      } else if (c.action === AuthAction.logout) {
+        app.add(new AppClear());
+        auth.add(new AuthActionCleared());
+      }
+    },
+    // 4: a page the account flow wants opened next.
+    (p: AuthState, c: AuthState) => {
+      if (p.nextRoute === c.nextRoute || !c.nextRoute || c.loadingStatus !== AuthLoadingStatus.none) return;
+      const navigator = deps.navigator();
+      try {
+        if (navigator) void navigator.pushReplacementNamed(c.nextRoute);
+      } finally {
+        auth.add(new AuthClearNextRoute());
+      }
+    },
+  ];
+
+  const onApp = [
+    // 5
+    (p: AppState, c: AppState) => {
+      if (!p.showStreakCelebration && c.showStreakCelebration) void celebrate(blocs, deps);
+    },
+    // 6
+    (p: AppState, c: AppState) => {
+      if (targetLanguage(p) === targetLanguage(c)) return;
+      reloadHome();
+      blocs.rolePlay.get().add(new RolePlayRefresh());
+    },
+    // 7
+    (p: AppState, c: AppState) => {
+      if (level(p) !== level(c)) reloadHome();
+    },
+  ];
+
+  const stops = [
+    // 1
+    blocs.localization.get().listen((p, c) => {
+      if (p.language !== c.language && deps.navigator()) deps.languageChanged();
+    }),
+    ...onAuth.map((l) => auth.listen(l)),
+    ...onApp.map((l) => app.listen(l)),
+  ];
+  return () => {
+    for (const stop of stops) stop();
+  };
+}
+
+async function celebrate(blocs: AppBlocs, deps: RootListenerDeps): Promise<void> {
+  const app = blocs.app.get();
+  try {
+    const navigator = deps.navigator();
+    if (navigator) {
+      const s = app.state;
+      await deps.showStreakSheet(navigator, s.streakToCelebrate ?? s.userProfile?.streak ?? 0);
+      if (deps.navigator()) await deps.promptStreakReview();
+    }
+  } catch (error) {
+    debugPrint(`Streak celebration failed: ${errorText(error)}`);
+  } finally {
+    app.add(new AppClearUiAction());
+  }
+}

@@ -1,0 +1,6 @@
+// The welcome screen of the sign-in road.
+import { StandInPage } from "../widgets/stand-in-page";
+
+export function WelcomeView() {
+  return <StandInPage name="Welcome" testId="welcome-view" />;
+}
