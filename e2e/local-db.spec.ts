@@ -24,5 +24,6 @@ test("the local database stores rows in IndexedDB and reads them back", async ({
     feedback: ["f2", "f1", "f0"],
     lessons: ["fr:fr", "en:en again"],
     oddStatus: "pendingCreate",
+    waited: [2, 0],
   });
 });

@@ -69,6 +69,24 @@ async function store(name: string): Promise<void> {
       lesson("l1", "en", "en again"),
     ]);
   });
+  // Bodies that await other work between their writes: the one that fails leaves nothing behind.
+  const waiting = (conversationId: string, fail: boolean) =>
+    db.writeTxn(async () => {
+      const row = (documentId: string) =>
+        new LocalMessage({
+          documentId,
+          conversationId,
+          type: "user",
+          order: 0,
+          syncStatus: SyncStatus.pendingCreate,
+        });
+      await db.localMessages.put(row(`${conversationId}-a`));
+      await new Promise((r) => setTimeout(r, 20));
+      await db.localMessages.put(row(`${conversationId}-b`));
+      if (fail) throw new Error("late failure");
+    });
+  await waiting("kept", false);
+  await waiting("dropped", true).catch(() => undefined);
   await db.dexie
     .table("localMessages")
     .add({ documentId: "odd", conversationId: "c2", type: "user", order: 0, syncStatus: 7 });
@@ -95,6 +113,11 @@ async function readBack(name: string) {
     feedback: feedback.map((f) => f.documentId),
     lessons: (await db.cachedLessons.filter().findAll()).map((l) => `${l.language}:${l.name}`),
     oddStatus: odd?.syncStatus ?? null,
+    waited: await Promise.all(
+      ["kept", "dropped"].map(
+        async (c) => (await db.localMessages.filter().conversationIdEqualTo(c).findAll()).length,
+      ),
+    ),
   };
 }
 

@@ -352,6 +352,23 @@ describe("queries", () => {
 });
 
 describe("write transactions", () => {
+  // A body may await work of its own between writes; IndexedDB must not commit the first writes
+  // alone in that gap.
+  it.each([
+    ["completes", false, ["a", "b"]],
+    ["then fails", true, []],
+  ])("keeps a body that awaits other work between writes whole when it %s", async (_n, fail, kept) => {
+    const db = await freshDb();
+    const body = db.writeTxn(async () => {
+      await db.localMessages.put(message("a"));
+      await new Promise((r) => setTimeout(r, 5));
+      await db.localMessages.put(message("b"));
+      if (fail) throw new Error("late failure");
+    });
+    await (fail ? expect(body).rejects.toThrow("late failure") : body);
+    expect((await db.localMessages.filter().findAll()).map((m) => m.documentId)).toEqual(kept);
+  });
+
   it("commits nothing when the body fails, and rejects writes outside a transaction", async () => {
     const db = await freshDb();
     await put(db, db.cachedLessons, lesson("old", "es"));

@@ -64,18 +64,58 @@ export interface Watch<R> {
   listen(onData: (value: R) => void, onError: (error: unknown) => void): WatchSubscription;
 }
 
+interface OpenTransaction {
+  /** The collections written to, whose watches run again after the commit. */
+  readonly touched: Set<string>;
+  /** Resolves where IndexedDB takes requests of the transaction again. */
+  resume(): Promise<void>;
+}
+
+/**
+ * Keeps a write transaction open while its body awaits work other than database requests.
+ * IndexedDB commits a transaction as soon as no request of it is pending, and takes new requests
+ * only inside the callbacks of its requests; so one cheap read is always pending, and `resume`
+ * lets a database operation continue inside that read's callback.
+ */
+function keepOpen(idb: IDBTransaction, storeName: string) {
+  const store = idb.objectStore(storeName);
+  let stopped = false;
+  let waiting: (() => void)[] = [];
+  const next = () => {
+    const ready = waiting;
+    waiting = [];
+    for (const go of ready) go();
+    if (stopped) return;
+    const request = store.get(-Infinity);
+    request.onsuccess = next;
+    // The transaction is ending (aborted): let waiting operations run into its error.
+    request.onerror = () => {
+      stopped = true;
+      next();
+    };
+  };
+  next();
+  return {
+    resume: () => new Promise<void>((go) => waiting.push(go)),
+    stop: () => {
+      stopped = true;
+    },
+  };
+}
+
 /** Write transactions, the check that writes run inside one, and the watches fed by their commits. */
 export class DatabaseCore {
   private queue: Promise<unknown> = Promise.resolve();
-  private active: { touched: Set<string> } | null = null;
+  private active: OpenTransaction | null = null;
   private readonly watchers = new Map<string, Set<() => void>>();
 
   constructor(readonly dexie: Dexie) {}
 
   /**
    * Runs `body` as one write transaction: all its writes commit together, or none when it throws.
-   * Transactions run one at a time, in the order they were asked for. The body may await only
-   * database operations; anything else lets IndexedDB end the transaction early.
+   * Transactions run one at a time, in the order they were asked for. The body may await other
+   * work too: the transaction stays open until the body settles, and each operation of the
+   * collections and their queries waits until IndexedDB takes the transaction's requests again.
    */
   writeTxn<R>(body: () => Promise<R>): Promise<R> {
     const current = Dexie.currentTransaction;
@@ -88,18 +128,31 @@ export class DatabaseCore {
   }
 
   private async runTxn<R>(body: () => Promise<R>): Promise<R> {
-    const ctx = { touched: new Set<string>() };
+    const touched = new Set<string>();
     let result: R;
     try {
-      result = await this.dexie.transaction("rw", this.dexie.tables, async () => {
-        this.active = ctx;
-        return await body();
+      result = await this.dexie.transaction("rw", this.dexie.tables, async (tx) => {
+        // Without this, a body that awaits a clock or a digest between two writes would have its
+        // first writes committed alone and the rest refused.
+        const open = keepOpen(tx.idbtrans, tx.storeNames[0]);
+        this.active = { touched, resume: open.resume };
+        try {
+          return await body();
+        } finally {
+          open.stop();
+        }
       });
     } finally {
       this.active = null;
     }
-    for (const table of ctx.touched) for (const listener of this.watchers.get(table) ?? []) listener();
+    for (const table of touched) for (const listener of this.watchers.get(table) ?? []) listener();
     return result;
+  }
+
+  /** Inside this database's write transaction, waits until IndexedDB takes its requests again. */
+  async enter(): Promise<void> {
+    const tx = Dexie.currentTransaction;
+    if (this.active && tx && tx.db === this.dexie) await this.active.resume();
   }
 
   /** Fails unless called inside this database's write transaction; notes the table as changed. */
@@ -173,12 +226,14 @@ export class Collection<T extends Row, Q> {
    */
   async put(row: T): Promise<number> {
     this.db.requireWrite(this.schema.accessor);
+    await this.db.enter();
     return this.putOne(row);
   }
 
   /** Puts each row in list order; of rows sharing a unique key the last one stays. */
   async putAll(rows: readonly T[]): Promise<number[]> {
     this.db.requireWrite(this.schema.accessor);
+    await this.db.enter();
     const ids: number[] = [];
     for (const row of rows) ids.push(await this.putOne(row));
     return ids;
@@ -187,11 +242,13 @@ export class Collection<T extends Row, Q> {
   /** Removes the row with that id; true when there was one. */
   async delete(localId: number): Promise<boolean> {
     this.db.requireWrite(this.schema.accessor);
+    await this.db.enter();
     return (await this.table.where("localId").equals(localId).delete()) > 0;
   }
 
   async clear(): Promise<void> {
     this.db.requireWrite(this.schema.accessor);
+    await this.db.enter();
     await this.table.clear();
   }
 
@@ -377,6 +434,7 @@ export class Query<T extends Row> {
   }
 
   async findAll(): Promise<T[]> {
+    await this.collection.db.enter();
     const stored = await this.candidates().toArray();
     const rows = stored
       .map((s) => this.collection.decode(s))
