@@ -47,12 +47,15 @@ describe("DateTimeValue.toIsoString", () => {
     expect(DateTimeValue.local(2025, 3, 10).toIsoString()).toBe("2025-03-10T00:00:00.000");
   });
 
-  it.each(["2025-03-10T00:00:00.000123Z", "2025-03-10T08:05:09.120Z", "0099-01-02T03:04:05.006Z"])(
-    "round-trips %s unchanged",
-    (text) => {
-      expect(DateTimeValue.parse(text).toIsoString()).toBe(text);
-    },
-  );
+  it.each([
+    "2025-03-10T00:00:00.000123Z",
+    "2025-03-10T08:05:09.120Z",
+    "0099-01-02T03:04:05.006Z",
+    "-0002-01-01T00:00:00.000Z",
+    "+012345-01-01T00:00:00.000Z",
+  ])("round-trips %s unchanged", (text) => {
+    expect(DateTimeValue.parse(text).toIsoString()).toBe(text);
+  });
 
   it("writes microseconds only when they are not zero, and a local value without Z", () => {
     expect(DateTimeValue.local(2025, 3, 10, 23, 59, 59, 999, 1).toIsoString()).toBe(

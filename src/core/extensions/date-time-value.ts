@@ -146,8 +146,12 @@ export class DateTimeValue {
    */
   toIsoString(): string {
     const f = this.fields;
+    // Four digits, after a minus for a negative year; six with a sign past ±9999.
+    const sign = f.year < 0 ? "-" : "";
     const year =
-      f.year >= 0 && f.year <= 9999 ? pad(f.year, 4) : `${f.year < 0 ? "-" : "+"}${pad(Math.abs(f.year), 6)}`;
+      Math.abs(f.year) <= 9999
+        ? `${sign}${pad(Math.abs(f.year), 4)}`
+        : `${sign || "+"}${pad(Math.abs(f.year), 6)}`;
     const micros = f.microsecond === 0 ? "" : pad(f.microsecond, 3);
     return (
       `${year}-${pad(f.month, 2)}-${pad(f.day, 2)}T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}` +
