@@ -73,7 +73,13 @@ export class RequestLog {
       if (v !== undefined) headers[name] = Array.isArray(v) ? v.join(", ") : v;
     }
     for (const name of SECRET_HEADERS) if (req.headers[name] !== undefined) headers[name] = REDACTED;
-    this.entries.push({ method: req.method, path: req.path, query, headers, body: redactFields(describeBody(req)) });
+    this.entries.push({
+      method: req.method,
+      path: req.path,
+      query,
+      headers,
+      body: redactFields(describeBody(req)),
+    });
     if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
   }
 
