@@ -284,8 +284,11 @@ async function guarded(what: string, step: () => Promise<unknown> | unknown, rea
   }
 }
 
-/** The start-up sequence; resolves once the root view is mounted and notifications are starting. */
-export async function main(parts: StartupParts): Promise<void> {
+/**
+ * The start-up sequence; resolves once the root view is mounted and notifications are starting,
+ * with the crash hooks when they were installed.
+ */
+export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   void systemUI()
     .setEnabledSystemUIMode(["top"])
     .catch(() => {});
@@ -351,6 +354,7 @@ export async function main(parts: StartupParts): Promise<void> {
   };
   parts.mount(<RootView />, frameworkError);
   void _initNotificationsDeferred();
+  return hooks;
 }
 
 /** The browser's own platform services: crash reports and analytics come up with the app services. */

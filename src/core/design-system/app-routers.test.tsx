@@ -1,0 +1,135 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { UserProfileModel } from "../../data/model/user-profile-model";
+import { LoginViewArgs } from "../../feature/login/login-view-args";
+import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
+import type { AppBlocs } from "../../feature/root/app-blocs";
+import {
+  createAppBlocs,
+  PageHost,
+  showProfile,
+  standInServices,
+} from "../../feature/root/app-blocs.fixtures";
+import { SpeakType, SpeakViewArgs } from "../../feature/speak/speak-view-args";
+import { captureLogs } from "../../platform/log";
+import { NavigatorState } from "../../platform/navigator";
+import { createMemoryPreferenceStore, setPreferenceStoreForTesting } from "../../platform/prefs";
+import { AppRouters } from "./app-routers";
+
+const speakArgs = new SpeakViewArgs({ shouldCreateConversation: true, type: SpeakType.lesson });
+const answers = new QuestionnaireState({
+  currentStep: 0,
+  name: null,
+  targetLanguage: "fr",
+  nativeLanguage: "en",
+  level: "beginner",
+  commitment: null,
+  goal: null,
+  interests: [],
+  time: "5",
+  reminders: {},
+  reminderTimes: {},
+  tutorId: null,
+});
+
+let blocs: AppBlocs;
+let logs: ReturnType<typeof captureLogs>;
+beforeAll(() => {
+  logs = captureLogs();
+});
+afterAll(() => logs.stop());
+beforeEach(() => {
+  setPreferenceStoreForTesting(createMemoryPreferenceStore());
+  blocs = createAppBlocs(standInServices().locator);
+});
+afterEach(() => {
+  cleanup();
+  setPreferenceStoreForTesting(null);
+});
+
+function open(name: string, args?: unknown) {
+  const page = AppRouters.generateRoute({ name, arguments: args });
+  render(<PageHost blocs={blocs} page={page.build} />);
+  return page;
+}
+
+describe("AppRouters.generateRoute", () => {
+  it.each([
+    ["/intro", undefined, "intro-view"],
+    ["/language", undefined, "language-page"],
+    ["/", undefined, "splash-page"],
+    ["/main", undefined, "main-view"],
+    ["/speak", speakArgs, "speak-view"],
+    ["/questionnaire", undefined, "questionnaire-view"],
+    ["/language-onboarding", undefined, "language-onboarding-view"],
+    ["/questionnaire-result", answers, "questionnaire-result-view"],
+    ["/profile/name", undefined, "profile-name-edit-view"],
+    ["/profile/reminder", undefined, "profile-reminder-edit-view"],
+    ["/profile/target-language", undefined, "profile-target-language-edit-view"],
+    ["/profile/native-language", undefined, "profile-native-language-edit-view"],
+    ["/profile/level", undefined, "profile-level-edit-view"],
+    ["/profile/time", undefined, "profile-time-edit-view"],
+    ["/grammar", undefined, "grammar-view"],
+    ["/better-to-say", "good", "better-to-say-view"],
+    ["/pronunciation", null, "pronunciation-view"],
+    ["/vocabulary", undefined, "vocabulary-view"],
+    ["/login", undefined, "login-view"],
+    ["/login", new LoginViewArgs(), "login-view"],
+    ["/welcome", undefined, "welcome-view"],
+    ["/welcome/name", undefined, "welcome-name-view"],
+    ["/welcome-questionnaire", undefined, "welcome-questionnaire-view"],
+    ["/hello", undefined, "hello-view"],
+  ])("%s opens its screen", async (name, args, testId) => {
+    const page = open(name, args);
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+    // Every page but the in-app language page carries its name, so it can be found on the stack.
+    expect(page.settings?.name).toBe(name === "/language" ? undefined : name);
+  });
+
+  it.each(["/profile", "/main/", "/MAIN", ""])("an unknown name %j gets a page saying so", (name) => {
+    const page = open(name);
+    expect(screen.getByTestId("no-route").textContent).toBe(`No route defined for ${name}.`);
+    expect(page.settings).toBeUndefined();
+  });
+
+  it.each([
+    ["/speak", undefined],
+    ["/speak", { type: "lesson" }],
+    ["/questionnaire-result", undefined],
+    ["/questionnaire-result", { targetLanguage: "fr" }],
+    ["/grammar", 3],
+    ["/better-to-say", ["good"]],
+    ["/login", "from-profile"],
+  ])("%s refuses the argument %j at the push", (name, args) => {
+    const nav = new NavigatorState({ onGenerateRoute: AppRouters.generateRoute });
+    expect(() => nav.pushNamed(name, args)).toThrow(TypeError);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it("keeps /main findable by name on the stack, but not /language", () => {
+    const nav = new NavigatorState({ onGenerateRoute: AppRouters.generateRoute });
+    void nav.pushNamed("/main");
+    void nav.pushNamed("/language");
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(["/", "/main", undefined]);
+  });
+});
+
+describe("the feedback review routes", () => {
+  it.each([
+    ["/grammar", undefined, "good"],
+    ["/grammar", "need_to_fix", "need_to_fix"],
+    ["/pronunciation", "needs_improvement", "needs_improvement"],
+    ["/grammar", "unknown", "good"],
+    ["/better-to-say", "need_to_fix", "good"],
+  ])("%s with %j opens on %s once the learner is known", async (name, status, tab) => {
+    await showProfile(blocs, new UserProfileModel({ id: "d", userId: "learner" }));
+    open(name, status);
+    expect((await screen.findByTestId("open-tab")).textContent).toBe(tab);
+  });
+
+  it("shows a progress indicator while the learner is not known", async () => {
+    open("/grammar", "good");
+    expect(await screen.findByRole("progressbar")).toBeTruthy();
+    expect(screen.queryByTestId("open-tab")).toBeNull();
+  });
+});

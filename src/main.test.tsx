@@ -1,0 +1,348 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppwriteConfig } from "./common/appwrite-config";
+import { RemoteConfigService } from "./core/services/remote-config-service";
+import { ReviewService } from "./core/services/review/review-service";
+import { QuestionnaireStorage } from "./data/local/storage/questionnaire-storage";
+import { ReviewStorage } from "./data/local/storage/review-storage";
+import { tokens } from "./di/tokens";
+import {
+  _applyRemoteMintaroConfig,
+  _buildAdUnitState,
+  _completeOnboarding,
+  _setupAdjust,
+  main,
+  type StartupParts,
+} from "./main";
+import { Mintaro } from "./mintaro/mintaro";
+import { setAnalyticsSink } from "./platform/analytics-sink";
+import { FakeAnalyticsSink } from "./platform/analytics-sink.fake";
+import { setAppServices } from "./platform/app-services";
+import { FakeAppServices } from "./platform/app-services.fake";
+import { setAttributionService } from "./platform/attribution";
+import { FakeAttributionService } from "./platform/attribution.fake";
+import { setClock } from "./platform/clock";
+import { FakeClock, flushMicrotasks } from "./platform/clock.fake";
+import { setCrashReporter } from "./platform/crash-reporter";
+import type { CrashHooks } from "./platform/crash-reporter.browser";
+import { FakeCrashReporter } from "./platform/crash-reporter.fake";
+import { equals } from "./platform/equality";
+import { setFileSystem } from "./platform/files";
+import { MemoryFileSystem } from "./platform/files.fake";
+import { setLoadingOverlay } from "./platform/loading-overlay";
+import { FakeLoadingOverlay } from "./platform/loading-overlay.fake";
+import { locator } from "./platform/locator";
+import { captureLogs } from "./platform/log";
+import { appNavigatorKey, NavigatorState } from "./platform/navigator";
+import { setLocalNotifications } from "./platform/notifications";
+import { FakeLocalNotifications } from "./platform/notifications.fake";
+import {
+  createMemoryPreferenceStore,
+  type PreferenceStore,
+  setPreferenceStoreForTesting,
+} from "./platform/prefs";
+import { FakeRemoteConfigClient } from "./platform/remote-config.fake";
+import { dotenv } from "./platform/settings-file";
+import { setSystemUI } from "./platform/system-ui";
+import { FakeSystemUI } from "./platform/system-ui.fake";
+import { DirectoryManager } from "./utils/directory-manager";
+
+let logs: ReturnType<typeof captureLogs>;
+let crash: FakeCrashReporter;
+let sink: FakeAnalyticsSink;
+let attribution: FakeAttributionService;
+let ui: FakeSystemUI;
+let notifications: FakeLocalNotifications;
+let remote: FakeRemoteConfigClient;
+let prefs: PreferenceStore;
+let settingsFile: string | null;
+let hooks: CrashHooks | null;
+
+beforeEach(() => {
+  logs = captureLogs();
+  crash = new FakeCrashReporter();
+  setCrashReporter(crash);
+  sink = new FakeAnalyticsSink();
+  setAnalyticsSink(sink);
+  setAppServices(new FakeAppServices());
+  attribution = new FakeAttributionService();
+  setAttributionService(attribution);
+  ui = new FakeSystemUI();
+  setSystemUI(ui);
+  setLoadingOverlay(new FakeLoadingOverlay());
+  notifications = new FakeLocalNotifications();
+  setLocalNotifications(notifications);
+  remote = new FakeRemoteConfigClient();
+  RemoteConfigService.resetForTesting();
+  RemoteConfigService.setClientProviderForTesting(() => remote);
+  prefs = createMemoryPreferenceStore();
+  setPreferenceStoreForTesting(prefs);
+  ReviewService.resetForTesting({ storage: () => new ReviewStorage(prefs) });
+  setFileSystem(new MemoryFileSystem());
+  DirectoryManager.resetForTesting();
+  AppwriteConfig.resetForTesting();
+  dotenv.loadFromMap(null);
+  Mintaro.resetForTesting();
+  settingsFile = "APPWRITE_ENDPOINT=http://127.0.0.1:9/v1\nAPPWRITE_PROJECT_ID=test\n";
+  vi.stubGlobal("fetch", async () =>
+    settingsFile === null ? new Response("", { status: 404 }) : new Response(settingsFile),
+  );
+  hooks = null;
+});
+
+afterEach(() => {
+  hooks?.uninstall();
+  logs.stop();
+  vi.unstubAllGlobals();
+  setClock(null);
+  setCrashReporter(null);
+  setAnalyticsSink(null);
+  setAppServices(null);
+  setAttributionService(null);
+  setSystemUI(null);
+  setLoadingOverlay(null);
+  setLocalNotifications(null);
+  setFileSystem(null);
+  setPreferenceStoreForTesting(null);
+  RemoteConfigService.setClientProviderForTesting(null);
+  RemoteConfigService.resetForTesting();
+  ReviewService.resetForTesting();
+  locator.reset();
+  appNavigatorKey.current = null;
+});
+
+function parts(overrides: Partial<StartupParts> = {}): StartupParts & { mounted: number } {
+  const p = {
+    mounted: 0,
+    setupLocator: async () => {},
+    preloadCatalogues: async () => {},
+    mount: () => {
+      p.mounted++;
+    },
+    ...overrides,
+  };
+  return p;
+}
+
+const failures = () => logs.lines.filter((l) => l.startsWith("❌") || l.startsWith("⚠️"));
+
+describe("main", () => {
+  it("runs its steps in order, waits for the locator and mounts the root view before notifications", async () => {
+    let finishLocator = () => {};
+    const p = parts({ setupLocator: () => new Promise<void>((done) => (finishLocator = done)) });
+    const started = main(p);
+    await flushMicrotasks(50);
+    expect(p.mounted).toBe(0);
+    finishLocator();
+    hooks = await started;
+    await flushMicrotasks();
+
+    expect(p.mounted).toBe(1);
+    expect(sink.names()).toEqual([
+      "fireb_initialized",
+      "remote_config_initialized",
+      "mintaro_initialized",
+      "adjust_initialized",
+      "app_started",
+    ]);
+    expect(ui.calls.map((c) => c.method)).toEqual([
+      "setEnabledSystemUIMode",
+      "setPreferredOrientations",
+      "setSystemUIOverlayStyle",
+    ]);
+    expect(ui.calls[0]).toMatchObject({ overlays: ["top"] });
+    expect(notifications.initializations).toEqual([{ androidDefaultIcon: "@mipmap/ic_launcher" }]);
+    expect(failures()).toEqual(["⚠️ Adjust SDK: App token not found in .env file"]);
+    expect(new ReviewStorage(prefs).sessionCount()).toBe(1);
+    expect(Mintaro.instance.configReady).toBe(RemoteConfigService.instance.configReady);
+  });
+
+  it("without the settings file prints the three failures, reports two of them and still mounts", async () => {
+    settingsFile = null;
+    const p = parts();
+    hooks = await main(p);
+    expect(failures().map((l) => l.slice(0, l.indexOf(":") + 2))).toEqual([
+      "❌ dotenv load failed: ",
+      "❌ Appwrite client initialization failed: ",
+      "❌ Adjust SDK initialization failed: ",
+    ]);
+    expect(crash.calls.map((c) => [c.reason, c.fatal])).toEqual([
+      ["dotenv load failed", false],
+      ["Appwrite client initialization failed", false],
+    ]);
+    expect(p.mounted).toBe(1);
+  });
+
+  it("goes on after 8 seconds when the app services hang, without crash hooks or their event", async () => {
+    const clock = new FakeClock();
+    setClock(clock);
+    setAppServices(new FakeAppServices("hang"));
+    crash.isInitialized = false;
+    settingsFile = null;
+    const p = parts();
+    const started = main(p);
+    await clock.advance(7999);
+    expect(p.mounted).toBe(0);
+    await clock.advance(1);
+    hooks = await started;
+    expect(hooks).toBeNull();
+    expect(logs.lines[0]).toMatch(/^❌ Firebase initialization failed: TimeoutException: /);
+    expect(logs.lines).toContain(
+      "⚠️ Crashlytics recordError failed: Error: Crash reporter is not initialised",
+    );
+    expect(sink.names()).not.toContain("fireb_initialized");
+    expect(p.mounted).toBe(1);
+  });
+
+  it("reports a failing locator, review session or orientation lock and mounts all the same", async () => {
+    ReviewService.resetForTesting({
+      storage: () => {
+        throw new Error("no counters");
+      },
+    });
+    ui.failOrientation = new Error("locked");
+    const p = parts({ setupLocator: () => Promise.reject(new Error("no store")) });
+    hooks = await main(p);
+    expect(failures().filter((l) => !l.includes("Adjust"))).toEqual([
+      "❌ Service locator setup failed: Error: no store",
+      "❌ Review session start failed: Error: no counters",
+      "❌ Orientation lock failed: Error: locked",
+    ]);
+    expect(crash.calls.map((c) => c.reason)).toEqual([
+      "Service locator setup failed",
+      "Review session start failed",
+      "Orientation lock failed",
+    ]);
+    expect(p.mounted).toBe(1);
+  });
+
+  it.each([
+    ["activates new values", { skip_onb_android: true, time_to_show_next_button: 7 }, true],
+    ["brings nothing new", null, false],
+  ])("re-applies the kit settings only when the fetch %s", async (_what, fetched, reapplied) => {
+    remote.onFetch = fetched;
+    hooks = await main(parts());
+    await RemoteConfigService.instance.configReady;
+    expect(logs.lines.includes("✅ Mintaro re-configured with fetched Remote Config")).toBe(reapplied);
+    expect([Mintaro.instance.skipOnboarding, Mintaro.instance.timeToShowNextButton]).toEqual(
+      reapplied ? [true, 7] : [false, 3],
+    );
+  });
+});
+
+describe("_applyRemoteMintaroConfig", () => {
+  it("rewrites exactly the seven remote-driven kit settings", async () => {
+    await RemoteConfigService.instance.initialize();
+    remote.setValues({
+      skip_onb_android: true,
+      time_to_show_next_button: 9,
+      onboarding_config: JSON.stringify({ isOnb2Enabled: false, isOnb4Enabled: false, isOnb5Enabled: false }),
+      default_select_device_language: true,
+      ad_config_android: JSON.stringify({ obLang1NativeAll: false }),
+    });
+    const kit = Mintaro.instance as unknown as Record<string, unknown>;
+    const before = Object.fromEntries(Object.entries(kit));
+    _applyRemoteMintaroConfig();
+    const changed = Object.keys(kit).filter((k) => !equals(kit[k], before[k]));
+    expect(changed.sort()).toEqual(
+      [
+        "adUnitState",
+        "defaultSelectDeviceLanguage",
+        "isOnb2Enabled",
+        "isOnb4Enabled",
+        "isOnb5Enabled",
+        "skipOnboarding",
+        "timeToShowNextButton",
+      ].sort(),
+    );
+  });
+});
+
+describe("_buildAdUnitState", () => {
+  it("feeds slot 302 from intro 3 and slot 303 from intro 2", async () => {
+    await RemoteConfigService.instance.initialize();
+    remote.setValues({
+      ad_config_android: JSON.stringify({
+        obIntro2NativeHigh1: false,
+        obIntro3NativeAll: false,
+        obSplashNewInterHigh2: false,
+      }),
+    });
+    const state = _buildAdUnitState();
+    const off = Object.entries(state)
+      .filter(([, on]) => !on)
+      .map(([k]) => k);
+    // The splash native ad is off in the built-in switches.
+    expect(off.sort()).toEqual([
+      "a102splnInterHigh1",
+      "a105splnNative",
+      "a105splnNativeHigh",
+      "a302onb2nNative",
+      "a303onb3nNativeHigh",
+    ]);
+    expect(Object.keys(state)).toHaveLength(27);
+  });
+});
+
+describe("_setupAdjust", () => {
+  it.each([
+    ["no token", {}, [], "⚠️ Adjust SDK: App token not found in .env file"],
+    ["an empty token", { ADJUST_APP_TOKEN: "" }, [], "⚠️ Adjust SDK: App token not found in .env file"],
+    ["a token", { ADJUST_APP_TOKEN: "tok" }, ["tok"], "✅ Adjust SDK initialized successfully"],
+  ])("with %s", (_what, env, started, line) => {
+    dotenv.loadFromMap(env);
+    _setupAdjust();
+    expect(attribution.starts.map((s) => s.appToken)).toEqual(started);
+    expect(attribution.starts.every((s) => s.environment === "production" && s.logLevel === "suppress")).toBe(
+      true,
+    );
+    expect(logs.lines).toEqual([line]);
+  });
+
+  it("prints a failing start and does not throw", () => {
+    dotenv.loadFromMap({ ADJUST_APP_TOKEN: "tok" });
+    attribution.failStart = new Error("refused");
+    _setupAdjust();
+    expect(logs.lines).toEqual(["❌ Adjust SDK initialization failed: Error: refused"]);
+  });
+});
+
+describe("_completeOnboarding", () => {
+  function withNavigator(): NavigatorState {
+    const nav = new NavigatorState({ onGenerateRoute: (s) => ({ build: () => null, settings: s }) });
+    appNavigatorKey.current = nav;
+    return nav;
+  }
+
+  it.each([
+    [true, false, true, "/main"],
+    [false, true, true, "/main"],
+    [false, false, true, "/language-onboarding"],
+    [true, true, false, "/language-onboarding"],
+  ])("tutorial passed %s, skip %s, questionnaire done %s: %s", async (passed, skip, done, route) => {
+    await prefs.setBool("pass_tutorial", passed);
+    await RemoteConfigService.instance.initialize();
+    remote.setValues({ skip_onb_android: skip });
+    const questionnaire = new QuestionnaireStorage(prefs);
+    if (done) await questionnaire.setCompleted();
+    locator.registerSingleton(tokens.QuestionnaireStorage, questionnaire);
+    const nav = withNavigator();
+    await _completeOnboarding();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual([route]);
+  });
+
+  it("does nothing but warn without a navigator", async () => {
+    locator.registerSingleton(tokens.QuestionnaireStorage, new QuestionnaireStorage(prefs));
+    await _completeOnboarding();
+    expect(logs.lines).toEqual(["Warning: Navigator not available in _completeOnboarding"]);
+  });
+
+  it("falls back to language onboarding on an error", async () => {
+    const nav = withNavigator();
+    await _completeOnboarding();
+    expect(logs.lines[0]).toBe(
+      "Error in _completeOnboarding: Error: QuestionnaireStorage is not registered in the service locator",
+    );
+    expect(logs.lines[1]).toMatch(/^Stack trace: /);
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(["/language-onboarding"]);
+  });
+});
