@@ -193,6 +193,16 @@ describe("main", () => {
     expect(p.mounted).toBe(1);
   });
 
+  it("reports a failing app folder without waiting for it", async () => {
+    setFileSystem(null);
+    const p = parts();
+    hooks = await main(p);
+    await flushMicrotasks();
+    expect(failures()).toContain("❌ DirectoryManager initialization failed: Error: File system not set up");
+    expect(crash.calls.map((c) => c.reason)).toEqual(["DirectoryManager initialization failed"]);
+    expect(p.mounted).toBe(1);
+  });
+
   it("reports a failing locator, review session or orientation lock and mounts all the same", async () => {
     ReviewService.resetForTesting({
       storage: () => {

@@ -311,7 +311,9 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
     track("remote_config_initialized");
   });
   await guarded("dotenv load failed", () => dotenv.load(), "dotenv load failed");
-  await guarded(
+  // Not waited for: nothing before the first screen uses the folder, and a first access of the
+  // browser's private file system can take a large share of a second. Its failure is reported alike.
+  void guarded(
     "DirectoryManager initialization failed",
     () => DirectoryManager.init(),
     "DirectoryManager initialization failed",
