@@ -38,6 +38,7 @@ test("a first start goes through the splash to language onboarding and on to the
   page,
   stackUrl,
 }) => {
+  const lines = printed(page);
   // The splash waits for the remote configuration; holding it back keeps the splash on screen.
   let release = () => {};
   const held = new Promise<void>((done) => {
@@ -60,6 +61,8 @@ test("a first start goes through the splash to language onboarding and on to the
     "assets/icons/flag_es.svg",
   );
   await expect(page.getByTestId("streak-badge")).toHaveText("0");
+  // Every start-up step succeeded against the stack.
+  expect(lines.filter((l) => l.startsWith("❌"))).toEqual([]);
 });
 
 test("choosing French in the language sheet stores it and reloads the home content", async ({

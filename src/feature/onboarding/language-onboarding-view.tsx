@@ -2,7 +2,6 @@
 // first run in the learner state and opens the main tabs.
 import { useRef, useState } from "react";
 import { LanguageConfig } from "../../common/language-config";
-import { localizedTargetLanguages } from "../../common/localized-config";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { useBloc } from "../../platform/bloc";
@@ -44,7 +43,7 @@ export function LanguageOnboardingView() {
         </button>
       </div>
       <ul className={styles.list}>
-        {(l10n ? localizedTargetLanguages(context) : []).map((language) => (
+        {(l10n ? LanguageConfig.localizedTargetLanguages(context) : []).map((language) => (
           <li key={language.code}>
             <button
               type="button"

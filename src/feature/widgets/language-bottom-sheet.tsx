@@ -2,7 +2,7 @@
 // the profile with the chosen language to the learner state, and the sheet closes itself once the
 // state shows a different target language.
 import { useEffect, useState } from "react";
-import { localizedTargetLanguages } from "../../common/localized-config";
+import { LanguageConfig } from "../../common/language-config";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { useBloc } from "../../platform/bloc";
@@ -58,7 +58,7 @@ export function LanguageBottomSheet() {
           </button>
         </div>
         <ul className={styles.list}>
-          {(l10n ? localizedTargetLanguages(context) : []).map((language) => (
+          {(l10n ? LanguageConfig.localizedTargetLanguages(context) : []).map((language) => (
             <li key={language.code}>
               <button
                 type="button"
