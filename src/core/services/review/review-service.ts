@@ -1,10 +1,11 @@
 // The review prompt: asks the gate, shows the rating dialog, hands 4 and 5 stars to the store's
 // review, remembers the outcome in the review counters and logs each step.
 import type { ReviewStorage } from "../../../data/local/storage/review-storage";
+import { tokens } from "../../../di/tokens";
 import { Analytics, AnalyticsEvent } from "../../../mintaro/analytics/analytics";
 import { clock } from "../../../platform/clock";
 import { type InAppReview, inAppReview } from "../../../platform/in-app-review";
-import { createToken, locator } from "../../../platform/locator";
+import { locator } from "../../../platform/locator";
 import { debugPrint } from "../../../platform/log";
 import { errorText } from "../../extensions/error-text";
 import { RemoteConfigService } from "../remote-config-service";
@@ -14,8 +15,8 @@ import type { ReviewContext } from "./review-context";
 import { ReviewGate, ReviewState } from "./review-gate";
 import { ReviewHook } from "./review-hook";
 
-/** The locator entry of the review counters. */
-export const reviewStorageToken = createToken<ReviewStorage>("ReviewStorage");
+/** The locator entry of the review counters: the one the app's locator registers them under. */
+export const reviewStorageToken = tokens.ReviewStorage;
 
 /** The review settings as remote configuration holds them now. */
 export function reviewConfigOf(remote: RemoteConfigService): ReviewConfig {
