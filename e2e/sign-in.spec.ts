@@ -59,7 +59,8 @@ test("a sign-in the learner cancels on the provider's page fails with the provid
     .toEqual({
       error: "Failed to create OAuth2 session: Error: Sign-in failed: The provider did not sign the user in.",
     });
-  expect(popup.isClosed()).toBe(true);
+  // The window closes a moment after the app has its answer.
+  await expect.poll(() => popup.isClosed()).toBe(true);
 });
 
 test("closing the sign-in window ends the sign-in", async ({ page, stackUrl }) => {
