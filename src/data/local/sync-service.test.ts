@@ -327,6 +327,31 @@ describe("writers and slow answers", () => {
     expect(backend.documents("main", "user_profiles").map((d) => d.name)).toEqual(["Bea"]);
   });
 
+  it("counts a failed outcome write against the row; the next create meets 409 and marks it uploaded", async () => {
+    await put(messageRow(SyncStatus.pendingCreate, "m1"), messageRow(SyncStatus.pendingCreate, "m2"));
+    const writeTxn = db.writeTxn.bind(db);
+    let failOnce = true;
+    db.writeTxn = ((body: () => Promise<unknown>) => {
+      if (failOnce) {
+        failOnce = false;
+        return Promise.reject(new Error("disk full"));
+      }
+      return writeTxn(body);
+    }) as typeof db.writeTxn;
+    await service().syncNow();
+    expect(logs.lines).toContain("[Sync]   ❌ Message m1... failed (retry 1/10): Error: disk full");
+    expect(await messageState()).toEqual([
+      [SyncStatus.pendingCreate, 1],
+      [SyncStatus.synced, 0],
+    ]);
+    await service().syncNow();
+    expect(logs.lines).toContain("[Sync]   ⚠️ Message m1... 409 conflict → marking as synced");
+    expect(await messageState()).toEqual([
+      [SyncStatus.synced, 1],
+      [SyncStatus.synced, 0],
+    ]);
+  });
+
   it("pauses on a call past its time limit and sends nothing more for that row until it is answered", async () => {
     await put(profileRow(SyncStatus.pendingUpdate));
     let answer!: () => void;

@@ -18,7 +18,7 @@ import { dailyActivityFromRow } from "../remote/user-daily-activity-data-source"
 import { userProfileFromRow } from "../remote/user-profile-data-source";
 import type { LocalDatabase, LocalDbService } from "./local-db-service";
 import type { Collection } from "./schemas/collection";
-import { SyncStatus } from "./schemas/sync-status";
+import { SyncStatus, syncStatusToByte } from "./schemas/sync-status";
 
 /** Failed attempts after which a row is given up on. */
 export const SYNC_RETRY_CAP = 10;
@@ -141,6 +141,9 @@ export interface SyncServiceOptions {
   crashReporter?: () => CrashReporter;
 }
 
+type Outcome =
+  { kind: "uploaded" } | { kind: "deleted" } | { kind: "conflict" } | { kind: "failed"; error: unknown };
+
 function codeOf(error: unknown): number | null {
   return error instanceof BackendError ? error.code : null;
 }
@@ -150,6 +153,13 @@ export class SyncService {
   private readonly cloudSyncEnabled: () => boolean;
   private readonly callTimeoutMs: number;
   private readonly reporter: () => CrashReporter;
+  /**
+   * The outcome writes of uploaded rows, chained in row order. They run while the next rows are
+   * sent, so a slow local write does not hold the uploads up; a failure that escapes a write is
+   * kept here and ends the run at the next row.
+   */
+  private bookkeeping: Promise<void> | null = null;
+  private bookkeepingError: { error: unknown } | null = null;
   /** Calls that outlived their time limit and are still unanswered, by document. */
   private readonly unanswered = new Map<string, Promise<unknown>>();
 
@@ -203,59 +213,125 @@ export class SyncService {
       .syncStatusEqualTo(SyncStatus.failed)
       .findAll();
     if (pending.length > 0) debugPrint(`[Sync] 📤 ${spec.list} pending: ${pending.length}`);
-    for (const row of pending) await this.syncItem(spec, db, row);
+    try {
+      for (const row of pending) await this.syncItem(spec, db, row);
+    } finally {
+      await this.settle();
+    }
+  }
+
+  /** Waits for the outcome writes queued so far; one whose failure escaped ends the run. */
+  private async settle(): Promise<void> {
+    const pending = this.bookkeeping;
+    this.bookkeeping = null;
+    if (pending) await pending;
+    const failed = this.bookkeepingError;
+    this.bookkeepingError = null;
+    if (failed) throw failed.error;
+  }
+
+  private queueUploaded(
+    spec: SyncedCollection<SyncRow>,
+    db: LocalDatabase,
+    row: SyncRow,
+    sent: string,
+  ): void {
+    const prior = this.bookkeeping ?? Promise.resolve();
+    this.bookkeeping = prior.then(async () => {
+      if (this.bookkeepingError) return;
+      try {
+        await this.recordUploaded(spec, db, row.localId, sent, true);
+      } catch (e) {
+        // Like any failure of the row's step: one failed attempt; the next create meets 409.
+        try {
+          await this.failRow(spec, db, row, e);
+        } catch (escaped) {
+          this.bookkeepingError = { error: escaped };
+        }
+      }
+    });
   }
 
   private async syncItem(spec: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow): Promise<void> {
-    const id = row.documentId;
-    const tag = `${spec.item} ${id.slice(0, 8)}...`;
-    const status = row.syncStatus;
-    if (status === SyncStatus.pendingDelete && !spec.deletes) return;
-    const body = spec.body(row);
-    const sent = JSON.stringify(body);
-    const collectionId = spec.collectionId;
+    if (row.syncStatus === SyncStatus.pendingDelete && !spec.deletes) return;
+    const sent = JSON.stringify(spec.body(row));
+    let outcome: Outcome;
     try {
-      if (status === SyncStatus.pendingDelete) {
-        try {
-          await this.call(spec, id, () => this.databases.deleteDocument(mainDatabaseId(), collectionId, id));
-        } catch (e) {
-          if (codeOf(e) !== 404) throw e;
-          debugPrint(`[Sync]   ⚠️ ${tag} pendingDelete got 404 → removing locally`);
-        }
-        await this.removeRow(spec, db, row.localId);
-        return;
-      }
-      const create = () =>
-        this.call(spec, id, () => this.databases.createDocument(mainDatabaseId(), collectionId, id, body));
-      if (status === SyncStatus.pendingUpdate) {
-        try {
-          await this.call(spec, id, () =>
-            this.databases.updateDocument(mainDatabaseId(), collectionId, id, body),
-          );
-        } catch (e) {
-          if (codeOf(e) !== 404) throw e;
-          if (spec.deletes) debugPrint(`[Sync]   ⚠️ ${tag} pendingUpdate got 404 → creating instead`);
-          await create();
-        }
-      } else {
-        await create();
-      }
-      debugPrint(`[Sync]   ✅ ${tag} ${status} → synced`);
-      await this.recordUploaded(spec, db, row.localId, sent, true);
+      outcome = await this.send(spec, row);
     } catch (e) {
       if (e instanceof SyncPaused) throw e;
-      if (codeOf(e) === 409) {
+      outcome = codeOf(e) === 409 ? { kind: "conflict" } : { kind: "failed", error: e };
+    }
+    const tag = `${spec.item} ${row.documentId.slice(0, 8)}...`;
+    if (outcome.kind === "uploaded") {
+      if (this.bookkeepingError) await this.settle();
+      debugPrint(`[Sync]   ✅ ${tag} ${row.syncStatus} → synced`);
+      this.queueUploaded(spec, db, row, sent);
+      return;
+    }
+    // Every other outcome is written after the queued ones, in its own transaction.
+    await this.settle();
+    switch (outcome.kind) {
+      case "deleted":
+        try {
+          await this.removeRow(spec, db, row.localId);
+        } catch (e) {
+          await this.failRow(spec, db, row, e);
+        }
+        return;
+      case "conflict":
         debugPrint(`[Sync]   ⚠️ ${tag} 409 conflict → marking as synced`);
         await this.recordUploaded(spec, db, row.localId, sent, false);
         return;
-      }
-      debugPrint(
-        `[Sync]   ❌ ${tag} failed (retry ${row.retryCount + 1}/${SYNC_RETRY_CAP}): ${errorText(e)}`,
-      );
-      await this.handleSyncError(e, e instanceof Error ? e.stack : undefined, spec.report + id, () =>
-        this.countFailure(spec, db, row.localId),
-      );
+      case "failed":
+        await this.failRow(spec, db, row, outcome.error);
     }
+  }
+
+  /** The row's backend calls: create, update (creating on 404) or delete (404 counts as deleted). */
+  private async send(spec: SyncedCollection<SyncRow>, row: SyncRow): Promise<Outcome> {
+    const id = row.documentId;
+    const tag = `${spec.item} ${id.slice(0, 8)}...`;
+    const collectionId = spec.collectionId;
+    if (row.syncStatus === SyncStatus.pendingDelete) {
+      try {
+        await this.call(spec, id, () => this.databases.deleteDocument(mainDatabaseId(), collectionId, id));
+      } catch (e) {
+        if (codeOf(e) !== 404) throw e;
+        debugPrint(`[Sync]   ⚠️ ${tag} pendingDelete got 404 → removing locally`);
+      }
+      return { kind: "deleted" };
+    }
+    const body = spec.body(row);
+    const create = () =>
+      this.call(spec, id, () => this.databases.createDocument(mainDatabaseId(), collectionId, id, body));
+    if (row.syncStatus === SyncStatus.pendingUpdate) {
+      try {
+        await this.call(spec, id, () =>
+          this.databases.updateDocument(mainDatabaseId(), collectionId, id, body),
+        );
+      } catch (e) {
+        if (codeOf(e) !== 404) throw e;
+        if (spec.deletes) debugPrint(`[Sync]   ⚠️ ${tag} pendingUpdate got 404 → creating instead`);
+        await create();
+      }
+    } else {
+      await create();
+    }
+    return { kind: "uploaded" };
+  }
+
+  private async failRow(spec: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow, error: unknown) {
+    const tag = `${spec.item} ${row.documentId.slice(0, 8)}...`;
+    debugPrint(
+      `[Sync]   ❌ ${tag} failed (retry ${row.retryCount + 1}/${SYNC_RETRY_CAP}): ${errorText(error)}`,
+    );
+    await this.handleSyncError(
+      error,
+      error instanceof Error ? error.stack : undefined,
+      spec.report + row.documentId,
+      () => this.countFailure(spec, db, row.localId),
+    );
   }
 
   /**
@@ -326,14 +402,20 @@ export class SyncService {
     resetRetries: boolean,
   ): Promise<void> {
     return db.writeTxn(async () => {
-      const row = await this.stored(spec, db, localId);
-      if (!row) return;
-      const pending =
-        row.syncStatus === SyncStatus.pendingCreate || row.syncStatus === SyncStatus.pendingUpdate;
-      if (pending && JSON.stringify(spec.body(row)) === sent) row.syncStatus = SyncStatus.synced;
-      else if (row.syncStatus === SyncStatus.pendingCreate) row.syncStatus = SyncStatus.pendingUpdate;
-      if (resetRetries) row.retryCount = 0;
-      await spec.rows(db).put(row);
+      const rows = spec.rows(db);
+      const raw = (await rows.table.get(localId)) as Record<string, unknown> | undefined;
+      if (!raw) return;
+      const row = rows.decode(raw);
+      let status = row.syncStatus;
+      const pending = status === SyncStatus.pendingCreate || status === SyncStatus.pendingUpdate;
+      if (pending && JSON.stringify(spec.body(row)) === sent) status = SyncStatus.synced;
+      else if (status === SyncStatus.pendingCreate) status = SyncStatus.pendingUpdate;
+      const retryCount = resetRetries ? 0 : row.retryCount;
+      if (status === row.syncStatus && retryCount === row.retryCount) return;
+      // Only the upload state changes, so the stored row is written back as it is, without
+      // another look at its document key: this write runs once for every uploaded row.
+      rows.db.requireWrite(rows.schema.accessor);
+      await rows.table.put({ ...raw, syncStatus: syncStatusToByte(status), retryCount });
     });
   }
 

@@ -1,0 +1,87 @@
+// The uploader's pace in Chromium against the local stack: 1,000 pending rows in the real
+// IndexedDB uploaded by the uploader, next to the same number of bare sequential create requests
+// made by a plain loop in the same page. Figures are printed only.
+import { execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium } from "@playwright/test";
+import { PROJECT_ID, startDevStack } from "../devstack/server";
+import { bundleForBrowser } from "../e2e/harness";
+
+const ROWS = 1_000;
+const ROUNDS = 5;
+const WARM_UP = 50;
+
+interface Harness {
+  setUp(endpoint: string, projectId: string): void;
+  addPending(ids: number[]): Promise<void>;
+  upload(): Promise<number>;
+  bare(collectionId: string, ids: number[]): Promise<number>;
+  pendingLeft(): Promise<number>;
+}
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
+    .toString()
+    .trim();
+}
+
+const stack = await startDevStack({
+  port: 0,
+  distDir: "does-not-exist",
+  seed: { databases: { main: { messages: [], user_profiles: [], bare: [], warm: [] } } },
+});
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--disable-gpu", "--no-first-run"],
+});
+try {
+  const page = await browser.newPage();
+  await page.goto(`${stack.url}/app.env`);
+  await page.addScriptTag({ content: await bundleForBrowser("bench/sync.entry.ts") });
+  const call = <K extends keyof Harness>(name: K, ...args: Parameters<Harness[K]>) =>
+    page.evaluate(
+      ([n, a]) => {
+        const h = (globalThis as unknown as { harness: Record<string, (...x: unknown[]) => unknown> })
+          .harness;
+        return h[n as string](...(a as unknown[]));
+      },
+      [name, args] as const,
+    ) as Promise<Awaited<ReturnType<Harness[K]>>>;
+
+  await call("setUp", `${stack.url}/v1`, PROJECT_ID);
+  await call(
+    "bare",
+    "warm",
+    Array.from({ length: WARM_UP }, (_, i) => i),
+  );
+
+  // Uploads and bare loops alternate in rounds, so a change in the machine's load meets both alike.
+  let syncMs = 0;
+  let bareMs = 0;
+  const per = ROWS / ROUNDS;
+  for (let round = 0; round < ROUNDS; round++) {
+    const ids = Array.from({ length: per }, (_, i) => round * per + i);
+    await call("addPending", ids);
+    if (round % 2 === 0) {
+      syncMs += await call("upload");
+      bareMs += await call("bare", "bare", ids);
+    } else {
+      bareMs += await call("bare", "bare", ids);
+      syncMs += await call("upload");
+    }
+  }
+
+  const uploaded = stack.control.documents("main", "messages").length;
+  const left = await call("pendingLeft");
+  const rate = (ms: number) => `${((ROWS / ms) * 1000).toFixed(0)} rows/s`;
+  console.log(`Uploaded ${uploaded} of ${ROWS} pending rows (${left} left pending)`);
+  console.log(`  uploader:              ${syncMs.toFixed(0)} ms, ${rate(syncMs)}`);
+  console.log(`  bare sequential loop:  ${bareMs.toFixed(0)} ms, ${rate(bareMs)}`);
+  console.log(`  uploader / bare loop:  ${(syncMs / bareMs).toFixed(2)} (target at most 1.3)`);
+  if (uploaded !== ROWS || left > 0) process.exitCode = 1;
+} finally {
+  await browser.close();
+  await stack.close();
+}
