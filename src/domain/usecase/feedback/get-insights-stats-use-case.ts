@@ -1,9 +1,31 @@
 // The average analysis scores of the learner's latest 500 feedbacks, for the insights screen.
 import { errorText } from "../../../core/extensions/error-text";
+import { asJsonMap } from "../../../data/model/json-fields";
 import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import type { MessageFeedbacksRepository } from "../../../data/repository/message-feedbacks-repository";
 import { debugPrint } from "../../../platform/log";
 import { InsightsStatsEntity } from "../../entities/insights-stats-entity";
+
+/** A digit followed by a point or an exponent: the text may hold a number written as a real. */
+const mayHoldReal = /\d[.eE]/;
+
+/**
+ * Reads a stored analysis. A text without any real-looking number reads the same through the
+ * platform's JSON decoder, which is several times faster over 500 analyses; any other text, and
+ * every failure, goes through the strict reading, whose error is the one reported.
+ */
+function readAnalysis(text: string): PellixAnalyzeModel {
+  if (!mayHoldReal.test(text)) {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return PellixAnalyzeModel.fromJsonText(text);
+    }
+    return PellixAnalyzeModel.fromJson(asJsonMap(json, "the analysis"));
+  }
+  return PellixAnalyzeModel.fromJsonText(text);
+}
 
 export class GetInsightsStatsUseCase {
   constructor(private readonly repository: MessageFeedbacksRepository) {}
@@ -23,7 +45,7 @@ export class GetInsightsStatsUseCase {
       if (!f.analyzeModel) continue;
       let analysis: PellixAnalyzeModel;
       try {
-        analysis = PellixAnalyzeModel.fromJsonText(f.analyzeModel);
+        analysis = readAnalysis(f.analyzeModel);
       } catch (e) {
         debugPrint("AnalyzeModel parse failed: " + errorText(e));
         continue;
