@@ -5,16 +5,7 @@ import { errorText } from "../../core/extensions/error-text";
 import { parseJsonStrict } from "../../core/extensions/json-strict";
 import type { HttpClient } from "../../platform/http";
 import { debugPrint } from "../../platform/log";
-import {
-  asJsonMap,
-  type JsonMap,
-  readBool,
-  readOptBool,
-  readOptInt,
-  readOptString,
-  readString,
-  readStringList,
-} from "../model/json-fields";
+import { asJsonMap, type JsonMap, readOptString, readString } from "../model/json-fields";
 import { LessonModel } from "../model/lesson-model";
 import { PromptModel } from "../model/prompt-model";
 import { RolePlayCategoryModel } from "../model/role-play-category-model";
@@ -52,62 +43,32 @@ function rowsOf<T>(table: string, rows: unknown[], make: (row: JsonMap) => T): T
   });
 }
 
-const lessonRow = (json: JsonMap, language: string) =>
-  new CachedLesson({
-    documentId: readString(json, "$id"),
-    lessonId: readString(json, "lesson_id"),
-    name: readString(json, "name"),
-    vocabularyList: readString(json, "vocabulary_list"),
-    grammarList: readString(json, "grammar_list"),
-    color: readString(json, "color"),
-    description: readString(json, "description"),
-    firstSectionSystemPrompt: readString(json, "first_section_system_prompt"),
-    secondSectionSystemPrompt: readString(json, "second_section_system_prompt"),
-    unlocksLessons: readOptString(json, "unlocks_lessons"),
-    level: readString(json, "level"),
-    order: readOptInt(json, "order"),
-    isPro: readOptBool(json, "isPro") ?? false,
-    language,
-  });
+// The cached rows read their content fields through the models' own fromJson, so the key names,
+// types and defaults stay the models'. The document id is read first, as a row's first field.
 
-const promptRow = (json: JsonMap, language: string) =>
-  new CachedPrompt({
-    documentId: readString(json, "$id"),
-    promptId: readString(json, "prompt_id"),
-    content: readString(json, "content"),
-    language,
-  });
+const lessonRow = (json: JsonMap, language: string) => {
+  const documentId = readString(json, "$id");
+  return new CachedLesson({ ...LessonModel.fromJson(json), documentId, language });
+};
 
-const categoryRow = (json: JsonMap, language: string) =>
-  new CachedRolePlayCategory({
-    documentId: readString(json, "$id"),
-    categoryId: readString(json, "category_id"),
-    name: readString(json, "name"),
-    imageUrl: readOptString(json, "image_url"),
-    priority: readOptInt(json, "priority") ?? 0,
-    language,
-  });
+const promptRow = (json: JsonMap, language: string) => {
+  const documentId = readString(json, "$id");
+  const { id: _, ...fields } = PromptModel.fromJson(json);
+  return new CachedPrompt({ documentId, ...fields, language });
+};
 
-const rolePlayRow = (json: JsonMap, language: string) =>
-  new CachedRolePlay({
-    documentId: readString(json, "$id"),
-    rolePlayId: readString(json, "role_play_id"),
-    name: readString(json, "name"),
-    promptDescription: readString(json, "prompt_description"),
-    modalDescription: readString(json, "modal_description"),
-    roleplayPurposes: readString(json, "roleplay_purposes"),
-    roleplayLanguageFocus: readString(json, "roleplay_language_focus"),
-    tasks: readStringList(json, "tasks"),
-    imageUrl: readOptString(json, "image_url"),
-    type: readString(json, "type"),
-    languageLevel: readString(json, "language_level"),
-    isPro: readOptBool(json, "is_pro") ?? false,
-    systemPrompt: readString(json, "system_prompt"),
-    categoryId: readString(json, "category_id"),
-    order: readOptInt(json, "order") ?? 0,
-    language,
-  });
+const categoryRow = (json: JsonMap, language: string) => {
+  const { id: documentId, ...fields } = RolePlayCategoryModel.fromJson(json);
+  return new CachedRolePlayCategory({ documentId, ...fields, language });
+};
 
+const rolePlayRow = (json: JsonMap, language: string) => {
+  const documentId = readString(json, "$id");
+  const model = RolePlayModel.fromJson(json);
+  return new CachedRolePlay({ documentId, ...model, tasks: [...model.tasks], language });
+};
+
+// Practice words have no model that reads JSON; their row is read here.
 const vocabularyRow = (json: JsonMap, language: string) =>
   new CachedVocabulary({
     documentId: readString(json, "$id"),
@@ -120,23 +81,10 @@ const vocabularyRow = (json: JsonMap, language: string) =>
     language,
   });
 
-const tutorRow = (json: JsonMap) =>
-  new CachedTutor({
-    documentId: readString(json, "$id"),
-    name: readString(json, "name"),
-    gender: readString(json, "gender"),
-    language: readString(json, "language"),
-    nation: readString(json, "nation"),
-    characteristics: readString(json, "characteristics"),
-    specialities: readString(json, "specialities"),
-    voiceName: readString(json, "voice_name"),
-    isPro: readBool(json, "is_pro"),
-    isConsumable: readBool(json, "is_consumable"),
-    order: readOptInt(json, "order"),
-    avatar: readOptString(json, "avatar"),
-    startColor: readOptString(json, "startColor"),
-    endColor: readOptString(json, "endColor"),
-  });
+const tutorRow = (json: JsonMap) => {
+  const { id: documentId, ...fields } = TutorModel.fromJson(json);
+  return new CachedTutor({ documentId, ...fields });
+};
 
 /**
  * Stores a table's new rows right after the language's old rows (or all tutors) were deleted in
