@@ -343,72 +343,25 @@ export class StaticDataCache {
     });
   }
 
+  // A cached row holds the model's fields under the same names, with the document id as `documentId`.
+
   private _tutorFromCache(r: CachedTutor): TutorModel {
-    return new TutorModel({
-      id: r.documentId,
-      name: r.name,
-      gender: r.gender,
-      language: r.language,
-      nation: r.nation,
-      characteristics: r.characteristics,
-      specialities: r.specialities,
-      voiceName: r.voiceName,
-      isPro: r.isPro,
-      isConsumable: r.isConsumable,
-      order: r.order,
-      avatar: r.avatar,
-      startColor: r.startColor,
-      endColor: r.endColor,
-    });
+    return new TutorModel({ ...r, id: r.documentId });
   }
 
   private _lessonFromCache(r: CachedLesson): LessonModel {
-    return new LessonModel({
-      lessonId: r.lessonId,
-      name: r.name,
-      vocabularyList: r.vocabularyList,
-      grammarList: r.grammarList,
-      color: r.color,
-      description: r.description,
-      firstSectionSystemPrompt: r.firstSectionSystemPrompt,
-      secondSectionSystemPrompt: r.secondSectionSystemPrompt,
-      unlocksLessons: r.unlocksLessons,
-      level: r.level,
-      order: r.order,
-      isPro: r.isPro,
-    });
+    return new LessonModel(r);
   }
 
   private _promptFromCache(r: CachedPrompt): PromptModel {
-    return new PromptModel({ promptId: r.promptId, content: r.content, id: r.documentId });
+    return new PromptModel({ ...r, id: r.documentId });
   }
 
   private _rolePlayFromCache(r: CachedRolePlay): RolePlayModel {
-    return new RolePlayModel({
-      rolePlayId: r.rolePlayId,
-      name: r.name,
-      promptDescription: r.promptDescription,
-      modalDescription: r.modalDescription,
-      roleplayPurposes: r.roleplayPurposes,
-      roleplayLanguageFocus: r.roleplayLanguageFocus,
-      tasks: r.tasks,
-      imageUrl: r.imageUrl,
-      type: r.type,
-      languageLevel: r.languageLevel,
-      isPro: r.isPro,
-      systemPrompt: r.systemPrompt,
-      categoryId: r.categoryId,
-      order: r.order,
-    });
+    return new RolePlayModel(r);
   }
 
   private _rolePlayCategoryFromCache(r: CachedRolePlayCategory): RolePlayCategoryModel {
-    return new RolePlayCategoryModel({
-      id: r.documentId,
-      categoryId: r.categoryId,
-      name: r.name,
-      imageUrl: r.imageUrl,
-      priority: r.priority,
-    });
+    return new RolePlayCategoryModel({ ...r, id: r.documentId });
   }
 }
