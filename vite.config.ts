@@ -30,6 +30,7 @@ export default defineConfig({
           name: "dom",
           environment: "happy-dom",
           include: ["src/**/*.test.tsx"],
+          setupFiles: ["src/test-setup-dom.ts"],
         },
       },
     ],
