@@ -50,19 +50,11 @@ async function tables(cdnBase: string): Promise<Record<string, unknown[]>> {
     const prefs = createMemoryPreferenceStore();
     const storage = new QuestionnaireStorage(prefs);
     await storage.saveQuestionnaire(
-      new QuestionnaireState({
-        currentStep: 0,
+      QuestionnaireState.initial({
         name: "Bench",
         targetLanguage: language,
         nativeLanguage: "en",
         level: "intermediate",
-        commitment: null,
-        goal: null,
-        interests: [],
-        time: null,
-        reminders: {},
-        reminderTimes: {},
-        tutorId: null,
       }),
     );
     const localDb = new LocalDbService(() => openLocalDatabase("bench-static-cache"));

@@ -27,19 +27,11 @@ import { dotenv } from "../../src/platform/settings-file";
     const prefs = createMemoryPreferenceStore();
     const storage = new QuestionnaireStorage(prefs);
     await storage.saveQuestionnaire(
-      new QuestionnaireState({
-        currentStep: 0,
+      QuestionnaireState.initial({
         name: "Ana",
         targetLanguage: language,
         nativeLanguage: "en",
         level: "beginner",
-        commitment: null,
-        goal: null,
-        interests: [],
-        time: null,
-        reminders: {},
-        reminderTimes: {},
-        tutorId: null,
       }),
     );
     const manifest = new ManifestService(httpClient());

@@ -17,19 +17,11 @@ import { createMemoryPreferenceStore, setPreferenceStoreForTesting } from "../..
 import { AppRouters } from "./app-routers";
 
 const speakArgs = new SpeakViewArgs({ shouldCreateConversation: true, type: SpeakType.lesson });
-const answers = new QuestionnaireState({
-  currentStep: 0,
-  name: null,
+const answers = QuestionnaireState.initial({
   targetLanguage: "fr",
   nativeLanguage: "en",
   level: "beginner",
-  commitment: null,
-  goal: null,
-  interests: [],
   time: "5",
-  reminders: {},
-  reminderTimes: {},
-  tutorId: null,
 });
 
 let blocs: AppBlocs;

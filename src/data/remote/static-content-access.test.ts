@@ -60,22 +60,7 @@ async function setUp(
 ) {
   const storage = new QuestionnaireStorage(createMemoryPreferenceStore());
   if (targetLanguage !== null) {
-    await storage.saveQuestionnaire(
-      new QuestionnaireState({
-        currentStep: 0,
-        name: null,
-        targetLanguage,
-        nativeLanguage: null,
-        level: null,
-        commitment: null,
-        goal: null,
-        interests: [],
-        time: null,
-        reminders: {},
-        reminderTimes: {},
-        tutorId: null,
-      }),
-    );
+    await storage.saveQuestionnaire(QuestionnaireState.initial({ targetLanguage }));
   }
   const cache = new StubCache();
   const databases = new FakeDatabases(documents);

@@ -375,16 +375,10 @@ describe("mirroring the profile into the questionnaire answers", () => {
   it("writes new answers from the profile when none are stored", async () => {
     const stored = await mirror(profile({ name: "Ana", interests: '["art"]', reminder: "morning:06:00" }));
     expect(stored).toEqual(
-      new QuestionnaireState({
-        currentStep: 0,
+      QuestionnaireState.initial({
         name: "Ana",
         targetLanguage: "en",
-        nativeLanguage: null,
-        level: null,
-        commitment: null,
-        goal: null,
         interests: ["art"],
-        time: null,
         reminders: { morning: true, afternoon: false, evening: false },
         reminderTimes: { morning: "06:00", afternoon: "14:30", evening: "21:30" },
         tutorId: "t1",

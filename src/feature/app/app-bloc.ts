@@ -233,19 +233,13 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     try {
       const nativeLanguage = (await Prefs.getLanguage()) || "en";
       await this.questionnaireStorage.saveQuestionnaire(
-        new QuestionnaireState({
-          currentStep: 0,
-          name: null,
+        QuestionnaireState.initial({
           targetLanguage,
           nativeLanguage,
           level: "beginner",
           commitment: "top_priority",
           goal: "daily_conversation",
-          interests: [],
           time: "5",
-          reminders: {},
-          reminderTimes: {},
-          tutorId: null,
         }),
       );
       await this.questionnaireStorage.setCompleted();

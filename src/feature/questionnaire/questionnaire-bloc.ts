@@ -7,23 +7,6 @@ import { QuestionnaireState } from "./questionnaire-state";
 
 export abstract class QuestionnaireEvent {}
 
-function emptyAnswers(): QuestionnaireState {
-  return new QuestionnaireState({
-    currentStep: 0,
-    name: null,
-    targetLanguage: null,
-    nativeLanguage: null,
-    level: null,
-    commitment: null,
-    goal: null,
-    interests: [],
-    time: null,
-    reminders: {},
-    reminderTimes: {},
-    tutorId: null,
-  });
-}
-
 export class QuestionnaireBloc extends Bloc<QuestionnaireEvent, QuestionnaireState> {
   constructor(services: Locator = serviceLocator) {
     let stored: QuestionnaireState | null = null;
@@ -32,6 +15,6 @@ export class QuestionnaireBloc extends Bloc<QuestionnaireEvent, QuestionnaireSta
     } catch (error) {
       debugPrint(`Questionnaire answers could not be loaded: ${error}`);
     }
-    super(stored ?? emptyAnswers());
+    super(stored ?? QuestionnaireState.initial());
   }
 }

@@ -45,6 +45,27 @@ describe("QuestionnaireState", () => {
     expect(state.level).toBe("beginner");
   });
 
+  it("starts empty, and an override replaces its value with null too while undefined keeps it", () => {
+    expect(QuestionnaireState.initial()).toEqual(
+      new QuestionnaireState({
+        currentStep: 0,
+        name: null,
+        targetLanguage: null,
+        nativeLanguage: null,
+        level: null,
+        commitment: null,
+        goal: null,
+        interests: [],
+        time: null,
+        reminders: {},
+        reminderTimes: {},
+        tutorId: null,
+      }),
+    );
+    const s = QuestionnaireState.initial({ ...values, level: null, time: undefined });
+    expect(s).toEqual(new QuestionnaireState({ ...values, level: null, time: null }));
+  });
+
   it("does not change when the caller's list or map does", () => {
     const interests = ["travel"];
     const reminders: Record<string, boolean> = { morning: true };

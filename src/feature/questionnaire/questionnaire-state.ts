@@ -28,6 +28,21 @@ export interface QuestionnaireValues {
 const frozenMap = <V>(m: Readonly<Record<string, V>>): Readonly<Record<string, V>> =>
   Object.freeze(Object.fromEntries(Object.entries(m)));
 
+const initialValues: QuestionnaireValues = {
+  currentStep: 0,
+  name: null,
+  targetLanguage: null,
+  nativeLanguage: null,
+  level: null,
+  commitment: null,
+  goal: null,
+  interests: [],
+  time: null,
+  reminders: {},
+  reminderTimes: {},
+  tutorId: null,
+};
+
 export class QuestionnaireState extends Equatable implements QuestionnaireValues {
   readonly currentStep: number;
   readonly name: string | null;
@@ -56,6 +71,15 @@ export class QuestionnaireState extends Equatable implements QuestionnaireValues
     this.reminders = frozenMap(v.reminders);
     this.reminderTimes = frozenMap(v.reminderTimes);
     this.tutorId = v.tutorId;
+  }
+
+  /**
+   * Answers not yet given: the first page, every value unset, no interests or reminders. An
+   * override replaces its initial value, null included; one left undefined keeps it.
+   */
+  static initial(overrides: Partial<QuestionnaireValues> = {}): QuestionnaireState {
+    const given = Object.entries(overrides).filter(([, v]) => v !== undefined);
+    return new QuestionnaireState({ ...initialValues, ...Object.fromEntries(given) });
   }
 
   /** A copy; an argument that is missing or null keeps the current value. */

@@ -178,20 +178,7 @@ describe("logout", () => {
   it("clears the account, answers and speaking flags and keeps the rest", async () => {
     await auth.saveUser("a@example.org", "Ana", "authenticated", "u1");
     await questionnaire.saveQuestionnaire(
-      new QuestionnaireState({
-        currentStep: 0,
-        name: "Ana",
-        targetLanguage: "es",
-        nativeLanguage: "en",
-        level: null,
-        commitment: null,
-        goal: null,
-        interests: [],
-        time: null,
-        reminders: {},
-        reminderTimes: {},
-        tutorId: null,
-      }),
+      QuestionnaireState.initial({ name: "Ana", targetLanguage: "es", nativeLanguage: "en" }),
     );
     await questionnaire.setCompleted();
     await speak.setGuideSeen();

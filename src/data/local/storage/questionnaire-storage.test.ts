@@ -27,20 +27,7 @@ const answers = new QuestionnaireState({
 
 describe("QuestionnaireStorage", () => {
   it("writes every key in order, unset values as null, without the step", async () => {
-    const empty = new QuestionnaireState({
-      currentStep: 3,
-      name: null,
-      targetLanguage: null,
-      nativeLanguage: null,
-      level: null,
-      commitment: null,
-      goal: null,
-      interests: [],
-      time: null,
-      reminders: {},
-      reminderTimes: {},
-      tutorId: null,
-    });
+    const empty = QuestionnaireState.initial({ currentStep: 3 });
     await storage.saveQuestionnaire(empty);
     expect(prefs.getString("questionnaire_data")).toBe(
       '{"name":null,"targetLanguage":null,"nativeLanguage":null,"level":null,"commitment":null,"goal":null,' +

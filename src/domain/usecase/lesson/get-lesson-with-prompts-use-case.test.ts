@@ -54,22 +54,7 @@ async function useCase(s: Setup) {
   };
   const storage = new QuestionnaireStorage(createMemoryPreferenceStore());
   if (s.level !== undefined) {
-    await storage.saveQuestionnaire(
-      new QuestionnaireState({
-        currentStep: 0,
-        name: null,
-        targetLanguage: "en",
-        nativeLanguage: null,
-        level: s.level,
-        commitment: null,
-        goal: null,
-        interests: [],
-        time: null,
-        reminders: {},
-        reminderTimes: {},
-        tutorId: null,
-      }),
-    );
+    await storage.saveQuestionnaire(QuestionnaireState.initial({ targetLanguage: "en", level: s.level }));
   }
   return { run: new GetLessonWithPromptsUseCase(lessons, prompts, progress, storage), calls };
 }
