@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Locale } from "./locale";
-import { type CatalogueClass, MessageCatalogue } from "./message-catalogue";
+import { type CatalogueClass, CatalogueDelegate, MessageCatalogue } from "./message-catalogue";
 
 class Texts {
   constructor(readonly localeName: string) {}
@@ -53,5 +53,27 @@ describe("MessageCatalogue loading", () => {
 
   it("refuses to load an unsupported language", async () => {
     await expect(catalogue({}).load(new Locale("xx"))).rejects.toThrow('unsupported locale "xx"');
+  });
+
+  it("loads by tag, rejecting a malformed one, and is ready only once a supported locale is in", async () => {
+    const c = catalogue({ es: async () => TextsEs, es_MX: async () => TextsEsMx });
+    expect([c.isReady(new Locale("es", "MX")), c.isReady(new Locale("xx"))]).toEqual([false, false]);
+    await c.loadLocale("es-MX");
+    expect(c.isReady(new Locale("es", "MX"))).toBe(true);
+    await expect(c.loadLocale("1x")).rejects.toThrow('Not a locale tag: "1x"');
+  });
+});
+
+describe("CatalogueDelegate", () => {
+  it("loads the catalogue's object at once and fails at once for a locale not in memory", () => {
+    const c = catalogue({ es: async () => TextsEs });
+    const delegate = new CatalogueDelegate(Texts, () => c);
+    expect([delegate.isSupported(new Locale("es")), delegate.isSupported(new Locale("xx"))]).toEqual([
+      true,
+      false,
+    ]);
+    expect(delegate.load(new Locale("en")).value).toEqual(new Texts("en"));
+    expect(() => delegate.load(new Locale("es"))).toThrow('Texts for "es" is not loaded yet');
+    expect(delegate.shouldReload(delegate)).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
 // The lookup shared by the app's and the kit's message catalogues: which locale class a locale
-// resolves to, and a registry of the classes already in memory. English is registered at start;
-// every other locale arrives through its own loader (a separate chunk) before it is looked up.
-import type { Locale } from "./locale";
+// resolves to, a registry of the classes already in memory, and the delegate a scope loads a
+// catalogue through. English is registered at start; every other locale arrives through its own
+// loader (a separate chunk) before it is looked up.
+import { Locale } from "./locale";
+import type { LocalizationsDelegate, LocalizationsType } from "./localizations";
+import { SynchronousFuture } from "./synchronous-future";
 
 export type CatalogueClass<T> = new (localeName: string) => T;
 
@@ -62,6 +65,11 @@ export class MessageCatalogue<T> {
     return this.classes.has(this.localeNameFor(locale));
   }
 
+  /** Whether a lookup of the locale succeeds now; false for an unsupported language. */
+  isReady(locale: Locale): boolean {
+    return this.isSupported(locale) && this.isLoaded(locale);
+  }
+
   /** A new catalogue object for the locale; its class must be in memory already. */
   lookup(locale: Locale): T {
     const name = this.localeNameFor(locale);
@@ -79,6 +87,15 @@ export class MessageCatalogue<T> {
     await Promise.all(
       name === language ? [this.loadName(name)] : [this.loadName(language), this.loadName(name)],
     );
+  }
+
+  /** `load` for a locale or a tag such as "de" or "pt-BR"; a malformed tag also ends in a rejection. */
+  loadLocale(locale: Locale | string): Promise<void> {
+    try {
+      return this.load(typeof locale === "string" ? Locale.parse(locale) : locale);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   private loadName(name: string): Promise<void> {
@@ -101,5 +118,29 @@ export class MessageCatalogue<T> {
       this.pending.set(name, run);
     }
     return run;
+  }
+}
+
+/**
+ * The delegate of a catalogue: it supports the catalogue's languages and loads a locale's object
+ * at once, its class being in memory already. The catalogue is read on use, as a generated base
+ * file builds it after the class that holds this delegate.
+ */
+export class CatalogueDelegate<T> implements LocalizationsDelegate<T> {
+  constructor(
+    readonly type: LocalizationsType<T>,
+    private readonly catalogue: () => MessageCatalogue<T>,
+  ) {}
+
+  isSupported(locale: Locale): boolean {
+    return this.catalogue().isSupported(locale);
+  }
+
+  load(locale: Locale): SynchronousFuture<T> {
+    return new SynchronousFuture(this.catalogue().lookup(locale));
+  }
+
+  shouldReload(_old: LocalizationsDelegate<T>): boolean {
+    return false;
   }
 }

@@ -4,23 +4,7 @@
 // only the texts that differ. Locale files extend this class; other code imports "./app-localizations".
 import { Locale } from "../../core/l10n/locale";
 import { type BuildContext, Localizations, type LocalizationsDelegate } from "../../core/l10n/localizations";
-import { MessageCatalogue } from "../../core/l10n/message-catalogue";
-import { SynchronousFuture } from "../../core/l10n/synchronous-future";
-
-class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
-  get type() {
-    return AppLocalizations;
-  }
-  isSupported(locale: Locale): boolean {
-    return catalogue.isSupported(locale);
-  }
-  load(locale: Locale): SynchronousFuture<AppLocalizations> {
-    return new SynchronousFuture(lookupAppLocalizations(locale));
-  }
-  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
-    return false;
-  }
-}
+import { CatalogueDelegate, MessageCatalogue } from "../../core/l10n/message-catalogue";
 
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
@@ -30,7 +14,10 @@ export abstract class AppLocalizations {
     return Localizations.of(context, AppLocalizations);
   }
 
-  static readonly delegate: LocalizationsDelegate<AppLocalizations> = new _AppLocalizationsDelegate();
+  static readonly delegate: LocalizationsDelegate<AppLocalizations> = new CatalogueDelegate(
+    AppLocalizations,
+    () => catalogue,
+  );
 
   /** Alphabetical by language code, each region right after its language. */
   static readonly supportedLocales: readonly Locale[] = Object.freeze([
@@ -571,7 +558,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 
 /** Whether the locale's class is in memory, so that a lookup of it succeeds. */
 export function isAppLocalizationsLoaded(locale: Locale): boolean {
-  return catalogue.isSupported(locale) && catalogue.isLoaded(locale);
+  return catalogue.isReady(locale);
 }
 
 /**
@@ -579,9 +566,5 @@ export function isAppLocalizationsLoaded(locale: Locale): boolean {
  * first. Fails for an unsupported language or when the chunk cannot be fetched.
  */
 export function loadAppCatalogue(locale: Locale | string): Promise<void> {
-  try {
-    return catalogue.load(typeof locale === "string" ? Locale.parse(locale) : locale);
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return catalogue.loadLocale(locale);
 }

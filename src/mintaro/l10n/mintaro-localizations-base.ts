@@ -4,23 +4,7 @@
 // only the texts that differ. Locale files extend this class; other code imports "./mintaro-localizations".
 import { Locale } from "../../core/l10n/locale";
 import { type BuildContext, Localizations, type LocalizationsDelegate } from "../../core/l10n/localizations";
-import { MessageCatalogue } from "../../core/l10n/message-catalogue";
-import { SynchronousFuture } from "../../core/l10n/synchronous-future";
-
-class _MintaroLocalizationsDelegate implements LocalizationsDelegate<MintaroLocalizations> {
-  get type() {
-    return MintaroLocalizations;
-  }
-  isSupported(locale: Locale): boolean {
-    return catalogue.isSupported(locale);
-  }
-  load(locale: Locale): SynchronousFuture<MintaroLocalizations> {
-    return new SynchronousFuture(lookupMintaroLocalizations(locale));
-  }
-  shouldReload(_old: LocalizationsDelegate<MintaroLocalizations>): boolean {
-    return false;
-  }
-}
+import { CatalogueDelegate, MessageCatalogue } from "../../core/l10n/message-catalogue";
 
 export abstract class MintaroLocalizations {
   constructor(readonly localeName: string) {}
@@ -30,7 +14,10 @@ export abstract class MintaroLocalizations {
     return Localizations.of(context, MintaroLocalizations);
   }
 
-  static readonly delegate: LocalizationsDelegate<MintaroLocalizations> = new _MintaroLocalizationsDelegate();
+  static readonly delegate: LocalizationsDelegate<MintaroLocalizations> = new CatalogueDelegate(
+    MintaroLocalizations,
+    () => catalogue,
+  );
 
   /** Alphabetical by language code, each region right after its language. */
   static readonly supportedLocales: readonly Locale[] = Object.freeze([
@@ -295,7 +282,7 @@ export function lookupMintaroLocalizations(locale: Locale): MintaroLocalizations
 
 /** Whether the locale's class is in memory, so that a lookup of it succeeds. */
 export function isMintaroLocalizationsLoaded(locale: Locale): boolean {
-  return catalogue.isSupported(locale) && catalogue.isLoaded(locale);
+  return catalogue.isReady(locale);
 }
 
 /**
@@ -303,9 +290,5 @@ export function isMintaroLocalizationsLoaded(locale: Locale): boolean {
  * first. Fails for an unsupported language or when the chunk cannot be fetched.
  */
 export function loadMintaroCatalogue(locale: Locale | string): Promise<void> {
-  try {
-    return catalogue.load(typeof locale === "string" ? Locale.parse(locale) : locale);
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return catalogue.loadLocale(locale);
 }
