@@ -1,19 +1,8 @@
 // App files in the browser: the Origin Private File System. "/" is the origin's private root, with
 // the folders "/support", "/documents" and "/tmp" made on first use.
-import type { FileSystem } from "./files";
 
-function norm(path: string): string {
-  const parts: string[] = [];
-  for (const p of path.split("/")) {
-    if (!p || p === ".") continue;
-    if (p === "..") parts.pop();
-    else parts.push(p);
-  }
-  return `/${parts.join("/")}`;
-}
-const parentOf = (p: string) => p.replace(/\/[^/]*$/, "") || "/";
-const segments = (p: string) => p.split("/").filter(Boolean);
-const nameOf = (p: string) => segments(p).at(-1) ?? "";
+import { nameOf, normalizePath, parentOf, segments } from "./file-paths";
+import type { FileSystem } from "./files";
 
 type Entry = FileSystemDirectoryHandle | FileSystemFileHandle;
 /** The async iteration of a folder, which the DOM typings of our TypeScript lib leave out. */
@@ -83,13 +72,13 @@ export class OpfsFileSystem implements FileSystem {
     return "/tmp";
   }
   async exists(path: string) {
-    return (await this.entry(norm(path))) !== null;
+    return (await this.entry(normalizePath(path))) !== null;
   }
   async isDirectory(path: string) {
-    return (await this.entry(norm(path)))?.kind === "directory";
+    return (await this.entry(normalizePath(path)))?.kind === "directory";
   }
   async createDirectory(path: string, opts?: { recursive?: boolean }) {
-    const p = norm(path);
+    const p = normalizePath(path);
     if (!opts?.recursive) await this.requireDir(parentOf(p));
     let cur = await this.rootDir();
     let at = "";
@@ -105,7 +94,7 @@ export class OpfsFileSystem implements FileSystem {
     }
   }
   async readFile(path: string) {
-    const e = await this.entry(norm(path));
+    const e = await this.entry(normalizePath(path));
     if (e?.kind !== "file") throw new Error(`No such file: ${path}`);
     return new Uint8Array(await (await (e as FileSystemFileHandle).getFile()).arrayBuffer());
   }
@@ -113,7 +102,7 @@ export class OpfsFileSystem implements FileSystem {
     return new TextDecoder().decode(await this.readFile(path));
   }
   async writeFile(path: string, data: Uint8Array | string) {
-    const p = norm(path);
+    const p = normalizePath(path);
     const parent = await this.requireDir(parentOf(p));
     if ((await this.entry(p))?.kind === "directory") throw new Error(`Is a directory: ${p}`);
     const handle = await parent.getFileHandle(nameOf(p), { create: true });
@@ -128,7 +117,7 @@ export class OpfsFileSystem implements FileSystem {
     }
   }
   async delete(path: string, opts?: { recursive?: boolean }) {
-    const p = norm(path);
+    const p = normalizePath(path);
     const e = await this.entry(p);
     if (!e) return;
     if (e.kind === "directory" && !opts?.recursive && (await this.names(e)).length > 0) {
@@ -138,7 +127,7 @@ export class OpfsFileSystem implements FileSystem {
     await parent?.removeEntry(nameOf(p), { recursive: true });
   }
   async list(path: string) {
-    const p = norm(path);
+    const p = normalizePath(path);
     return this.names(await this.requireDir(p));
   }
   private async names(d: FileSystemDirectoryHandle): Promise<string[]> {
@@ -147,8 +136,8 @@ export class OpfsFileSystem implements FileSystem {
     return out.sort();
   }
   async rename(from: string, to: string) {
-    const f = norm(from);
-    const t = norm(to);
+    const f = normalizePath(from);
+    const t = normalizePath(to);
     await this.requireDir(parentOf(t));
     const source = await this.entry(f);
     if (!source) throw new Error(`No such file or directory: ${from}`);
@@ -171,7 +160,7 @@ export class OpfsFileSystem implements FileSystem {
     }
   }
   async playableUrl(path: string) {
-    const e = await this.entry(norm(path));
+    const e = await this.entry(normalizePath(path));
     if (e?.kind !== "file") throw new Error(`No such file: ${path}`);
     return URL.createObjectURL(await (e as FileSystemFileHandle).getFile());
   }

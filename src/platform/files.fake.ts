@@ -1,16 +1,7 @@
 // An in-memory file system for tests.
-import type { FileSystem } from "./files";
 
-function norm(path: string): string {
-  const parts: string[] = [];
-  for (const p of path.split("/")) {
-    if (!p || p === ".") continue;
-    if (p === "..") parts.pop();
-    else parts.push(p);
-  }
-  return `/${parts.join("/")}`;
-}
-const parentOf = (p: string) => norm(p).replace(/\/[^/]*$/, "") || "/";
+import { normalizePath, parentOf, segments } from "./file-paths";
+import type { FileSystem } from "./files";
 
 export class MemoryFileSystem implements FileSystem {
   readonly files = new Map<string, Uint8Array>();
@@ -28,7 +19,7 @@ export class MemoryFileSystem implements FileSystem {
   }
   private mkdirp(path: string) {
     let cur = "";
-    for (const part of norm(path).split("/").filter(Boolean)) {
+    for (const part of segments(normalizePath(path))) {
       cur += `/${part}`;
       if (this.files.has(cur)) throw new Error(`Not a directory: ${cur}`);
       if (!this.dirs.has(cur)) {
@@ -47,19 +38,19 @@ export class MemoryFileSystem implements FileSystem {
     return this.tmp;
   }
   async exists(path: string) {
-    const p = norm(path);
+    const p = normalizePath(path);
     return this.dirs.has(p) || this.files.has(p);
   }
   async isDirectory(path: string) {
-    return this.dirs.has(norm(path));
+    return this.dirs.has(normalizePath(path));
   }
   async createDirectory(path: string, opts?: { recursive?: boolean }) {
-    const p = norm(path);
+    const p = normalizePath(path);
     if (!opts?.recursive && !this.dirs.has(parentOf(p))) throw new Error(`No such directory: ${parentOf(p)}`);
     this.mkdirp(p);
   }
   async readFile(path: string) {
-    const f = this.files.get(norm(path));
+    const f = this.files.get(normalizePath(path));
     if (!f) throw new Error(`No such file: ${path}`);
     return f.slice();
   }
@@ -67,13 +58,13 @@ export class MemoryFileSystem implements FileSystem {
     return new TextDecoder().decode(await this.readFile(path));
   }
   async writeFile(path: string, data: Uint8Array | string) {
-    const p = norm(path);
+    const p = normalizePath(path);
     if (!this.dirs.has(parentOf(p))) throw new Error(`No such directory: ${parentOf(p)}`);
     if (this.dirs.has(p)) throw new Error(`Is a directory: ${p}`);
     this.files.set(p, typeof data === "string" ? new TextEncoder().encode(data) : data.slice());
   }
   async delete(path: string, opts?: { recursive?: boolean }) {
-    const p = norm(path);
+    const p = normalizePath(path);
     if (this.files.delete(p)) return;
     if (!this.dirs.has(p)) return;
     const inside = (k: string) => k.startsWith(`${p}/`);
@@ -84,7 +75,7 @@ export class MemoryFileSystem implements FileSystem {
     this.dirs.delete(p);
   }
   async list(path: string) {
-    const p = norm(path);
+    const p = normalizePath(path);
     if (!this.dirs.has(p)) throw new Error(`No such directory: ${p}`);
     const pre = p === "/" ? "/" : `${p}/`;
     const names = new Set<string>();
@@ -94,8 +85,8 @@ export class MemoryFileSystem implements FileSystem {
     return [...names].sort();
   }
   async rename(from: string, to: string) {
-    const f = norm(from);
-    const t = norm(to);
+    const f = normalizePath(from);
+    const t = normalizePath(to);
     if (!this.dirs.has(parentOf(t))) throw new Error(`No such directory: ${parentOf(t)}`);
     // Checked before the target is cleared, so a rename that cannot happen loses nothing.
     if (!this.files.has(f) && !this.dirs.has(f)) throw new Error(`No such file or directory: ${from}`);
@@ -120,6 +111,6 @@ export class MemoryFileSystem implements FileSystem {
       }
   }
   async playableUrl(path: string) {
-    return `memory://${norm(path)}`;
+    return `memory://${normalizePath(path)}`;
   }
 }

@@ -5,18 +5,8 @@ import { mkdir, mkdtemp, readdir, readFile, rename, rm, stat, unlink, writeFile 
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { normalizePath, parentOf, segments } from "./file-paths";
 import type { FileSystem } from "./files";
-
-function norm(path: string): string {
-  const parts: string[] = [];
-  for (const p of path.split("/")) {
-    if (!p || p === ".") continue;
-    if (p === "..") parts.pop();
-    else parts.push(p);
-  }
-  return `/${parts.join("/")}`;
-}
-const parentOf = (p: string) => p.replace(/\/[^/]*$/, "") || "/";
 
 type Kind = "file" | "dir" | null;
 
@@ -36,7 +26,7 @@ export class NodeFileSystem implements FileSystem {
     return this.base;
   }
   private async real(p: string): Promise<string> {
-    return join(await this.rootFolder(), ...p.split("/").filter(Boolean));
+    return join(await this.rootFolder(), ...segments(p));
   }
   private async kind(p: string): Promise<Kind> {
     try {
@@ -60,16 +50,16 @@ export class NodeFileSystem implements FileSystem {
     return "/tmp";
   }
   async exists(path: string) {
-    return (await this.kind(norm(path))) !== null;
+    return (await this.kind(normalizePath(path))) !== null;
   }
   async isDirectory(path: string) {
-    return (await this.kind(norm(path))) === "dir";
+    return (await this.kind(normalizePath(path))) === "dir";
   }
   async createDirectory(path: string, opts?: { recursive?: boolean }) {
-    const p = norm(path);
+    const p = normalizePath(path);
     if (!opts?.recursive) await this.requireDir(parentOf(p));
     let cur = "";
-    for (const part of p.split("/").filter(Boolean)) {
+    for (const part of segments(p)) {
       cur += `/${part}`;
       const k = await this.kind(cur);
       if (k === "file") throw new Error(`Not a directory: ${cur}`);
@@ -77,20 +67,20 @@ export class NodeFileSystem implements FileSystem {
     }
   }
   async readFile(path: string) {
-    if ((await this.kind(norm(path))) !== "file") throw new Error(`No such file: ${path}`);
-    return new Uint8Array(await readFile(await this.real(norm(path))));
+    if ((await this.kind(normalizePath(path))) !== "file") throw new Error(`No such file: ${path}`);
+    return new Uint8Array(await readFile(await this.real(normalizePath(path))));
   }
   async readText(path: string) {
     return new TextDecoder().decode(await this.readFile(path));
   }
   async writeFile(path: string, data: Uint8Array | string) {
-    const p = norm(path);
+    const p = normalizePath(path);
     await this.requireDir(parentOf(p));
     if ((await this.kind(p)) === "dir") throw new Error(`Is a directory: ${p}`);
     await writeFile(await this.real(p), data);
   }
   async delete(path: string, opts?: { recursive?: boolean }) {
-    const p = norm(path);
+    const p = normalizePath(path);
     const k = await this.kind(p);
     if (k === "file") return unlink(await this.real(p));
     if (k === null) return;
@@ -100,13 +90,13 @@ export class NodeFileSystem implements FileSystem {
     await rm(await this.real(p), { recursive: true, force: true });
   }
   async list(path: string) {
-    const p = norm(path);
+    const p = normalizePath(path);
     await this.requireDir(p);
     return (await readdir(await this.real(p))).sort();
   }
   async rename(from: string, to: string) {
-    const f = norm(from);
-    const t = norm(to);
+    const f = normalizePath(from);
+    const t = normalizePath(to);
     await this.requireDir(parentOf(t));
     const k = await this.kind(f);
     if (k === null) throw new Error(`No such file or directory: ${from}`);
@@ -118,7 +108,7 @@ export class NodeFileSystem implements FileSystem {
     await rename(await this.real(f), await this.real(t));
   }
   async playableUrl(path: string) {
-    const p = norm(path);
+    const p = normalizePath(path);
     if ((await this.kind(p)) !== "file") throw new Error(`No such file: ${path}`);
     return pathToFileURL(await this.real(p)).href;
   }
