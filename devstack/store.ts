@@ -58,6 +58,19 @@ export function loadSeedFolder(dir: string = DEFAULT_SEED_DIR): SeedData {
   return { databases, remoteConfig };
 }
 
+/** The seed folder's databases and collections without their documents or remote configuration. */
+export function loadEmptySeed(dir: string = DEFAULT_SEED_DIR): SeedData {
+  const { databases } = loadSeedFolder(dir);
+  return {
+    databases: Object.fromEntries(
+      Object.entries(databases).map(([db, cols]) => [
+        db,
+        Object.fromEntries(Object.keys(cols).map((c) => [c, []])),
+      ]),
+    ),
+  };
+}
+
 export interface StoreOptions {
   seed: SeedData;
   /** When set, the state is loaded from and written to this JSON file. */

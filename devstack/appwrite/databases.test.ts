@@ -2,23 +2,13 @@
 import { AppwriteException, Client, Databases, ID, Query } from "appwrite";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DevStack, startDevStack } from "../server";
-import { loadSeedFolder } from "../store";
-
-// The seed folder's databases and collections without its sample content.
-const emptySeed = {
-  databases: Object.fromEntries(
-    Object.entries(loadSeedFolder().databases).map(([db, cols]) => [
-      db,
-      Object.fromEntries(Object.keys(cols).map((c) => [c, []])),
-    ]),
-  ),
-};
+import { loadEmptySeed } from "../store";
 
 let stack: DevStack;
 let db: Databases;
 
 beforeAll(async () => {
-  stack = await startDevStack({ port: 0, distDir: "does-not-exist", seed: emptySeed });
+  stack = await startDevStack({ port: 0, distDir: "does-not-exist", seed: loadEmptySeed() });
   db = new Databases(new Client().setEndpoint(`${stack.url}/v1`).setProject("orvelle-local"));
 });
 afterAll(() => stack.close());
