@@ -10,7 +10,7 @@ import { AppBloc } from "../app/app-bloc";
 import { AppCompleteOnboarding } from "../app/app-event";
 import { PrimaryButton } from "../widgets/primary-button";
 import pageStyles from "../widgets/stand-in-page.module.css";
-import styles from "../widgets/top-app-bar.module.css";
+import { TargetLanguageList } from "../widgets/target-language-list";
 
 export function LanguageOnboardingView() {
   const context = useBuildContext();
@@ -42,22 +42,7 @@ export function LanguageOnboardingView() {
           {l10n?.questionnaireSkip}
         </button>
       </div>
-      <ul className={styles.list}>
-        {(l10n ? LanguageConfig.localizedTargetLanguages(context) : []).map((language) => (
-          <li key={language.code}>
-            <button
-              type="button"
-              className={styles.row}
-              aria-pressed={language.code === selected}
-              data-code={language.code}
-              onClick={() => setSelected(language.code)}
-            >
-              <img src={language.icon} alt="" />
-              {language.name}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <TargetLanguageList selected={selected} onSelect={setSelected} />
       <div style={{ marginTop: "auto" }}>
         <PrimaryButton enabled onTap={onContinue} />
       </div>

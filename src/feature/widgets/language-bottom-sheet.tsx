@@ -2,7 +2,6 @@
 // the profile with the chosen language to the learner state, and the sheet closes itself once the
 // state shows a different target language.
 import { useEffect, useState } from "react";
-import { LanguageConfig } from "../../common/language-config";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { useBloc } from "../../platform/bloc";
@@ -10,6 +9,7 @@ import { useNavigator, useRoute } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { AppUpdateUserProfile } from "../app/app-event";
 import { PrimaryButton } from "./primary-button";
+import { TargetLanguageList } from "./target-language-list";
 import styles from "./top-app-bar.module.css";
 
 export function LanguageBottomSheet() {
@@ -57,22 +57,7 @@ export function LanguageBottomSheet() {
             <img src="assets/icons/x_close.svg" alt="" />
           </button>
         </div>
-        <ul className={styles.list}>
-          {(l10n ? LanguageConfig.localizedTargetLanguages(context) : []).map((language) => (
-            <li key={language.code}>
-              <button
-                type="button"
-                className={styles.row}
-                aria-pressed={language.code === selected}
-                data-code={language.code}
-                onClick={() => setSelected(language.code)}
-              >
-                <img src={language.icon} alt="" />
-                {language.name}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <TargetLanguageList selected={selected} onSelect={setSelected} />
         <PrimaryButton enabled onTap={update} label={l10n?.profileCommonUpdate} />
       </div>
     </div>
