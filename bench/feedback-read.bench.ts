@@ -1,10 +1,9 @@
 // Reading the learner's feedback at scale, in Chromium: review pages of 20 at several offsets and
 // the insight averages over the newest 500, from 10,000 stored rows, each checked against reading
 // every matching row and cutting the list. Figures are printed only.
-import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
+import { chromiumPath } from "../e2e/chromium-path";
 import { bundleForBrowser } from "../e2e/harness";
 
 const ROWS = 10_000;
@@ -15,14 +14,6 @@ interface Harness {
   setUp(count: number): Promise<number>;
   pages(offsets: number[]): Promise<{ times: number[]; mismatches: string[] }>;
   insights(runs: number): Promise<{ times: number[]; same: boolean }>;
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-    .toString()
-    .trim();
 }
 
 const stats = (times: number[]) => {

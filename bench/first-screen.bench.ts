@@ -2,8 +2,7 @@
 // CSS fetched before the splash shows, and the time from navigation to the splash, next to a bare
 // React page built by the same toolchain in the same run; then the JavaScript heap once the main
 // tabs show. Figures are printed only.
-import { execSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -11,20 +10,13 @@ import { type Browser, chromium, type Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { startDevStack } from "../devstack/server";
+import { chromiumPath } from "../e2e/chromium-path";
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const TARGET_KB = 170;
 const TARGET_RATIO = 1.5;
 const TARGET_HEAP_MB = 40;
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-    .toString()
-    .trim();
-}
 
 const repo = resolve(import.meta.dirname, "..");
 

@@ -2,12 +2,12 @@
 // empty cache with 2,000 lessons, 2,000 role plays and 20,000 vocabulary rows, next to the
 // downloads alone and a bare IndexedDB bulk write of the same rows; then the home lesson path read
 // from the warm cache, and the peak JavaScript heap during the refresh. Figures are printed only.
-import { execSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
+import { chromiumPath } from "../e2e/chromium-path";
 import { bundleForBrowser } from "../e2e/harness";
 
 const LESSONS = 2_000;
@@ -23,14 +23,6 @@ const LEVELS = [
   "advanced",
   "proficient",
 ];
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-    .toString()
-    .trim();
-}
 
 /** A generated content set for "es", written as a CDN folder with its manifest. */
 function writeLargeCdn(dir: string): void {

@@ -1,10 +1,9 @@
 // The uploader's pace in Chromium against the local stack: 1,000 pending rows in the real
 // IndexedDB uploaded by the uploader, next to the same number of bare sequential create requests
 // made by a plain loop in the same page. Figures are printed only.
-import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { PROJECT_ID, startDevStack } from "../devstack/server";
+import { chromiumPath } from "../e2e/chromium-path";
 import { bundleForBrowser } from "../e2e/harness";
 
 const ROWS = 1_000;
@@ -17,14 +16,6 @@ interface Harness {
   upload(): Promise<number>;
   bare(collectionId: string, ids: number[]): Promise<number>;
   pendingLeft(): Promise<number>;
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-    .toString()
-    .trim();
 }
 
 const stack = await startDevStack({
