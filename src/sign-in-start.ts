@@ -22,7 +22,7 @@ async function start(): Promise<void> {
   }
   try {
     await dotenv.load("/app.env");
-    startOAuth2Token(AppwriteConfig.client, provider);
+    await startOAuth2Token(AppwriteConfig.client, provider);
   } catch (e) {
     fail(errorText(e));
   }

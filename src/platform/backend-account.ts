@@ -1,8 +1,8 @@
 // The backend's account service (the Appwrite SDK's Account) behind our own narrow types:
 // anonymous and provider sessions, the current user, and ending every session. The backend client
-// keeps the session itself. The SDK is imported here, in backend.ts and in its sibling ports only.
-import { Account, AppwriteException, OAuthProvider } from "appwrite";
-import { type BackendClient, BackendError } from "./backend";
+// keeps the session itself. The SDK is reached here, in backend.ts and in its sibling ports only,
+// loaded with the first request.
+import { type BackendClient, backendCall, memoAsync } from "./backend";
 import {
   type SignInProvider,
   type SignInWindows,
@@ -31,45 +31,41 @@ export interface BackendAccount {
   createOAuth2Session(provider: SignInProvider): Promise<void>;
 }
 
-async function call<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    if (e instanceof BackendError) throw e;
-    if (e instanceof AppwriteException) throw new BackendError(e.message, e.code, e.type ?? "", { cause: e });
-    throw new BackendError(e instanceof Error ? e.message : String(e), 0, "", { cause: e });
-  }
-}
-
 export function createAccount(
   client: BackendClient,
   windows: () => SignInWindows = signInWindows,
 ): BackendAccount {
-  const sdk = new Account(client.sdk);
+  const account = memoAsync(async () => {
+    const { appwrite, client: sdk } = await client.sdk();
+    return new appwrite.Account(sdk);
+  });
   return {
-    get: () => call(async () => ({ ...(await sdk.get()) }) as BackendUser),
+    get: () => backendCall(async () => ({ ...(await (await account()).get()) }) as BackendUser),
     createAnonymousSession: () =>
-      call(async () => {
-        await sdk.createAnonymousSession();
+      backendCall(async () => {
+        await (await account()).createAnonymousSession();
       }),
     deleteSessions: () =>
-      call(async () => {
-        await sdk.deleteSessions();
+      backendCall(async () => {
+        await (await account()).deleteSessions();
       }),
     async createOAuth2Session(provider) {
-      // The token is used once, here, and not kept.
+      // The window opens first, inside the tap that asked for it; the token is used once, here,
+      // and not kept.
       const { userId, secret } = await windows().signIn(provider);
-      await call(() => sdk.createSession({ userId, secret }));
+      await backendCall(async () => (await account()).createSession({ userId, secret }));
     },
   };
 }
 
 /**
  * The start page's part of a provider sign-in: sends this window to the backend's token flow for
- * the provider, which goes on to the provider and returns to the app's callback page.
+ * the provider, which goes on to the provider and returns to the app's callback page. Resolves
+ * once the window is on its way; fails when the SDK could not be loaded.
  */
-export function startOAuth2Token(client: BackendClient, provider: SignInProvider): void {
+export async function startOAuth2Token(client: BackendClient, provider: SignInProvider): Promise<void> {
   const { success, failure } = signInReturnAddresses();
-  const sdkProvider = provider === "google" ? OAuthProvider.Google : OAuthProvider.Apple;
-  new Account(client.sdk).createOAuth2Token({ provider: sdkProvider, success, failure });
+  const { appwrite, client: sdk } = await client.sdk();
+  const sdkProvider = provider === "google" ? appwrite.OAuthProvider.Google : appwrite.OAuthProvider.Apple;
+  new appwrite.Account(sdk).createOAuth2Token({ provider: sdkProvider, success, failure });
 }

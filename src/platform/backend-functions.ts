@@ -1,7 +1,7 @@
 // The backend's server functions (the Appwrite SDK's Functions) behind our own narrow types: one
 // synchronous execution, reported as a failure unless the function completed with a 2xx answer.
-import { AppwriteException, Functions } from "appwrite";
-import { type BackendClient, BackendError } from "./backend";
+// The SDK is loaded with the first execution.
+import { type BackendClient, BackendError, backendCall, memoAsync } from "./backend";
 
 export interface BackendExecution {
   $id: string;
@@ -21,17 +21,15 @@ export interface BackendFunctions {
 }
 
 export function createFunctions(client: BackendClient): BackendFunctions {
-  const sdk = new Functions(client.sdk);
+  const functions = memoAsync(async () => {
+    const { appwrite, client: sdk } = await client.sdk();
+    return new appwrite.Functions(sdk);
+  });
   return {
     async execute(functionId, body) {
-      let execution: BackendExecution;
-      try {
-        execution = { ...(await sdk.createExecution({ functionId, body, async: false })) };
-      } catch (e) {
-        if (e instanceof AppwriteException)
-          throw new BackendError(e.message, e.code, e.type ?? "", { cause: e });
-        throw new BackendError(e instanceof Error ? e.message : String(e), 0, "", { cause: e });
-      }
+      const execution: BackendExecution = await backendCall(async () => ({
+        ...(await (await functions()).createExecution({ functionId, body, async: false })),
+      }));
       const code = execution.responseStatusCode;
       if (execution.status !== "completed" || code < 200 || code > 299) {
         const detail = execution.responseBody ? `: ${execution.responseBody}` : "";

@@ -1,7 +1,7 @@
 // The backend's realtime subscriptions (the Appwrite SDK's Realtime service over its websocket)
-// behind our own narrow types. The SDK is imported here and in backend.ts only.
-import { Realtime } from "appwrite";
-import type { BackendClient } from "./backend";
+// behind our own narrow types. The SDK is reached here and in backend.ts only, loaded with the
+// first subscription.
+import { type BackendClient, memoAsync } from "./backend";
 
 /** One message of a subscribed channel. */
 export interface RealtimeEvent {
@@ -32,17 +32,22 @@ export interface BackendRealtime {
 }
 
 export function createRealtime(client: BackendClient): BackendRealtime {
-  const sdk = new Realtime(client.sdk);
   // The SDK reports errors per socket, not per subscription: each open subscription hears them.
   const errorListeners = new Set<(error: unknown) => void>();
-  sdk.onError((error) => {
-    for (const listener of [...errorListeners]) listener(error);
+  const realtime = memoAsync(async () => {
+    const { appwrite, client: sdk } = await client.sdk();
+    const service = new appwrite.Realtime(sdk);
+    service.onError((error) => {
+      for (const listener of [...errorListeners]) listener(error);
+    });
+    return service;
   });
   return {
     async subscribe(channels, onEvent, onError) {
       let open = true;
       errorListeners.add(onError);
       try {
+        const sdk = await realtime();
         const sub = await sdk.subscribe([...channels], (message) => {
           if (!open) return;
           const payload = message.payload as unknown;

@@ -1,9 +1,17 @@
 // The backend port over the official SDK, against the local stack; and the in-memory fake, which
 // must answer as the stack does.
+import { Query as SdkQuery } from "appwrite";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FaultSpec } from "../../devstack/faults";
 import { type DevStack, startDevStack } from "../../devstack/server";
-import { type BackendDatabases, BackendError, createBackendClient, createDatabases, Query } from "./backend";
+import {
+  type BackendDatabases,
+  BackendError,
+  createBackendClient,
+  createDatabases,
+  memoAsync,
+  Query,
+} from "./backend";
 import { FakeBackendDatabases } from "./backend.fake";
 
 let stack: DevStack;
@@ -137,6 +145,51 @@ describe("document databases through the port", () => {
       expect(await backendError(run())).toMatchObject(expected);
     },
   );
+});
+
+describe("the client and its query strings, without the SDK loaded", () => {
+  it.each([
+    ["", "Endpoint must be a valid string"],
+    ["127.0.0.1:8080/v1", "Invalid endpoint URL: 127.0.0.1:8080/v1"],
+    ["ws://127.0.0.1/v1", "Invalid endpoint URL: ws://127.0.0.1/v1"],
+  ])("refuses the endpoint %j when the client is made, with the SDK's text", (endpoint, message) => {
+    expect(() => createBackendClient(endpoint, "orvelle-local")).toThrow(
+      expect.objectContaining({ name: "BackendError", message, code: 0, type: "" }),
+    );
+  });
+
+  it("makes the SDK's objects once for callers that ask together, and again only after a failure", async () => {
+    let calls = 0;
+    const made = memoAsync(async () => {
+      calls++;
+      if (calls === 1) throw new Error("offline");
+      return calls;
+    });
+    await expect(Promise.all([made(), made()])).rejects.toThrow("offline");
+    expect(calls).toBe(1);
+    expect(await Promise.all([made(), made()])).toEqual([2, 2]);
+    expect(await made()).toBe(2);
+  });
+
+  const odd = 'a"b\\c\n\u0001\u007f\u00ad\u2028\ufeff\uffffé中';
+  it.each<[string, string, string]>([
+    ["equal", Query.equal("userId", "u1"), SdkQuery.equal("userId", "u1")],
+    ["equal with a list", Query.equal("$id", ["a", "b"]), SdkQuery.equal("$id", ["a", "b"])],
+    ["equal with odd characters", Query.equal(odd, odd), SdkQuery.equal(odd, odd)],
+    ["equal with a number and a flag", Query.equal("n", [1.5, true]), SdkQuery.equal("n", [1.5, true])],
+    ["notEqual", Query.notEqual("status", false), SdkQuery.notEqual("status", false)],
+    ["greaterThan", Query.greaterThan("order", 3), SdkQuery.greaterThan("order", 3)],
+    ["greaterThanEqual", Query.greaterThanEqual("date", "2025"), SdkQuery.greaterThanEqual("date", "2025")],
+    ["lessThan", Query.lessThan("order", -1e21), SdkQuery.lessThan("order", -1e21)],
+    ["lessThanEqual", Query.lessThanEqual("date", "2026"), SdkQuery.lessThanEqual("date", "2026")],
+    ["orderAsc", Query.orderAsc("order"), SdkQuery.orderAsc("order")],
+    ["orderDesc", Query.orderDesc("$createdAt"), SdkQuery.orderDesc("$createdAt")],
+    ["limit", Query.limit(1000), SdkQuery.limit(1000)],
+    ["offset", Query.offset(0), SdkQuery.offset(0)],
+    ["cursorAfter", Query.cursorAfter(odd), SdkQuery.cursorAfter(odd)],
+  ])("writes %s as the same text as the SDK", (_name, ours, sdk) => {
+    expect(ours).toBe(sdk);
+  });
 });
 
 describe("the in-memory fake", () => {
