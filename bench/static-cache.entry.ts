@@ -16,7 +16,7 @@ import { QuestionnaireState } from "../src/feature/questionnaire/questionnaire-s
 import type { BackendDatabases } from "../src/platform/backend";
 import { FetchHttpClient } from "../src/platform/http";
 import { captureLogs } from "../src/platform/log";
-import { createObjectDatabase, Dexie } from "../src/platform/object-db";
+import { createObjectDatabase } from "../src/platform/object-db";
 import { createMemoryPreferenceStore } from "../src/platform/prefs";
 
 const http = new FetchHttpClient();
@@ -94,7 +94,7 @@ async function tables(cdnBase: string): Promise<Record<string, unknown[]>> {
     const stores: Record<string, string> = {};
     for (const key of Object.keys(all))
       stores[key.replace("/", "_")] = "++localId, [documentId+language], language";
-    const db = await createObjectDatabase("bench-bare", (n, deps) => new Dexie(n, deps));
+    const db = await createObjectDatabase("bench-bare", (n, deps, Db) => new Db(n, deps));
     db.version(1).stores(stores);
     await db.open();
     const rows = Object.fromEntries(

@@ -2,7 +2,12 @@
 // System, and the object database on the real IndexedDB.
 import { OpfsFileSystem } from "../../src/platform/files.browser";
 import { fileSystemCases } from "../../src/platform/files.contract";
-import { createObjectDatabase, Dexie, deleteObjectDatabase, type Table } from "../../src/platform/object-db";
+import {
+  createObjectDatabase,
+  type Dexie,
+  deleteObjectDatabase,
+  type Table,
+} from "../../src/platform/object-db";
 
 const fs = new OpfsFileSystem();
 
@@ -11,16 +16,14 @@ interface Row {
   documentId: string;
 }
 
-class StorageDb extends Dexie {
-  rows!: Table<Row, number>;
-  constructor(name: string, deps: ConstructorParameters<typeof Dexie>[1]) {
-    super(name, deps);
-    this.version(1).stores({ rows: "++localId, &documentId" });
-  }
-}
+type StorageDb = Dexie & { rows: Table<Row, number> };
 
 async function withDb<T>(name: string, work: (db: StorageDb) => Promise<T>): Promise<T> {
-  const db = await createObjectDatabase(name, (n, deps) => new StorageDb(n, deps));
+  const db = await createObjectDatabase(name, (n, deps, Db) => {
+    const made = new Db(n, deps) as StorageDb;
+    made.version(1).stores({ rows: "++localId, &documentId" });
+    return made;
+  });
   try {
     return await work(db);
   } finally {

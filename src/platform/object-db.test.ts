@@ -1,20 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { createObjectDatabase, Dexie, deleteObjectDatabase, type Table } from "./object-db";
+import { createObjectDatabase, type Dexie, deleteObjectDatabase, type Table } from "./object-db";
 
 interface Row {
   localId?: number;
   documentId: string;
 }
 
-class TestDb extends Dexie {
-  rows!: Table<Row, number>;
-  constructor(name: string, deps: ConstructorParameters<typeof Dexie>[1]) {
-    super(name, deps);
-    this.version(1).stores({ rows: "++localId, &documentId" });
-  }
-}
+type TestDb = Dexie & { rows: Table<Row, number> };
 
-const open = (name: string) => createObjectDatabase(name, (n, deps) => new TestDb(n, deps));
+const open = (name: string) =>
+  createObjectDatabase(name, (n, deps, Db) => {
+    const db = new Db(n, deps) as TestDb;
+    db.version(1).stores({ rows: "++localId, &documentId" });
+    return db;
+  });
 
 describe("object database", () => {
   it("keeps rows across opens of the same name, and deleting the database empties it", async () => {

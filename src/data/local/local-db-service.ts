@@ -1,6 +1,6 @@
 // The one holder of the on-device object database: six caches of static content and six
 // collections of the learner's records, opened on first use and shared by every caller.
-import { createObjectDatabase, Dexie } from "../../platform/object-db";
+import { createObjectDatabase, type Dexie } from "../../platform/object-db";
 import { CachedLessonSchema } from "./schemas/cached-lesson";
 import { CachedPromptSchema } from "./schemas/cached-prompt";
 import { CachedRolePlaySchema } from "./schemas/cached-role-play";
@@ -78,7 +78,7 @@ export class LocalDatabase extends DatabaseCore {
 
 /** Opens (creating it when new) the database of that name with the twelve collections. */
 export async function openLocalDatabase(name: string = localDbName): Promise<LocalDatabase> {
-  const dexie = await createObjectDatabase(name, (n, deps) => new Dexie(n, { ...deps, autoOpen: false }));
+  const dexie = await createObjectDatabase(name, (n, deps, Db) => new Db(n, { ...deps, autoOpen: false }));
   dexie
     .version(1)
     .stores(Object.fromEntries(localDbSchemas.map((s) => [s.accessor, storeDeclaration(s as never)])));

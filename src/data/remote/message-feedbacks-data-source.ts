@@ -4,7 +4,7 @@ import { DateTimeValue } from "../../core/extensions/date-time-value";
 import type { BackendDatabases } from "../../platform/backend";
 import { Query } from "../../platform/backend";
 import { clock } from "../../platform/clock";
-import { Dexie } from "../../platform/object-db";
+import { dexieClass } from "../../platform/object-db";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
 import { LocalMessageFeedback } from "../local/schemas/local-message-feedback";
 import { SyncStatus } from "../local/schemas/sync-status";
@@ -203,8 +203,9 @@ export async function localPage(
   const [index, prefix] = status
     ? [`[userId+${status[0]}+createdAt]`, [userId, status[1]]]
     : ["[userId+createdAt]", [userId]];
+  const { minKey, maxKey } = dexieClass();
   const range = () =>
-    collection.table.where(index).between([...prefix, Dexie.minKey], [...prefix, Dexie.maxKey], true, true);
+    collection.table.where(index).between([...prefix, minKey], [...prefix, maxKey], true, true);
   const skip = Math.max(offset, 0);
   const take = Math.max(0, limit);
   const stored =

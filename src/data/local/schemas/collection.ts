@@ -2,7 +2,7 @@
 // unique document key that replaces the older row, filtered and sorted queries, watches, and the
 // one-at-a-time write transactions every write runs in.
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { Dexie, type Table } from "../../../platform/object-db";
+import { type Dexie, dexieClass, type Table } from "../../../platform/object-db";
 import { type SyncStatus, syncStatusFromByte, syncStatusToByte, syncStatusValues } from "./sync-status";
 
 /** The smallest 64-bit integer: the id of a row not stored yet, and the stored form of "no number". */
@@ -118,7 +118,7 @@ export class DatabaseCore {
    * collections and their queries waits until IndexedDB takes the transaction's requests again.
    */
   writeTxn<R>(body: () => Promise<R>): Promise<R> {
-    const current = Dexie.currentTransaction;
+    const current = dexieClass().currentTransaction;
     if (current && current.db === this.dexie) {
       return Promise.reject(new Error("Write transactions cannot be nested"));
     }
@@ -151,13 +151,13 @@ export class DatabaseCore {
 
   /** Inside this database's write transaction, waits until IndexedDB takes its requests again. */
   async enter(): Promise<void> {
-    const tx = Dexie.currentTransaction;
+    const tx = dexieClass().currentTransaction;
     if (this.active && tx && tx.db === this.dexie) await this.active.resume();
   }
 
   /** Fails unless called inside this database's write transaction; notes the table as changed. */
   requireWrite(table: string): void {
-    const tx = Dexie.currentTransaction;
+    const tx = dexieClass().currentTransaction;
     if (!this.active || !tx || tx.db !== this.dexie || tx.mode !== "readwrite") {
       throw new Error(`A write to ${table} must run inside a write transaction`);
     }
@@ -179,7 +179,7 @@ export class DatabaseCore {
           do {
             again = false;
             try {
-              const value = await Dexie.ignoreTransaction(run);
+              const value = await dexieClass().ignoreTransaction(run);
               if (!cancelled) onData(value);
             } catch (e) {
               if (!cancelled) onError(e);
@@ -506,8 +506,8 @@ export class Query<T extends Row> {
       }
       if (equal === parts.length) return clause.equals(values as string[]);
       const open = parts.length - equal - (range ? 1 : 0);
-      const lower = [...values, ...(range ? [range[0]] : []), ...Array(open).fill(Dexie.minKey)];
-      const upper = [...values, ...(range ? [range[1]] : []), ...Array(open).fill(Dexie.maxKey)];
+      const lower = [...values, ...(range ? [range[0]] : []), ...Array(open).fill(dexieClass().minKey)];
+      const upper = [...values, ...(range ? [range[1]] : []), ...Array(open).fill(dexieClass().maxKey)];
       return clause.between(lower, upper, true, true);
     }
     return this.syncStatusCandidates() ?? table.toCollection();
