@@ -1,8 +1,10 @@
 // ZIP archives unpacked safely into one folder: the central directory is read here (entry order,
 // sizes, CRC), deflated data is inflated with fflate, and every entry name is checked so nothing
 // lands outside the folder. Caps on the entry count and the unpacked size bound what one archive costs.
-import { inflateSync } from "fflate";
+import type { inflateSync } from "fflate";
 import type { FileSystem } from "./files";
+
+type Inflate = typeof inflateSync;
 
 export interface UnpackLimits {
   /** Most entries (files and folders) the archive may hold. */
@@ -116,7 +118,8 @@ function readCentralDirectory(bytes: Uint8Array): CentralEntry[] {
   return entries;
 }
 
-function entryData(bytes: Uint8Array, entry: CentralEntry): Uint8Array {
+/** `inflate` is there whenever the archive holds a deflated entry. */
+function entryData(bytes: Uint8Array, entry: CentralEntry, inflate: Inflate | null): Uint8Array {
   const local = entry.localOffset;
   if (local + 30 > bytes.length || u32(bytes, local) !== LOCAL_SIGNATURE) {
     throw new ZipError(`Damaged ZIP archive: no local header for ${entry.name}`);
@@ -128,10 +131,10 @@ function entryData(bytes: Uint8Array, entry: CentralEntry): Uint8Array {
   let data: Uint8Array;
   if (entry.method === 0) {
     data = stored.slice();
-  } else if (entry.method === 8) {
+  } else if (entry.method === 8 && inflate) {
     try {
       // One byte of room beyond the declared size shows an entry that inflates to more than it says.
-      data = inflateSync(stored, { out: new Uint8Array(entry.size + 1) });
+      data = inflate(stored, { out: new Uint8Array(entry.size + 1) });
     } catch (e) {
       throw new ZipError(`Damaged ZIP archive: ${entry.name}: ${(e as Error).message}`);
     }
@@ -181,9 +184,11 @@ export async function unpackZip(
     throw new ZipError(`ZIP archive unpacks to ${total} bytes, more than ${limits.maxUnpackedBytes}`);
   }
 
+  // fflate is fetched only when an archive needs it, so the screens before one carry none of it.
+  const inflate = writable.some((w) => w.entry.method === 8) ? (await import("fflate")).inflateSync : null;
   const written: string[] = [];
   for (const { entry, path } of writable) {
-    const data = entryData(bytes, entry);
+    const data = entryData(bytes, entry, inflate);
     const slash = path.lastIndexOf("/");
     if (slash > 0) await files.createDirectory(`${dir}/${path.slice(0, slash)}`, { recursive: true });
     await files.writeFile(`${dir}/${path}`, data);
