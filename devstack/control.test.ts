@@ -53,8 +53,8 @@ describe("faults seen by the web SDK", () => {
     ["a drop before applying loses the request", { action: "drop-before" }, "TypeError", []],
     ["a drop after applying keeps the change but no answer", { action: "drop-after" }, "TypeError", ["m1"]],
     ["a malformed body is unreadable and nothing is applied", { action: "malformed" }, "SyntaxError", []],
-  ])("%s", async (_name, spec, expected, after) => {
-    stack.control.fault({ method: "POST", pathPrefix: "/v1/databases/main/collections/messages", ...spec });
+  ])("%s", async (_name, rule, expected, after) => {
+    stack.control.fault({ method: "POST", pathPrefix: "/v1/databases/main/collections/messages", ...rule });
     expect(await outcome(create("m1"))).toBe(expected);
     expect(stored()).toEqual(after);
   });
@@ -117,8 +117,8 @@ describe("faults seen by the web SDK", () => {
     ["zero times", { action: "status", times: 0 }],
     ["a broken pattern", { action: "status", pathPattern: "(" }],
     ["a relative prefix", { action: "status", pathPrefix: "v1" }],
-  ])("refuses a fault with %s", async (_name, spec) => {
-    const res = await control("POST", "/fault", spec);
+  ])("refuses a fault with %s", async (_name, rule) => {
+    const res = await control("POST", "/fault", rule);
     expect(res.status).toBe(400);
     expect(res.body.message).toMatch(/^Invalid fault: /);
     expect(await outcome(create("after"))).toBe("ok");

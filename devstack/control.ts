@@ -17,7 +17,7 @@ export interface DevStackControl {
   seed(databaseId: string, collectionId: string, documents: unknown[]): StoredDocument[];
   /** Every document the backend holds in a collection. */
   documents(databaseId: string, collectionId: string): StoredDocument[];
-  fault(spec: FaultSpec): Fault;
+  fault(rule: FaultSpec): Fault;
   clearFaults(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
@@ -34,7 +34,7 @@ export function createControl(ctx: StackContext): DevStackControl {
     seed: (databaseId, collectionId, documents) =>
       ctx.store.documents.put(databaseId, collectionId, documents),
     documents: (databaseId, collectionId) => ctx.store.documents.all(databaseId, collectionId),
-    fault: (spec) => ctx.faults.add(spec),
+    fault: (rule) => ctx.faults.add(rule),
     clearFaults: () => ctx.faults.clear(),
     requests: () => ctx.requests.list(),
     clearRequests: () => ctx.requests.clear(),

@@ -61,42 +61,42 @@ export class FaultList {
   /** Adds a fault after checking it; bad input is refused with a 400 naming the field. */
   add(input: unknown): Fault {
     if (!isPlainObject(input)) throw bad("expected a JSON object");
-    const spec = input as Record<string, unknown>;
-    if (!FAULT_ACTIONS.includes(spec.action as FaultAction))
+    const rule = input as Record<string, unknown>;
+    if (!FAULT_ACTIONS.includes(rule.action as FaultAction))
       throw bad(`action must be one of ${FAULT_ACTIONS.join(", ")}`);
-    const action = spec.action as FaultAction;
-    if (spec.method !== undefined && (typeof spec.method !== "string" || spec.method === ""))
+    const action = rule.action as FaultAction;
+    if (rule.method !== undefined && (typeof rule.method !== "string" || rule.method === ""))
       throw bad("method must be a text");
     if (
-      spec.pathPrefix !== undefined &&
-      (typeof spec.pathPrefix !== "string" || !spec.pathPrefix.startsWith("/"))
+      rule.pathPrefix !== undefined &&
+      (typeof rule.pathPrefix !== "string" || !rule.pathPrefix.startsWith("/"))
     ) {
       throw bad("pathPrefix must be a path starting with /");
     }
     let pattern: RegExp | undefined;
-    if (spec.pathPattern instanceof RegExp) pattern = spec.pathPattern;
-    else if (typeof spec.pathPattern === "string") {
+    if (rule.pathPattern instanceof RegExp) pattern = rule.pathPattern;
+    else if (typeof rule.pathPattern === "string") {
       try {
-        pattern = new RegExp(spec.pathPattern);
+        pattern = new RegExp(rule.pathPattern);
       } catch (e) {
         throw bad(`pathPattern is not a regular expression: ${(e as Error).message}`);
       }
-    } else if (spec.pathPattern !== undefined) throw bad("pathPattern must be a regular expression source");
-    const status = count(spec.status, "status", 100, 599);
-    const delayMs = count(spec.delayMs, "delayMs", 0);
-    const times = count(spec.times, "times", 1);
+    } else if (rule.pathPattern !== undefined) throw bad("pathPattern must be a regular expression source");
+    const status = count(rule.status, "status", 100, 599);
+    const delayMs = count(rule.delayMs, "delayMs", 0);
+    const times = count(rule.times, "times", 1);
     if (action === "delay" && delayMs === undefined) throw bad("delay needs delayMs");
-    if (action === "malformed" && spec.body !== undefined && typeof spec.body !== "string") {
+    if (action === "malformed" && rule.body !== undefined && typeof rule.body !== "string") {
       throw bad("a malformed body must be a text");
     }
     const view: Fault = {
       id: String(this.nextId++),
       action,
-      ...(spec.method !== undefined && { method: (spec.method as string).toUpperCase() }),
-      ...(spec.pathPrefix !== undefined && { pathPrefix: spec.pathPrefix as string }),
+      ...(rule.method !== undefined && { method: (rule.method as string).toUpperCase() }),
+      ...(rule.pathPrefix !== undefined && { pathPrefix: rule.pathPrefix as string }),
       ...(pattern && { pathPattern: pattern.source }),
       ...(status !== undefined && { status }),
-      ...(spec.body !== undefined && { body: structuredClone(spec.body) }),
+      ...(rule.body !== undefined && { body: structuredClone(rule.body) }),
       ...(delayMs !== undefined && { delayMs }),
       ...(times !== undefined && { times, remaining: times }),
     };

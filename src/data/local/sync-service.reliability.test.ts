@@ -137,7 +137,7 @@ class FaultyBackend implements BackendDatabases {
   private send<T>(method: string, path: string, run: (b: BackendDatabases) => Promise<T>): Promise<T> {
     if (this.killed) return new Promise<T>(() => {});
     const fault = this.choose();
-    const spec: FaultSpec | null =
+    const rule: FaultSpec | null =
       fault === null || fault === "refuse"
         ? null
         : fault === "stall"
@@ -145,7 +145,7 @@ class FaultyBackend implements BackendDatabases {
           : fault === "502" || fault === "503"
             ? { action: "status", status: Number(fault) }
             : { action: fault };
-    if (spec) this.stack.control.fault({ ...spec, method, pathPrefix: path, times: 1 });
+    if (rule) this.stack.control.fault({ ...rule, method, pathPrefix: path, times: 1 });
     this.inflight++;
     const request = run(fault === "refuse" ? this.refused : this.real);
     const done = () => {

@@ -73,7 +73,8 @@ interface SyncedCollection<T extends SyncRow> {
 }
 
 function collections(): SyncedCollection<SyncRow>[] {
-  const c = <T extends SyncRow>(spec: SyncedCollection<T>) => spec as unknown as SyncedCollection<SyncRow>;
+  const c = <T extends SyncRow>(synced: SyncedCollection<T>) =>
+    synced as unknown as SyncedCollection<SyncRow>;
   return [
     c({
       collectionId: "user_profiles",
@@ -189,7 +190,7 @@ export class SyncService {
       const [profiles, ...others] = collections();
       await this.syncCollection(profiles);
       if (this.cloudSyncEnabled()) {
-        for (const spec of others) await this.syncCollection(spec);
+        for (const synced of others) await this.syncCollection(synced);
       } else {
         debugPrint("[Sync] ☁️ Cloud sync disabled — user_profiles only");
       }
@@ -202,9 +203,9 @@ export class SyncService {
     }
   }
 
-  private async syncCollection(spec: SyncedCollection<SyncRow>): Promise<void> {
+  private async syncCollection(synced: SyncedCollection<SyncRow>): Promise<void> {
     const db = await this.localDb.db;
-    const pending = await spec
+    const pending = await synced
       .rows(db)
       .filter()
       .not()
@@ -212,9 +213,9 @@ export class SyncService {
       .not()
       .syncStatusEqualTo(SyncStatus.failed)
       .findAll();
-    if (pending.length > 0) debugPrint(`[Sync] 📤 ${spec.list} pending: ${pending.length}`);
+    if (pending.length > 0) debugPrint(`[Sync] 📤 ${synced.list} pending: ${pending.length}`);
     try {
-      for (const row of pending) await this.syncItem(spec, db, row);
+      for (const row of pending) await this.syncItem(synced, db, row);
     } finally {
       await this.settle();
     }
@@ -231,7 +232,7 @@ export class SyncService {
   }
 
   private queueUploaded(
-    spec: SyncedCollection<SyncRow>,
+    synced: SyncedCollection<SyncRow>,
     db: LocalDatabase,
     row: SyncRow,
     sent: string,
@@ -240,11 +241,11 @@ export class SyncService {
     this.bookkeeping = prior.then(async () => {
       if (this.bookkeepingError) return;
       try {
-        await this.recordUploaded(spec, db, row.localId, sent, true);
+        await this.recordUploaded(synced, db, row.localId, sent, true);
       } catch (e) {
         // Like any failure of the row's step: one failed attempt; the next create meets 409.
         try {
-          await this.failRow(spec, db, row, e);
+          await this.failRow(synced, db, row, e);
         } catch (escaped) {
           this.bookkeepingError = { error: escaped };
         }
@@ -252,21 +253,21 @@ export class SyncService {
     });
   }
 
-  private async syncItem(spec: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow): Promise<void> {
-    if (row.syncStatus === SyncStatus.pendingDelete && !spec.deletes) return;
-    const sent = JSON.stringify(spec.body(row));
+  private async syncItem(synced: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow): Promise<void> {
+    if (row.syncStatus === SyncStatus.pendingDelete && !synced.deletes) return;
+    const sent = JSON.stringify(synced.body(row));
     let outcome: Outcome;
     try {
-      outcome = await this.send(spec, row);
+      outcome = await this.send(synced, row);
     } catch (e) {
       if (e instanceof SyncPaused) throw e;
       outcome = codeOf(e) === 409 ? { kind: "conflict" } : { kind: "failed", error: e };
     }
-    const tag = `${spec.item} ${row.documentId.slice(0, 8)}...`;
+    const tag = `${synced.item} ${row.documentId.slice(0, 8)}...`;
     if (outcome.kind === "uploaded") {
       if (this.bookkeepingError) await this.settle();
       debugPrint(`[Sync]   ✅ ${tag} ${row.syncStatus} → synced`);
-      this.queueUploaded(spec, db, row, sent);
+      this.queueUploaded(synced, db, row, sent);
       return;
     }
     // Every other outcome is written after the queued ones, in its own transaction.
@@ -274,45 +275,45 @@ export class SyncService {
     switch (outcome.kind) {
       case "deleted":
         try {
-          await this.removeRow(spec, db, row.localId);
+          await this.removeRow(synced, db, row.localId);
         } catch (e) {
-          await this.failRow(spec, db, row, e);
+          await this.failRow(synced, db, row, e);
         }
         return;
       case "conflict":
         debugPrint(`[Sync]   ⚠️ ${tag} 409 conflict → marking as synced`);
-        await this.recordUploaded(spec, db, row.localId, sent, false);
+        await this.recordUploaded(synced, db, row.localId, sent, false);
         return;
       case "failed":
-        await this.failRow(spec, db, row, outcome.error);
+        await this.failRow(synced, db, row, outcome.error);
     }
   }
 
   /** The row's backend calls: create, update (creating on 404) or delete (404 counts as deleted). */
-  private async send(spec: SyncedCollection<SyncRow>, row: SyncRow): Promise<Outcome> {
+  private async send(synced: SyncedCollection<SyncRow>, row: SyncRow): Promise<Outcome> {
     const id = row.documentId;
-    const tag = `${spec.item} ${id.slice(0, 8)}...`;
-    const collectionId = spec.collectionId;
+    const tag = `${synced.item} ${id.slice(0, 8)}...`;
+    const collectionId = synced.collectionId;
     if (row.syncStatus === SyncStatus.pendingDelete) {
       try {
-        await this.call(spec, id, () => this.databases.deleteDocument(mainDatabaseId(), collectionId, id));
+        await this.call(synced, id, () => this.databases.deleteDocument(mainDatabaseId(), collectionId, id));
       } catch (e) {
         if (codeOf(e) !== 404) throw e;
         debugPrint(`[Sync]   ⚠️ ${tag} pendingDelete got 404 → removing locally`);
       }
       return { kind: "deleted" };
     }
-    const body = spec.body(row);
+    const body = synced.body(row);
     const create = () =>
-      this.call(spec, id, () => this.databases.createDocument(mainDatabaseId(), collectionId, id, body));
+      this.call(synced, id, () => this.databases.createDocument(mainDatabaseId(), collectionId, id, body));
     if (row.syncStatus === SyncStatus.pendingUpdate) {
       try {
-        await this.call(spec, id, () =>
+        await this.call(synced, id, () =>
           this.databases.updateDocument(mainDatabaseId(), collectionId, id, body),
         );
       } catch (e) {
         if (codeOf(e) !== 404) throw e;
-        if (spec.deletes) debugPrint(`[Sync]   ⚠️ ${tag} pendingUpdate got 404 → creating instead`);
+        if (synced.deletes) debugPrint(`[Sync]   ⚠️ ${tag} pendingUpdate got 404 → creating instead`);
         await create();
       }
     } else {
@@ -321,16 +322,16 @@ export class SyncService {
     return { kind: "uploaded" };
   }
 
-  private async failRow(spec: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow, error: unknown) {
-    const tag = `${spec.item} ${row.documentId.slice(0, 8)}...`;
+  private async failRow(synced: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow, error: unknown) {
+    const tag = `${synced.item} ${row.documentId.slice(0, 8)}...`;
     debugPrint(
       `[Sync]   ❌ ${tag} failed (retry ${row.retryCount + 1}/${SYNC_RETRY_CAP}): ${errorText(error)}`,
     );
     await this.handleSyncError(
       error,
       error instanceof Error ? error.stack : undefined,
-      spec.report + row.documentId,
-      () => this.countFailure(spec, db, row.localId),
+      synced.report + row.documentId,
+      () => this.countFailure(synced, db, row.localId),
     );
   }
 
@@ -341,11 +342,11 @@ export class SyncService {
    * land over a newer one.
    */
   private async call<T>(
-    spec: SyncedCollection<SyncRow>,
+    synced: SyncedCollection<SyncRow>,
     documentId: string,
     run: () => Promise<T>,
   ): Promise<T> {
-    const key = `${spec.collectionId}/${documentId}`;
+    const key = `${synced.collectionId}/${documentId}`;
     if (this.unanswered.has(key)) {
       throw new SyncPaused(new SyncTimeoutError(`An earlier request for ${key} is still unanswered`));
     }
@@ -381,11 +382,11 @@ export class SyncService {
 
   /** The stored row by its local id, read inside the caller's write transaction. */
   private async stored(
-    spec: SyncedCollection<SyncRow>,
+    synced: SyncedCollection<SyncRow>,
     db: LocalDatabase,
     localId: number,
   ): Promise<SyncRow | null> {
-    const rows = spec.rows(db);
+    const rows = synced.rows(db);
     const raw = (await rows.table.get(localId)) as Record<string, unknown> | undefined;
     return raw ? rows.decode(raw) : null;
   }
@@ -395,20 +396,20 @@ export class SyncService {
    * pending (an update from now on, since the document exists) and a later run sends the change.
    */
   private recordUploaded(
-    spec: SyncedCollection<SyncRow>,
+    synced: SyncedCollection<SyncRow>,
     db: LocalDatabase,
     localId: number,
     sent: string,
     resetRetries: boolean,
   ): Promise<void> {
     return db.writeTxn(async () => {
-      const rows = spec.rows(db);
+      const rows = synced.rows(db);
       const raw = (await rows.table.get(localId)) as Record<string, unknown> | undefined;
       if (!raw) return;
       const row = rows.decode(raw);
       let status = row.syncStatus;
       const pending = status === SyncStatus.pendingCreate || status === SyncStatus.pendingUpdate;
-      if (pending && JSON.stringify(spec.body(row)) === sent) status = SyncStatus.synced;
+      if (pending && JSON.stringify(synced.body(row)) === sent) status = SyncStatus.synced;
       else if (status === SyncStatus.pendingCreate) status = SyncStatus.pendingUpdate;
       const retryCount = resetRetries ? 0 : row.retryCount;
       if (status === row.syncStatus && retryCount === row.retryCount) return;
@@ -420,25 +421,25 @@ export class SyncService {
   }
 
   /** Removes a deleted row, unless a writer has changed it since. */
-  private removeRow(spec: SyncedCollection<SyncRow>, db: LocalDatabase, localId: number): Promise<void> {
+  private removeRow(synced: SyncedCollection<SyncRow>, db: LocalDatabase, localId: number): Promise<void> {
     return db.writeTxn(async () => {
-      const row = await this.stored(spec, db, localId);
-      if (row?.syncStatus === SyncStatus.pendingDelete) await spec.rows(db).delete(localId);
+      const row = await this.stored(synced, db, localId);
+      if (row?.syncStatus === SyncStatus.pendingDelete) await synced.rows(db).delete(localId);
     });
   }
 
   /** The retry step: one more failed attempt; the cap marks the row failed. The new count. */
   private countFailure(
-    spec: SyncedCollection<SyncRow>,
+    synced: SyncedCollection<SyncRow>,
     db: LocalDatabase,
     localId: number,
   ): Promise<number | null> {
     return db.writeTxn(async () => {
-      const row = await this.stored(spec, db, localId);
+      const row = await this.stored(synced, db, localId);
       if (!row) return null;
       row.retryCount += 1;
       if (row.retryCount > SYNC_RETRY_CAP - 1) row.syncStatus = SyncStatus.failed;
-      await spec.rows(db).put(row);
+      await synced.rows(db).put(row);
       return row.retryCount;
     });
   }
