@@ -130,7 +130,11 @@ export function _buildAdUnitState(): AdUnitState {
 
 /** Re-applies the seven remote-driven kit settings after fetched values were activated. */
 export function _applyRemoteMintaroConfig(): void {
-  const kit = Mintaro.instance;
+  applyRemoteKitSettings(Mintaro.instance);
+  debugPrint("✅ Mintaro re-configured with fetched Remote Config");
+}
+
+function applyRemoteKitSettings(kit: Mintaro): void {
   kit.skipOnboarding = AppConfig.skipOnbAndroid;
   kit.timeToShowNextButton = AppConfig.timeToShowNextButton;
   const onboarding = AppConfig.onboardingConfigObject;
@@ -139,7 +143,6 @@ export function _applyRemoteMintaroConfig(): void {
   kit.isOnb5Enabled = onboarding.isOnb5Enabled;
   kit.defaultSelectDeviceLanguage = AppConfig.defaultSelectDeviceLanguage;
   kit.adUnitState = _buildAdUnitState();
-  debugPrint("✅ Mintaro re-configured with fetched Remote Config");
 }
 
 function builtInOnboardingItems(): OnboardingItem[] {
@@ -191,16 +194,9 @@ export async function _setupMintaro(): Promise<void> {
   kit.adButtonTextColor = AppColors.white;
   kit.isAdEnabled = true;
   kit.configReady = RemoteConfigService.instance.configReady;
-  kit.skipOnboarding = AppConfig.skipOnbAndroid;
-  kit.timeToShowNextButton = AppConfig.timeToShowNextButton;
-  const onboarding = AppConfig.onboardingConfigObject;
-  kit.isOnb2Enabled = onboarding.isOnb2Enabled;
-  kit.isOnb4Enabled = onboarding.isOnb4Enabled;
-  kit.isOnb5Enabled = onboarding.isOnb5Enabled;
+  applyRemoteKitSettings(kit);
   kit.spnLoadingText = "Initializing AI Tutor";
   kit.delaySpl = 0;
-  kit.defaultSelectDeviceLanguage = AppConfig.defaultSelectDeviceLanguage;
-  kit.adUnitState = _buildAdUnitState();
   kit.textStyle = { fontFamily: AppFonts.text };
   kit.onboardingItems = items;
   for (const key of AD_SLOT_KEYS) kit[key] = KIT_AD_UNIT_IDS[key];
