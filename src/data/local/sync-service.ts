@@ -255,10 +255,11 @@ export class SyncService {
 
   private async syncItem(synced: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow): Promise<void> {
     if (row.syncStatus === SyncStatus.pendingDelete && !synced.deletes) return;
-    const sent = JSON.stringify(synced.body(row));
+    const body = synced.body(row);
+    const sent = JSON.stringify(body);
     let outcome: Outcome;
     try {
-      outcome = await this.send(synced, row);
+      outcome = await this.send(synced, row, body);
     } catch (e) {
       if (e instanceof SyncPaused) throw e;
       outcome = codeOf(e) === 409 ? { kind: "conflict" } : { kind: "failed", error: e };
@@ -290,7 +291,7 @@ export class SyncService {
   }
 
   /** The row's backend calls: create, update (creating on 404) or delete (404 counts as deleted). */
-  private async send(synced: SyncedCollection<SyncRow>, row: SyncRow): Promise<Outcome> {
+  private async send(synced: SyncedCollection<SyncRow>, row: SyncRow, body: JsonMap): Promise<Outcome> {
     const id = row.documentId;
     const tag = `${synced.item} ${id.slice(0, 8)}...`;
     const collectionId = synced.collectionId;
@@ -303,7 +304,6 @@ export class SyncService {
       }
       return { kind: "deleted" };
     }
-    const body = synced.body(row);
     const create = () =>
       this.call(synced, id, () => this.databases.createDocument(mainDatabaseId(), collectionId, id, body));
     if (row.syncStatus === SyncStatus.pendingUpdate) {
