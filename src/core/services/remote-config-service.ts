@@ -40,7 +40,6 @@ export class RemoteConfigService {
   private static provider: ClientProvider = obtainRemoteConfigClient;
 
   private client: RemoteConfigClient | null = null;
-  private initialized = false;
   private running: Promise<void> | null = null;
   private markReady!: () => void;
   private readyDone = false;
@@ -74,8 +73,7 @@ export class RemoteConfigService {
 
   /** Sets up the client and starts the background fetch; runs its body once per process. */
   initialize(): Promise<void> {
-    if (this.initialized) return Promise.resolve();
-    // A second call while the first is still setting up shares it, so there is one fetch only.
+    // Every later call shares the first one's set-up, so there is one fetch only.
     this.running ??= this.setUp();
     return this.running;
   }
@@ -87,11 +85,9 @@ export class RemoteConfigService {
       await client.setConfigSettings({ fetchTimeoutMs: 30_000, minimumFetchIntervalMs: 30_000 });
       await client.setDefaults(defaultValues());
       void this.fetchInBackground(client);
-      this.initialized = true;
       debugPrint("✅ Remote Config initialized (fetch chạy nền)");
     } catch (error) {
       debugPrint(`❌ Failed to initialize Remote Config: ${errorText(error)}`);
-      this.initialized = true;
       this.markConfigReady();
     }
   }
