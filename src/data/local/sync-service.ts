@@ -145,6 +145,11 @@ export interface SyncServiceOptions {
 type Outcome =
   { kind: "uploaded" } | { kind: "deleted" } | { kind: "conflict" } | { kind: "failed"; error: unknown };
 
+/** How log lines name a row: its kind and the start of its document id. */
+function rowTag(synced: SyncedCollection<SyncRow>, documentId: string): string {
+  return `${synced.item} ${documentId.slice(0, 8)}...`;
+}
+
 function codeOf(error: unknown): number | null {
   return error instanceof BackendError ? error.code : null;
 }
@@ -264,7 +269,7 @@ export class SyncService {
       if (e instanceof SyncPaused) throw e;
       outcome = codeOf(e) === 409 ? { kind: "conflict" } : { kind: "failed", error: e };
     }
-    const tag = `${synced.item} ${row.documentId.slice(0, 8)}...`;
+    const tag = rowTag(synced, row.documentId);
     if (outcome.kind === "uploaded") {
       if (this.bookkeepingError) await this.settle();
       debugPrint(`[Sync]   ✅ ${tag} ${row.syncStatus} → synced`);
@@ -293,7 +298,7 @@ export class SyncService {
   /** The row's backend calls: create, update (creating on 404) or delete (404 counts as deleted). */
   private async send(synced: SyncedCollection<SyncRow>, row: SyncRow, body: JsonMap): Promise<Outcome> {
     const id = row.documentId;
-    const tag = `${synced.item} ${id.slice(0, 8)}...`;
+    const tag = rowTag(synced, id);
     const collectionId = synced.collectionId;
     if (row.syncStatus === SyncStatus.pendingDelete) {
       try {
@@ -323,7 +328,7 @@ export class SyncService {
   }
 
   private async failRow(synced: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow, error: unknown) {
-    const tag = `${synced.item} ${row.documentId.slice(0, 8)}...`;
+    const tag = rowTag(synced, row.documentId);
     debugPrint(
       `[Sync]   ❌ ${tag} failed (retry ${row.retryCount + 1}/${SYNC_RETRY_CAP}): ${errorText(error)}`,
     );
