@@ -4,7 +4,7 @@
 import { chromium } from "@playwright/test";
 import { PROJECT_ID, startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
-import { bundleForBrowser } from "../e2e/harness";
+import { harnessCaller, openHarness } from "../e2e/harness";
 
 const ROWS = 1_000;
 const ROUNDS = 5;
@@ -29,17 +29,8 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  await page.goto(`${stack.url}/app.env`);
-  await page.addScriptTag({ content: await bundleForBrowser("bench/sync.entry.ts") });
-  const call = <K extends keyof Harness>(name: K, ...args: Parameters<Harness[K]>) =>
-    page.evaluate(
-      ([n, a]) => {
-        const h = (globalThis as unknown as { harness: Record<string, (...x: unknown[]) => unknown> })
-          .harness;
-        return h[n as string](...(a as unknown[]));
-      },
-      [name, args] as const,
-    ) as Promise<Awaited<ReturnType<Harness[K]>>>;
+  await openHarness(page, stack.url, "bench/sync.entry.ts");
+  const call = harnessCaller<Harness>(page);
 
   await call("setUp", `${stack.url}/v1`, PROJECT_ID);
   await call(

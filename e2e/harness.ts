@@ -38,3 +38,19 @@ export async function openHarness(page: Page, stackUrl: string, entry: string): 
   await page.goto(`${stackUrl}/app.env`);
   await page.addScriptTag({ content: code });
 }
+
+/**
+ * Calls the entry's `harness` object in the page by method name, typed by the entry's interface;
+ * arguments and results cross the page boundary as structured clones.
+ */
+export function harnessCaller<H extends { [K in keyof H]: (...a: never[]) => unknown }>(page: Page) {
+  return <K extends keyof H & string>(name: K, ...args: Parameters<H[K]>) =>
+    page.evaluate(
+      ([n, a]) => {
+        const h = (globalThis as unknown as { harness: Record<string, (...x: unknown[]) => unknown> })
+          .harness;
+        return h[n](...a);
+      },
+      [name, args as unknown[]] as const,
+    ) as Promise<Awaited<ReturnType<H[K]>>>;
+}
