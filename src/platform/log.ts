@@ -20,3 +20,14 @@ export function captureLogs(): { lines: string[]; stop(): void } {
     },
   };
 }
+
+// Vite sets DEV in development builds and under Vitest; a production build and plain Node leave it unset.
+const developmentBuild = (import.meta as { env?: { DEV?: boolean } }).env?.DEV === true;
+
+/**
+ * Prints a line that carries learner content (transcripts, messages, service bodies).
+ * Only development builds print it: a production build keeps what the learner said off the console.
+ */
+export function debugPrintContent(text: string): void {
+  if (developmentBuild) debugPrint(text);
+}
