@@ -19,9 +19,9 @@ try {
   console.error(`The local stack could not start: ${why}`);
   process.exit(1);
 }
-console.log(`Orvelle is running at ${stack.url}/`);
 if (process.env.DEVSTACK_DATA) console.log(`Data is kept in ${process.env.DEVSTACK_DATA}`);
-console.log("Press Ctrl-C to stop.");
+// Last, so it is the line left on screen.
+console.log(`Orvelle is running at ${stack.url}/ (Ctrl-C stops it)`);
 
 let stopping = false;
 const stop = async () => {

@@ -1,11 +1,20 @@
 // Runs every check: typecheck, lint, unit tests, then the browser tests against a fresh build.
+// Chromium comes first: without it the run stops at once rather than after the unit tests.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { ensureChromium } from "./chromium.mjs";
 import { countResults } from "./count-results.mjs";
 
 const dir = "test-results";
 rmSync(dir, { recursive: true, force: true });
 mkdirSync(dir, { recursive: true });
+
+try {
+  ensureChromium();
+} catch (e) {
+  console.error(e.message);
+  process.exit(1);
+}
 
 function run(name, cmd, args) {
   console.log(`\n=== ${name} ===`);
