@@ -1,5 +1,6 @@
 // The control API over HTTP and in-process: faults as a client sees them, the request log, seeding
 // and reset.
+import { request as httpRequest } from "node:http";
 import { AppwriteException, Client, Databases } from "appwrite";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FaultSpec } from "./faults";
@@ -227,5 +228,43 @@ describe("seeding, reading and reset", () => {
     expect(stack.control.requests()).toEqual([]);
     expect((await fetch(`${stack.url}/cdn/x`)).status).toBe(404);
     expect(await fetch(`${stack.url}/remote-config.json`).then((r) => r.json())).toEqual({});
+  });
+});
+
+describe("who the control API answers", () => {
+  /** A raw request, so the Host and Origin headers can be anything a browser might send. */
+  const raw = (path: string, headers: Record<string, string>) =>
+    new Promise<number>((ok, fail) => {
+      const url = new URL(stack.url);
+      const req = httpRequest(
+        { host: url.hostname, port: url.port, path, method: "POST", headers },
+        (res) => {
+          res.resume();
+          ok(res.statusCode ?? 0);
+        },
+      );
+      req.on("error", fail);
+      req.end();
+    });
+
+  it.each([
+    ["its own address, no origin", {}, 200],
+    ["its own address and origin", { origin: "ORIGIN" }, 200],
+    ["a page of another origin", { origin: "https://evil.example" }, 403],
+    ["an opaque origin", { origin: "null" }, 403],
+    ["a name rebound to the loopback address", { host: "evil.example:HOSTPORT" }, 403],
+    ["localhost instead of the stack's address", { host: "localhost:HOSTPORT" }, 403],
+  ])("%s", async (_name, given, status) => {
+    const own = new URL(stack.url);
+    const headers: Record<string, string> = { host: own.host };
+    for (const [k, v] of Object.entries(given))
+      headers[k] = v.replace("ORIGIN", own.origin).replace("HOSTPORT", own.port);
+    stack.control.fault({ method: "GET", pathPrefix: "/marker", action: "status", status: 418 });
+    expect(await raw("/__control/reset", headers)).toBe(status);
+    expect(await raw("/pellix/_control/stream", { ...headers, "content-length": "0" })).toBe(
+      status === 200 ? 400 : 403,
+    );
+    // A refused reset left the fault in place.
+    expect((await fetch(`${stack.url}/marker`)).status).toBe(status === 200 ? 404 : 418);
   });
 });

@@ -1,14 +1,26 @@
 // The control API tests drive the stack with: reset, seed and read documents, inject and clear
 // faults, read and clear the request log, set remote configuration. Over HTTP under "/__control"
-// (never logged, never faulted) and in-process as `DevStack.control`.
+// (never logged, never faulted) and in-process as `DevStack.control`. Over HTTP it answers only
+// requests addressed to the stack's own loopback address and sent from no other origin, so a web
+// page open in the same browser (or a name rebound to 127.0.0.1) cannot reset data or inject faults.
 import type { StoredDocument } from "./appwrite/documents";
 import type { StackContext } from "./context";
 import type { Fault, FaultSpec } from "./faults";
-import { HttpError, isPlainObject, jsonResponse, readJson } from "./http-util";
+import { type DevRequest, HttpError, isPlainObject, jsonResponse, readJson } from "./http-util";
 import type { LoggedRequest } from "./request-log";
 import type { Router } from "./router";
 
 export const CONTROL_PREFIX = "/__control";
+/** The tutor service's own test switches (how replies are streamed), guarded alike. */
+export const TUTOR_CONTROL_PREFIX = "/pellix/_control";
+
+/** True when the request names the stack's own host and port and comes from no other origin. */
+export function fromStackItself(req: DevRequest, origin: string): boolean {
+  const own = new URL(origin);
+  if (req.headers.host !== own.host) return false;
+  const from = req.headers.origin;
+  return from === undefined || from === own.origin;
+}
 
 export interface DevStackControl {
   /** Back to the seed; also clears faults and the request log. */
@@ -53,6 +65,14 @@ function text(value: unknown, name: string): string {
 export function register(router: Router, ctx: StackContext): void {
   const control = createControl(ctx);
   const p = CONTROL_PREFIX;
+
+  for (const prefix of [p, TUTOR_CONTROL_PREFIX]) {
+    router.use(prefix, async (req, next) =>
+      fromStackItself(req, ctx.origin())
+        ? next()
+        : jsonResponse(403, { message: "The control API answers only the stack's own address" }),
+    );
+  }
 
   router.use(p, async (_req, next) => {
     try {

@@ -2,24 +2,72 @@ import { describe, expect, it } from "vitest";
 import type { DevRequest } from "./http-util";
 import { REDACTED, RequestLog } from "./request-log";
 
-function request(path: string, query: string, body: unknown): DevRequest {
+function request(
+  query: string,
+  body: string,
+  headers: Record<string, string> = { "content-type": "application/json" },
+): DevRequest {
   return {
     method: "POST",
-    path,
+    path: "/v1/account",
     query: new URLSearchParams(query),
-    headers: { "content-type": "application/json", cookie: "a_session_x=abc" },
-    body: Buffer.from(JSON.stringify(body)),
+    headers,
+    body: Buffer.from(body),
   } as unknown as DevRequest;
 }
 
+function logged(req: DevRequest) {
+  const log = new RequestLog();
+  log.record(req);
+  return log.list()[0];
+}
+
 describe("request log", () => {
-  it("keeps one-use tokens, passwords and session cookies out of the log", () => {
-    const log = new RequestLog();
-    log.record(request("/v1/account/sessions/token", "secret=s1&userId=u1", { userId: "u1", secret: "s2" }));
-    const [entry] = log.list();
-    expect(entry.query).toEqual({ secret: REDACTED, userId: "u1" });
-    expect(entry.body).toEqual({ userId: "u1", secret: REDACTED });
-    expect(entry.headers.cookie).toBe(REDACTED);
-    expect(JSON.stringify(entry)).not.toMatch(/s1|s2|abc/);
+  it("keeps secrets out at any depth and in any letter case, in the query, JSON and form bodies", () => {
+    const entry = logged(
+      request(
+        "Secret=s1&userId=u1",
+        JSON.stringify({
+          userId: "u1",
+          password: "s2",
+          oldPassword: "s3",
+          nested: { list: [{ SECRET: "s4", keep: "k" }], clientSecret: "s5" },
+        }),
+      ),
+    );
+    expect(entry.query).toEqual({ Secret: REDACTED, userId: "u1" });
+    expect(entry.body).toEqual({
+      userId: "u1",
+      password: REDACTED,
+      oldPassword: REDACTED,
+      nested: { list: [{ SECRET: REDACTED, keep: "k" }], clientSecret: REDACTED },
+    });
+
+    const form = logged(
+      request("", "email=a%40b.c&pass%77ord=s6&oldPassword=s7", {
+        "content-type": "application/x-www-form-urlencoded",
+      }),
+    );
+    expect(form.body).toBe(`email=a%40b.c&pass%77ord=${encodeURIComponent(REDACTED)}&oldPassword=(redacted)`);
+    expect(JSON.stringify([entry, form])).not.toMatch(/s[1-7]/);
+  });
+
+  it("logs session, token, cookie and signature headers only as present", () => {
+    const entry = logged(
+      request("", "", {
+        cookie: "a_session_x=abc",
+        "x-appwrite-jwt": "jwt1",
+        "x-signature": "sig1",
+        "x-timestamp": "1700000000",
+        authorization: "Bearer t1",
+      }),
+    );
+    expect(entry.headers).toEqual({
+      cookie: REDACTED,
+      "x-appwrite-jwt": REDACTED,
+      "x-signature": REDACTED,
+      authorization: REDACTED,
+      "x-timestamp": "1700000000",
+    });
   });
 });

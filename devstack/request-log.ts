@@ -1,6 +1,7 @@
 // The log of requests the stack received (control calls excepted), for tests to read back.
-// Session and cookie headers, and secret or password fields, are logged only as present, never
-// with their values.
+// Session, token, cookie and signature headers, and secret or password fields at any depth and in
+// any letter case (JSON, form-encoded bodies and the query), are logged only as present, never with
+// their values.
 import type { DevRequest } from "./http-util";
 
 export interface LoggedRequest {
@@ -13,30 +14,48 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-const KEPT_HEADERS = [
-  "content-type",
-  "x-appwrite-project",
-  "x-sdk-version",
-  "x-timestamp",
-  "x-signature",
-  "range",
-];
+const KEPT_HEADERS = ["content-type", "x-appwrite-project", "x-sdk-version", "x-timestamp", "range"];
 const SECRET_HEADERS = [
   "cookie",
   "x-fallback-cookies",
   "x-appwrite-session",
   "x-appwrite-key",
+  "x-appwrite-jwt",
+  "x-signature",
   "authorization",
 ];
-/** Body and query fields that carry one-use tokens or passwords. */
-const SECRET_FIELDS = new Set(["secret", "password"]);
 export const REDACTED = "(redacted)";
 
+/** Fields that carry one-use tokens or passwords: "password", "oldPassword", "secret", "clientSecret"... */
+function secretField(name: string): boolean {
+  const n = name.toLowerCase();
+  return n.includes("password") || n.includes("secret") || n === "jwt";
+}
+
 function redactFields(value: unknown): unknown {
-  if (!value || typeof value !== "object" || Array.isArray(value)) return value;
+  if (Array.isArray(value)) return value.map(redactFields);
+  if (!value || typeof value !== "object") return value;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = SECRET_FIELDS.has(k) ? REDACTED : v;
+  for (const [k, v] of Object.entries(value)) out[k] = secretField(k) ? REDACTED : redactFields(v);
   return out;
+}
+
+/** A form-encoded text with the values of secret fields replaced. */
+function redactForm(text: string): string {
+  return text
+    .split("&")
+    .map((pair) => {
+      const eq = pair.indexOf("=");
+      const rawName = eq < 0 ? pair : pair.slice(0, eq);
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, " "));
+      } catch {
+        // An undecodable name is judged as written.
+      }
+      return secretField(name) ? `${rawName}=${encodeURIComponent(REDACTED)}` : pair;
+    })
+    .join("&");
 }
 
 /** Oldest entries go first once the log is this long, so a long-running stack stays small. */
@@ -53,7 +72,8 @@ function describeBody(req: DevRequest): unknown {
       return text;
     }
   }
-  if (type.startsWith("text/") || type.includes("x-www-form-urlencoded")) return text;
+  if (type.includes("x-www-form-urlencoded")) return redactForm(text);
+  if (type.startsWith("text/")) return text;
   return `(${req.body.length} bytes)`;
 }
 
@@ -64,7 +84,7 @@ export class RequestLog {
     const query: Record<string, string | string[]> = {};
     for (const [k, v] of req.query) {
       const prev = query[k];
-      const value = SECRET_FIELDS.has(k) ? REDACTED : v;
+      const value = secretField(k) ? REDACTED : v;
       query[k] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
     }
     const headers: Record<string, string> = {};

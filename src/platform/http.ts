@@ -61,8 +61,11 @@ export interface HttpResponse extends ResponseHead {
 export interface HttpStreamResponse extends ResponseHead {
   /** The body as it arrives; can be read once. Fails with HttpAbortError when the signal aborts. */
   readonly chunks: AsyncIterable<Uint8Array>;
-  /** Reads the rest of the body as text (for error answers). */
-  text(): Promise<string>;
+  /**
+   * Reads the rest of the body as text (for error answers), in `charset` when given, else in the
+   * one the content type names (UTF-8 when it names none).
+   */
+  text(charset?: string): Promise<string>;
   /** Abandons the body. */
   cancel(): Promise<void>;
 }
@@ -323,10 +326,13 @@ export class FetchHttpClient implements HttpClient {
     return {
       ...head(method, out.url, res),
       chunks: iterable,
-      async text() {
+      async text(charset?: string) {
         const parts: Uint8Array[] = [];
         for await (const c of iterable) parts.push(c);
-        return decode(concat(parts), res.headers.get("content-type") ?? "");
+        return decode(
+          concat(parts),
+          charset ? `charset=${charset}` : (res.headers.get("content-type") ?? ""),
+        );
       },
       async cancel() {
         // Cancel the reader first: a read still waiting then ends, so the generator can return.

@@ -4,7 +4,7 @@ import { errorText } from "../core/extensions/error-text";
 import { PellixException } from "../data/model/pellix-exception";
 import { encodeBase64, type JsonObject } from "../data/remote/pellix-data-source";
 import type { PellixRepository } from "../data/repository/pellix-repository";
-import { debugPrint } from "../platform/log";
+import { debugPrintContent } from "../platform/log";
 import { type AiSwitches, appAiSwitches } from "./ai-switches";
 import {
   ChangeNotifier,
@@ -121,7 +121,7 @@ export class PellixChatSession {
       try {
         chunk = firstCandidateText(obj);
       } catch (e) {
-        debugPrint("Error parsing text from stream chunk: " + errorText(e));
+        debugPrintContent("Error parsing text from stream chunk: " + errorText(e));
         continue;
       }
       if (chunk !== null) yield chunk;
@@ -196,7 +196,7 @@ export class PellixProvider extends ChangeNotifier implements ChatProvider {
     try {
       return firstCandidateText(answer) ?? "";
     } catch (e) {
-      debugPrint("Error parsing generateContent response: " + errorText(e));
+      debugPrintContent("Error parsing generateContent response: " + errorText(e));
       throw new PellixException("Failed to parse AI response");
     }
   }

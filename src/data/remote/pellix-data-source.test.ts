@@ -161,6 +161,27 @@ describe("failures", () => {
     expect(got).toEqual([]);
   });
 
+  it("reads a failed stream's body as UTF-8 whatever its charset; a one-shot answer keeps the charset", async () => {
+    const latin1 = { "content-type": "text/plain; charset=iso-8859-1" };
+    http.on("POST", `${BASE}/v1/generative/streamGenerateContent`, {
+      status: 500,
+      headers: latin1,
+      body: new TextEncoder().encode("café"),
+    });
+    const run = async () => {
+      for await (const _ of repo().streamGenerateContent({})) {
+        // no items
+      }
+    };
+    await expect(run()).rejects.toThrow("Pellix stream failed: 500 café");
+    http.on("POST", `${BASE}/v1/orvelle/stt`, {
+      status: 500,
+      headers: latin1,
+      body: new Uint8Array([0x63, 0xe9]),
+    });
+    await expect(repo().stt("u", "en")).rejects.toThrow("Pellix request failed: 500 cé");
+  });
+
   it("fails a stream that goes silent, and a one-shot call that takes too long", async () => {
     const line = 'data: {"candidates":[]}\n';
     http.on("POST", `${BASE}/v1/generative/streamGenerateContent`, {

@@ -213,7 +213,9 @@ export class PellixDataSourceImpl implements PellixDataSource {
         headers: this._jsonHeaders(),
         signal: controller.signal,
       });
-      if (!res.ok) throw new PellixException(`Pellix stream failed: ${res.status} ${await res.text()}`);
+      // The failure text is read as UTF-8 whatever charset the answer names.
+      if (!res.ok)
+        throw new PellixException(`Pellix stream failed: ${res.status} ${await res.text("utf-8")}`);
       for await (const chunk of res.chunks) {
         armIdleTimer();
         yield chunk;

@@ -3,7 +3,7 @@ import { errorText } from "../../../core/extensions/error-text";
 import { asJsonMap } from "../../../data/model/json-fields";
 import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import type { MessageFeedbacksRepository } from "../../../data/repository/message-feedbacks-repository";
-import { debugPrint } from "../../../platform/log";
+import { debugPrint, debugPrintContent } from "../../../platform/log";
 import { InsightsStatsEntity } from "../../entities/insights-stats-entity";
 
 /** A digit followed by a point or an exponent: the text may hold a number written as a real. */
@@ -47,7 +47,7 @@ export class GetInsightsStatsUseCase {
       try {
         analysis = readAnalysis(f.analyzeModel);
       } catch (e) {
-        debugPrint("AnalyzeModel parse failed: " + errorText(e));
+        debugPrintContent("AnalyzeModel parse failed: " + errorText(e));
         continue;
       }
       const s = analysis.scores;

@@ -3,7 +3,7 @@
 import { errorText } from "../../../core/extensions/error-text";
 import type { PellixRequestOptions } from "../../../data/remote/pellix-data-source";
 import type { PellixRepository } from "../../../data/repository/pellix-repository";
-import { debugPrint } from "../../../platform/log";
+import { debugPrint, debugPrintContent } from "../../../platform/log";
 
 export class SpeechToTextUseCase {
   constructor(private readonly repository: PellixRepository) {}
@@ -26,12 +26,12 @@ export class HybridSpeechToTextUseCase {
       try {
         const text = await this.repository.stt(audioUrl, language, opts);
         if (text !== "") {
-          debugPrint("✅ Pellix STT succeeded: " + text);
+          debugPrintContent("✅ Pellix STT succeeded: " + text);
           return text;
         }
         debugPrint("⚠️ Pellix STT returned empty result");
       } catch (e) {
-        debugPrint("❌ Pellix STT failed: " + errorText(e));
+        debugPrintContent("❌ Pellix STT failed: " + errorText(e));
       }
     }
     debugPrint("❌ All STT methods failed");
