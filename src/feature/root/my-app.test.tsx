@@ -80,6 +80,19 @@ describe("the root view", () => {
     expect(Mintaro.instance.onboardingItems[0].description).toBe(de.onboarding1Description);
   });
 
+  it("gives the page the interface language's direction", async () => {
+    expect(document.documentElement.dir).toBe("ltr");
+    for (const [language, dir] of [
+      [Language.ar, "rtl"],
+      [Language.de, "ltr"],
+    ] as const) {
+      await preloadLanguage(language);
+      blocs.localization.get().add(new SelectAndSaveLocalization(language));
+      await act(settle);
+      expect(document.documentElement.dir, language.code).toBe(dir);
+    }
+  });
+
   it.each([
     ["before a pick, leaving", () => Mintaro.instance.onLFO1BackPressed(), "Almost there!", "Exit App", true],
     [

@@ -8,6 +8,7 @@ import {
   FallbackMaterialLocalizationsDelegate,
 } from "../../core/l10n/fallback-localizations";
 import { type BuildContext, LocalizationsScope, useBuildContext } from "../../core/l10n/localizations";
+import { textDirectionOf } from "../../core/l10n/text-direction";
 import type { ReviewContext } from "../../core/services/review/review-context";
 import { ReviewHook } from "../../core/services/review/review-hook";
 import { ReviewService } from "../../core/services/review/review-service";
@@ -128,7 +129,9 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
   }, [languageChanges]);
 
   useEffect(() => {
-    if (context.locale) document.documentElement.lang = context.locale.toLanguageTag();
+    if (!context.locale) return;
+    document.documentElement.lang = context.locale.toLanguageTag();
+    document.documentElement.dir = textDirectionOf(context.locale);
   }, [context.locale]);
 
   return (

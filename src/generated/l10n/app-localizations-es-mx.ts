@@ -1,4 +1,5 @@
-// Spanish as written in Mexico: overrides only the texts that differ from Spanish.
+// Spanish as written in Mexico: states exactly the texts that differ from Spanish, English ones
+// included; every other key comes from the Spanish class.
 import { AppLocalizationsEs } from "./app-localizations-es";
 
 export class AppLocalizationsEsMx extends AppLocalizationsEs {

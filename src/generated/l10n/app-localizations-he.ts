@@ -1,714 +1,255 @@
-// The messages in Hebrew (he).
-// Texts not yet translated carry the English text.
-import { AppLocalizations } from "./app-localizations-base";
+// The messages in Hebrew (he): only the texts it translates; every other key
+// inherits the English text, so a change in English reaches it at once.
+import { AppLocalizationsEn } from "./app-localizations-en";
 
-export class AppLocalizationsHe extends AppLocalizations {
+export class AppLocalizationsHe extends AppLocalizationsEn {
   constructor(localeName = "he") {
     super(localeName);
   }
 
   // First run and account
-  override get onboarding1Title(): string {
-    return "Learn English with AI Tutor";
-  }
-  override get onboarding1Description(): string {
-    return "Overcome the fear of speaking. Practice 1-on-1 with your supportive AI coach.";
-  }
   override get onboarding5Title(): string {
-    return "Choose Your Own AI Tutor";
+    return "בחרו מורה AI משלכם";
   }
   override get onboarding5Description(): string {
-    return "Select the companion that best matches your learning style and personality.";
-  }
-  override get onboarding2Title(): string {
-    return "Learn 10x Faster";
-  }
-  override get onboarding2Description(): string {
-    return "Stop wasting time on boring textbooks. Reach fluency in months, not years";
-  }
-  override get onboarding3Title(): string {
-    return "Instant Feedback to Improve";
-  }
-  override get onboarding3Description(): string {
-    return "Practice speaking without fear. Your AI friend is here to listen and help you improve";
-  }
-  override get onboarding4Title(): string {
-    return "Goal-based AI Coaching";
-  }
-  override get onboarding4Description(): string {
-    return "Whether it's for work, travel, or fun, we have a customized plan to help you skill up fast";
-  }
-  override get helloTitle(): string {
-    return "Hello";
-  }
-  override get helloSubtitle(): string {
-    return "I'm Vessa";
-  }
-  override get helloDescription(): string {
-    return "I'm happy to be your\nlanguage coach.";
-  }
-  override get helloContinue(): string {
-    return "Continue";
-  }
-  override get welcomeTitle(): string {
-    return "Welcome";
-  }
-  override get welcomeSubtitle(): string {
-    return "to Orvelle";
-  }
-  override get welcomeDescription(): string {
-    return "Your journey to fluency starts here. Our tutors will guide you every step of the way to conquer English with confidence.";
-  }
-  override get welcomeBadgeAiPowered(): string {
-    return "AI Powered";
-  }
-  override get welcomeBadgeSmartAssistant(): string {
-    return "Smart Assistant";
-  }
-  override get welcomeBadgeTrusted(): string {
-    return "Trusted";
-  }
-  override get welcomeBadgeByMillions(): string {
-    return "by Millions";
-  }
-  override get welcomeGetStarted(): string {
-    return "Get Started";
-  }
-  override get loginYoureAllSet(): string {
-    return "You're all set!";
-  }
-  override get loginDescription(): string {
-    return "We've prepared a scenario just for you.\nSign up to start speaking now.";
-  }
-  override get loginSignUpWithGoogle(): string {
-    return "Sign up with Google";
-  }
-  override get loginSignInWithGoogle(): string {
-    return "Sign in with Google";
-  }
-  override get loginSigningIn(): string {
-    return "Signing in...";
-  }
-  override loginFailed(error: unknown): string {
-    return `Login failed: ${String(error)}`;
+    return "בחרו את המלווה שהכי מתאים לסגנון הלמידה ולאישיות שלכם.";
   }
   override get lfo1DialogTitle(): string {
-    return "Almost there!";
+    return "כמעט סיימנו!";
   }
   override get lfo1DialogDescription(): string {
-    return "Just pick the language for the app. You'll start learning next.";
+    return "רק בחרו את שפת האפליקציה. מיד אחר כך מתחילים ללמוד.";
   }
   override get lfo2DialogTitle(): string {
-    return "One more step";
+    return "עוד צעד אחד";
   }
   override get lfo2DialogDescription(): string {
-    return "Tap Next in the top right to continue.";
+    return 'הקישו על "הבא" בראש המסך כדי להמשיך.';
   }
   override get gotIt(): string {
-    return "Got it!";
+    return "הבנתי!";
   }
   override get exitApp(): string {
-    return "Exit App";
+    return "יציאה מהאפליקציה";
   }
   override get languageScreenTitle(): string {
-    return "What's your native language?";
+    return "מה שפת האם שלכם?";
   }
   override get initializingAiTutor(): string {
-    return "Initializing your personal AI speaking tutor";
+    return "מכינים עבורכם מורה דיבור אישי מבוסס AI";
   }
 
   // Questionnaire and learner levels
-  override get questionnaireWhatLanguageDoYouWantToLearn(): string {
-    return "What language do you want to learn?";
-  }
-  override get questionnaireWhatsYourName(): string {
-    return "What's your name?";
-  }
-  override get questionnaireEnterYourName(): string {
-    return "Enter your name";
-  }
-  override get questionnaireNext(): string {
-    return "Next";
-  }
   override get questionnaireSkip(): string {
-    return "Skip";
-  }
-  override get questionnaireSetReminderTime(): string {
-    return "Set Reminder Time";
-  }
-  override get questionnaireBuildConsistentLearningHabit(): string {
-    return "Build a consistent learning habit.";
-  }
-  override get questionnaireSave(): string {
-    return "Save";
-  }
-  override get questionnaireResultPersonalizing(): string {
-    return "Personalizing a lesson plan";
-  }
-  override get questionnaireTopPriority(): string {
-    return "Top priority";
-  }
-  override get questionnaireImportant(): string {
-    return "Important";
-  }
-  override get questionnaireJustCasual(): string {
-    return "Just casual";
-  }
-  override get questionnaireDailyConversation(): string {
-    return "Daily conversation";
-  }
-  override get questionnaireCareerAdvancement(): string {
-    return "Career advancement";
-  }
-  override get questionnaireExpandKnowledge(): string {
-    return "Expand knowledge";
-  }
-  override get questionnaireExamPreparation(): string {
-    return "Exam preparation";
-  }
-  override get questionnaireJustForFun(): string {
-    return "Just for fun";
-  }
-  override get questionnaireWhatsYourEnglishLevel(): string {
-    return "What's your English level?";
+    return "דילוג";
   }
   override get questionnaireLevelBeginner(): string {
-    return "Beginner";
+    return "מתחיל";
   }
   override get questionnaireLevelBeginnerDesc(): string {
-    return "Just starting out";
+    return "רק בתחילת הדרך";
   }
   override get questionnaireLevelPreIntermediate(): string {
-    return "Pre-Intermediate";
+    return "טרום ביניים";
   }
   override get questionnaireLevelPreIntermediateDesc(): string {
-    return "I know a little, but struggle to speak";
+    return "יש לי קצת ידע, אבל קשה לי לדבר";
   }
   override get questionnaireLevelIntermediate(): string {
-    return "Intermediate";
+    return "ביניים";
   }
   override get questionnaireLevelIntermediateDesc(): string {
-    return "I can speak simple sentences";
+    return "ביכולתי לומר משפטים פשוטים";
   }
   override get questionnaireLevelUpperIntermediate(): string {
-    return "Upper-Intermediate";
+    return "ביניים מתקדם";
   }
   override get questionnaireLevelUpperIntermediateDesc(): string {
-    return "I can communicate confidently in most situations";
+    return "ביכולתי לתקשר בביטחון ברוב המצבים";
   }
   override get questionnaireLevelAdvanced(): string {
-    return "Advanced";
+    return "מתקדם";
   }
   override get questionnaireLevelAdvancedDesc(): string {
-    return "I can speak, but want to be more fluent";
+    return "ביכולתי לדבר, אבל הייתי רוצה יותר שטף";
   }
   override get questionnaireLevelProficient(): string {
-    return "Proficient";
+    return "שליטה מלאה";
   }
   override get questionnaireLevelProficientDesc(): string {
-    return "I'm fluent, looking to master the language";
-  }
-  override get questionnaireFiveMinPerDay(): string {
-    return "5 min/day";
-  }
-  override get questionnaireTenMinPerDay(): string {
-    return "10 min/day";
-  }
-  override get questionnaireFifteenMinPerDay(): string {
-    return "15 min/day";
-  }
-  override get questionnaireTwentyMinPerDay(): string {
-    return "20 min/day";
-  }
-  override get questionnaireMorning(): string {
-    return "Morning";
-  }
-  override get questionnaireAfternoon(): string {
-    return "Afternoon";
-  }
-  override get questionnaireEvening(): string {
-    return "Evening";
+    return "יש לי שטף, ואני רוצה לשלוט בשפה עד הסוף";
   }
 
   // Home, lessons, learning mode, main tabs and role-plays
-  override get tabHome(): string {
-    return "Home";
-  }
-  override get tabInsights(): string {
-    return "Insights";
-  }
-  override get tabProfile(): string {
-    return "Profile";
-  }
-  override get homeDailyMeet(): string {
-    return "DAILY MEET";
-  }
-  override get homeDailyMeetDescription(): string {
-    return "Introduce yourself &\nTalk about your daily life";
-  }
-  override get homeFreeTalk(): string {
-    return "Free Talk";
-  }
-  override get homeInProgress(): string {
-    return "In Progress";
-  }
-  override get homeGrammarFocus(): string {
-    return "Grammar focus";
-  }
-  override homeKeyWords(count: string): string {
-    return `${count} Key words`;
-  }
-  override get homeNoMoreLessons(): string {
-    return "No more lessons available";
-  }
-  override get homeWelcomeTitle(): string {
-    return "Welcome!";
-  }
-  override get homeWelcomeDescription(): string {
-    return "Welcome to the Kestova!\nStart learning now!";
-  }
-  override get homeWelcomeStreakTitle(): string {
-    return "Daily Streak";
-  }
-  override get homeWelcomeStreakDescription(): string {
-    return "Practice every day to build a learning habit";
-  }
-  override get homeWelcomeStartLearning(): string {
-    return "Start Learning";
-  }
-  override get lessonStudySheet(): string {
-    return "Study Sheet";
-  }
-  override get lessonWordsToPractice(): string {
-    return "Words to practice";
-  }
-  override get lessonStart(): string {
-    return "Start";
-  }
-  override get lessonContinueConversation(): string {
-    return "Continue conversation";
-  }
   override get learningModeTitle(): string {
-    return "Learning mode";
+    return "מצב למידה";
   }
   override get learningModeSubtitle(): string {
-    return "Choose how your tutor talks to you";
+    return "בחרו איך המורה ידבר איתכם";
   }
   override learningModeTargetLanguage(language: string): string {
-    return `${language} mode`;
+    return `מצב ${language}`;
   }
   override learningModeTargetLanguageDesc(language: string): string {
-    return `Tutor talks in ${language} (Translation available).`;
+    return `המורה מדבר ב-${language} (יש תרגום).`;
   }
   override get learningModeNative(): string {
-    return "Local language mode";
+    return "מצב שפת אם";
   }
   override get learningModeNativeDesc(): string {
-    return "Tutor talks in your native language";
+    return "המורה מדבר בשפת האם שלכם";
   }
   override get learningModeRememberChoice(): string {
-    return "Remember my choice. You can change this later in Settings";
+    return "לזכור את הבחירה שלי. אפשר לשנות זאת בהמשך בהגדרות";
   }
   override get rolePlayHeaderTitle(): string {
-    return "Role-Plays";
+    return "משחקי תפקידים";
   }
   override get rolePlayHeaderSubtitle(): string {
-    return "Explore available scenarios or create your own";
+    return "גלו תרחישים זמינים או צרו תרחיש משלכם";
   }
   override get rolePlayCollectionsTitle(): string {
-    return "Collections";
+    return "אוספים";
   }
   override rolePlayCollectionsScenariosCount(count: number): string {
-    return `${String(count)} Scenarios`;
+    return `${String(count)} תרחישים`;
   }
   override get rolePlayCollectionsHot(): string {
-    return "HOT";
+    return "חם";
   }
   override get rolePlayDetailFilterAll(): string {
-    return "All levels";
+    return "כל הרמות";
   }
   override get rolePlayScenarioCase(): string {
-    return "Case";
+    return "המקרה";
   }
   override get rolePlayScenarioTasks(): string {
-    return "Tasks";
+    return "משימות";
   }
   override get rolePlayScenarioStartChat(): string {
-    return "Start Chat";
+    return "התחלת שיחה";
   }
   override get rolePlayResultTasksComplete(): string {
-    return "Tasks Complete!";
+    return "המשימות הושלמו!";
   }
   override get rolePlayResultSubtitle(): string {
-    return "Well done! You’re getting closer to fluency Keep it up!";
+    return "כל הכבוד! אתם מתקרבים לשטף דיבור. המשיכו כך!";
   }
   override get rolePlayCreateTitle(): string {
-    return "Create";
+    return "יצירה";
   }
   override get rolePlayCreateScenarioLabel(): string {
-    return "Scenario";
+    return "תרחיש";
   }
   override get rolePlayCreateScenarioHint(): string {
-    return "e.g. A real-life conversation in a shop";
+    return "לדוגמה: שיחה אמיתית בחנות";
   }
   override get rolePlayCreateUserRoleLabel(): string {
-    return "Your Role";
+    return "התפקיד שלכם";
   }
   override get rolePlayCreateUserRoleHint(): string {
-    return "e.g. Customer";
+    return "לדוגמה: לקוח";
   }
   override get rolePlayCreateTutorRoleLabel(): string {
-    return "Tutor’s Role";
+    return "התפקיד של המורה";
   }
   override get rolePlayCreateTutorRoleHint(): string {
-    return "e.g. Sales staff";
+    return "לדוגמה: נציג מכירות";
   }
   override get rolePlayCreateDetailsLabel(): string {
-    return "Additional Details (optional)";
+    return "פרטים נוספים (לא חובה)";
   }
   override get rolePlayCreateDetailsHint(): string {
-    return "e.g. I’m looking for a jacket for winter";
+    return "לדוגמה: אני רוצה לקנות מעיל לחורף";
   }
   override get rolePlayCreateChooseTutor(): string {
-    return "Choose your tutor";
+    return "בחרו את המורה שלכם";
   }
   override get rolePlayCreateContinue(): string {
-    return "Continue";
+    return "המשך";
   }
 
   // Speaking practice, analysis, result and streak
-  override get speakLecture(): string {
-    return "Lecture";
-  }
-  override get speakPractice(): string {
-    return "Practice";
-  }
-  override get speakLectureSession(): string {
-    return "Lecture Session";
-  }
-  override get speakPracticeSession(): string {
-    return "Practice Session";
-  }
-  override get speakVessa(): string {
-    return "Vessa";
-  }
-  override get speakTyping(): string {
-    return "Typing...";
-  }
   override get speakLessonComplete(): string {
-    return "The lesson is all completed";
+    return "השיעור הושלם במלואו";
   }
   override get speakFinishReview(): string {
-    return "Finish & Review";
-  }
-  override get speakType(): string {
-    return "Type";
-  }
-  override get speakShrink(): string {
-    return "Shrink";
-  }
-  override get speakInspire(): string {
-    return "Inspire";
+    return "סיום וסקירה";
   }
   override get speakCancel(): string {
-    return "Cancel";
-  }
-  override get speakInputHint(): string {
-    return "Type your message...";
-  }
-  override get speakGuideStep1Description(): string {
-    return "Press and hold the microphone button to record your voice. Your recording will be sent automatically upon release.";
-  }
-  override get speakGuideStep2Description(): string {
-    return "It seems the message wasn't understood. Please speak more clearly and slowly.";
-  }
-  override get speakGuideClose(): string {
-    return "Close";
-  }
-  override get speakLeaveTitle(): string {
-    return "Are you sure?";
-  }
-  override get speakLeaveDescription(): string {
-    return "You won’t receive a feedback report unless you complete the session.";
-  }
-  override get speakLeaveConfirm(): string {
-    return "Leave";
-  }
-  override get speakLeaveContinue(): string {
-    return "Continue Call";
-  }
-  override get analyzeReviewTitle(): string {
-    return "Review";
-  }
-  override get analyzeReviewSubtitle(): string {
-    return "Let's review your sentence";
-  }
-  override get analyzeScores(): string {
-    return "Scores";
-  }
-  override get analyzeVocabulary(): string {
-    return "Vocabulary";
-  }
-  override get analyzePronunciation(): string {
-    return "Pronunciation";
-  }
-  override get analyzeFluency(): string {
-    return "Fluency";
-  }
-  override get analyzeOverall(): string {
-    return "Overall";
-  }
-  override get analyzeCorrectedForm(): string {
-    return "Corrected Form";
-  }
-  override get analyzeTips(): string {
-    return "Tips";
-  }
-  override get speakResultTitle(): string {
-    return "Lesson Complete!";
-  }
-  override get speakResultSubtitle(): string {
-    return "Well done! You’re getting closer to fluency\nKeep it up!";
-  }
-  override get speakResultTimeSpent(): string {
-    return "Time Spent";
-  }
-  override get speakResultNewWords(): string {
-    return "New Words";
-  }
-  override get speakResultContinue(): string {
-    return "Continue to Next Lesson";
-  }
-  override get speakResultBackHome(): string {
-    return "Back to Home";
-  }
-  override streakSheetTitle(count: number): string {
-    return `${String(count)} days streak!`;
-  }
-  override get streakSheetDescription(): string {
-    return "Complete a lesson everyday to\nbuild your streak!";
-  }
-  override get streakSheetCta(): string {
-    return "Continue Learning";
+    return "ביטול";
   }
   override get streakSheetMon(): string {
-    return "Mon";
+    return "ב׳";
   }
   override get streakSheetTus(): string {
-    return "Tue";
+    return "ג׳";
   }
   override get streakSheetWed(): string {
-    return "Wed";
+    return "ד׳";
   }
   override get streakSheetThu(): string {
-    return "Thu";
+    return "ה׳";
   }
   override get streakSheetFri(): string {
-    return "Fri";
+    return "ו׳";
   }
   override get streakSheetSat(): string {
-    return "Sat";
+    return "ש׳";
   }
   override get streakSheetSun(): string {
-    return "Sun";
+    return "א׳";
   }
 
   // Reviews and insights
-  override get insightsTitle(): string {
-    return "Insights";
-  }
   override get insightsStatisticsTitle(): string {
-    return "Statistics";
-  }
-  override get insightsBestStreakTitle(): string {
-    return "Best Streak";
-  }
-  override get insightsFeedbackBetterToSay(): string {
-    return "Better to say";
-  }
-  override get insightsVocabularyTitle(): string {
-    return "Vocabulary";
-  }
-  override get insightsVocabularyNewWords(): string {
-    return "New words";
-  }
-  override get insightsVocabularyUpcomingWords(): string {
-    return "Upcoming words";
-  }
-  override get grammarTitle(): string {
-    return "Grammar";
-  }
-  override get betterToSayTitle(): string {
-    return "Better To Say";
-  }
-  override get grammarTabGood(): string {
-    return "Good";
-  }
-  override get grammarTabNeedsImprovement(): string {
-    return "Needs Improvement";
-  }
-  override get grammarTabNeedToFix(): string {
-    return "Need to Fix";
-  }
-  override get grammarStatusGood(): string {
-    return "Good!";
-  }
-  override get grammarStatusNeedsImprovement(): string {
-    return "Needs improvement";
-  }
-  override get grammarStatusNeedToFix(): string {
-    return "We need to fix this!";
-  }
-  override get feedbackScore(): string {
-    return "Score:";
-  }
-  override get feedbackLoadMore(): string {
-    return "Load More";
-  }
-  override get feedbackNoFeedbacksFound(): string {
-    return "No feedbacks found";
-  }
-  override feedbackErrorWithMessage(error: unknown): string {
-    return `Error: ${String(error)}`;
-  }
-  override get vocabularyNoVocabulariesFound(): string {
-    return "No vocabularies found";
+    return "סטטיסטיקה";
   }
 
   // Profile, settings, tutor choice and rating prompt
-  override get profileUser(): string {
-    return "User";
-  }
-  override get profileLoginNow(): string {
-    return "Login now";
-  }
-  override get profileLoginDescription(): string {
-    return "Login to keep your lessons and streak.";
-  }
-  override get profileTargetLanguage(): string {
-    return "Target Language";
-  }
-  override get profileCurrentLevel(): string {
-    return "Current Level";
-  }
-  override get profileGoal(): string {
-    return "Goal";
-  }
-  override get profileReminder(): string {
-    return "Reminder";
-  }
-  override get profileReminderOn(): string {
-    return "On";
-  }
-  override get profileReminderOff(): string {
-    return "Off";
-  }
-  override get profileAppLanguage(): string {
-    return "App Language";
-  }
   override get profileStudyInNativeLanguage(): string {
-    return "Study in native language";
-  }
-  override get profileNativeLanguage(): string {
-    return "Native Language";
-  }
-  override get profileChooseTutor(): string {
-    return "Choose your tutor";
-  }
-  override get profileLogout(): string {
-    return "Log out";
-  }
-  override get profileLogoutMessage(): string {
-    return "Are you sure you want to log out?";
-  }
-  override get profileLogoutCancel(): string {
-    return "Cancel";
+    return "לימוד בשפת האם";
   }
   override get profileDeleteAccount(): string {
-    return "Delete Account & Data";
+    return "מחיקת החשבון והנתונים";
   }
   override get profileDeleteAccountMessage(): string {
-    return "Are you sure you want to delete your account and data?\nThis action cannot be undone.";
+    return "למחוק את החשבון והנתונים שלכם?\nלא ניתן לבטל פעולה זו.";
   }
   override get profileDeleteConfirm(): string {
-    return "Delete";
-  }
-  override get profileCommonUpdate(): string {
-    return "Update";
-  }
-  override get profileEditNameTitle(): string {
-    return "Edit name";
-  }
-  override get profileEditNameLabel(): string {
-    return "Your name";
-  }
-  override get profileEditNameHint(): string {
-    return "Enter your name";
-  }
-  override get profileTargetLanguageTitle(): string {
-    return "Target Language";
-  }
-  override get profileTargetLanguageDescription(): string {
-    return "Choose a language to start communicating with confidence.";
+    return "מחיקה";
   }
   override get profileTargetLanguageSelectPrompt(): string {
-    return "Select a language to begin learning";
-  }
-  override get profileNativeLanguageDescription(): string {
-    return "Choose your native language for better learning experience.";
-  }
-  override get profileTimeGoalQuestion(): string {
-    return "What’s your daily practice goal?";
-  }
-  override get profileReminderDescription(): string {
-    return "Pick a time to learn. We'll help you stay on track!";
-  }
-  override get profileTargetLanguageEnglish(): string {
-    return "English";
-  }
-  override get profileTargetLanguageSpanish(): string {
-    return "Spanish";
+    return "בחרו שפה כדי להתחיל ללמוד";
   }
   override get profileTargetLanguageFrench(): string {
-    return "French";
+    return "צרפתית";
   }
   override get profileTargetLanguageGerman(): string {
-    return "German";
-  }
-  override get profileTargetLanguagePortuguese(): string {
-    return "Portuguese";
-  }
-  override get profileLanguageEnglish(): string {
-    return "English";
-  }
-  override get tutorSelectionYourTutor(): string {
-    return "Your Tutor";
-  }
-  override tutorSelectionContinueWith(name: string): string {
-    return `Continue with ${name}`;
+    return "גרמנית";
   }
   override get reviewRateLessonTitle(): string {
-    return "Enjoying your lesson? Rate us!";
+    return "נהניתם מהשיעור? דרגו אותנו!";
   }
   override get reviewRateSpeakTitle(): string {
-    return "Great speaking! Rate your experience";
+    return "דיברתם מצוין! דרגו את החוויה";
   }
   override get reviewRateStreakTitle(): string {
-    return "You're on a streak! Rate Orvelle";
+    return "אתם ברצף! דרגו את Orvelle";
   }
   override get reviewRateRolePlayTitle(): string {
-    return "Nice role play! Rate us";
+    return "משחק תפקידים מעולה! דרגו אותנו";
   }
   override get reviewRateConversationTitle(): string {
-    return "Enjoying the conversation? Rate us!";
+    return "נהניתם מהשיחה? דרגו אותנו!";
   }
   override get reviewRateListeningTitle(): string {
-    return "Enjoying Vessa Talks? Rate us!";
+    return "נהניתם מ-Vessa Talks? דרגו אותנו!";
   }
   override get reviewTapToRate(): string {
-    return "Tap a star to rate";
+    return "הקישו על כוכב כדי לדרג";
   }
   override get reviewThankYou(): string {
-    return "Thank you 💙";
+    return "תודה 💙";
   }
 }

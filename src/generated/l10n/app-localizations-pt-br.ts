@@ -1,4 +1,5 @@
-// Portuguese as written in Brazil: overrides only the texts that differ from Portuguese.
+// Portuguese as written in Brazil: states exactly the texts that differ from Portuguese, English ones
+// included; every other key comes from the Portuguese class.
 import { AppLocalizationsPt } from "./app-localizations-pt";
 
 export class AppLocalizationsPtBr extends AppLocalizationsPt {
