@@ -1,9 +1,16 @@
-// The daily streak celebration: the streak count and the days of this week with activity.
+// The daily streak celebration: the streak count and the days of this week with activity. It
+// follows the learner state: a loaded profile's streak wins over the number it was given.
+import type { CSSProperties } from "react";
 import { useBuildContext } from "../../core/l10n/localizations";
-import { AppLocalizations } from "../../generated/l10n/app-localizations";
+import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { useBlocState } from "../../platform/bloc";
 import { AppBloc } from "../app/app-bloc";
 import { PrimaryButton } from "../widgets/primary-button";
+import styles from "./streak-celebration-bottom-sheet.module.css";
+
+const english = new AppLocalizationsEn("en");
+// Relative to the page, like every other asset address of the app.
+const streakMask = { "--icon": "url(assets/icons/streak.svg)" } as CSSProperties;
 
 export function StreakCelebrationBottomSheet({
   streak,
@@ -12,36 +19,45 @@ export function StreakCelebrationBottomSheet({
   streak: number;
   onContinue: () => void;
 }) {
-  const l10n = AppLocalizations.of(useBuildContext());
+  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
   const state = useBlocState(AppBloc);
   const count = state.userProfile ? (state.userProfile.streak ?? 0) : streak;
   const days = state.weekStreakDays;
-  const labels = l10n
-    ? [
-        l10n.streakSheetMon,
-        l10n.streakSheetTus,
-        l10n.streakSheetWed,
-        l10n.streakSheetThu,
-        l10n.streakSheetFri,
-        l10n.streakSheetSat,
-        l10n.streakSheetSun,
-      ]
-    : ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
+  const labels = [
+    l10n.streakSheetMon,
+    l10n.streakSheetTus,
+    l10n.streakSheetWed,
+    l10n.streakSheetThu,
+    l10n.streakSheetFri,
+    l10n.streakSheetSat,
+    l10n.streakSheetSun,
+  ];
   return (
-    <div
-      data-testid="streak-sheet"
-      style={{ padding: 24, textAlign: "center", fontFamily: "var(--font-text)" }}
-    >
-      <img src="assets/icons/streak.svg" alt="" width={120} height={120} style={{ margin: "0 auto" }} />
-      <h2>{l10n ? l10n.streakSheetTitle(count) : `${count} days streak!`}</h2>
-      <div style={{ display: "flex", justifyContent: "center", gap: 12, margin: "16px 0 24px" }}>
-        {labels.map((label, i) => (
-          <span key={label} style={{ opacity: days[i] ? 1 : 0.45 }}>
-            {label}
-          </span>
-        ))}
+    <div className={styles.panel} data-sheet-frame data-testid="streak-sheet">
+      <img className={styles.icon} src="assets/icons/streak.svg" alt="" width={120} height={120} />
+      <h2 className={styles.title}>{l10n.streakSheetTitle(count)}</h2>
+      <p className={styles.description}>{l10n.streakSheetDescription}</p>
+      <div className={styles.week}>
+        <div className={styles.days}>
+          {labels.map((label, i) => (
+            <MiniStreakDay key={label} label={label} lit={days[i] === true} />
+          ))}
+        </div>
       </div>
-      <PrimaryButton enabled onTap={onContinue} label={l10n?.streakSheetCta ?? "Continue Learning"} />
+      <PrimaryButton enabled onTap={onContinue} label={l10n.streakSheetCta} />
+    </div>
+  );
+}
+
+function MiniStreakDay({ label, lit }: { label: string; lit: boolean }) {
+  return (
+    <div className={styles.day} data-testid="streak-day" data-lit={lit}>
+      {lit ? (
+        <img src="assets/icons/streak.svg" alt="" width={32} height={32} />
+      ) : (
+        <span className={styles.unlitIcon} style={streakMask} aria-hidden="true" />
+      )}
+      <span className={lit ? styles.label : `${styles.label} ${styles.unlit}`}>{label}</span>
     </div>
   );
 }

@@ -29,7 +29,7 @@ let http: FakeHttp;
 let files: MemoryFileSystem;
 const noStored: MessageFeedbackLookup = { call: async () => null };
 const feedback = (lookup = noStored) =>
-  new GenerateFeedbackUseCase(lookup, repo as unknown as PellixRepository, pellix);
+  new GenerateFeedbackUseCase(lookup, repo as unknown as PellixRepository, pellix, () => "https://a/pellix");
 const contents = () => repo.bodies[0].contents as { parts: Record<string, unknown>[] }[];
 
 beforeEach(() => {
@@ -79,8 +79,8 @@ describe("GenerateFeedbackUseCase", () => {
   });
 
   it("attaches a fetched recording, unsigned, as MPEG audio", async () => {
-    http.on("GET", "http://a/r.m4a", { body: new Uint8Array([1, 2, 3]) });
-    await feedback().call({ text: "", audioUrl: "http://a/r.m4a" });
+    http.on("GET", "https://a/r.m4a", { body: new Uint8Array([1, 2, 3]) });
+    await feedback().call({ text: "", audioUrl: "https://a/r.m4a" });
     expect(http.requests[0].headers["x-signature"]).toBeUndefined();
     expect(contents()[0].parts).toEqual([
       { text: "USER INPUT:\nText: [Audio only]\n" },
@@ -95,10 +95,10 @@ describe("GenerateFeedbackUseCase", () => {
   });
 
   it.each([
-    ["an address answering 404", "http://a/missing.m4a", []],
+    ["an address answering 404", "https://a/missing.m4a", []],
     ["a missing local file", "/documents/none.m4a", []],
   ])("analyses the text alone for %s", async (_n, audioUrl, lines) => {
-    http.on("GET", "http://a/missing.m4a", { status: 404, body: "no" });
+    http.on("GET", "https://a/missing.m4a", { status: 404, body: "no" });
     const logs = captureLogs();
     await feedback().call({ text: "x", audioUrl });
     logs.stop();
@@ -106,10 +106,43 @@ describe("GenerateFeedbackUseCase", () => {
     expect(logs.lines).toEqual(lines);
   });
 
-  it("prints a recording that cannot be loaded and goes on without it", async () => {
-    http.fail("GET", "http://a/r.m4a");
+  it.each([
+    ["another host", "https://elsewhere.test/r.m4a", "https://a/pellix"],
+    ["plain http to a tutor service on https", "http://a/r.m4a", "https://a/pellix"],
+    ["another port of the tutor host", "https://a:8443/r.m4a", "https://a/pellix"],
+    ["a scheme that is not http", "data:audio/mpeg;base64,AQID", "https://a/pellix"],
+  ])("never fetches a recording from %s, and analyses the text alone", async (_n, audioUrl, base) => {
     const logs = captureLogs();
-    await feedback().call({ text: "x", audioUrl: "http://a/r.m4a" });
+    await new GenerateFeedbackUseCase(noStored, repo as unknown as PellixRepository, pellix, () => base).call(
+      {
+        text: "x",
+        audioUrl,
+      },
+    );
+    logs.stop();
+    expect(http.requests).toEqual([]);
+    expect(contents()[0].parts).toHaveLength(1);
+    expect(logs.lines).toEqual(["Recording not fetched for analysis: not a tutor upload address"]);
+  });
+
+  it("fetches over plain http only from a tutor service that is itself plain http", async () => {
+    http.on("GET", "http://127.0.0.1:8080/pellix/files/r.m4a", { body: new Uint8Array([1]) });
+    await new GenerateFeedbackUseCase(
+      noStored,
+      repo as unknown as PellixRepository,
+      pellix,
+      () => "http://127.0.0.1:8080/pellix",
+    ).call({
+      text: "x",
+      audioUrl: "http://127.0.0.1:8080/pellix/files/r.m4a",
+    });
+    expect(contents()[0].parts).toHaveLength(2);
+  });
+
+  it("prints a recording that cannot be loaded and goes on without it", async () => {
+    http.fail("GET", "https://a/r.m4a");
+    const logs = captureLogs();
+    await feedback().call({ text: "x", audioUrl: "https://a/r.m4a" });
     logs.stop();
     expect(logs.lines[0]).toMatch(/^Failed to load audio for analysis: HttpNetworkError: /);
     expect(contents()[0].parts).toHaveLength(1);

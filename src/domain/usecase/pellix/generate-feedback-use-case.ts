@@ -1,5 +1,6 @@
 // Scores and corrects one learner turn when its analysis is opened: the stored analysis when
 // there is one, otherwise a one-shot judgement of the coach model with the recording attached.
+import { PellixConfig } from "../../../common/pellix-config";
 import { errorText } from "../../../core/extensions/error-text";
 import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import { PellixException } from "../../../data/model/pellix-exception";
@@ -47,6 +48,8 @@ export class GenerateFeedbackUseCase {
     private readonly getMessageFeedback: MessageFeedbackLookup,
     private readonly repository: PellixRepository,
     private readonly switches: AiSwitches = appAiSwitches,
+    /** The tutor service's address; recordings are fetched only from its host. */
+    private readonly tutorBaseUrl: () => string = () => PellixConfig.baseUrl,
   ) {}
 
   async call(request: FeedbackRequest, opts?: { signal?: AbortSignal }): Promise<PellixAnalyzeModel> {
@@ -64,7 +67,9 @@ export class GenerateFeedbackUseCase {
       coachPrompt,
       this.switches,
     );
-    const attachments = request.audioUrl ? await loadRecording(request.audioUrl, opts?.signal) : [];
+    const attachments = request.audioUrl
+      ? await loadRecording(request.audioUrl, this.tutorBaseUrl(), opts?.signal)
+      : [];
     const answer = await provider.generateContent(
       attachments,
       feedbackPrompt(request.text, request.tutorContext),
@@ -78,10 +83,38 @@ export class GenerateFeedbackUseCase {
   }
 }
 
-async function loadRecording(audioUrl: string, signal?: AbortSignal): Promise<ChatAttachment[]> {
+/**
+ * Whether a stored recording address may be fetched: only from the tutor service's own host
+ * (where uploads live), over https, or over the service's own scheme when that is plain http (a
+ * local stack). A stored address is outside input, so any other host is never contacted.
+ */
+export function isTutorUploadAddress(address: string, tutorBaseUrl: string): boolean {
+  let url: URL;
+  let base: URL;
+  try {
+    url = new URL(address);
+    base = new URL(tutorBaseUrl);
+  } catch {
+    return false;
+  }
+  if (url.host !== base.host) return false;
+  return url.protocol === "https:" || (url.protocol === "http:" && base.protocol === "http:");
+}
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+async function loadRecording(
+  audioUrl: string,
+  tutorBaseUrl: string,
+  signal?: AbortSignal,
+): Promise<ChatAttachment[]> {
   try {
     let bytes: Uint8Array | null = null;
-    if (audioUrl.startsWith("http")) {
+    if (HAS_SCHEME.test(audioUrl)) {
+      if (!isTutorUploadAddress(audioUrl, tutorBaseUrl)) {
+        debugPrint("Recording not fetched for analysis: not a tutor upload address");
+        return [];
+      }
       const res = await httpClient().getBytes(audioUrl, { signal, timeoutMs: ONE_SHOT_TIMEOUT_MS });
       if (res.status === 200) bytes = res.body;
     } else if (await fileSystem().exists(audioUrl)) {

@@ -1,0 +1,43 @@
+// Greets a learner on the first visit of the home tab and introduces the daily streak. The home
+// screen supplies the start action (it closes the sheet and stores that it was seen).
+import { useState } from "react";
+import { useBuildContext } from "../../core/l10n/localizations";
+import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
+import { PrimaryButton } from "../widgets/primary-button";
+import styles from "./welcome-bottom-sheet.module.css";
+
+const english = new AppLocalizationsEn("en");
+const PICTURE = "assets/images/bg_welcome.png";
+
+export function WelcomeBottomSheet({ onStart }: { onStart: () => void }) {
+  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const [pictureError, setPictureError] = useState<string | null>(null);
+  return (
+    <div className={styles.panel} data-sheet-frame data-testid="welcome-sheet">
+      {pictureError === null ? (
+        <img
+          className={styles.picture}
+          src={PICTURE}
+          alt=""
+          onError={() => setPictureError(`Unable to load asset: "${PICTURE}".`)}
+        />
+      ) : (
+        <p className={styles.pictureError} data-testid="welcome-picture-error">
+          {pictureError}
+        </p>
+      )}
+      <div className={styles.content}>
+        <h2 className={styles.title}>{l10n.homeWelcomeTitle}</h2>
+        <p className={styles.description}>{l10n.homeWelcomeDescription}</p>
+        <div className={styles.feature}>
+          <img src="assets/icons/streak.svg" alt="" width={40} height={40} />
+          <div>
+            <p className={styles.featureTitle}>{l10n.homeWelcomeStreakTitle}</p>
+            <p className={styles.featureText}>{l10n.homeWelcomeStreakDescription}</p>
+          </div>
+        </div>
+        <PrimaryButton enabled onTap={onStart} label={l10n.homeWelcomeStartLearning} />
+      </div>
+    </div>
+  );
+}

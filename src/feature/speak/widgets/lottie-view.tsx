@@ -1,0 +1,49 @@
+// Plays one of our Lottie animations, looping. The player is fetched with the first animation that
+// asks for it (the speaking screen's chunk), and the animation file from the app's own assets.
+import { type CSSProperties, useEffect, useRef } from "react";
+import { debugPrint } from "../../../platform/log";
+
+type LottiePlayer = typeof import("lottie-web/build/player/lottie_light").default;
+
+let player: Promise<LottiePlayer> | null = null;
+
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import("lottie-web/build/player/lottie_light").then((m) => m.default);
+  return player;
+}
+
+export function LottieView(props: {
+  path: string;
+  width: number;
+  height: number;
+  loop?: boolean;
+  style?: CSSProperties;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const { path, loop = true } = props;
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof document === "undefined" || !("SVGElement" in globalThis)) return;
+    let gone = false;
+    let destroy: (() => void) | null = null;
+    loadPlayer()
+      .then((lottie) => {
+        if (gone) return;
+        const anim = lottie.loadAnimation({ container: el, renderer: "svg", loop, autoplay: true, path });
+        destroy = () => anim.destroy();
+      })
+      .catch((error) => debugPrint(`Animation ${path} failed: ${String(error)}`));
+    return () => {
+      gone = true;
+      destroy?.();
+    };
+  }, [path, loop]);
+  return (
+    <div
+      ref={box}
+      data-testid="lottie"
+      data-path={path}
+      style={{ width: props.width, height: props.height, ...props.style }}
+    />
+  );
+}
