@@ -10,6 +10,7 @@ import { AppSettings } from "./common/app-settings";
 import { AppwriteConfig } from "./common/appwrite-config";
 import { AppColors, AppFonts } from "./core/design-system/app-theme";
 import { errorText } from "./core/extensions/error-text";
+import { withinTime } from "./core/extensions/time-limit";
 import { preloadStartupCatalogues } from "./core/l10n/preload";
 import { RemoteConfigService } from "./core/services/remote-config-service";
 import { ReviewService } from "./core/services/review/review-service";
@@ -27,7 +28,6 @@ import {
   setAppServices,
 } from "./platform/app-services";
 import { attributionService } from "./platform/attribution";
-import { clock } from "./platform/clock";
 import { crashReporter, setCrashReporter } from "./platform/crash-reporter";
 import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash-reporter.browser";
 import { setFileSystem } from "./platform/files";
@@ -61,23 +61,6 @@ export const KIT_AD_UNIT_IDS: Readonly<Record<AdSlotKey, string>> = Object.fromE
 ) as Record<AdSlotKey, string>;
 
 const INIT_LIMIT_MS = 8000;
-
-export class TimeoutException extends Error {
-  override name = "TimeoutException";
-}
-
-/** Waits at most `ms`; the work itself goes on after a time-out. */
-async function within<T>(ms: number, work: Promise<T>): Promise<T> {
-  let timer: { cancel(): void } | null = null;
-  const limit = new Promise<never>((_, fail) => {
-    timer = clock().setTimeout(() => fail(new TimeoutException(`Not completed within ${ms} ms`)), ms);
-  });
-  try {
-    return await Promise.race([work, limit]);
-  } finally {
-    (timer as { cancel(): void } | null)?.cancel();
-  }
-}
 
 const track = (name: string) => void Analytics.instance.track(new AnalyticsEvent(name));
 
@@ -296,14 +279,14 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
 
   let hooks: CrashHooks | null = null;
   await guarded("Firebase initialization failed", async () => {
-    await within(INIT_LIMIT_MS, initializeAppServices(APP_SERVICES_OPTIONS));
+    await withinTime(INIT_LIMIT_MS, initializeAppServices(APP_SERVICES_OPTIONS));
     hooks = installCrashHooks();
     track("fireb_initialized");
   });
   await guarded("Remote Config initialization failed", async () => {
     const remote = RemoteConfigService.instance;
     remote.onConfigUpdated = _applyRemoteMintaroConfig;
-    await within(INIT_LIMIT_MS, remote.initialize());
+    await withinTime(INIT_LIMIT_MS, remote.initialize());
     track("remote_config_initialized");
   });
   await guarded("dotenv load failed", () => dotenv.load(), "dotenv load failed");

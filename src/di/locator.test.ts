@@ -32,6 +32,7 @@ const tableOrder = [
   "BackendDatabases",
   "BackendStorage",
   "BackendAccount",
+  "BackendFunctions",
   "PreferenceStore",
   "HttpClient",
   "ManifestService",

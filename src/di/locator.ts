@@ -114,6 +114,7 @@ import { GetSpeechesUseCase } from "../domain/usecase/speech/get-speeches-use-ca
 import { TranslateVocabulariesUseCase } from "../domain/usecase/translate/translate-vocabularies-use-case";
 import { GetTutorByIdUseCase, GetTutorsUseCase } from "../domain/usecase/tutor/tutor-use-cases";
 import { createAccount } from "../platform/backend-account";
+import { createFunctions } from "../platform/backend-functions";
 import { FetchHttpClient, httpClient } from "../platform/http";
 import { type Locator, locator } from "../platform/locator";
 import { getPreferenceStore } from "../platform/prefs";
@@ -140,6 +141,7 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   sl.registerLazySingleton(t.BackendDatabases, () => AppwriteConfig.databases);
   sl.registerLazySingleton(t.BackendStorage, () => AppwriteConfig.storage);
   sl.registerLazySingleton(t.BackendAccount, (l) => createAccount(l.get(t.BackendClient)));
+  sl.registerLazySingleton(t.BackendFunctions, (l) => createFunctions(l.get(t.BackendClient)));
   sl.registerSingleton(t.PreferenceStore, await getPreferenceStore());
   sl.registerLazySingleton(t.HttpClient, () => httpClient());
   sl.registerLazySingleton(

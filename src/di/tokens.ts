@@ -113,6 +113,7 @@ import type { TranslateVocabulariesUseCase } from "../domain/usecase/translate/t
 import type { GetTutorByIdUseCase, GetTutorsUseCase } from "../domain/usecase/tutor/tutor-use-cases";
 import type { BackendClient, BackendDatabases } from "../platform/backend";
 import type { BackendAccount } from "../platform/backend-account";
+import type { BackendFunctions } from "../platform/backend-functions";
 import type { HttpClient } from "../platform/http";
 import { createToken } from "../platform/locator";
 import type { PreferenceStore } from "../platform/prefs";
@@ -126,6 +127,7 @@ export const tokens = {
   BackendDatabases: createToken<BackendDatabases>("BackendDatabases"),
   BackendStorage: createToken<BackendStorage>("BackendStorage"),
   BackendAccount: createToken<BackendAccount>("BackendAccount"),
+  BackendFunctions: createToken<BackendFunctions>("BackendFunctions"),
   PreferenceStore: createToken<PreferenceStore>("PreferenceStore"),
   HttpClient: createToken<HttpClient>("HttpClient"),
   ManifestService: createToken<ManifestService>("ManifestService"),

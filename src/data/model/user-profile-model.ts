@@ -171,6 +171,17 @@ export class UserProfileModel {
   }
 }
 
+/** The profile's interests text as a list; anything but a JSON array of texts gives none. */
+export function decodeInterests(text: string | null): string[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every((v) => typeof v === "string") ? value : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The profile's streak; 0 when there is no profile or no streak. */
 export function currentStreak(profile: UserProfileModel | null | undefined): number {
   return profile?.streak ?? 0;

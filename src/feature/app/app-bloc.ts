@@ -7,7 +7,7 @@ import type { StaticDataCache } from "../../data/local/static-data-cache";
 import type { AuthStorage } from "../../data/local/storage/auth-storage";
 import type { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import type { UserDailyActivityModel } from "../../data/model/user-daily-activity-model";
-import { UserProfileModel } from "../../data/model/user-profile-model";
+import { decodeInterests, UserProfileModel } from "../../data/model/user-profile-model";
 import type { StreamSubscription } from "../../data/remote/user-profile-data-source";
 import type { UserProfileRepository } from "../../data/repository/user-profile-repository";
 import { tokens } from "../../di/tokens";
@@ -311,16 +311,5 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         insightsStats: s.insightsStats,
       }),
     );
-  }
-}
-
-/** The profile's interests text as a list; anything but a JSON array of texts gives none. */
-function decodeInterests(text: string | null): string[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.every((v) => typeof v === "string") ? value : [];
-  } catch {
-    return [];
   }
 }

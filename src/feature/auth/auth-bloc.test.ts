@@ -1,62 +1,604 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LocalConversation } from "../../data/local/schemas/local-conversation";
+import { LocalMessage } from "../../data/local/schemas/local-message";
+import { LocalMessageFeedback } from "../../data/local/schemas/local-message-feedback";
+import { LocalUserProfile } from "../../data/local/schemas/local-user-profile";
+import { SyncStatus } from "../../data/local/schemas/sync-status";
 import { AuthStorage } from "../../data/local/storage/auth-storage";
+import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
+import { SpeakStorage } from "../../data/local/storage/speak-storage";
+import { SyncService } from "../../data/local/sync-service";
+import type { UserProfileModel } from "../../data/model/user-profile-model";
+import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
+import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
 import { tokens } from "../../di/tokens";
-import { Locator } from "../../platform/locator";
-import { createMemoryPreferenceStore } from "../../platform/prefs";
+import { AnonymousSignInUseCase } from "../../domain/usecase/auth/anonymous-sign-in-use-case";
+import { GetCurrentUserUseCase } from "../../domain/usecase/auth/get-current-user-use-case";
+import { GoogleSignInUseCase } from "../../domain/usecase/auth/google-sign-in-use-case";
+import { LogoutUseCase } from "../../domain/usecase/auth/logout-use-case";
+import { type LearnerRepositories, learnerRepositories } from "../../domain/usecase/learner.fixtures";
+import {
+  CreateUserProfileUseCase,
+  GetUserProfileUseCase,
+} from "../../domain/usecase/profile/profile-use-cases";
+import { BackendError } from "../../platform/backend";
+import { FakeBackendAccount } from "../../platform/backend-account.fake";
+import type { BackendFunctions } from "../../platform/backend-functions";
+import { setClock } from "../../platform/clock";
+import { FakeClock } from "../../platform/clock.fake";
+import { Locator, type Token } from "../../platform/locator";
+import { captureLogs } from "../../platform/log";
+import { setLocalNotifications } from "../../platform/notifications";
+import { FakeLocalNotifications } from "../../platform/notifications.fake";
+import {
+  createMemoryPreferenceStore,
+  type PreferenceStore,
+  setPreferenceStoreForTesting,
+} from "../../platform/prefs";
+import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { AuthBloc } from "./auth-bloc";
-import { AuthActionCleared, AuthInit } from "./auth-event";
+import {
+  AuthActionCleared,
+  AuthAnonymousSignIn,
+  AuthGoogleSignIn,
+  AuthInit,
+  AuthLogout,
+  AuthSaveQuestionnaireData,
+} from "./auth-event";
 import { AuthAction, AuthLoadingStatus, type AuthState } from "./auth-state";
 
-const flush = () => new Promise((done) => setTimeout(done, 0));
+const tick = () => new Promise((done) => setTimeout(done, 0));
+const settle = async () => {
+  for (let i = 0; i < 40; i++) await tick();
+};
 
-async function started(loggedIn: boolean, currentUser: () => Promise<unknown>) {
-  const services = new Locator();
-  const storage = new AuthStorage(createMemoryPreferenceStore());
-  if (loggedIn) await storage.saveUser("", "Anonymous", "anonymous", "u1");
-  let calls = 0;
-  services.registerSingleton(tokens.AuthStorage, storage);
-  services.registerSingleton(tokens.GetCurrentUserUseCase, {
-    call: () => {
-      calls++;
-      return currentUser();
+let prefs: PreferenceStore;
+let kitPrefs: PreferenceStore;
+let account: FakeBackendAccount;
+let repos: LearnerRepositories;
+let auth: AuthStorage;
+let answers: QuestionnaireStorage;
+let cloudSync: boolean;
+let functionCalls: string[];
+let failFunction: boolean;
+let notifications: FakeLocalNotifications;
+let tutors: () => Promise<{ id: string }[]>;
+let logs: ReturnType<typeof captureLogs>;
+let services: Locator;
+let replaced: Map<symbol, unknown>;
+
+/** Puts a stand-in in place of the service a test set up. */
+function replace(token: Token<unknown>, value: object) {
+  replaced.set(token.key, value);
+}
+
+/** The backend's "sync-user-data" over the fake documents: the old user's documents move to the new one. */
+function serverFunction(): BackendFunctions {
+  return {
+    async execute(functionId, body) {
+      functionCalls.push(`${functionId} ${body}`);
+      if (failFunction)
+        throw new BackendError("Function sync-user-data ended failed with status 500", 500, "");
+      const { oldUserId, newUserId } = JSON.parse(body) as { oldUserId: string; newUserId: string };
+      for (const collection of ["user_profiles", "conversations", "messages", "message_feedbacks"]) {
+        for (const doc of repos.backend.documents("main", collection)) {
+          if (doc.userId === oldUserId) {
+            await repos.backend.updateDocument("main", collection, String(doc.$id), { userId: newUserId });
+          }
+        }
+      }
+      return { $id: "e1", status: "completed", responseStatusCode: 200, responseBody: "{}" };
     },
-  } as never);
+  };
+}
+
+beforeEach(async () => {
+  logs = captureLogs();
+  prefs = createMemoryPreferenceStore();
+  kitPrefs = createMemoryPreferenceStore();
+  setPreferenceStoreForTesting(kitPrefs);
+  notifications = new FakeLocalNotifications();
+  setLocalNotifications(notifications);
+  account = new FakeBackendAccount();
+  repos = await learnerRepositories();
+  auth = new AuthStorage(prefs);
+  answers = new QuestionnaireStorage(prefs);
+  cloudSync = true;
+  functionCalls = [];
+  failFunction = false;
+  tutors = async () => [{ id: "vessa" }, { id: "oren" }];
+
+  const repository = new AuthRepositoryImpl(new AuthDataSourceImpl(account));
+  const currentUser = new GetCurrentUserUseCase(repository);
+  replaced = new Map();
+  services = new (class extends Locator {
+    override get<T>(token: Token<T>): T {
+      return replaced.has(token.key) ? (replaced.get(token.key) as T) : super.get(token);
+    }
+  })();
+  const put = <T>(token: Token<T>, value: unknown) => services.registerSingleton(token, value as T);
+  put(tokens.AuthStorage, auth);
+  put(tokens.QuestionnaireStorage, answers);
+  put(tokens.SpeakStorage, new SpeakStorage(prefs));
+  put(tokens.GetCurrentUserUseCase, currentUser);
+  put(tokens.AnonymousSignInUseCase, new AnonymousSignInUseCase(repository, currentUser, auth));
+  put(tokens.GoogleSignInUseCase, new GoogleSignInUseCase(repository));
+  put(tokens.LogoutUseCase, new LogoutUseCase(repository));
+  put(tokens.GetUserProfileUseCase, new GetUserProfileUseCase(repos.profiles));
+  put(tokens.CreateUserProfileUseCase, new CreateUserProfileUseCase(repos.profiles));
+  put(tokens.GetTutorsUseCase, { call: () => tutors() });
+  put(tokens.LocalDbService, repos.localDb);
+  put(
+    tokens.SyncService,
+    new SyncService(repos.localDb, repos.backend, { cloudSyncEnabled: () => cloudSync }),
+  );
+  put(tokens.BackendFunctions, serverFunction());
+});
+afterEach(() => {
+  logs.stop();
+  setClock(null);
+  setLocalNotifications(null);
+  setPreferenceStoreForTesting(null);
+});
+
+function started() {
   const bloc = new AuthBloc(services);
   const seen: AuthState[] = [];
   bloc.listen((_p, c) => seen.push(c));
-  bloc.add(new AuthInit());
-  await flush();
-  return { bloc, seen, calls: () => calls };
+  return { bloc, seen };
 }
 
-const view = (s: AuthState) => [s.loadingStatus, s.user?.$id ?? null, s.error, s.action];
+const view = (s: AuthState) => [s.loadingStatus, s.user?.$id ?? null, s.nextRoute, s.action];
+const storedAccount = () => [
+  prefs.getString("user_id"),
+  prefs.getString("user_type"),
+  prefs.getString("user_name"),
+];
 
-describe("AuthBloc", () => {
-  it("does nothing at start without a stored sign-in", async () => {
-    const { seen, calls } = await started(false, async () => ({ $id: "u1" }));
-    expect([seen, calls()]).toEqual([[], 0]);
+const givenAnswers = (overrides: Partial<ConstructorParameters<typeof QuestionnaireState>[0]> = {}) =>
+  answers.saveQuestionnaire(
+    QuestionnaireState.initial({
+      name: "Ana",
+      targetLanguage: "es",
+      nativeLanguage: "pt",
+      level: "beginner",
+      commitment: "top_priority",
+      goal: "daily_conversation",
+      time: "10",
+      interests: ["travel"],
+      ...overrides,
+    }),
+  );
+
+async function localProfile(userId: string): Promise<UserProfileModel | null> {
+  return repos.profiles.getUserProfile(userId);
+}
+
+async function putProfile(profile: Partial<LocalUserProfile> & { userId: string }) {
+  await repos.db.writeTxn(() =>
+    repos.db.localUserProfiles.put(
+      new LocalUserProfile({ documentId: `p-${profile.userId}`, syncStatus: SyncStatus.synced, ...profile }),
+    ),
+  );
+}
+
+describe("start-up", () => {
+  it("does nothing without a stored sign-in", async () => {
+    const { bloc, seen } = started();
+    bloc.add(new AuthInit());
+    await settle();
+    expect([seen, account.calls]).toEqual([[], []]);
   });
 
   it("restores a stored sign-in and asks the root view to refresh, then clears the request", async () => {
-    const { bloc, seen } = await started(true, async () => ({ $id: "u1", name: "", email: "" }));
+    account.signInAs({ $id: "u1" });
+    await auth.saveUser("", "Anonymous", "anonymous", "u1");
+    const { bloc, seen } = started();
+    bloc.add(new AuthInit());
+    await settle();
     expect(seen.map(view)).toEqual([
       [AuthLoadingStatus.general, null, null, AuthAction.none],
       [AuthLoadingStatus.none, "u1", null, AuthAction.refresh],
     ]);
     bloc.add(new AuthActionCleared());
-    await flush();
+    await settle();
     expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "u1", null, AuthAction.none]);
   });
 
-  it("keeps no user and records the failure when the account cannot be fetched", async () => {
-    const { seen } = await started(true, async () => {
-      throw new Error("Failed to get current user: offline");
-    });
-    expect(seen.map(view).at(-1)).toEqual([
-      AuthLoadingStatus.none,
+  it("keeps no user and the stored account when the account cannot be fetched", async () => {
+    await auth.saveUser("", "Anonymous", "anonymous", "u1");
+    const { bloc } = started();
+    bloc.add(new AuthInit());
+    await settle();
+    expect(bloc.state.error).toMatch(/^Exception: Failed to get current user: /);
+    expect([bloc.state.user, bloc.state.action, storedAccount()]).toEqual([
       null,
-      "Error: Failed to get current user: offline",
+      AuthAction.none,
+      ["u1", "anonymous", "Anonymous"],
+    ]);
+  });
+});
+
+describe("anonymous sign-in", () => {
+  it("with stored answers opens the main tabs first, then makes the profile from the answers", async () => {
+    await givenAnswers({
+      reminders: { morning: true, afternoon: false, evening: true },
+      reminderTimes: { evening: "22:15" },
+    });
+    const { bloc, seen } = started();
+    bloc.add(new AuthAnonymousSignIn());
+    await settle();
+    expect(view(seen[0])).toEqual([AuthLoadingStatus.none, null, "/main", AuthAction.none]);
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "anon-1", null, AuthAction.refresh]);
+    expect(storedAccount()).toEqual(["anon-1", "anonymous", "Anonymous"]);
+    const profile = await localProfile("anon-1");
+    expect(profile).toMatchObject({
+      targetLanguage: "es",
+      nativeLanguage: "pt",
+      name: "Ana",
+      time: "10",
+      tutorId: "vessa",
+      commitment: null,
+      interests: null,
+      reminder: "morning:09:30,evening:22:15",
+    });
+    expect(answers.loadQuestionnaire()?.tutorId).toBe("vessa");
+    expect(notifications.scheduled.map((n) => n.id)).toEqual([1000, 1001]);
+  });
+
+  it.each([
+    ["reuses the session of a stored anonymous account", "anonymous", "anon-7", 0],
+    ["replaces the session of another kind of account", "authenticated", "anon-1", 1],
+  ])("%s", async (_what, type, expectedId, created) => {
+    account.signInAs({ $id: "anon-7" });
+    await auth.saveUser("", "Anonymous", type, "anon-7");
+    await givenAnswers();
+    const { bloc } = started();
+    bloc.add(new AuthAnonymousSignIn());
+    await settle();
+    expect(bloc.state.user?.$id).toBe(expectedId);
+    expect(account.calls.filter((c) => c === "createAnonymousSession")).toHaveLength(created);
+  });
+
+  it.each([
+    [
+      "with a profile goes on to the main tabs and rebuilds the answers from it",
+      true,
+      "/main",
+      AuthAction.refresh,
+    ],
+    ["without a profile sends the learner to the questionnaire", false, "/questionnaire", AuthAction.none],
+  ])("without stored answers, %s", async (_what, hasProfile, route, action) => {
+    if (hasProfile) await putProfile({ userId: "anon-1", targetLanguage: "fr", interests: '["travel",1]' });
+    const { bloc, seen } = started();
+    bloc.add(new AuthAnonymousSignIn());
+    await settle();
+    expect(seen[0].loadingStatus).toBe(AuthLoadingStatus.anonymous);
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "anon-1", route, action]);
+    const stored = answers.loadQuestionnaire();
+    expect(stored === null ? null : [stored.targetLanguage, stored.interests]).toEqual(
+      hasProfile ? ["fr", []] : null,
+    );
+  });
+
+  it("gives up after 8 seconds and stores nothing; a profile fetch that hangs counts as no profile", async () => {
+    const clock = new FakeClock();
+    setClock(clock);
+    replace(tokens.AnonymousSignInUseCase, { call: () => new Promise(() => {}) });
+    const { bloc } = started();
+    bloc.add(new AuthAnonymousSignIn());
+    await clock.advance(7999);
+    expect(bloc.state.loadingStatus).toBe(AuthLoadingStatus.anonymous);
+    await clock.advance(1);
+    expect([bloc.state.loadingStatus, bloc.state.error, prefs.keys()]).toEqual([
+      AuthLoadingStatus.none,
+      "TimeoutException: Not completed within 8000 ms",
+      [],
+    ]);
+
+    replace(tokens.AnonymousSignInUseCase, { call: async () => ({ $id: "a2", name: "", email: "" }) });
+    replace(tokens.GetUserProfileUseCase, { call: () => new Promise(() => {}) });
+    bloc.add(new AuthAnonymousSignIn());
+    await clock.advance(8000);
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "a2", "/questionnaire", AuthAction.none]);
+    expect(bloc.state.error).toBeNull();
+  });
+});
+
+/** Rows an anonymous learner made on the device: one uploaded earlier, the rest never uploaded. */
+async function anonymousHistory(userId: string) {
+  await repos.db.writeTxn(async () => {
+    await repos.db.localConversations.put(
+      new LocalConversation({
+        documentId: "c1",
+        userId,
+        lessonId: "l1",
+        syncStatus: SyncStatus.pendingCreate,
+      }),
+    );
+    await repos.db.localMessages.putAll(
+      ["m1", "m2"].map(
+        (documentId, order) =>
+          new LocalMessage({
+            documentId,
+            conversationId: "c1",
+            type: "user",
+            order,
+            userId,
+            text: `said ${order}`,
+            syncStatus: SyncStatus.pendingCreate,
+          }),
+      ),
+    );
+    await repos.db.localMessageFeedbacks.put(
+      new LocalMessageFeedback({
+        documentId: "f1",
+        messageId: "m1",
+        userId,
+        syncStatus: SyncStatus.pendingCreate,
+      }),
+    );
+  });
+}
+
+const localOwners = async () => ({
+  conversations: (await repos.db.localConversations.filter().findAll()).map((r) => r.userId),
+  messages: (await repos.db.localMessages.filter().findAll()).map((r) => r.userId),
+  feedbacks: (await repos.db.localMessageFeedbacks.filter().findAll()).map((r) => r.userId),
+});
+const backendOwners = () => ({
+  conversations: repos.backend.documents("main", "conversations").map((d) => d.userId),
+  messages: repos.backend.documents("main", "messages").map((d) => d.text),
+  feedbacks: repos.backend.documents("main", "message_feedbacks").map((d) => d.userId),
+});
+
+describe("Google sign-in", () => {
+  beforeEach(async () => {
+    account.signInAs({ $id: "anon-1" });
+    await auth.saveUser("", "Anonymous", "anonymous", "anon-1");
+    await givenAnswers();
+  });
+
+  it("carries an anonymous learner's history over to the account, on the device and on the backend", async () => {
+    await anonymousHistory("anon-1");
+    const { bloc } = started();
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]);
+    expect(storedAccount()).toEqual(["google-user", "authenticated", "Pat Learner"]);
+    expect(functionCalls).toEqual(['sync-user-data {"oldUserId":"anon-1","newUserId":"google-user"}']);
+    const everyRow = {
+      conversations: ["google-user"],
+      messages: ["google-user", "google-user"],
+      feedbacks: ["google-user"],
+    };
+    expect(await localOwners()).toEqual(everyRow);
+    // Messages belong to their conversation on the backend.
+    expect(backendOwners()).toEqual({ ...everyRow, messages: ["said 0", "said 1"] });
+    expect((await repos.db.localMessages.filter().findAll()).map((m) => m.text)).toEqual([
+      "said 0",
+      "said 1",
+    ]);
+    expect(logs.lines).toContain("🔄 Migrating anonymous data: anon-1 → google-user");
+  });
+
+  it("keeps the history on the device when cloud sync is off and the server function fails", async () => {
+    cloudSync = false;
+    failFunction = true;
+    await anonymousHistory("anon-1");
+    const { bloc } = started();
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]);
+    expect(logs.lines.some((l) => l.startsWith("⚠️ Server migration failed: "))).toBe(true);
+    expect(await localOwners()).toEqual({
+      conversations: ["google-user"],
+      messages: ["google-user", "google-user"],
+      feedbacks: ["google-user"],
+    });
+    expect(backendOwners()).toEqual({ conversations: [], messages: [], feedbacks: [] });
+    expect(storedAccount()[1]).toBe("authenticated");
+  });
+
+  it("after an abandoned attempt signs in even though the old sessions are already gone", async () => {
+    const { bloc } = started();
+    account.failNext("createOAuth2Session", new Error("The sign-in window was closed"));
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(bloc.state.error).toBe(
+      "Exception: Failed to create OAuth2 session: Error: The sign-in window was closed",
+    );
+    expect([bloc.state.loadingStatus, storedAccount()]).toEqual([
+      AuthLoadingStatus.none,
+      ["anon-1", "anonymous", "Anonymous"],
+    ]);
+
+    account.failNext("deleteSessions", new BackendError("User (role: guests) missing scopes", 401, ""));
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]);
+    expect(bloc.state.error).toBeNull();
+  });
+
+  it("re-keys a local learner's rows without ending sessions or migrating", async () => {
+    await prefs.setString("user_type", "local");
+    await prefs.remove("is_logged_in");
+    account.current = null;
+    await anonymousHistory("anon-1");
+    await putProfile({ userId: "anon-1", targetLanguage: "de" });
+    const { bloc } = started();
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(account.calls).not.toContain("deleteSessions");
+    expect(functionCalls).toEqual([]);
+    expect((await localOwners()).messages).toEqual(["google-user", "google-user"]);
+    expect((await localProfile("google-user"))?.targetLanguage).toBe("de");
+  });
+
+  it("needs neither re-keying nor migration when the stored anonymous id is the account's", async () => {
+    await auth.saveUser("", "Anonymous", "anonymous", "google-user");
+    await anonymousHistory("google-user");
+    const { bloc } = started();
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(functionCalls).toEqual([]);
+    expect(logs.lines.filter((l) => l.startsWith("🔄"))).toEqual([]);
+    expect(bloc.state.user?.$id).toBe("google-user");
+  });
+
+  it("sends a learner with neither answers nor profile to the questionnaire", async () => {
+    await answers.clear();
+    const { bloc } = started();
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(view(bloc.state)).toEqual([
+      AuthLoadingStatus.none,
+      "google-user",
+      "/questionnaire",
       AuthAction.none,
     ]);
+  });
+});
+
+describe("logout", () => {
+  const allKeys = {
+    user_id: "u1",
+    user_email: "a@example.org",
+    user_name: "Ana",
+    user_type: "authenticated",
+    questionnaire_data: "{}",
+    speak_view_guide_seen: "x",
+    streak_celebration_shown_date: "x",
+    lesson_entry_count: "x",
+    lesson_entry_date: "x",
+    study_in_native_language: "x",
+    has_remembered_learning_mode: "x",
+    intro_seen: "kept",
+  };
+
+  beforeEach(async () => {
+    account.signInAs({ $id: "u1" });
+    for (const [key, value] of Object.entries(allKeys)) await prefs.setString(key, value);
+    await prefs.setBool("is_logged_in", true);
+    await prefs.setBool("questionnaire_completed", true);
+    await putProfile({ userId: "u1", syncStatus: SyncStatus.pendingCreate });
+  });
+
+  it("uploads first, ends the session and removes exactly the account, answers and speaking keys", async () => {
+    const { bloc } = started();
+    bloc.add(new AuthLogout());
+    await settle();
+    expect(repos.backend.documents("main", "user_profiles").map((d) => d.userId)).toEqual(["u1"]);
+    expect([account.current, prefs.keys()]).toEqual([null, ["intro_seen"]]);
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, null, null, AuthAction.logout]);
+    expect(await repos.db.localUserProfiles.filter().findAll()).toHaveLength(1);
+  });
+
+  it("without network keeps every key and asks for no logout", async () => {
+    account.failNext("deleteSessions");
+    const { bloc } = started();
+    bloc.add(new AuthLogout());
+    await settle();
+    expect(bloc.state.error).toBe("Exception: Failed to logout: BackendError: Network request failed");
+    expect([bloc.state.action, prefs.getBool("is_logged_in"), prefs.keys().length]).toEqual([
+      AuthAction.none,
+      true,
+      Object.keys(allKeys).length + 2,
+    ]);
+  });
+});
+
+describe("saving the answers", () => {
+  async function save(event = new AuthSaveQuestionnaireData("u1")) {
+    const { bloc, seen } = started();
+    bloc.add(event);
+    await settle();
+    return { bloc, seen };
+  }
+
+  it.each([
+    ["the chosen language", "pt", "de", "pt"],
+    ["the kit's language", null, "de", "de"],
+    ["English", null, null, "en"],
+  ])("a new profile's own language is %s", async (_w, chosen, kit, expected) => {
+    await givenAnswers({ nativeLanguage: chosen });
+    if (kit) await kitPrefs.setString("language", kit);
+    await save();
+    expect((await localProfile("u1"))?.nativeLanguage).toBe(expected);
+  });
+
+  it.each([
+    ["no tutors", async () => []],
+    ["a failed tutor fetch", async () => Promise.reject(new Error("offline"))],
+  ])("with %s the profile has no tutor and the answers keep their own", async (_w, fetch) => {
+    tutors = fetch as typeof tutors;
+    await givenAnswers({ tutorId: "own" });
+    const { bloc } = await save();
+    expect([(await localProfile("u1"))?.tutorId, answers.loadQuestionnaire()?.tutorId]).toEqual([
+      null,
+      "own",
+    ]);
+    expect(bloc.state.action).toBe(AuthAction.refresh);
+  });
+
+  it("a profile without reminders gets no reminder text, and nothing is scheduled", async () => {
+    await givenAnswers({ reminders: { morning: false } });
+    await save();
+    expect([(await localProfile("u1"))?.reminder, notifications.permissionRequests]).toEqual([null, 0]);
+  });
+
+  it("an existing profile replaces the answers but for their interests", async () => {
+    await givenAnswers({ interests: ["music"], reminders: { morning: true } });
+    await putProfile({ userId: "u1", reminder: "evening:20:00", level: "advanced", tutorId: "oren" });
+    notifications.permissionAnswer = false;
+    const { seen } = await save(new AuthSaveQuestionnaireData("u1", "/main"));
+    expect(view(seen[1])).toEqual([AuthLoadingStatus.none, null, "/main", AuthAction.none]);
+    expect(answers.loadQuestionnaire()).toMatchObject({
+      level: "advanced",
+      targetLanguage: "en",
+      interests: ["music"],
+      tutorId: "oren",
+      reminders: { morning: false, afternoon: false, evening: true },
+      reminderTimes: { morning: "09:30", afternoon: "14:30", evening: "20:00" },
+    });
+    expect([notifications.permissionRequests, notifications.scheduled]).toEqual([1, []]);
+  });
+
+  it("without answers merges the profile into answers stored meanwhile, keeping their reminders", async () => {
+    await putProfile({ userId: "u1", level: "advanced", interests: '["art"]' });
+    const read = services.get(tokens.GetUserProfileUseCase);
+    replace(tokens.GetUserProfileUseCase, {
+      call: async (id: string) => {
+        await givenAnswers({ level: "beginner", commitment: "important", reminders: { evening: true } });
+        return read.call(id);
+      },
+    });
+    await save();
+    expect(answers.loadQuestionnaire()).toMatchObject({
+      level: "advanced",
+      commitment: "important",
+      interests: ["art"],
+      tutorId: "vessa",
+      reminders: { morning: false, afternoon: false, evening: true },
+    });
+  });
+
+  it("a failed profile creation is reported and asks for no refresh; the answers saved before stay", async () => {
+    await givenAnswers();
+    replace(tokens.CreateUserProfileUseCase, {
+      call: async () => Promise.reject(new Error("disk full")),
+    });
+    const { bloc } = await save();
+    expect([bloc.state.error, bloc.state.action, answers.loadQuestionnaire()?.tutorId]).toEqual([
+      "Error: disk full",
+      AuthAction.none,
+      "vessa",
+    ]);
+  });
+
+  it("ends with a refresh even when no account user is loaded", async () => {
+    await givenAnswers();
+    const { bloc } = await save(new AuthSaveQuestionnaireData("local-1", null, true));
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, null, null, AuthAction.refresh]);
   });
 });

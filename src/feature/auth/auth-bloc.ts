@@ -1,31 +1,71 @@
-// The learner's account: restores a stored sign-in at start and tells the root view, through
-// one-shot actions and a next route, when to reload the learner or open another page. Signing
-// in and out arrive with the sign-in screens.
+// The learner's account: anonymous and Google sign-in, carrying an anonymous or offline learner's
+// data over to a Google account, logout, and the reconciliation of the stored questionnaire
+// answers with the profile. The root view follows its next route and one-shot actions.
 import { errorText } from "../../core/extensions/error-text";
+import { withinTime } from "../../core/extensions/time-limit";
+import { NotificationService } from "../../core/services/notifications/notification-service";
+import { formatReminderText, parseReminderText } from "../../core/services/notifications/reminder-text";
+import { decodeInterests, UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
+import { Prefs } from "../../mintaro/utils/prefs";
+import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
+import { debugPrint } from "../../platform/log";
+import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
   AuthActionCleared,
+  AuthAnonymousSignIn,
   AuthClearNextRoute,
   type AuthEvent,
   AuthGetCurrentUser,
+  AuthGoogleSignIn,
   AuthInit,
+  AuthLogout,
+  AuthSaveQuestionnaireData,
 } from "./auth-event";
 import { AuthAction, AuthLoadingStatus, AuthState } from "./auth-state";
 
+/** How long the anonymous sign-in, and then its profile fetch, may take. */
+export const ANONYMOUS_SIGN_IN_LIMIT_MS = 8000;
+/** The server function that moves an anonymous user's backend documents to a new account. */
+export const SYNC_USER_DATA_FUNCTION = "sync-user-data";
+
+const SLOTS = ["morning", "afternoon", "evening"] as const;
+
+/** The profile's reminder text from the answers; none at all when no slot is on. */
+function reminderTextOf(answers: QuestionnaireState): string | null {
+  return formatReminderText(answers.reminders, answers.reminderTimes) || null;
+}
+
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  /** The locator is read when an event needs a service, so the holder can be made before sign-in works. */
+  /** Services are looked up when an event needs them, so the holder can be made before they exist. */
   constructor(private readonly services: Locator = serviceLocator) {
     super(new AuthState());
+    this.on(AuthGoogleSignIn, (_e, emit) => this._onGoogleSignIn(emit));
+    this.on(AuthAnonymousSignIn, (_e, emit) => this._onAnonymousSignIn(emit));
     this.on(AuthGetCurrentUser, (_e, emit) => this._onGetCurrentUser(emit));
+    this.on(AuthLogout, (_e, emit) => this._onLogout(emit));
+    this.on(AuthSaveQuestionnaireData, (e, emit) => this._onSaveQuestionnaireData(e, emit));
     this.on(AuthClearNextRoute, (_e, emit) => emit(this.state.copyWith({ clearNextRoute: true })));
     this.on(AuthInit, () => this._onInit());
     this.on(AuthActionCleared, (_e, emit) => emit(this.state.copyWith({ action: AuthAction.none })));
   }
 
+  private get authStorage() {
+    return this.services.get(tokens.AuthStorage);
+  }
+  private get questionnaireStorage() {
+    return this.services.get(tokens.QuestionnaireStorage);
+  }
+
+  /** Emits the idle state after a failure; user, next route and action stay. */
+  private failed(emit: Emitter<AuthState>, error: unknown): void {
+    emit(this.state.copyWith({ loadingStatus: AuthLoadingStatus.none, error: errorText(error) }));
+  }
+
   private _onInit(): void {
-    if (this.services.get(tokens.AuthStorage).isLoggedIn()) this.add(new AuthGetCurrentUser());
+    if (this.authStorage.isLoggedIn()) this.add(new AuthGetCurrentUser());
   }
 
   private async _onGetCurrentUser(emit: Emitter<AuthState>): Promise<void> {
@@ -41,7 +81,319 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         }),
       );
     } catch (error) {
-      emit(this.state.copyWith({ loadingStatus: AuthLoadingStatus.none, error: errorText(error) }));
+      this.failed(emit, error);
     }
+  }
+
+  /**
+   * With stored answers the main tabs open before any network call; without, the learner goes
+   * to the questionnaire unless a profile exists.
+   */
+  private async _onAnonymousSignIn(emit: Emitter<AuthState>): Promise<void> {
+    try {
+      const answers = this.questionnaireStorage.loadQuestionnaire();
+      emit(
+        answers
+          ? this.state.copyWith({
+              loadingStatus: AuthLoadingStatus.none,
+              nextRoute: "/main",
+              clearError: true,
+            })
+          : this.state.copyWith({ loadingStatus: AuthLoadingStatus.anonymous, clearError: true }),
+      );
+      const user = await withinTime(
+        ANONYMOUS_SIGN_IN_LIMIT_MS,
+        this.services.get(tokens.AnonymousSignInUseCase).call(),
+      );
+      debugPrint(`👤 anonymous sign in userId = ${user.$id}`);
+      await this.authStorage.saveUser(user.email, user.name || "Anonymous", "anonymous", user.$id);
+      if (!answers && !(await this.profileWithinLimit(user.$id))) {
+        this.signedIn(emit, user, "/questionnaire");
+        return;
+      }
+      this.signedIn(emit, user);
+      this.add(
+        answers
+          ? new AuthSaveQuestionnaireData(user.$id, null, true)
+          : new AuthSaveQuestionnaireData(user.$id, "/main", false),
+      );
+    } catch (error) {
+      this.failed(emit, error);
+    }
+  }
+
+  /** The profile, or null when it cannot be had within the limit. */
+  private async profileWithinLimit(userId: string): Promise<UserProfileModel | null> {
+    try {
+      return await withinTime(
+        ANONYMOUS_SIGN_IN_LIMIT_MS,
+        this.services.get(tokens.GetUserProfileUseCase).call(userId),
+      );
+    } catch (error) {
+      debugPrint(`Profile not fetched after the anonymous sign-in: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  private signedIn(emit: Emitter<AuthState>, user: BackendUser, nextRoute: string | null = null): void {
+    emit(
+      this.state.copyWith({
+        loadingStatus: AuthLoadingStatus.none,
+        user,
+        clearError: true,
+        nextRoute,
+      }),
+    );
+  }
+
+  private async _onGoogleSignIn(emit: Emitter<AuthState>): Promise<void> {
+    emit(this.state.copyWith({ loadingStatus: AuthLoadingStatus.google, clearError: true }));
+    try {
+      const storage = this.authStorage;
+      const wasAnonymous = storage.isAnonymous();
+      const wasLocal = storage.isLocal();
+      const previousId = storage.getUserId();
+      if (previousId && !wasLocal) {
+        // An earlier attempt that the learner abandoned may have ended these sessions already;
+        // refusing to go on then would lock Google sign-in out for good.
+        try {
+          await this.services.get(tokens.LogoutUseCase).call();
+        } catch (error) {
+          debugPrint(`⚠️ Ending the previous sessions failed, signing in anyway: ${errorText(error)}`);
+        }
+      }
+      await this.services.get(tokens.GoogleSignInUseCase).call();
+      const user = await this.services.get(tokens.GetCurrentUserUseCase).call();
+      const newId = user.$id;
+      debugPrint(`👤 google sign in userId = ${newId}`);
+
+      if (previousId && previousId !== newId) {
+        if (wasLocal) await this.services.get(tokens.LocalDbService).reKeyUser(previousId, newId);
+        else if (wasAnonymous) await this._migrateAnonymousData(previousId, newId);
+      }
+      await storage.saveUser(user.email, user.name, "authenticated", newId);
+
+      const answers = this.questionnaireStorage.loadQuestionnaire();
+      const profile = await this.services.get(tokens.GetUserProfileUseCase).call(newId);
+      if (!answers && !profile) {
+        this.signedIn(emit, user, "/questionnaire");
+        return;
+      }
+      this.signedIn(emit, user);
+      this.add(new AuthSaveQuestionnaireData(newId, null, true));
+    } catch (error) {
+      this.failed(emit, error);
+    }
+  }
+
+  /**
+   * Uploads what is pending, has the backend move the old user's documents, then moves the local
+   * rows to the new id. Nothing is deleted: rows that were never uploaded (cloud sync is off by
+   * default) are the only copy of the learner's history. Each step's failure is printed and the
+   * next one runs.
+   */
+  private async _migrateAnonymousData(previousId: string, newId: string): Promise<void> {
+    debugPrint(`🔄 Migrating anonymous data: ${previousId} → ${newId}`);
+    try {
+      await this.services.get(tokens.SyncService).syncNow();
+      debugPrint("🔄 Pending data synced before migration");
+    } catch (error) {
+      debugPrint(`⚠️ Sync before migration failed: ${errorText(error)}`);
+    }
+    try {
+      await this.services
+        .get(tokens.BackendFunctions)
+        .execute(SYNC_USER_DATA_FUNCTION, JSON.stringify({ oldUserId: previousId, newUserId: newId }));
+      debugPrint("🔄 Server migration completed");
+    } catch (error) {
+      debugPrint(`⚠️ Server migration failed: ${errorText(error)}`);
+    }
+    try {
+      await this.services.get(tokens.LocalDbService).reKeyUser(previousId, newId);
+      debugPrint("🔄 Anonymous local data moved to the new account");
+    } catch (error) {
+      debugPrint(`⚠️ Moving the anonymous local data failed: ${errorText(error)}`);
+      return;
+    }
+    // The re-keyed rows wait for upload under the new id; this sends them without holding the sign-in up.
+    this.startUpload();
+  }
+
+  private startUpload(): void {
+    try {
+      void this.services
+        .get(tokens.SyncService)
+        .syncNow()
+        .catch((error: unknown) => debugPrint(`Upload after migration failed: ${errorText(error)}`));
+    } catch (error) {
+      debugPrint(`Upload after migration not started: ${errorText(error)}`);
+    }
+  }
+
+  private async _onLogout(emit: Emitter<AuthState>): Promise<void> {
+    emit(this.state.copyWith({ loadingStatus: AuthLoadingStatus.general, clearError: true }));
+    try {
+      try {
+        await this.services.get(tokens.SyncService).syncNow();
+      } catch (error) {
+        debugPrint(
+          `⚠️ Sync before logout failed; the data stays on the device for a later upload: ${errorText(error)}`,
+        );
+      }
+      await this.services.get(tokens.LogoutUseCase).call();
+      await this.authStorage.logout();
+      await this.questionnaireStorage.clear();
+      await this.services.get(tokens.SpeakStorage).clear();
+      emit(
+        this.state.copyWith({
+          loadingStatus: AuthLoadingStatus.none,
+          clearUser: true,
+          clearError: true,
+          action: AuthAction.logout,
+        }),
+      );
+    } catch (error) {
+      this.failed(emit, error);
+    }
+  }
+
+  /** The next route is set before any backend work, so the root view navigates at once. */
+  private async _onSaveQuestionnaireData(
+    { userId, nextRoute, clearNextRoute }: AuthSaveQuestionnaireData,
+    emit: Emitter<AuthState>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ loadingStatus: AuthLoadingStatus.general, clearError: true }));
+    emit(
+      this.state.copyWith({
+        loadingStatus: AuthLoadingStatus.none,
+        nextRoute: nextRoute ?? "/main",
+        clearNextRoute,
+        clearError: true,
+      }),
+    );
+    try {
+      const answers = this.questionnaireStorage.loadQuestionnaire();
+      if (answers?.hasAnyReminder) this.scheduleReminders(answers);
+      if (answers) await this.reconcileAnswers(userId, answers);
+      else await this.answersFromProfile(userId);
+      emit(this.state.copyWith({ action: AuthAction.refresh }));
+    } catch (error) {
+      this.failed(emit, error);
+    }
+  }
+
+  /** Asks for notification permission without waiting; once granted, schedules the reminders. */
+  private scheduleReminders(answers: QuestionnaireState): void {
+    const notifications = NotificationService.instance;
+    void notifications
+      .requestPermission()
+      .then((granted) => {
+        if (granted) return notifications.setupDailyReminders(answers.reminderTimes, answers.reminders);
+      })
+      .catch((error: unknown) => debugPrint(`Reminders not set up: ${errorText(error)}`));
+  }
+
+  /** The profile's tutor, else the first tutor there is; null when neither can be had. */
+  private async chooseTutor(profile: UserProfileModel | null): Promise<string | null> {
+    if (profile?.tutorId) return profile.tutorId;
+    try {
+      const tutors = await this.services.get(tokens.GetTutorsUseCase).call();
+      return tutors[0]?.id ?? null;
+    } catch (error) {
+      debugPrint(`Tutors not fetched: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /** Stored answers: a new learner's profile is made from them, an existing profile replaces them. */
+  private async reconcileAnswers(userId: string, answers: QuestionnaireState): Promise<void> {
+    const storage = this.questionnaireStorage;
+    const reminder = reminderTextOf(answers);
+    const profile = await this.services.get(tokens.GetUserProfileUseCase).call(userId);
+    const tutorId = await this.chooseTutor(profile);
+    await storage.saveQuestionnaire(answers.copyWith({ tutorId }));
+    if (!profile) {
+      await this.services.get(tokens.CreateUserProfileUseCase).call(
+        new UserProfileModel({
+          userId,
+          targetLanguage: answers.targetLanguage || "en",
+          // The language the learner chose comes first; the kit's interface language stands in.
+          nativeLanguage: answers.nativeLanguage || (await Prefs.getLanguage()) || "en",
+          goal: answers.goal,
+          reminder,
+          name: answers.name,
+          level: answers.level,
+          time: answers.time,
+          tutorId,
+        }),
+      );
+      return;
+    }
+    await storage.saveQuestionnaire(
+      this.answersOf(profile, {
+        interests: answers.interests,
+        tutorId,
+        ...parseReminderText(profile.reminder),
+      }),
+    );
+  }
+
+  /** No stored answers: they are rebuilt from the profile, or merged into answers stored meanwhile. */
+  private async answersFromProfile(userId: string): Promise<void> {
+    const storage = this.questionnaireStorage;
+    const profile = await this.services.get(tokens.GetUserProfileUseCase).call(userId);
+    if (!profile) return;
+    const tutorId = await this.chooseTutor(profile);
+    const stored = storage.loadQuestionnaire();
+    const interests = decodeInterests(profile.interests);
+    const parsed = parseReminderText(profile.reminder);
+    if (!stored) {
+      await storage.saveQuestionnaire(this.answersOf(profile, { interests, tutorId, ...parsed }));
+      return;
+    }
+    // Without any reminder text the profile says nothing about reminders: the stored ones stay.
+    const keepStored = (map: Readonly<Record<string, unknown>>) =>
+      profile.reminder === null && Object.keys(map).length > 0;
+    const merge = <V>(own: Readonly<Record<string, V>>, fromProfile: Record<string, V>) =>
+      keepStored(own)
+        ? Object.fromEntries(SLOTS.map((slot) => [slot, own[slot] ?? fromProfile[slot]]))
+        : fromProfile;
+    await storage.saveQuestionnaire(
+      new QuestionnaireState({
+        currentStep: 0,
+        targetLanguage: profile.targetLanguage ?? stored.targetLanguage,
+        name: profile.name ?? stored.name,
+        level: profile.level ?? stored.level,
+        commitment: profile.commitment ?? stored.commitment,
+        goal: profile.goal ?? stored.goal,
+        time: profile.time ?? stored.time,
+        nativeLanguage: profile.nativeLanguage ?? stored.nativeLanguage,
+        interests: interests.length > 0 ? interests : stored.interests,
+        tutorId: tutorId ?? stored.tutorId,
+        reminders: merge(stored.reminders, parsed.reminders),
+        reminderTimes: merge(stored.reminderTimes, parsed.reminderTimes),
+      }),
+    );
+  }
+
+  /** Answers rebuilt from the profile with the given interests, tutor and reminders. */
+  private answersOf(
+    profile: UserProfileModel,
+    rest: Pick<QuestionnaireState, "interests" | "tutorId" | "reminders" | "reminderTimes">,
+  ): QuestionnaireState {
+    return new QuestionnaireState({
+      currentStep: 0,
+      name: profile.name,
+      nativeLanguage: profile.nativeLanguage,
+      level: profile.level,
+      commitment: profile.commitment,
+      goal: profile.goal,
+      time: profile.time,
+      targetLanguage: profile.targetLanguage || "en",
+      interests: rest.interests,
+      reminders: rest.reminders,
+      reminderTimes: rest.reminderTimes,
+      tutorId: rest.tutorId,
+    });
   }
 }

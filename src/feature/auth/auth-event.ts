@@ -1,4 +1,5 @@
-// Events of the account holder that the app shell sends.
+// Events of the account holder: sign-in and sign-out from the first-run, login and profile
+// screens, and the root view's acknowledgements.
 import { Equatable } from "../../platform/equality";
 
 export abstract class AuthEvent extends Equatable {
@@ -7,14 +8,39 @@ export abstract class AuthEvent extends Equatable {
   }
 }
 
-/** Sent once when the holder is created: restores a stored sign-in. */
-export class AuthInit extends AuthEvent {}
+/** Signs in with a Google account, carrying an anonymous or offline learner's data over. */
+export class AuthGoogleSignIn extends AuthEvent {}
+
+/** Signs in anonymously, reusing a stored anonymous account's session. */
+export class AuthAnonymousSignIn extends AuthEvent {}
 
 /** Fetches the account of the current backend session. */
 export class AuthGetCurrentUser extends AuthEvent {}
 
-/** The root view acted on `action`. */
-export class AuthActionCleared extends AuthEvent {}
+/** Uploads what is pending, ends the backend sessions and forgets the account and its answers. */
+export class AuthLogout extends AuthEvent {}
+
+/** Reconciles the stored questionnaire answers with the profile of `userId`. */
+export class AuthSaveQuestionnaireData extends AuthEvent {
+  constructor(
+    readonly userId: string,
+    /** The page to open next; "/main" when none is given. */
+    readonly nextRoute: string | null = null,
+    /** Drops the next route (the page is already open). */
+    readonly clearNextRoute: boolean = false,
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.userId, this.nextRoute, this.clearNextRoute];
+  }
+}
 
 /** The root view followed `nextRoute`. */
 export class AuthClearNextRoute extends AuthEvent {}
+
+/** Sent once when the holder is created: restores a stored sign-in. */
+export class AuthInit extends AuthEvent {}
+
+/** The root view acted on `action`. */
+export class AuthActionCleared extends AuthEvent {}

@@ -3,15 +3,16 @@
 import type { BackendUser } from "../../platform/backend-account";
 import { Equatable } from "../../platform/equality";
 
+/** What the holder is busy with: the start-up fetch, logout and the answers' reconciliation are `general`. */
 export enum AuthLoadingStatus {
   none = "none",
   general = "general",
+  /** An anonymous sign-in without stored answers. */
   anonymous = "anonymous",
-  email = "email",
   google = "google",
-  apple = "apple",
 }
 
+/** A one-shot request to the root view: reload the learner, or forget them after a logout. */
 export enum AuthAction {
   none = "none",
   refresh = "refresh",

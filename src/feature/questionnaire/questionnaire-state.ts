@@ -102,6 +102,34 @@ export class QuestionnaireState extends Equatable implements QuestionnaireValues
     });
   }
 
+  /** Whether any reminder slot is switched on. */
+  get hasAnyReminder(): boolean {
+    return Object.values(this.reminders).some((on) => on);
+  }
+
+  /** Whether the page at `currentStep` has what it needs to go on. */
+  get canGoNext(): boolean {
+    switch (this.currentStep) {
+      case 0:
+        return this.targetLanguage !== null;
+      case 1:
+      case 7:
+        return true;
+      case 2:
+        return this.level !== null;
+      case 3:
+        return this.commitment !== null;
+      case 4:
+        return this.goal !== null;
+      case 5:
+        return this.interests.length > 0;
+      case 6:
+        return this.time !== null;
+      default:
+        return false;
+    }
+  }
+
   /** The values that decide equality; lists and maps compare by content. */
   get props(): readonly unknown[] {
     return [

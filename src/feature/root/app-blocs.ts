@@ -1,6 +1,8 @@
 // The app-level state holders of the root view, each made on its first use (by a screen through
 // its provider, or by a root listener) with its services from the locator and its first event,
 // and then kept for the life of the app.
+
+import type { AuthStorage } from "../../data/local/storage/auth-storage";
 import { tokens } from "../../di/tokens";
 import { LocalizationBloc } from "../../mintaro/localization/localization-bloc";
 import { LoadSavedLocalization } from "../../mintaro/localization/localization-event";
@@ -8,6 +10,7 @@ import { AdBloc } from "../../mintaro/screens/ad/ad-bloc";
 import type { BlocProviderProps } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { AppBloc } from "../app/app-bloc";
+import { AppLoad } from "../app/app-event";
 import { AuthBloc } from "../auth/auth-bloc";
 import { AuthInit } from "../auth/auth-event";
 import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
@@ -44,6 +47,14 @@ export interface AppBlocs {
   speechLibrary: Lazy<SpeechLibraryBloc>;
 }
 
+/**
+ * The id of an offline learner made on the device. No backend session stands behind it, so the
+ * account holder never reloads them: the learner state loads them itself at start.
+ */
+function storedLocalLearner(storage: AuthStorage): string | null {
+  return storage.isLocal() && !storage.isLoggedIn() ? storage.getUserId() : null;
+}
+
 function withFirst<B extends { add(event: never): void }>(bloc: B, first: Parameters<B["add"]>[0]): B {
   bloc.add(first as never);
   return bloc;
@@ -54,7 +65,12 @@ export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
     localization: new Lazy(() => withFirst(new LocalizationBloc(), new LoadSavedLocalization())),
     ad: new Lazy(() => new AdBloc()),
     auth: new Lazy(() => withFirst(new AuthBloc(services), new AuthInit())),
-    app: new Lazy(() => new AppBloc(services)),
+    app: new Lazy(() => {
+      const bloc = new AppBloc(services);
+      const learner = storedLocalLearner(services.get(tokens.AuthStorage));
+      if (learner) bloc.add(new AppLoad(learner));
+      return bloc;
+    }),
     home: new Lazy(() =>
       withFirst(
         new HomeBloc(

@@ -5,6 +5,9 @@ import type { PreferenceStore } from "../../../platform/prefs";
 
 const GUIDE_SEEN = "speak_view_guide_seen";
 const STREAK_SHOWN_DATE = "streak_celebration_shown_date";
+// The speaking screen's count of lesson entries per day; removed with the other flags at logout.
+const LESSON_ENTRY_COUNT = "lesson_entry_count";
+const LESSON_ENTRY_DATE = "lesson_entry_date";
 const STUDY_IN_NATIVE = "study_in_native_language";
 const REMEMBERED_MODE = "has_remembered_learning_mode";
 
@@ -51,7 +54,14 @@ export class SpeakStorage {
   }
 
   async clear(): Promise<void> {
-    for (const key of [GUIDE_SEEN, STREAK_SHOWN_DATE, STUDY_IN_NATIVE, REMEMBERED_MODE]) {
+    for (const key of [
+      GUIDE_SEEN,
+      STREAK_SHOWN_DATE,
+      LESSON_ENTRY_COUNT,
+      LESSON_ENTRY_DATE,
+      STUDY_IN_NATIVE,
+      REMEMBERED_MODE,
+    ]) {
       await this.prefs.remove(key);
     }
   }
