@@ -1,7 +1,9 @@
 // The built app: its files from the dist folder (any other path gets index.html, so the app's own
-// routing decides), and its settings file `app.env` rendered with the stack's own origin.
+// routing decides), and its settings file `app.env` rendered with the stack's own origin. The app
+// reaches the tutor service through the signing proxy, so the settings name no signing key.
 import type { StackContext } from "./context";
 import { fileResponse, textResponse } from "./http-util";
+import { PROXY_PREFIX } from "./pellix/signing-proxy";
 import type { Router } from "./router";
 
 export function renderAppEnv(origin: string): string {
@@ -9,8 +11,7 @@ export function renderAppEnv(origin: string): string {
     `APPWRITE_ENDPOINT=${origin}/v1`,
     "APPWRITE_PROJECT_ID=orvelle-local",
     "TUTORS_DATABASE_ID=main",
-    `PELLIX_BASE_URL=${origin}/pellix`,
-    `PELLIX_API_KEY=${process.env.DEVSTACK_PELLIX_KEY ?? "local-dev-signing-key"}`,
+    `PELLIX_BASE_URL=${origin}${PROXY_PREFIX}`,
     `CDN_BASE_URL=${origin}/cdn`,
     `TRANSLATE_BASE_URL=${origin}/translate`,
     `REMOTE_CONFIG_URL=${origin}/remote-config.json`,

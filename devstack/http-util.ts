@@ -1,7 +1,7 @@
 // Request and response shapes shared by the local stack's modules, with small helpers for JSON,
 // text and files. Handlers return a response value; the server writes it (or drops it on a fault).
 import { existsSync, readFileSync, statSync } from "node:fs";
-import type { IncomingHttpHeaders, IncomingMessage } from "node:http";
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 
 export interface DevRequest {
@@ -129,4 +129,44 @@ export function fileResponse(root: string, urlPath: string): DevResponse | null 
     headers: { "content-type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream" },
     body: readFileSync(file),
   };
+}
+
+/** The whole request body, or null once it grows past `maxBytes` (the rest is read and dropped). */
+export function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer | null> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size > maxBytes) {
+        ok(null);
+        req.removeAllListeners("data");
+        req.resume();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on("end", () => ok(Buffer.concat(chunks)));
+    req.on("error", fail);
+  });
+}
+
+/** Writes a handler's answer; a streamed body is written as it comes and cut off if it fails. */
+export async function writeResponse(res: ServerResponse, response: DevResponse): Promise<void> {
+  if (res.destroyed) return;
+  res.writeHead(response.status, response.headers ?? {});
+  const body = response.body;
+  if (body === undefined || typeof body === "string" || body instanceof Uint8Array) {
+    res.end(body);
+    return;
+  }
+  try {
+    for await (const chunk of body) {
+      if (res.destroyed) return;
+      res.write(chunk);
+    }
+    res.end();
+  } catch {
+    res.destroy();
+  }
 }

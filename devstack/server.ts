@@ -30,9 +30,12 @@ import {
   isUnder,
   JSON_TYPE,
   type ResponseBody,
+  readBody,
   textResponse,
+  writeResponse,
 } from "./http-util";
 import { register as registerLibrary } from "./library";
+import { register as registerSigningProxy } from "./pellix/signing-proxy";
 import { register as registerPellix } from "./pellix/tutor-service";
 import { RequestLog } from "./request-log";
 import { Router } from "./router";
@@ -55,6 +58,7 @@ const MODULES: StackModule[] = [
   registerLibrary,
   registerCdn,
   registerPellix,
+  registerSigningProxy,
   registerTranslate,
   registerAppFiles,
 ];
@@ -81,44 +85,6 @@ export interface DevStack {
   /** The control API in-process: the same operations as "/__control". */
   control: DevStackControl;
   close(): Promise<void>;
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer | null> {
-  return new Promise((ok, fail) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on("data", (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY_BYTES) {
-        ok(null);
-        req.removeAllListeners("data");
-        req.resume();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on("end", () => ok(Buffer.concat(chunks)));
-    req.on("error", fail);
-  });
-}
-
-async function send(res: ServerResponse, response: DevResponse): Promise<void> {
-  if (res.destroyed) return;
-  res.writeHead(response.status, response.headers ?? {});
-  const body = response.body;
-  if (body === undefined || typeof body === "string" || body instanceof Uint8Array) {
-    res.end(body);
-    return;
-  }
-  try {
-    for await (const chunk of body) {
-      if (res.destroyed) return;
-      res.write(chunk);
-    }
-    res.end();
-  } catch {
-    res.destroy();
-  }
 }
 
 async function drain(body: ResponseBody | undefined): Promise<void> {
@@ -183,9 +149,9 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
   };
 
   const serve = async (raw: IncomingMessage, res: ServerResponse) => {
-    const body = await readBody(raw);
+    const body = await readBody(raw, MAX_BODY_BYTES);
     if (body === null) {
-      await send(res, textResponse(413, "Request body too large"));
+      await writeResponse(res, textResponse(413, "Request body too large"));
       return;
     }
     // Joined as text, so a path such as "//x" stays a path and never names another host.
@@ -202,7 +168,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
       raw,
     };
     if (isUnder(req.path, CONTROL_PREFIX)) {
-      await send(res, await answer(req));
+      await writeResponse(res, await answer(req));
       return;
     }
     ctx.requests.record(req);
@@ -214,7 +180,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
       return;
     }
     if (fault?.action === "status" || fault?.action === "malformed") {
-      await send(res, faultAnswer(fault));
+      await writeResponse(res, faultAnswer(fault));
       return;
     }
     const response = await answer(req);
@@ -223,7 +189,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
       raw.socket.destroy();
       return;
     }
-    await send(res, response);
+    await writeResponse(res, response);
   };
 
   const server = createServer((raw, res) => {

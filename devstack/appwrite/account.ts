@@ -1,9 +1,10 @@
-// The backend's accounts: anonymous sessions, the current account, ending every session, and the
+// The backend's accounts: anonymous sessions, the current account, short-lived session tokens
+// (JWTs, 15 minutes, which the tutor service's signing proxy checks), ending every session, and the
 // OAuth2 token flow, with a small sign-in page of the stack's own standing in for the provider.
 // Sessions travel as the backend's session cookie; other modules read them through ctx.sessions.
 // Registered before the common "/v1" layer: the token flow is a browser navigation, which names
 // its project in the query rather than in a header.
-import { randomBytes } from "node:crypto";
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { StackContext } from "../context";
 import {
   type DevRequest,
@@ -15,7 +16,7 @@ import {
 } from "../http-util";
 import type { Router } from "../router";
 import { backendTimestamp, uniqueId } from "./documents";
-import { appwriteErrorResponse } from "./errors";
+import { AppwriteError, appwriteErrorResponse } from "./errors";
 import { requireSession, sessionSecret } from "./session";
 import { API_PREFIX } from "./v1";
 
@@ -52,6 +53,7 @@ const SECTION = "accounts";
 const FLOW_TTL_MS = 10 * 60_000;
 const TOKEN_TTL_MS = 15 * 60_000;
 const SESSION_MAX_AGE_S = 365 * 24 * 3600;
+export const JWT_TTL_S = 15 * 60;
 export const PROVIDER_PAGE_PREFIX = "/oauth-provider";
 
 const PROVIDER_NAMES: Record<OAuthProvider, string> = { google: "Google", apple: "Apple" };
@@ -211,8 +213,56 @@ function sweep(state: AccountsState, now: number): void {
   for (const [k, t] of Object.entries(state.tokens)) if (t.expires <= now) delete state.tokens[k];
 }
 
+const base64url = (data: string | Buffer) => Buffer.from(data).toString("base64url");
+
+/**
+ * Session tokens: HS256 JWTs under a key of this stack's run, naming the user, the session and the
+ * expiry. One is valid while unexpired and while its session exists.
+ */
+class SessionJwts {
+  private readonly key = randomBytes(32);
+
+  constructor(private readonly ctx: StackContext) {}
+
+  make(session: StoredSession, nowMs = Date.now()): string {
+    const head = base64url(JSON.stringify({ alg: "HS256", typ: "JWT" }));
+    const exp = Math.floor(nowMs / 1000) + JWT_TTL_S;
+    const body = base64url(JSON.stringify({ userId: session.userId, sessionId: session.$id, exp }));
+    return `${head}.${body}.${this.sign(`${head}.${body}`)}`;
+  }
+
+  /** The session of a valid token, or undefined. */
+  check(jwt: string, nowMs = Date.now()): StoredSession | undefined {
+    const [head, body, signature, ...rest] = jwt.split(".");
+    if (!head || !body || !signature || rest.length > 0) return undefined;
+    const expected = Buffer.from(this.sign(`${head}.${body}`));
+    const given = Buffer.from(signature);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+    let claims: { userId?: unknown; sessionId?: unknown; exp?: unknown };
+    try {
+      claims = JSON.parse(Buffer.from(body, "base64url").toString("utf8"));
+    } catch {
+      return undefined;
+    }
+    if (typeof claims.exp !== "number" || claims.exp * 1000 <= nowMs) return undefined;
+    return Object.values(accounts(this.ctx).sessions).find(
+      (s) => s.$id === claims.sessionId && s.userId === claims.userId,
+    );
+  }
+
+  private sign(text: string): string {
+    return createHmac("sha256", this.key).update(text).digest("base64url");
+  }
+}
+
 export function register(router: Router, ctx: StackContext): void {
   const tokenFlow = `${API_PREFIX}/account/tokens/oauth2`;
+  const jwts = new SessionJwts(ctx);
+  const info = (session: StoredSession) => ({
+    userId: session.userId,
+    sessionId: session.$id,
+    provider: session.provider,
+  });
 
   router.use(tokenFlow, async (req, next) => {
     const project = req.query.get("project");
@@ -221,12 +271,22 @@ export function register(router: Router, ctx: StackContext): void {
     return next();
   });
 
-  ctx.sessions.provide((value) => {
-    const sessions = accounts(ctx).sessions;
-    const session = Object.hasOwn(sessions, value) ? sessions[value] : undefined;
-    return session
-      ? { userId: session.userId, sessionId: session.$id, provider: session.provider }
-      : undefined;
+  ctx.sessions.provide(
+    (value) => {
+      const sessions = accounts(ctx).sessions;
+      return Object.hasOwn(sessions, value) ? info(sessions[value]) : undefined;
+    },
+    (jwt) => {
+      const session = jwts.check(jwt);
+      return session ? info(session) : undefined;
+    },
+  );
+
+  router.add("POST", `${API_PREFIX}/account/jwts`, (req) => {
+    const { sessionId } = requireSession(req, ctx);
+    const session = Object.values(accounts(ctx).sessions).find((s) => s.$id === sessionId);
+    if (!session) throw new AppwriteError("general_unauthorized_scope");
+    return jsonResponse(201, { jwt: jwts.make(session) });
   });
 
   router.add("POST", `${API_PREFIX}/account/sessions/anonymous`, (req) => {

@@ -1,6 +1,7 @@
 // Sessions as the backend reads them from a request: the `X-Appwrite-Session` header, the session
-// cookie `a_session_<project>`, or the SDK's fallback-cookie header (a JSON object of cookies).
-// Which sessions exist is for the accounts module to say; it provides a resolver here.
+// cookie `a_session_<project>`, the SDK's fallback-cookie header (a JSON object of cookies), or a
+// short-lived token of a session in `X-Appwrite-JWT`. Which sessions exist is for the accounts
+// module to say; it provides the resolvers here.
 import type { DevRequest } from "../http-util";
 import { AppwriteError } from "./errors";
 
@@ -13,14 +14,21 @@ export type SessionResolver = (secret: string) => SessionInfo | undefined;
 
 export class SessionDirectory {
   private resolver: SessionResolver = () => undefined;
+  private jwtResolver: SessionResolver = () => undefined;
 
-  /** Installs how a session secret is looked up (the accounts module does this). */
-  provide(resolver: SessionResolver): void {
+  /** Installs how a session secret and a session token are looked up (the accounts module does this). */
+  provide(resolver: SessionResolver, jwtResolver: SessionResolver = () => undefined): void {
     this.resolver = resolver;
+    this.jwtResolver = jwtResolver;
   }
 
   find(secret: string): SessionInfo | undefined {
     return this.resolver(secret);
+  }
+
+  /** The session of a valid, unexpired token (JWT); undefined otherwise. */
+  findByJwt(jwt: string): SessionInfo | undefined {
+    return this.jwtResolver(jwt);
   }
 }
 
@@ -67,6 +75,12 @@ export function requireSession(
   ctx: { readonly projectId: string; readonly sessions: SessionDirectory },
 ): SessionInfo {
   const { projectId, sessions } = ctx;
+  const jwt = req.headers["x-appwrite-jwt"];
+  if (typeof jwt === "string" && jwt !== "") {
+    const session = sessions.findByJwt(jwt);
+    if (!session) throw new AppwriteError("user_jwt_invalid");
+    return session;
+  }
   const secret = sessionSecret(req, projectId);
   const session = secret === undefined ? undefined : sessions.find(secret);
   if (!session) {

@@ -3,6 +3,7 @@
 // and the preference store are made during set-up; everything else is built on its first lookup.
 import { AppSettings } from "../common/app-settings";
 import { AppwriteConfig } from "../common/appwrite-config";
+import { PellixConfig } from "../common/pellix-config";
 import { ManifestService, VersionCheckService } from "../data/local/cdn-manifest";
 import { LocalDbService } from "../data/local/local-db-service";
 import { StaticDataCache } from "../data/local/static-data-cache";
@@ -118,6 +119,7 @@ import { createFunctions } from "../platform/backend-functions";
 import { FetchHttpClient, httpClient } from "../platform/http";
 import { type Locator, locator } from "../platform/locator";
 import { getPreferenceStore } from "../platform/prefs";
+import { BackendSessionToken } from "../platform/session-token";
 import { tokens as t } from "./tokens";
 
 export { tokens } from "./tokens";
@@ -186,7 +188,16 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   sl.registerLazySingleton(t.LessonsDataSource, (l) => new LessonsDataSourceImpl(...content(l)));
   sl.registerLazySingleton(t.TutorsDataSource, (l) => new TutorsDataSourceImpl(...content(l)));
   sl.registerLazySingleton(t.PromptsDataSource, (l) => new PromptsDataSourceImpl(...content(l)));
-  sl.registerLazySingleton(t.PellixDataSource, () => new PellixDataSourceImpl());
+  // Without a signing key in the settings, tutor requests carry a token of the learner's session.
+  sl.registerLazySingleton(
+    t.PellixDataSource,
+    (l) =>
+      new PellixDataSourceImpl(
+        PellixConfig,
+        httpClient,
+        new BackendSessionToken(() => l.get(t.BackendAccount)),
+      ),
+  );
   sl.registerLazySingleton(t.MessagesDataSource, (l) => new MessagesDataSourceImpl(...learner(l)));
   sl.registerLazySingleton(t.ConversationsDataSource, (l) => new ConversationsDataSourceImpl(...learner(l)));
   sl.registerLazySingleton(

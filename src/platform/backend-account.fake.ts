@@ -4,7 +4,12 @@ import { BackendError } from "./backend";
 import type { BackendAccount, BackendUser } from "./backend-account";
 import type { SignInProvider } from "./sign-in-window";
 
-export type AccountOperation = "get" | "createAnonymousSession" | "deleteSessions" | "createOAuth2Session";
+export type AccountOperation =
+  "get" | "createAnonymousSession" | "createJWT" | "deleteSessions" | "createOAuth2Session";
+
+/** The backend's answer to a request that needs a session and has none. */
+const guestError = () =>
+  new BackendError('User (role: guests) missing scopes (["account"])', 401, "general_unauthorized_scope");
 
 export class FakeBackendAccount implements BackendAccount {
   /** Every call, in order, failed ones included. */
@@ -31,11 +36,7 @@ export class FakeBackendAccount implements BackendAccount {
   async get(): Promise<BackendUser> {
     this.take("get");
     if (!this.current) {
-      throw new BackendError(
-        'User (role: guests) missing scopes (["account"])',
-        401,
-        "general_unauthorized_scope",
-      );
+      throw guestError();
     }
     return { ...this.current };
   }
@@ -50,6 +51,17 @@ export class FakeBackendAccount implements BackendAccount {
       );
     }
     this.current = { $id: `anon-${++this.made}`, name: "", email: "" };
+  }
+
+  /** Tokens handed out so far; each is "jwt-<user id>-<n>". */
+  jwts = 0;
+
+  async createJWT(): Promise<string> {
+    this.take("createJWT");
+    if (!this.current) {
+      throw guestError();
+    }
+    return `jwt-${this.current.$id}-${++this.jwts}`;
   }
 
   async deleteSessions(): Promise<void> {

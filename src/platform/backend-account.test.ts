@@ -2,9 +2,11 @@
 // sign-in counted by what the stack received. Node keeps no cookies, so fetch gets a cookie jar
 // here, as a browser would keep the session cookie.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { PROXY_PREFIX } from "../../devstack/pellix/signing-proxy";
 import { type DevStack, startDevStack } from "../../devstack/server";
 import { AuthStorage } from "../data/local/storage/auth-storage";
 import { AuthDataSourceImpl } from "../data/remote/auth-data-source";
+import { PellixDataSourceImpl } from "../data/remote/pellix-data-source";
 import { AuthRepositoryImpl } from "../data/repository/auth-repository";
 import { AnonymousSignInUseCase } from "../domain/usecase/auth/anonymous-sign-in-use-case";
 import { GetCurrentUserUseCase } from "../domain/usecase/auth/get-current-user-use-case";
@@ -14,6 +16,7 @@ import { createFunctions } from "./backend-functions";
 import { setClock } from "./clock";
 import { FakeClock } from "./clock.fake";
 import { KeyValuePreferenceStore } from "./prefs";
+import { BackendSessionToken } from "./session-token";
 import { type SignInHost, type SignInWindow, SignInWindows } from "./sign-in-window";
 
 let stack: DevStack;
@@ -148,6 +151,26 @@ describe("the account port", () => {
       "Sign-in failed: The provider did not sign the user in.",
     );
     await expect(account.get()).rejects.toBeInstanceOf(BackendError);
+  });
+});
+
+describe("session tokens for the tutor service's signing proxy", () => {
+  it("gives the local learner an anonymous session before the first tutor request, then reuses the token", async () => {
+    const tokens = new BackendSessionToken(() => accountWith());
+    const client = new PellixDataSourceImpl(
+      { baseUrl: `${stack.url}${PROXY_PREFIX}`, apiKey: "" },
+      undefined,
+      tokens,
+    );
+    expect(await client.stt("u", "en")).not.toBe("");
+    expect(await client.stt("u", "en")).not.toBe("");
+    const paths = stack.control.requests().map((r) => `${r.method} ${r.path}`);
+    expect(paths.filter((p) => p.startsWith("POST /v1/account"))).toEqual([
+      "POST /v1/account/jwts",
+      "POST /v1/account/sessions/anonymous",
+      "POST /v1/account/jwts",
+    ]);
+    expect(paths.filter((p) => p.startsWith(`POST ${PROXY_PREFIX}`))).toHaveLength(2);
   });
 });
 

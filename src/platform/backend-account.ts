@@ -22,6 +22,8 @@ export interface BackendAccount {
   /** The current session's user; fails (401) without a session. */
   get(): Promise<BackendUser>;
   createAnonymousSession(): Promise<void>;
+  /** A short-lived token (JWT) of the current session, for a server to check; fails (401) without one. */
+  createJWT(): Promise<string>;
   /** Ends every session of the current user. */
   deleteSessions(): Promise<void>;
   /**
@@ -45,6 +47,7 @@ export function createAccount(
       backendCall(async () => {
         await (await account()).createAnonymousSession();
       }),
+    createJWT: () => backendCall(async () => (await (await account()).createJWT()).jwt),
     deleteSessions: () =>
       backendCall(async () => {
         await (await account()).deleteSessions();

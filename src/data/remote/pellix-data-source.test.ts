@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FakeBackendAccount } from "../../platform/backend-account.fake";
 import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
 import { setFileSystem } from "../../platform/files";
@@ -6,6 +7,7 @@ import { MemoryFileSystem } from "../../platform/files.fake";
 import { hmacSha256Hex } from "../../platform/hash";
 import { setHttpClient } from "../../platform/http";
 import { FakeHttp } from "../../platform/http.fake";
+import { BackendSessionToken } from "../../platform/session-token";
 import { PellixRepositoryImpl } from "../repository/pellix-repository";
 import { PellixDataSourceImpl, type PellixSettings } from "./pellix-data-source";
 
@@ -32,24 +34,45 @@ afterEach(() => {
 });
 
 describe("signing", () => {
-  it("sends the timestamp and its HMAC in order, the JSON type last", () => {
+  it("sends the timestamp and its HMAC in order, the JSON type last", async () => {
     const ts = String(Math.floor(Date.UTC(2025, 0, 1, 12) / 1000));
-    expect(Object.entries(source._jsonHeaders())).toEqual([
+    expect(Object.entries(await source._jsonHeaders())).toEqual([
       ["accept", "application/json"],
       ["X-Timestamp", ts],
       ["X-Signature", hmacSha256Hex("k3y", ts)],
       ["content-type", "application/json"],
     ]);
-    expect(Object.keys(source._authHeaders())).toEqual(["accept", "X-Timestamp", "X-Signature"]);
+    expect(Object.keys(await source._authHeaders())).toEqual(["accept", "X-Timestamp", "X-Signature"]);
   });
 
-  it("signs the same within one second, anew in the next, and with an empty key", async () => {
-    const first = source._authHeaders();
-    expect(source._authHeaders()).toEqual(first);
+  it("signs the same within one second, and anew in the next", async () => {
+    const first = await source._authHeaders();
+    expect(await source._authHeaders()).toEqual(first);
     await clock.advance(1);
-    expect(source._authHeaders()["X-Timestamp"]).not.toBe(first["X-Timestamp"]);
-    const unkeyed = new PellixDataSourceImpl({ baseUrl: BASE, apiKey: "" })._authHeaders();
-    expect(unkeyed["X-Signature"]).toBe(hmacSha256Hex("", unkeyed["X-Timestamp"]));
+    expect((await source._authHeaders())["X-Timestamp"]).not.toBe(first["X-Timestamp"]);
+  });
+
+  it("without a key sends the learner's session token instead of a signature, anew once refused", async () => {
+    const account = new FakeBackendAccount();
+    const keyless = new PellixDataSourceImpl(
+      { baseUrl: BASE, apiKey: "" },
+      undefined,
+      new BackendSessionToken(() => account),
+    );
+    http.on("POST", `${BASE}/v1/orvelle/stt`, { body: { text: "hola" } });
+    expect(await keyless.stt("u", "es")).toBe("hola");
+    expect(await keyless.stt("u", "es")).toBe("hola");
+    http.on("POST", `${BASE}/v1/orvelle/stt`, { status: 401, body: "session expired" });
+    await expect(keyless.stt("u", "es")).rejects.toThrow("401 session expired");
+    const sent = http.requests.map((r) => r.headers);
+    expect(Object.keys(sent[0])).toEqual(["accept", "content-type", "x-appwrite-jwt"]);
+    expect(sent.map((h) => h["x-appwrite-jwt"])).toEqual(["jwt-anon-1-1", "jwt-anon-1-1", "jwt-anon-1-1"]);
+    expect(sent.some((h) => "x-signature" in h || "x-timestamp" in h)).toBe(false);
+    // The local learner had no session: one anonymous session came before the first token.
+    expect(account.calls).toEqual(["createJWT", "createAnonymousSession", "createJWT"]);
+    http.on("POST", `${BASE}/v1/orvelle/stt`, { body: { text: "otra" } });
+    await keyless.stt("u", "es");
+    expect(http.requests.at(-1)?.headers["x-appwrite-jwt"]).toBe("jwt-anon-1-2");
   });
 });
 

@@ -1,10 +1,13 @@
-// The tutor service's HTTP API: six signed POST requests. Every request carries the current
-// second and its HMAC-SHA256 under the signing key; the key itself never leaves this module.
+// The tutor service's HTTP API: six POST requests. With a signing key in the settings, every
+// request carries the current second and its HMAC-SHA256 under that key. A public build names no
+// key: it sends a short-lived token of the learner's backend session instead, and the signing
+// proxy in front of the service checks the token and signs the request itself.
 import { PellixConfig } from "../../common/pellix-config";
 import { clock } from "../../platform/clock";
 import { fileSystem } from "../../platform/files";
 import { hmacSha256Hex } from "../../platform/hash";
 import { type HttpClient, type HttpResponse, httpClient } from "../../platform/http";
+import type { SessionTokenSource } from "../../platform/session-token";
 import { PellixAnalyzeModel, PellixUploadModel } from "../model/pellix-analyze-model";
 import { PellixException } from "../model/pellix-exception";
 
@@ -43,8 +46,15 @@ export interface PellixDataSource {
 /** Where the service is and how to sign for it, read afresh at every request. */
 export interface PellixSettings {
   readonly baseUrl: string;
+  /** Empty: requests carry the session token instead of a signature. */
   readonly apiKey: string;
 }
+
+/** A keyless client without a session token source cannot authenticate its requests. */
+const NO_SESSION_TOKENS: SessionTokenSource = {
+  token: () => Promise.reject(new PellixException("No signing key and no session token source")),
+  forget: () => {},
+};
 
 /** A one-shot request that has not completed by then fails. */
 export const ONE_SHOT_TIMEOUT_MS = 60_000;
@@ -93,22 +103,36 @@ export class PellixDataSourceImpl implements PellixDataSource {
   constructor(
     private readonly settings: PellixSettings = PellixConfig,
     private readonly http: () => HttpClient = httpClient,
+    private readonly sessionTokens: SessionTokenSource = NO_SESSION_TOKENS,
   ) {}
 
-  /** The signing headers in their order; with `includeContentType` the JSON content type follows. */
-  _authHeaders(includeContentType = false): Record<string, string> {
-    const timestamp = String(Math.floor(clock().nowMs() / 1000));
-    const headers: Record<string, string> = {
-      accept: "application/json",
-      "X-Timestamp": timestamp,
-      "X-Signature": hmacSha256Hex(this.settings.apiKey, timestamp),
-    };
+  /**
+   * The authentication headers in their order: "accept", then the timestamp and its signature when
+   * the settings name a key, else the session token; with `includeContentType` the JSON content
+   * type follows.
+   */
+  async _authHeaders(includeContentType = false): Promise<Record<string, string>> {
+    const key = this.settings.apiKey;
+    const headers: Record<string, string> = { accept: "application/json" };
+    if (key) {
+      const timestamp = String(Math.floor(clock().nowMs() / 1000));
+      headers["X-Timestamp"] = timestamp;
+      headers["X-Signature"] = hmacSha256Hex(key, timestamp);
+    } else {
+      headers["X-Appwrite-JWT"] = await this.sessionTokens.token();
+    }
     if (includeContentType) headers["content-type"] = "application/json";
     return headers;
   }
 
-  _jsonHeaders(): Record<string, string> {
+  _jsonHeaders(): Promise<Record<string, string>> {
     return this._authHeaders(true);
+  }
+
+  /** A refused session token is not kept: the next request makes a new one. */
+  private checked<T extends { status: number }>(res: T): T {
+    if (res.status === 401 && !this.settings.apiKey) this.sessionTokens.forget();
+    return res;
   }
 
   private url(path: string): string {
@@ -116,11 +140,13 @@ export class PellixDataSourceImpl implements PellixDataSource {
   }
 
   private async _post(url: string, body: JsonObject, opts?: PellixRequestOptions): Promise<HttpResponse> {
-    const res = await this.http().postJson(url, body, {
-      headers: this._jsonHeaders(),
-      timeoutMs: ONE_SHOT_TIMEOUT_MS,
-      signal: opts?.signal,
-    });
+    const res = this.checked(
+      await this.http().postJson(url, body, {
+        headers: await this._jsonHeaders(),
+        timeoutMs: ONE_SHOT_TIMEOUT_MS,
+        signal: opts?.signal,
+      }),
+    );
     if (!res.ok) throw new PellixException(`Pellix request failed: ${res.status} ${res.text()}`);
     return res;
   }
@@ -133,10 +159,12 @@ export class PellixDataSourceImpl implements PellixDataSource {
     const url = this.url(PATHS.upload);
     const bytes = await fileSystem().readFile(filePath);
     const fileName = filePath.split("/").pop() ?? filePath;
-    const res = await this.http().postMultipart(
-      url,
-      { file: { field: "audio", fileName, contentType: "audio/m4a", bytes } },
-      { headers: this._authHeaders(), timeoutMs: ONE_SHOT_TIMEOUT_MS, signal: opts?.signal },
+    const res = this.checked(
+      await this.http().postMultipart(
+        url,
+        { file: { field: "audio", fileName, contentType: "audio/m4a", bytes } },
+        { headers: await this._authHeaders(), timeoutMs: ONE_SHOT_TIMEOUT_MS, signal: opts?.signal },
+      ),
     );
     if (!res.ok) throw new PellixException(`Pellix upload failed: ${res.status} ${res.text()}`);
     return PellixUploadModel.fromJson(answerObject(res));
@@ -165,11 +193,13 @@ export class PellixDataSourceImpl implements PellixDataSource {
     const body: JsonObject = { text: request.text };
     if (request.country != null) body.country = request.country;
     if (request.gender != null) body.gender = request.gender;
-    const res = await this.http().postJson(this.url(PATHS.tts), body, {
-      headers: this._jsonHeaders(),
-      timeoutMs: ONE_SHOT_TIMEOUT_MS,
-      signal: opts?.signal,
-    });
+    const res = this.checked(
+      await this.http().postJson(this.url(PATHS.tts), body, {
+        headers: await this._jsonHeaders(),
+        timeoutMs: ONE_SHOT_TIMEOUT_MS,
+        signal: opts?.signal,
+      }),
+    );
     if (!res.ok) throw new PellixException(`Pellix TTS v2 failed: ${res.status} ${res.text()}`);
     const type = res.contentType;
     if (!type.includes("application/json") && !type.includes("text/plain")) return encodeBase64(res.bytes);
@@ -207,12 +237,14 @@ export class PellixDataSourceImpl implements PellixDataSource {
     };
     try {
       armIdleTimer();
-      const res = await this.http().stream(this.url(PATHS.streamGenerateContent), {
-        method: "POST",
-        json: body,
-        headers: this._jsonHeaders(),
-        signal: controller.signal,
-      });
+      const res = this.checked(
+        await this.http().stream(this.url(PATHS.streamGenerateContent), {
+          method: "POST",
+          json: body,
+          headers: await this._jsonHeaders(),
+          signal: controller.signal,
+        }),
+      );
       // The failure text is read as UTF-8 whatever charset the answer names.
       if (!res.ok)
         throw new PellixException(`Pellix stream failed: ${res.status} ${await res.text("utf-8")}`);

@@ -1,0 +1,67 @@
+// A short-lived token (JWT) of the learner's backend session, for a server of our own that acts
+// for the learner and checks the token with the backend (the tutor service's signing proxy). A
+// token is kept until shortly before it runs out; a device with no session yet (the local learner)
+// gets an anonymous one first.
+import { BackendError } from "./backend";
+import type { BackendAccount } from "./backend-account";
+import { clock } from "./clock";
+
+export interface SessionTokenSource {
+  /** A token of the current session; a new one is made only when the kept one is about to run out. */
+  token(): Promise<string>;
+  /** Forgets the kept token (a server refused it), so the next call makes a new one. */
+  forget(): void;
+}
+
+/** The backend's tokens last 15 minutes. */
+export const JWT_LIFETIME_MS = 15 * 60_000;
+/** A token is renewed this long before it runs out, so no request carries one about to die. */
+export const JWT_RENEW_MARGIN_MS = 60_000;
+
+/** The token's own expiry when it names one, never later than a full lifetime from now. */
+function expiryOf(jwt: string, nowMs: number): number {
+  const latest = nowMs + JWT_LIFETIME_MS;
+  try {
+    const part = jwt.split(".")[1].replace(/-/g, "+").replace(/_/g, "/");
+    const exp: unknown = JSON.parse(atob(part.padEnd(Math.ceil(part.length / 4) * 4, "="))).exp;
+    return typeof exp === "number" && Number.isFinite(exp) ? Math.min(exp * 1000, latest) : latest;
+  } catch {
+    return latest;
+  }
+}
+
+export class BackendSessionToken implements SessionTokenSource {
+  private kept: { jwt: string; expiresAtMs: number } | null = null;
+  private making: Promise<string> | null = null;
+
+  constructor(private readonly account: () => BackendAccount) {}
+
+  token(): Promise<string> {
+    if (this.kept && this.kept.expiresAtMs - JWT_RENEW_MARGIN_MS > clock().nowMs()) {
+      return Promise.resolve(this.kept.jwt);
+    }
+    // Requests that start together share one new token.
+    this.making ??= this.make().finally(() => {
+      this.making = null;
+    });
+    return this.making;
+  }
+
+  forget(): void {
+    this.kept = null;
+  }
+
+  private async make(): Promise<string> {
+    const account = this.account();
+    let jwt: string;
+    try {
+      jwt = await account.createJWT();
+    } catch (e) {
+      if (!(e instanceof BackendError && e.code === 401)) throw e;
+      await account.createAnonymousSession();
+      jwt = await account.createJWT();
+    }
+    this.kept = { jwt, expiresAtMs: expiryOf(jwt, clock().nowMs()) };
+    return jwt;
+  }
+}
