@@ -54,7 +54,7 @@ export function LanguagePage({ openedFromApp = false }: { openedFromApp?: boolea
               type="button"
               aria-pressed={picked === language}
               onClick={() => pick(language)}
-              style={{ width: "100%", padding: 12, textAlign: "left", border: "none", background: "none" }}
+              style={{ width: "100%", padding: 12, textAlign: "start", border: "none", background: "none" }}
             >
               {language.flag} {language.name}
             </button>

@@ -1,0 +1,42 @@
+// A right-to-left interface language in Chromium: the page takes its direction and the main tabs
+// and the target-language sheet mirror.
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+async function startIn(page: Page, stackUrl: string, language: string): Promise<void> {
+  await page.addInitScript((code) => {
+    if (!localStorage.getItem("orvelle.language")) {
+      localStorage.setItem("orvelle.language", JSON.stringify({ t: "s", v: code }));
+    }
+  }, language);
+  await page.goto(`${stackUrl}/`);
+  const onboarding = page.getByTestId("language-onboarding-view");
+  await onboarding.locator('[data-code="es"]').click();
+  await onboarding.getByRole("button").last().click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+}
+
+const left = async (target: Locator) => (await target.boundingBox())!.x;
+
+test("in Arabic the page is right to left and the tabs and the sheet mirror", async ({ page, stackUrl }) => {
+  await startIn(page, stackUrl, "ar");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.locator("html")).toHaveAttribute("lang", "ar");
+  const tabs = page.getByRole("tab");
+  expect(await left(tabs.first())).toBeGreaterThan(await left(tabs.last()));
+
+  await page.getByTestId("top-bar-flag").click();
+  const sheet = page.getByTestId("language-sheet");
+  await expect(sheet).toBeVisible();
+  // The close button stands at the end of the prompt's line, which is its left in Arabic.
+  const close = sheet.getByRole("button", { name: "Close" });
+  const prompt = sheet.getByText("Select a language to begin learning");
+  expect(await left(close)).toBeLessThan(await left(prompt));
+});
+
+test("in German the page stays left to right", async ({ page, stackUrl }) => {
+  await startIn(page, stackUrl, "de");
+  await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+  const tabs = page.getByRole("tab");
+  expect(await left(tabs.first())).toBeLessThan(await left(tabs.last()));
+});
