@@ -26,6 +26,7 @@ import { PellixDataSourceImpl } from "../data/remote/pellix-data-source";
 import { PromptsDataSourceImpl } from "../data/remote/prompts-data-source";
 import { RolePlayDataSourceImpl } from "../data/remote/role-play-data-source";
 import { SpeechDataSourceImpl } from "../data/remote/speech-data-source";
+import { TranslateDataSourceImpl } from "../data/remote/translate-data-source";
 import { TutorsDataSourceImpl } from "../data/remote/tutors-data-source";
 import { UserDailyActivityDataSourceImpl } from "../data/remote/user-daily-activity-data-source";
 import { UserProfileDataSourceImpl } from "../data/remote/user-profile-data-source";
@@ -118,8 +119,10 @@ import { createAccount } from "../platform/backend-account";
 import { createFunctions } from "../platform/backend-functions";
 import { FetchHttpClient, httpClient } from "../platform/http";
 import { type Locator, locator } from "../platform/locator";
+import { browserMedia } from "../platform/media.browser";
 import { getPreferenceStore } from "../platform/prefs";
 import { BackendSessionToken } from "../platform/session-token";
+import { BrowserScreenWakeLock } from "../platform/wake-lock.browser";
 import { tokens as t } from "./tokens";
 
 export { tokens } from "./tokens";
@@ -497,4 +500,9 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     t.GetSpeechDetailUseCase,
     (l) => new GetSpeechDetailUseCase(l.get(t.SpeechRepository)),
   );
+
+  // The speaking session: its translation client and the media it owns for its lifetime.
+  sl.registerLazySingleton(t.TranslateDataSource, (l) => new TranslateDataSourceImpl(l.get(t.HttpClient)));
+  sl.registerLazySingleton(t.MediaFactory, () => browserMedia);
+  sl.registerLazySingleton(t.ScreenWakeLock, () => new BrowserScreenWakeLock());
 }

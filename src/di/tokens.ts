@@ -23,6 +23,7 @@ import type { PellixDataSource } from "../data/remote/pellix-data-source";
 import type { PromptsDataSource } from "../data/remote/prompts-data-source";
 import type { RolePlayDataSource } from "../data/remote/role-play-data-source";
 import type { SpeechDataSource } from "../data/remote/speech-data-source";
+import type { TranslateDataSource } from "../data/remote/translate-data-source";
 import type { TutorsDataSource } from "../data/remote/tutors-data-source";
 import type { UserDailyActivityDataSource } from "../data/remote/user-daily-activity-data-source";
 import type { UserProfileDataSource } from "../data/remote/user-profile-data-source";
@@ -116,7 +117,9 @@ import type { BackendAccount } from "../platform/backend-account";
 import type { BackendFunctions } from "../platform/backend-functions";
 import type { HttpClient } from "../platform/http";
 import { createToken } from "../platform/locator";
+import type { MediaFactory } from "../platform/media";
 import type { PreferenceStore } from "../platform/prefs";
+import type { ScreenWakeLock } from "../platform/wake-lock";
 
 /** The backend's file-storage service, whatever the backend port makes of it. */
 export type BackendStorage = (typeof AppwriteConfig)["storage"];
@@ -248,4 +251,9 @@ export const tokens = {
   GetSpeechesUseCase: createToken<GetSpeechesUseCase>("GetSpeechesUseCase"),
   DownloadSpeechUseCase: createToken<DownloadSpeechUseCase>("DownloadSpeechUseCase"),
   GetSpeechDetailUseCase: createToken<GetSpeechDetailUseCase>("GetSpeechDetailUseCase"),
+
+  TranslateDataSource: createToken<TranslateDataSource>("TranslateDataSource"),
+  /** Makes the recorder, player and device speech a speaking session owns. */
+  MediaFactory: createToken<MediaFactory>("MediaFactory"),
+  ScreenWakeLock: createToken<ScreenWakeLock>("ScreenWakeLock"),
 } as const;

@@ -33,7 +33,7 @@ export class MessageModel {
   readonly feedbackId: string | null;
   /** Position of the message in its conversation, from 0. */
   readonly order: number;
-  /** The backend's creation time; absent on messages built by the app; never written. */
+  /** The creation time: the backend's, or the device's for a message made here; never sent. */
   readonly createdAt: DateTimeValue | null;
 
   constructor(f: MessageFields) {

@@ -1,7 +1,9 @@
 // The stored messages of conversations: read local-first with the backend as fallback, written
 // only as pending rows. Message rows keep no user id of their own.
+import { DateTimeValue } from "../../core/extensions/date-time-value";
 import type { BackendDatabases } from "../../platform/backend";
 import { Query } from "../../platform/backend";
+import { clock } from "../../platform/clock";
 import { uuidV4 } from "../../platform/uuid";
 import type { LocalDbService } from "../local/local-db-service";
 import { LocalMessage } from "../local/schemas/local-message";
@@ -85,7 +87,10 @@ export class MessagesDataSourceImpl implements MessagesDataSource {
 
   async createMessage(message: MessageModel): Promise<MessageModel> {
     const db = await this.localDb.db;
-    const row = newRow(message, uuidV4(), SyncStatus.pendingCreate);
+    // A message made on the device gets its local creation time here, so time spent in a session
+    // and newest-first lists are right before the backend stamps its own; the time is never sent.
+    const createdAt = message.createdAt ?? DateTimeValue.fromDate(clock().now());
+    const row = newRow(new MessageModel({ ...message, createdAt }), uuidV4(), SyncStatus.pendingCreate);
     await db.writeTxn(() => db.localMessages.put(row));
     return messageFromRow(row);
   }

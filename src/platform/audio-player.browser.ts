@@ -1,0 +1,114 @@
+// The browser's player: one audio element. An app file is played through an object address that
+// is revoked when the next source starts, on stop and on dispose.
+import type { AudioPlayer, AudioSource } from "./audio-player";
+import type { MediaSubscription } from "./audio-recorder";
+import { fileSystem } from "./files";
+
+export class BrowserAudioPlayer implements AudioPlayer {
+  private readonly audio: HTMLAudioElement;
+  private objectUrl: string | null = null;
+  private rate = 1.0;
+  /** Raised by every play and stop, so a source that loads late does not start over a newer one. */
+  private generation = 0;
+  private readonly completes = new Set<() => void>();
+  private readonly errors = new Set<(e: Error) => void>();
+  private readonly positions = new Set<(ms: number) => void>();
+
+  constructor(audio: HTMLAudioElement = new Audio()) {
+    this.audio = audio;
+    audio.preload = "auto";
+    audio.addEventListener("ended", () => {
+      for (const l of [...this.completes]) l();
+    });
+    audio.addEventListener("error", () => {
+      if (!audio.getAttribute("src")) return;
+      const err = new Error(
+        `Audio failed to play: ${audio.error?.message || `code ${audio.error?.code ?? "?"}`}`,
+      );
+      for (const l of [...this.errors]) l(err);
+    });
+    audio.addEventListener("timeupdate", () => {
+      const ms = audio.currentTime * 1000;
+      for (const l of [...this.positions]) l(ms);
+    });
+  }
+
+  get durationMs(): number | null {
+    const d = this.audio.duration;
+    return Number.isFinite(d) ? d * 1000 : null;
+  }
+
+  async play(source: AudioSource): Promise<void> {
+    const generation = ++this.generation;
+    this.releaseObjectUrl();
+    let url: string;
+    if ("url" in source) {
+      url = source.url;
+    } else {
+      url = await fileSystem().playableUrl(source.filePath);
+      if (generation !== this.generation) {
+        if (url.startsWith("blob:")) URL.revokeObjectURL(url);
+        throw new DOMException("Replaced by a newer source", "AbortError");
+      }
+      if (url.startsWith("blob:")) this.objectUrl = url;
+    }
+    this.audio.src = url;
+    this.audio.playbackRate = this.rate;
+    this.audio.defaultPlaybackRate = this.rate;
+    await this.audio.play();
+    if (generation !== this.generation) this.audio.pause();
+  }
+
+  async setPlaybackRate(rate: number): Promise<void> {
+    this.rate = rate;
+    this.audio.defaultPlaybackRate = rate;
+    this.audio.playbackRate = rate;
+  }
+
+  async pause(): Promise<void> {
+    this.audio.pause();
+  }
+
+  async resume(): Promise<void> {
+    if (this.audio.getAttribute("src")) await this.audio.play();
+  }
+
+  async stop(): Promise<void> {
+    this.generation++;
+    this.audio.pause();
+    this.audio.removeAttribute("src");
+    this.audio.load();
+    this.releaseObjectUrl();
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    this.audio.currentTime = Math.max(0, positionMs / 1000);
+  }
+
+  onComplete(listener: () => void): MediaSubscription {
+    this.completes.add(listener);
+    return { cancel: () => this.completes.delete(listener) };
+  }
+
+  onError(listener: (error: Error) => void): MediaSubscription {
+    this.errors.add(listener);
+    return { cancel: () => this.errors.delete(listener) };
+  }
+
+  onPosition(listener: (positionMs: number) => void): MediaSubscription {
+    this.positions.add(listener);
+    return { cancel: () => this.positions.delete(listener) };
+  }
+
+  async dispose(): Promise<void> {
+    await this.stop();
+    this.completes.clear();
+    this.errors.clear();
+    this.positions.clear();
+  }
+
+  private releaseObjectUrl(): void {
+    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
+    this.objectUrl = null;
+  }
+}
