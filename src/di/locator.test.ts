@@ -132,6 +132,9 @@ const tableOrder = [
   "GetSpeechesUseCase",
   "DownloadSpeechUseCase",
   "GetSpeechDetailUseCase",
+  "TranslateDataSource",
+  "MediaFactory",
+  "ScreenWakeLock",
 ];
 
 describe("setupLocator", () => {
