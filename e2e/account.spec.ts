@@ -1,0 +1,153 @@
+// The account flows in Chromium against the local stack: an anonymous learner's history carried
+// over to a Google account, and logout. The screens that send these events come later, so the
+// harness sends them over the app's own services and root listeners.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { harnessCaller, openHarness } from "./harness";
+import type { harness } from "./harness/account.entry";
+
+const ENTRY = "e2e/harness/account.entry.ts";
+type Harness = typeof harness;
+
+async function start(page: Page, stackUrl: string, cloudSync: boolean) {
+  // The switch is this page's own answer, so tests running beside it keep the stack's.
+  await page.route("**/remote-config.json", async (route) => {
+    const values = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ json: { ...values, cloud_sync_enabled: cloudSync } });
+  });
+  await openHarness(page, stackUrl, ENTRY);
+  const call = harnessCaller<Harness>(page);
+  await call("start");
+  return call;
+}
+
+type Call = Awaited<ReturnType<typeof start>>;
+
+/** Waits until the account holder and the root listeners are done with a learner. */
+async function settledOn(call: Call, userId: () => string | null = () => null) {
+  await expect
+    .poll(async () => {
+      const s = await call("state");
+      const done = s.loadingStatus === "none" && s.action === "none" && s.nextRoute === null;
+      return done && s.userId !== null && (userId() === null || s.userId === userId());
+    })
+    .toBe(true);
+  return call("state");
+}
+
+async function anonymousWithHistory(call: Call) {
+  await call("signInAnonymously", true);
+  const anonymous = await settledOn(call);
+  expect(anonymous.storedType).toBe("anonymous");
+  await expect.poll(async () => (await call("state")).shownProfile).toBe(anonymous.userId);
+  await call("seedHistory");
+  return anonymous.userId as string;
+}
+
+async function signInWithGoogle(page: Page, call: Call, email: string) {
+  await call("addGoogleButton");
+  const popup = page.waitForEvent("popup");
+  await page.click("#google");
+  const provider = await popup;
+  await provider.waitForURL(/\/oauth-provider\/google\?state=/);
+  await provider.fill("#name", "Robin Reader");
+  await provider.fill("#email", email);
+  await provider.click("button[value=allow]");
+}
+
+async function backendDocuments(page: Page, stackUrl: string, collectionId: string) {
+  const res = await page.request.get(
+    `${stackUrl}/__control/documents?databaseId=main&collectionId=${collectionId}`,
+  );
+  return ((await res.json()) as { documents: Record<string, unknown>[] }).documents;
+}
+
+for (const cloudSync of [true, false]) {
+  test(`a Google sign-in keeps every earlier message and review under the new account (cloud sync ${cloudSync ? "on" : "off"})`, async ({
+    page,
+    stackUrl,
+    consoleErrors,
+  }) => {
+    const call = await start(page, stackUrl, cloudSync);
+    const anonymousId = await anonymousWithHistory(call);
+
+    await signInWithGoogle(page, call, `robin-${cloudSync}-${anonymousId}@example.com`);
+    let googleId: string | null = null;
+    await expect
+      .poll(async () => {
+        const s = await call("state");
+        if (s.storedType === "authenticated") googleId = s.storedId;
+        return googleId;
+      })
+      .not.toBeNull();
+    const signedIn = await settledOn(call, () => googleId);
+    expect(signedIn.error).toBeNull();
+    expect(signedIn.userId).not.toBe(anonymousId);
+    expect(signedIn.appEvents).toEqual([`AppLoad ${anonymousId}`, `AppLoad ${googleId}`]);
+
+    const rows = await call("seededRows");
+    expect([rows.conversation, ...rows.messages, rows.feedback]).toEqual(Array(4).fill(googleId));
+    expect(await call("rowsOf", anonymousId)).toEqual({ conversations: 0, messages: 0, feedbacks: 0 });
+
+    const onBackend = async () => {
+      const owner = async (collection: string, id: string) =>
+        (await backendDocuments(page, stackUrl, collection)).find((d) => d.$id === id)?.userId ?? null;
+      const messages = await backendDocuments(page, stackUrl, "messages");
+      return {
+        conversation: await owner("conversations", rows.ids.conversation),
+        feedback: await owner("message_feedbacks", rows.ids.feedback),
+        messages: rows.ids.messages.map((id) => messages.find((m) => m.$id === id)?.conversationId ?? null),
+      };
+    };
+    if (cloudSync) {
+      await expect.poll(onBackend).toEqual({
+        conversation: googleId,
+        feedback: googleId,
+        messages: Array(2).fill(rows.ids.conversation),
+      });
+    } else {
+      expect(await onBackend()).toEqual({ conversation: null, feedback: null, messages: [null, null] });
+    }
+    // The learner's profile follows the account on the backend either way.
+    await expect
+      .poll(
+        async () =>
+          (await backendDocuments(page, stackUrl, "user_profiles")).filter((d) => d.userId === googleId)
+            .length,
+      )
+      .toBe(1);
+    // The anonymous sign-in learns that there is no session yet from the backend's 401.
+    expect(consoleErrors.filter((e) => !e.includes("status of 401"))).toEqual([]);
+  });
+}
+
+test("logout ends in AppClear, and a new anonymous learner starts empty", async ({ page, stackUrl }) => {
+  const call = await start(page, stackUrl, false);
+  const firstId = await anonymousWithHistory(call);
+
+  await call("logout");
+  await expect.poll(async () => (await call("state")).appEvents.at(-1)).toBe("AppClear");
+  const out = await call("state");
+  expect([out.userId, out.storedId, out.hasAnswers, out.shownProfile, out.action, out.error]).toEqual([
+    null,
+    null,
+    false,
+    null,
+    "none",
+    null,
+  ]);
+  // The device keeps the rows of the learner who left.
+  expect(await call("rowsOf", firstId)).toEqual({ conversations: 1, messages: 2, feedbacks: 1 });
+
+  await call("signInAnonymously", false);
+  await expect.poll(async () => (await call("state")).storedId).not.toBeNull();
+  await expect.poll(async () => (await call("state")).loadingStatus).toBe("none");
+  const next = await call("state");
+  expect(next.userId).not.toBe(firstId);
+  expect([next.hasAnswers, next.shownProfile, next.error]).toEqual([false, null, null]);
+  expect(await call("rowsOf", next.userId as string)).toEqual({
+    conversations: 0,
+    messages: 0,
+    feedbacks: 0,
+  });
+});
