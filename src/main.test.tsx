@@ -10,10 +10,15 @@ import {
   _buildAdUnitState,
   _completeOnboarding,
   _setupAdjust,
+  _setupAdNetwork,
+  _setupMintaro,
   main,
   type StartupParts,
 } from "./main";
+import { ConsentManager } from "./mintaro/ads/consent-manager";
 import { Mintaro } from "./mintaro/mintaro";
+import { adNetwork, NoFillAdNetwork, setAdNetwork } from "./platform/ad-network";
+import { HttpAdNetwork } from "./platform/ad-network.browser";
 import { setAnalyticsSink } from "./platform/analytics-sink";
 import { FakeAnalyticsSink } from "./platform/analytics-sink.fake";
 import { setAppServices } from "./platform/app-services";
@@ -290,6 +295,86 @@ describe("_buildAdUnitState", () => {
       "a303onb3nNativeHigh",
     ]);
     expect(Object.keys(state)).toHaveLength(27);
+  });
+});
+
+describe("_buildAdUnitState, switch by switch", () => {
+  // Each kit flag and the one remote switch that feeds it.
+  it.each([
+    ["a102splnInterHigh", "obSplashNewInterHigh1"],
+    ["a102splnInterHigh1", "obSplashNewInterHigh2"],
+    ["a102splnInter", "obSplashNewInterAll"],
+    ["a102sploInterHigh", "obSplashOldInterHigh"],
+    ["a102sploInter", "obSplashOldInterAll"],
+    ["a201lfo1nNativeHigh", "obLang1NativeHigh1"],
+    ["a201lfo1nNativeHigh1", "obLang1NativeHigh2"],
+    ["a201lfo1nNativeHigh2", "obLang1NativeHigh3"],
+    ["a201lfo1nNative", "obLang1NativeAll"],
+    ["a202lfo2nNativeHigh", "obLang2NativeHigh1"],
+    ["a202lfo2nNativeHigh1", "obLang2NativeHigh2"],
+    ["a202lfo2nNativeHigh2", "obLang2NativeHigh3"],
+    ["a202lfo2nNative", "obLang2NativeAll"],
+    ["a301onb1nNativeHigh", "obIntro1NativeHigh1"],
+    ["a301onb1nNativeHigh1", "obIntro1NativeHigh2"],
+    ["a301onb1nNativeHigh2", "obIntro1NativeHigh3"],
+    ["a301onb1nNative", "obIntro1NativeAll"],
+    ["a302onb2nNativeHigh", "obIntro3NativeHigh"],
+    ["a302onb2nNative", "obIntro3NativeAll"],
+    ["a303onb3nNativeHigh", "obIntro2NativeHigh1"],
+    ["a303onb3nNativeHigh1", "obIntro2NativeHigh2"],
+    ["a303onb3nNativeHigh2", "obIntro2NativeHigh3"],
+    ["a303onb3nNative", "obIntro2NativeAll"],
+    ["a304onb4nNativeHigh", "obIntro5NativeHigh"],
+    ["a304onb4nNative", "obIntro5NativeAll"],
+  ])("turns %s off with %s alone", async (flag, remoteSwitch) => {
+    await RemoteConfigService.instance.initialize();
+    remote.setValues({ ad_config_android: JSON.stringify({ [remoteSwitch]: false }) });
+    const off = Object.entries(_buildAdUnitState().toJson())
+      .filter(([, on]) => !on)
+      .map(([k]) => k);
+    expect(off.sort()).toEqual([flag, "a105splnNative", "a105splnNativeHigh"].sort());
+  });
+
+  it("turns the splash native flags on with their switches, and reads every switch afresh", async () => {
+    await RemoteConfigService.instance.initialize();
+    remote.setValues({
+      ad_config_android: JSON.stringify({ obSplashNativeAll: true, obSplashNativeHigh: true }),
+    });
+    expect(Object.values(_buildAdUnitState().toJson()).every((on) => on)).toBe(true);
+    remote.setValues({ ad_config_android: JSON.stringify({ obSplashNativeAll: "yes" }) });
+    // One bad value gives the built-in switches, where the splash native ad is off.
+    expect(_buildAdUnitState().a105splnNative).toBe(false);
+  });
+});
+
+describe("the ad settings", () => {
+  afterEach(() => {
+    setAdNetwork(null);
+    ConsentManager.consentTestDeviceIds = [];
+  });
+
+  it("give the kit its unit ids and the consent test devices from the settings file", async () => {
+    dotenv.loadFromMap({
+      AD_UNIT_a102splnInterHigh: "unit-102",
+      AD_UNIT_a304onb4nNative: " unit-304 ",
+      CONSENT_TEST_DEVICE_IDS: "AAAA, BBBB,",
+    });
+    await _setupMintaro();
+    expect([
+      Mintaro.instance.a102splnInterHigh,
+      Mintaro.instance.a304onb4nNative,
+      Mintaro.instance.a201lfo1nNative,
+    ]).toEqual(["unit-102", "unit-304", ""]);
+    expect(ConsentManager.consentTestDeviceIds).toEqual(["AAAA", "BBBB"]);
+  });
+
+  it.each([
+    ["no network address", {}, NoFillAdNetwork],
+    ["a network address", { AD_NETWORK_URL: "http://127.0.0.1:1/ads" }, HttpAdNetwork],
+  ])("speak to the ad network the settings name: %s", (_what, env, kind) => {
+    dotenv.loadFromMap(env);
+    _setupAdNetwork();
+    expect(adNetwork()).toBeInstanceOf(kind);
   });
 });
 

@@ -8,6 +8,7 @@ import "./core/design-system/global.css";
 import { AppConfig } from "./common/app-config";
 import { AppSettings } from "./common/app-settings";
 import { AppwriteConfig } from "./common/appwrite-config";
+import { AdUnitIds } from "./core/ads/ad-unit-ids";
 import { AppColors, AppFonts } from "./core/design-system/app-theme";
 import { errorText } from "./core/extensions/error-text";
 import { withinTime } from "./core/extensions/time-limit";
@@ -16,9 +17,12 @@ import { RemoteConfigService } from "./core/services/remote-config-service";
 import { ReviewService } from "./core/services/review/review-service";
 import { tokens } from "./di/tokens";
 import { RootView } from "./feature/root/root-view";
+import { ConsentManager } from "./mintaro/ads/consent-manager";
 import { Analytics, AnalyticsEvent } from "./mintaro/analytics/analytics";
-import { AD_SLOT_KEYS, type AdSlotKey, type AdUnitState, Mintaro, OnboardingItem } from "./mintaro/mintaro";
+import { AD_SLOT_KEYS, AdUnitState, Mintaro, OnboardingItem } from "./mintaro/mintaro";
 import { Prefs } from "./mintaro/utils/prefs";
+import { setAdNetwork } from "./platform/ad-network";
+import { HttpAdNetwork } from "./platform/ad-network.browser";
 import { setAnalyticsSink } from "./platform/analytics-sink";
 import { BrowserAnalyticsSink } from "./platform/analytics-sink.browser";
 import {
@@ -50,16 +54,6 @@ export const APP_SERVICES_OPTIONS: AppServicesOptions = {
   storageBucket: "orvelle-local.appspot.com",
 };
 
-/** The ad network's unit id of each kit placement; deployment settings (the network's sample units). */
-export const KIT_AD_UNIT_IDS: Readonly<Record<AdSlotKey, string>> = Object.fromEntries(
-  AD_SLOT_KEYS.map((key) => [
-    key,
-    key.includes("Inter")
-      ? "ca-app-pub-3940256099942544/1033173712"
-      : "ca-app-pub-3940256099942544/2247696110",
-  ]),
-) as Record<AdSlotKey, string>;
-
 const INIT_LIMIT_MS = 8000;
 
 const track = (name: string) => void Analytics.instance.track(new AnalyticsEvent(name));
@@ -80,7 +74,7 @@ function stackOf(error: unknown): string | undefined {
 /** A new set of kit flags from the remote ad switches; slots 302 and 303 take intro 3 and intro 2. */
 export function _buildAdUnitState(): AdUnitState {
   const s = AppConfig.adUnits;
-  return {
+  return new AdUnitState({
     a102splnInterHigh: s.obSplashNewInterHigh1,
     a102splnInterHigh1: s.obSplashNewInterHigh2,
     a102splnInter: s.obSplashNewInterAll,
@@ -108,7 +102,7 @@ export function _buildAdUnitState(): AdUnitState {
     a303onb3nNative: s.obIntro2NativeAll,
     a304onb4nNativeHigh: s.obIntro5NativeHigh,
     a304onb4nNative: s.obIntro5NativeAll,
-  };
+  });
 }
 
 /** Re-applies the seven remote-driven kit settings after fetched values were activated. */
@@ -182,7 +176,8 @@ export async function _setupMintaro(): Promise<void> {
   kit.delaySpl = 0;
   kit.textStyle = { fontFamily: AppFonts.text };
   kit.onboardingItems = items;
-  for (const key of AD_SLOT_KEYS) kit[key] = KIT_AD_UNIT_IDS[key];
+  for (const key of AD_SLOT_KEYS) kit[key] = AdUnitIds.of(key);
+  ConsentManager.consentTestDeviceIds = AdUnitIds.consentTestDeviceIds();
   kit.onboardingCompleted = () => {
     void _completeOnboarding();
   };
@@ -206,6 +201,12 @@ export async function _completeOnboarding(): Promise<void> {
     debugPrint(`Stack trace: ${stackOf(error) ?? ""}`);
     void appNavigatorKey.current?.pushReplacementNamed("/language-onboarding");
   }
+}
+
+/** Speaks to the ad network the settings file names; with none, every ad load is a no fill. */
+export function _setupAdNetwork(): void {
+  const url = AdUnitIds.networkUrl();
+  setAdNetwork(url ? new HttpAdNetwork(url) : null);
 }
 
 /** Starts attribution when the settings file names an app token; never throws. */
@@ -302,6 +303,7 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
     () => AppwriteConfig.client,
     "Appwrite client initialization failed",
   );
+  _setupAdNetwork();
   void _setupMintaro();
   track("mintaro_initialized");
   _setupAdjust();

@@ -35,15 +35,62 @@ export const AD_SLOT_KEYS = [
 
 export type AdSlotKey = (typeof AD_SLOT_KEYS)[number];
 
-/** One enable flag per placement; a placement switched off is never requested. */
-export type AdUnitState = Record<AdSlotKey, boolean>;
+export interface AdUnitState extends Readonly<Record<AdSlotKey, boolean>> {}
 
-/** Every placement enabled, unless given otherwise. */
-export function createAdUnitState(values: Partial<AdUnitState> = {}): AdUnitState {
-  const state = {} as AdUnitState;
-  for (const key of AD_SLOT_KEYS) state[key] = values[key] ?? true;
-  return state;
+/** One enable flag per placement, every flag on unless given; a placement switched off is never requested. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface names the 27 flags the constructor sets
+export class AdUnitState {
+  constructor(values: Partial<Record<AdSlotKey, boolean>> = {}) {
+    const self = this as Record<AdSlotKey, boolean>;
+    for (const key of AD_SLOT_KEYS) self[key] = values[key] ?? true;
+    Object.freeze(this);
+  }
+
+  /** Each key, in the fixed order, to its flag. */
+  toJson(): Record<AdSlotKey, boolean> {
+    return Object.fromEntries(AD_SLOT_KEYS.map((key) => [key, this[key]])) as Record<AdSlotKey, boolean>;
+  }
 }
+
+/** The colours sent with a native ad request, each "#RRGGBB". */
+export class NativeStyles {
+  constructor(
+    readonly headlineColor: string,
+    readonly bodyColor: string,
+    readonly buttonColor: string,
+    readonly buttonTextColor: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The custom options of a native request. */
+  toOptions(): Record<string, string> {
+    return {
+      headlineColor: this.headlineColor,
+      bodyColor: this.bodyColor,
+      buttonColor: this.buttonColor,
+      buttonTextColor: this.buttonTextColor,
+    };
+  }
+
+  /** The kit's styles, from the facade's ad colours as they are now. */
+  static fromKit(kit: Mintaro = Mintaro.instance): NativeStyles {
+    return new NativeStyles(
+      ColorExtension.toHex(kit.adTitleColor),
+      ColorExtension.toHex(kit.adDescriptionColor),
+      ColorExtension.toHex(kit.adButtonColor),
+      ColorExtension.toHex(kit.adButtonTextColor),
+    );
+  }
+}
+
+export const ColorExtension = {
+  /** "#RRGGBB" in upper case from a 0xAARRGGBB colour; the alpha never shows. */
+  toHex(argb: number): string {
+    const byte = (shift: number) => ((argb >>> shift) & 0xff).toString(16).padStart(2, "0");
+    return `#${byte(16)}${byte(8)}${byte(0)}`.toUpperCase();
+  },
+};
 
 /** The content of one onboarding page. */
 export class OnboardingItem {
@@ -128,7 +175,7 @@ export class Mintaro {
   isOnb4Enabled = true;
   isOnb5Enabled = true;
   defaultSelectDeviceLanguage = false;
-  adUnitState: AdUnitState = createAdUnitState();
+  adUnitState: AdUnitState = new AdUnitState();
   onboardingItems: readonly OnboardingItem[] = [];
 
   /** Run when the kit's first-run flow ends; the app takes over from there. */

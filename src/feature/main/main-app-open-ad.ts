@@ -2,27 +2,21 @@
 // remote switch) and shown on every return to the foreground, after which the next one loads.
 import { AppConfig } from "../../common/app-config";
 import type { AdConfig } from "../../core/ads/ad-config";
-import { QvAppOpenAd } from "../../mintaro/qv-app-open-ad";
+import { AdUnitIds } from "../../core/ads/ad-unit-ids";
+import { QvAppOpenAd } from "../../mintaro/ads/qv-app-open-ad";
 import { debugPrint } from "../../platform/log";
 
-/** The ad network's app-open units of the main view; deployment settings. */
-export const APP_OPEN_UNITS = {
-  highFloor: "ca-app-pub-3940256099942544/9257395921",
-  allPrices: "ca-app-pub-3940256099942544/9257395921",
-} as const;
+/** The main view's app-open units, from the settings. */
+const settingsUnits = () => ({
+  highFloor: AdUnitIds.of("inAppAppOpenHigh"),
+  allPrices: AdUnitIds.of("inAppAppOpenAll"),
+});
 
 export class MainAppOpenAd {
-  /** Set by a successful load and cleared only by a failed one, not by showing. */
-  private ready = false;
-
   constructor(
     private readonly switches: () => AdConfig = () => AppConfig.adUnits,
-    private readonly units: { highFloor: string; allPrices: string } = APP_OPEN_UNITS,
+    private readonly units: () => { highFloor: string; allPrices: string } = settingsUnits,
   ) {}
-
-  get isReady(): boolean {
-    return this.ready;
-  }
 
   /** Starts one load attempt from the high floor. */
   load(): void {
@@ -32,32 +26,25 @@ export class MainAppOpenAd {
       return;
     }
     QvAppOpenAd.loadAd(
-      this.units.highFloor,
+      this.units().highFloor,
       (error) => {
         debugPrint(`AppOpenAd High Floor failed to load: ${error}`);
-        this.ready = false;
         this.loadAllPrices();
       },
-      () => {
-        debugPrint("AppOpenAd High Floor ad loaded");
-        this.ready = true;
-      },
+      () => debugPrint("AppOpenAd High Floor ad loaded"),
     );
   }
 
-  /** The app is back in the foreground: show the ad when one is ready, else try to load one. */
+  /** The app is back in the foreground: show the held ad, or start a load when none is held. */
   onForeground(): void {
-    if (!this.ready) {
+    if (!QvAppOpenAd.hasAd) {
       this.load();
       return;
     }
     QvAppOpenAd.show({
       onAdDismissedFullScreenContent: () => this.load(),
       onAdFailedToShowFullScreenContent: () => this.load(),
-      onAdClicked: (ad) => {
-        ad.dispose();
-        this.load();
-      },
+      onAdClicked: () => this.load(),
     });
   }
 
@@ -67,15 +54,9 @@ export class MainAppOpenAd {
       return;
     }
     QvAppOpenAd.loadAd(
-      this.units.allPrices,
-      (error) => {
-        debugPrint(`AppOpenAd All failed to load: ${error}`);
-        this.ready = false;
-      },
-      () => {
-        debugPrint("AppOpenAd All ad loaded");
-        this.ready = true;
-      },
+      this.units().allPrices,
+      (error) => debugPrint(`AppOpenAd All failed to load: ${error}`),
+      () => debugPrint("AppOpenAd All ad loaded"),
     );
   }
 }

@@ -1,11 +1,11 @@
 // The home shell of the app: five kept-alive tab screens over a bottom bar, the banner slot under
 // the bar, and the app-open ad shown whenever the app comes back to the foreground.
 import { type ComponentType, useEffect, useRef, useState } from "react";
+import { BannerAdView } from "../../core/ads/banner-ad-view";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { AppLifecycleReactor } from "../../mintaro/app-lifecycle-reactor";
-import { BannerAdView } from "../../mintaro/views/banner-ad-view";
 import { HomeView } from "../home/home-view";
 import { InsightsView } from "../insights/insights-view";
 import { ProfileView } from "../profile/profile-view";

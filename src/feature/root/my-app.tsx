@@ -18,6 +18,7 @@ import { MintaroLocalizations } from "../../mintaro/l10n/mintaro-localizations";
 import { LocalizationBloc } from "../../mintaro/localization/localization-bloc";
 import { Mintaro } from "../../mintaro/mintaro";
 import { LanguageExtension } from "../../mintaro/models/language";
+import { FullScreenAdHost } from "../../platform/ad-views";
 import { onLifecycleChange } from "../../platform/app-lifecycle";
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { LoadingOverlayHost } from "../../platform/loading-overlay-host";
@@ -136,9 +137,11 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
 
   return (
     <div style={{ height: "100%" }} onPointerDown={dropFocusOutsideControls} role="presentation">
-      <LoadingOverlayHost>
-        <NavigatorHost initialRoute="/" onGenerateRoute={AppRouters.generateRoute} />
-      </LoadingOverlayHost>
+      <FullScreenAdHost>
+        <LoadingOverlayHost>
+          <NavigatorHost initialRoute="/" onGenerateRoute={AppRouters.generateRoute} />
+        </LoadingOverlayHost>
+      </FullScreenAdHost>
     </div>
   );
 }

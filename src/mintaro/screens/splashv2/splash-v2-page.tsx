@@ -7,11 +7,11 @@ import { useBuildContext } from "../../../core/l10n/localizations";
 import { clock } from "../../../platform/clock";
 import { argbToCss, LoadingOverlay } from "../../../platform/loading-overlay";
 import { debugPrint } from "../../../platform/log";
+import { QvAppOpenAd } from "../../ads/qv-app-open-ad";
 import { Analytics, AnalyticsEvent, ScreenName } from "../../analytics/analytics";
 import { AppLifecycleReactor } from "../../app-lifecycle-reactor";
 import { MintaroLocalizations } from "../../l10n/mintaro-localizations";
 import { Mintaro } from "../../mintaro";
-import { QvAppOpenAd } from "../../qv-app-open-ad";
 import { Prefs } from "../../utils/prefs";
 import styles from "./splash-v2-page.module.css";
 

@@ -1,0 +1,101 @@
+// The app's native ad card: loads the high-floor unit, falls back to the all-price one, and shows
+// the loaded ad in a white 300-high card; nothing (a 0 x 0 box) while none has loaded.
+import { useEffect, useReducer, useRef } from "react";
+import { NativeAdType, QvNativeAd } from "../../mintaro/ads/qv-native-ad";
+import { ColorExtension, Mintaro, NativeStyles } from "../../mintaro/mintaro";
+import { argbToCss } from "../../platform/loading-overlay";
+import { debugPrint } from "../../platform/log";
+import styles from "./ad-views.module.css";
+
+export interface NativeAdViewProps {
+  allPriceId: string;
+  highFloorId: string;
+  onLoaded?: () => void;
+  onFailed?: () => void;
+  highFloorEnabled: boolean;
+  allPriceEnabled: boolean;
+}
+
+/** The app's own native colours, not the kit's. */
+const APP_NATIVE_STYLES = new NativeStyles(
+  ColorExtension.toHex(0xff20003e),
+  ColorExtension.toHex(0xff7d7d7d),
+  ColorExtension.toHex(0xff5521b9),
+  ColorExtension.toHex(0xffffffff),
+);
+
+export function NativeAdView(props: NativeAdViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const state = useRef<{
+    high: QvNativeAd;
+    all: QvNativeAd;
+    highLoaded: boolean;
+    allLoaded: boolean;
+    mounted: boolean;
+  } | null>(null);
+  state.current ??= {
+    high: new QvNativeAd(),
+    all: new QvNativeAd(),
+    highLoaded: false,
+    allLoaded: false,
+    mounted: false,
+  };
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const s = state.current!;
+    s.mounted = true;
+    const p = latest.current;
+    const loadAllPrices = () =>
+      s.all.loadMediumAd(
+        p.allPriceId,
+        p.allPriceEnabled,
+        (ad, error) => {
+          debugPrint(`NativeAdView load failed ${error}`);
+          ad.dispose();
+          if (s.mounted) latest.current.onFailed?.();
+        },
+        () => {
+          debugPrint("NativeAdView load success");
+          if (!s.mounted) return;
+          s.allLoaded = true;
+          rebuild();
+          latest.current.onLoaded?.();
+        },
+        APP_NATIVE_STYLES,
+        { type: NativeAdType.mediumBottom },
+      );
+    s.high.loadMediumAd(
+      p.highFloorId,
+      p.highFloorEnabled,
+      (ad, error) => {
+        debugPrint(`HighFloorNativeAdView load failed ${error}`);
+        ad.dispose();
+        if (s.mounted) loadAllPrices();
+      },
+      () => {
+        debugPrint("HighFloorNativeAdView load success");
+        if (!s.mounted) return;
+        s.highLoaded = true;
+        rebuild();
+        latest.current.onLoaded?.();
+      },
+      APP_NATIVE_STYLES,
+      { type: NativeAdType.mediumBottom },
+    );
+    return () => {
+      s.mounted = false;
+    };
+  }, []);
+
+  const s = state.current;
+  const shown = s.highLoaded ? s.high : s.allLoaded ? s.all : null;
+  if (!shown) return <div data-testid="native-ad-view" style={{ width: 0, height: 0 }} />;
+  const border = argbToCss(((20 << 24) | (Mintaro.instance.primaryColor & 0xffffff)) >>> 0);
+  return (
+    <div className={styles.nativeCard} data-testid="native-ad-view" style={{ border: `1px solid ${border}` }}>
+      {shown.getMediumAd()}
+    </div>
+  );
+}
