@@ -151,3 +151,35 @@ test("logout ends in AppClear, and a new anonymous learner starts empty", async 
     feedbacks: 0,
   });
 });
+
+test("a Google sign-in abandoned on the provider's page does not lock the next one out", async ({
+  page,
+  stackUrl,
+}) => {
+  const call = await start(page, stackUrl, false);
+  await call("signInAnonymously", true);
+  const anonymous = await settledOn(call);
+
+  await call("addGoogleButton");
+  const first = page.waitForEvent("popup");
+  await page.click("#google");
+  const cancelled = await first;
+  await cancelled.waitForURL(/\/oauth-provider\/google/);
+  await cancelled.click("button[value=cancel]");
+  await expect
+    .poll(async () => (await call("state")).error)
+    .toMatch(/^Exception: Failed to create OAuth2 session: /);
+  expect((await call("state")).storedType).toBe("anonymous");
+
+  // The first attempt ended the anonymous session, so ending it again fails; the sign-in goes on.
+  const second = page.waitForEvent("popup");
+  await page.click("#google");
+  const provider = await second;
+  await provider.waitForURL(/\/oauth-provider\/google\?state=/);
+  await provider.fill("#name", "Robin Reader");
+  await provider.fill("#email", `robin-again-${anonymous.userId}@example.com`);
+  await provider.click("button[value=allow]");
+  await expect.poll(async () => (await call("state")).storedType).toBe("authenticated");
+  const signedIn = await settledOn(call);
+  expect([signedIn.error, signedIn.userId === anonymous.userId]).toEqual([null, false]);
+});
