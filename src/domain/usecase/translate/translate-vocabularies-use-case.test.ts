@@ -52,6 +52,20 @@ describe("translating vocabulary", () => {
     expect(cache.getCachedWordTranslation("vi", "w119")).toBe("w119-vi");
   });
 
+  it("keeps at most four batches in flight and still answers every word in order", async () => {
+    const words = Array.from({ length: 400 }, (_, i) => `w${i}`);
+    let inFlight = 0;
+    let most = 0;
+    http.on("GET", ENDPOINT, async (req) => {
+      most = Math.max(most, ++inFlight);
+      await new Promise((ok) => setTimeout(ok, 1));
+      inFlight--;
+      return translating(req);
+    });
+    expect(await useCase.call("vi", words)).toEqual(words.map((w) => `${w}-vi`));
+    expect([http.requests.length, most]).toEqual([8, 4]);
+  });
+
   it("answers from the cache without a request, and asks only for the missing words", async () => {
     await cache.saveWordTranslation("vi", "xin chào", "hello");
     http.on("GET", ENDPOINT, translating);

@@ -9,6 +9,8 @@ import {
 
 const BATCH_SIZE = 50;
 const SEPARATOR = "===";
+/** The home screen asks for every lesson's words at once; the endpoint gets a few batches at a time. */
+const MAX_BATCHES_IN_FLIGHT = 4;
 
 /** One word's answer; `real` is false for the stand-in (the word itself) after a failure. */
 interface Answer {
@@ -37,9 +39,16 @@ export class TranslateVocabulariesUseCase {
     for (let i = 0; i < missing.length; i += BATCH_SIZE) {
       batches.push(missing.slice(i, i + BATCH_SIZE).map((pos) => words[pos]));
     }
-    const answers = (
-      await Promise.all(batches.map((b) => this.translateBatch(targetLanguageCode, b)))
-    ).flat();
+    const batchAnswers: Answer[][] = new Array(batches.length);
+    let next = 0;
+    const worker = async () => {
+      while (next < batches.length) {
+        const at = next++;
+        batchAnswers[at] = await this.translateBatch(targetLanguageCode, batches[at]);
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(MAX_BATCHES_IN_FLIGHT, batches.length) }, worker));
+    const answers = batchAnswers.flat();
 
     for (const [i, pos] of missing.entries()) {
       const answer = answers[i];
