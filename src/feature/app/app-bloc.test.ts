@@ -247,6 +247,37 @@ describe("AppLoad", () => {
   });
 });
 
+describe("loads that finish out of order", () => {
+  it.each([
+    ["a second learner's load", () => new AppLoad("u2"), "doc-2", ["u2"]],
+    ["a sign-out", () => new AppClear(), undefined, []],
+  ])("leave the state and the subscription as %s left them", async (_n, later, shown, followed) => {
+    fakes.profiles.set("u2", profile({ id: "doc-2", userId: "u2", tutorId: "t2" }));
+    const slow = deferred();
+    fakes.getProfile.mockImplementationOnce(async (userId: string) => {
+      await slow.promise;
+      return fakes.profiles.get(userId) ?? null;
+    });
+    bloc.add(new AppLoad("u1"));
+    await flushMicrotasks(20);
+    await send(later());
+    slow.resolve();
+    await flushMicrotasks(100);
+    expect([bloc.state.userProfile?.id, bloc.state.isLoading]).toEqual([shown, false]);
+    expect(streams.open.map((l) => l.userId)).toEqual(followed);
+  });
+
+  it("drops a push that a replaced subscription had already sent", async () => {
+    fakes.profiles.set("u2", profile({ id: "doc-2", userId: "u2" }));
+    await send(new AppLoad("u1"));
+    const old = streams.open[0];
+    await send(new AppLoad("u2"));
+    old.onData(profile({ name: "stale" }));
+    await flushMicrotasks(100);
+    expect(bloc.state.userProfile?.id).toBe("doc-2");
+  });
+});
+
 describe("the profile subscription", () => {
   beforeEach(async () => {
     await send(new AppLoad("u1"));

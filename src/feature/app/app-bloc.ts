@@ -52,6 +52,13 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly getInsightsStats: GetInsightsStatsUseCase;
   private readonly staticDataCache: StaticDataCache;
   private subscription: StreamSubscription | null = null;
+  /** Marks the subscription made last; values of any other are dropped. */
+  private following: symbol | null = null;
+  /**
+   * Counts loads and clears: a load that finds a newer one started (or a sign-out) when it wakes
+   * up stops, so loads finishing out of order never leave an older learner in the state.
+   */
+  private loadGeneration = 0;
 
   /** Takes its services from the locator once; tests hand in a locator of fakes. */
   constructor(services: Locator = serviceLocator) {
@@ -83,6 +90,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   private async _onLoad({ userId }: AppLoad, emit: Emitter<AppState>): Promise<void> {
+    const generation = ++this.loadGeneration;
+    const superseded = () => generation !== this.loadGeneration;
     emit(this.state.copyWith({ isLoading: true, clearError: true }));
     try {
       const answers = this.questionnaireStorage.loadQuestionnaire();
@@ -104,6 +113,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       } catch {
         // An empty week rather than a failed load.
       }
+      if (superseded()) return;
 
       // An empty profile keeps the one shown, but never another learner's: edits made from it
       // would be written to that learner's document.
@@ -122,14 +132,19 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       );
       this.subscribeToUserProfile(userId);
     } catch (error) {
+      if (superseded()) return;
       emit(this.state.copyWith({ isLoading: false, error: errorText(error) }));
     }
   }
 
   private subscribeToUserProfile(userId: string): void {
     this.subscription?.cancel();
+    const current = Symbol(userId);
+    this.following = current;
     this.subscription = this.userProfileRepository.subscribeToUserProfile(userId).listen(
       (profile) => {
+        // A value a replaced or cancelled subscription still delivers belongs to an older learner.
+        if (this.following !== current) return;
         if (profile !== null && !this.isClosed) this.add(new AppUserProfileUpdatedFromStream(profile));
       },
       (error) => debugPrint(`Error in user profile subscription: ${errorText(error)}`),
@@ -275,8 +290,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   private _onClear(emit: Emitter<AppState>): void {
+    this.loadGeneration++;
     this.subscription?.cancel();
     this.subscription = null;
+    this.following = null;
     emit(
       this.state.copyWith({
         clearUserProfile: true,
