@@ -26,6 +26,12 @@ export class Manifest {
     readonly versions: Readonly<Record<string, number>>,
     /** Database key to table name to the table's address. */
     readonly databases: Readonly<Record<string, Readonly<Record<string, string>>>>,
+    /**
+     * Entries left out for their kind: a database key whose value is not an object (every table of
+     * it) or a table whose address is not text. Such a table is listed wrongly, not absent: the
+     * cache must keep its rows rather than empty them as it does for a table that is not listed.
+     */
+    private readonly wronglyListed: ReadonlySet<string> = new Set(),
   ) {}
 
   /**
@@ -48,9 +54,15 @@ export class Manifest {
       throw new TypeError('The CDN manifest\'s "databases" must be an object');
     }
     const databases: [string, Record<string, string>][] = [];
+    const wronglyListed = new Set<string>();
     for (const [database, tablesJson] of Object.entries(databasesJson ?? {})) {
-      if (!isJsonMap(tablesJson)) continue;
+      if (!isJsonMap(tablesJson)) {
+        wronglyListed.add(wrongKey(database, null));
+        continue;
+      }
       const tables = Object.entries(tablesJson).filter(([, url]) => typeof url === "string");
+      for (const [table, url] of Object.entries(tablesJson))
+        if (typeof url !== "string") wronglyListed.add(wrongKey(database, table));
       if (tables.length > 0) databases.push([database, Object.fromEntries(tables) as Record<string, string>]);
     }
 
@@ -59,7 +71,14 @@ export class Manifest {
       if (v !== null && typeof v !== "string")
         throw new TypeError(`The CDN manifest's "${key}" must be text`);
     }
-    return new Manifest(versions as Record<string, number>, Object.fromEntries(databases));
+    return new Manifest(versions as Record<string, number>, Object.fromEntries(databases), wronglyListed);
+  }
+
+  /** True when the manifest names the table (or its database) with a value of the wrong kind. */
+  listsWrongly(database: string, table: string): boolean {
+    return (
+      this.wronglyListed.has(wrongKey(database, null)) || this.wronglyListed.has(wrongKey(database, table))
+    );
   }
 
   /** The table's address as the manifest lists it, or null when it is not listed. */
@@ -68,6 +87,11 @@ export class Manifest {
     const tables = this.databases[database];
     return Object.hasOwn(tables, table) ? tables[table] : null;
   }
+}
+
+/** Key of a wrongly listed entry: the whole database (table null) or one of its tables. */
+function wrongKey(database: string, table: string | null): string {
+  return table === null ? JSON.stringify([database]) : JSON.stringify([database, table]);
 }
 
 /** An address the app may follow: absolute, http or https. */

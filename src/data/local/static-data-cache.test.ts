@@ -50,6 +50,8 @@ function start(cdn: FakeCdn, d: Device): StaticDataCache {
   return new StaticDataCache(d.localDb, check, manifest, cdn.http);
 }
 
+type Listing = Record<string, Record<string, unknown>>;
+
 const ids = (rows: { id?: string; lessonId?: string }[]) => rows.map((r) => r.lessonId ?? r.id);
 
 describe("StaticDataCache.refreshIfNeeded", () => {
@@ -203,6 +205,30 @@ describe("StaticDataCache.refreshIfNeeded", () => {
     expect(cdn.requested.filter((u) => u.includes("passwd"))).toEqual([]);
     expect(logs.lines).toContain(
       "StaticDataCache: _refreshLessons failed: Error: The CDN address of de/lessons is not an http or https address: file:///etc/passwd",
+    );
+  });
+
+  it.each([
+    ["an address that is a number", (m: Listing) => Object.assign(m.de, { lessons: 7 })],
+    ["an address that is an object", (m: Listing) => Object.assign(m.de, { lessons: { url: "x" } })],
+    ["an address that is null", (m: Listing) => Object.assign(m.de, { lessons: null })],
+    ["a language entry that is not an object", (m: Listing) => Object.assign(m, { de: "lessons.json" })],
+    ["a language entry that is null", (m: Listing) => Object.assign(m, { de: null })],
+  ])("keeps the lessons' rows and version when the manifest gives %s", async (_n, spoil) => {
+    const cdn = new FakeCdn();
+    cdn.tables = contentSet("de");
+    cdn.versions = allVersions(1);
+    const d = device();
+    await start(cdn, d).refreshIfNeeded("de");
+    const manifest = cdn.manifest() as { databases: Listing };
+    spoil(manifest.databases);
+    cdn.overrides.index = { body: { ...manifest, versions: allVersions(2) } };
+    const cache = start(cdn, d);
+    await cache.refreshIfNeeded("de");
+    expect(ids(await cache.getLessons("de"))).toEqual(["l1", "l2"]);
+    expect(d.prefs.getInt("cache_v_lessons_v_de")).toBe(1);
+    expect(logs.lines).toContain(
+      "StaticDataCache: _refreshLessons failed: Exception: The CDN manifest lists de/lessons without an address",
     );
   });
 

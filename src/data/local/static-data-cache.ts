@@ -180,6 +180,9 @@ export class StaticDataCache {
   /** The rows of one CDN table; an empty list when the manifest does not list the table. */
   async fetchTable(database: string, table: string, versionKey: string): Promise<unknown[]> {
     const manifest = await this.manifest.load();
+    if (manifest.listsWrongly(database, table)) {
+      throw new CdnTableException(`The CDN manifest lists ${database}/${table} without an address`);
+    }
     const listed = manifest.urlFor(database, table);
     if (listed === null) {
       debugPrint(`[Cache] ℹ️ no CDN url for ${database}/${table} — skipping`);
