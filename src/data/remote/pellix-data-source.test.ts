@@ -227,6 +227,25 @@ describe("failures", () => {
     await sttFailure;
   });
 
+  it("fails a stream that keeps trickling but has not ended after 300 s", async () => {
+    http.on("POST", `${BASE}/v1/generative/streamGenerateContent`, {
+      chunks: (async function* () {
+        for (;;) {
+          yield " ";
+          await new Promise((ok) => clock.setTimeout(() => ok(undefined), 20_000));
+        }
+      })(),
+    });
+    const streamed = (async () => {
+      for await (const _ of repo().streamGenerateContent({})) {
+        // Blanks only: nothing is yielded.
+      }
+    })();
+    const failure = expect(streamed).rejects.toThrow("Pellix stream failed: no end after 300 s");
+    for (let s = 0; s < 300; s += 20) await clock.advance(20_000);
+    await failure;
+  });
+
   it("aborts the request when the caller does", async () => {
     http.hang("POST", `${BASE}/v1/orvelle/analyze`);
     const controller = new AbortController();

@@ -60,6 +60,8 @@ const NO_SESSION_TOKENS: SessionTokenSource = {
 export const ONE_SHOT_TIMEOUT_MS = 60_000;
 /** A streamed answer that delivers no bytes for this long fails. */
 export const STREAM_IDLE_TIMEOUT_MS = 30_000;
+/** A streamed answer that has not ended this long after it was asked for fails, trickling or not. */
+export const STREAM_TOTAL_TIMEOUT_MS = 300_000;
 
 export const PATHS = {
   upload: "/v1/orvelle/upload",
@@ -235,6 +237,11 @@ export class PellixDataSourceImpl implements PellixDataSource {
         controller.abort();
       }, STREAM_IDLE_TIMEOUT_MS);
     };
+    let overdue = false;
+    const deadline = clock().setTimeout(() => {
+      overdue = true;
+      controller.abort();
+    }, STREAM_TOTAL_TIMEOUT_MS);
     try {
       armIdleTimer();
       const res = this.checked(
@@ -253,6 +260,9 @@ export class PellixDataSourceImpl implements PellixDataSource {
         yield chunk;
       }
     } catch (e) {
+      if (overdue) {
+        throw new PellixException(`Pellix stream failed: no end after ${STREAM_TOTAL_TIMEOUT_MS / 1000} s`);
+      }
       if (idle) {
         throw new PellixException(
           `Pellix stream failed: no data received for ${STREAM_IDLE_TIMEOUT_MS / 1000} s`,
@@ -261,6 +271,7 @@ export class PellixDataSourceImpl implements PellixDataSource {
       throw e;
     } finally {
       (timer as { cancel(): void } | null)?.cancel();
+      deadline.cancel();
       opts?.signal?.removeEventListener("abort", forward);
     }
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decodeJsonLines } from "./pellix-repository";
+import { decodeJsonLines, MAX_LINE_BYTES } from "./pellix-repository";
 
 const enc = (s: string) => new TextEncoder().encode(s);
 
@@ -49,6 +49,34 @@ describe("streamed answer decoding", () => {
     };
     await expect(run()).rejects.toThrow("Pellix stream is not valid UTF-8");
     expect(out).toEqual([{ a: 1 }]);
+  });
+
+  it("reads a long line that arrives in many small chunks", async () => {
+    const line = enc(`{"t":"${"x".repeat(MAX_LINE_BYTES - 10)}"}\n`);
+    const chunks: Uint8Array[] = [];
+    for (let at = 0; at < line.length; at += 4096) chunks.push(line.slice(at, at + 4096));
+    const [only] = (await decode(chunks)) as { t: string }[];
+    expect(only.t).toHaveLength(MAX_LINE_BYTES - 10);
+  });
+
+  it("fails a line longer than 1 MB without waiting for its end", async () => {
+    let sent = 0;
+    async function* huge() {
+      yield enc('{"a":1}\n{"t":"');
+      // Far more than the limit, then the end of the line.
+      for (let i = 0; i < 64; i++) {
+        sent += 65536;
+        yield new Uint8Array(65536).fill(0x78);
+      }
+      yield enc('"}\n');
+    }
+    const out: unknown[] = [];
+    const run = async () => {
+      for await (const o of decodeJsonLines(huge())) out.push(o);
+    };
+    await expect(run()).rejects.toThrow("Pellix stream failed: line longer than 1 MB");
+    expect(out).toEqual([{ a: 1 }]);
+    expect(sent).toBeLessThanOrEqual(MAX_LINE_BYTES + 65536);
   });
 
   it("yields each object as soon as its line ends", async () => {

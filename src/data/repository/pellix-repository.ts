@@ -66,38 +66,73 @@ function lineObject(line: string): JsonObject | null {
   }
 }
 
+/** A line this long is no reply line; the stream fails rather than hold it in memory. */
+export const MAX_LINE_BYTES = 1024 * 1024;
+const LF = 0x0a;
+const CR = 0x0d;
+
 /**
  * Decodes UTF-8 across chunk boundaries, splits at "\n", "\r\n" or "\r", and yields each line
  * that holds a JSON object (after an optional leading "data: "). Malformed UTF-8 fails the stream.
+ * Lines are cut on the bytes: a line end is one ASCII byte that never occurs inside a multi-byte
+ * character, so each byte is looked at once however the line is split into chunks.
  */
 export async function* decodeJsonLines(chunks: AsyncIterable<Uint8Array>): AsyncGenerator<JsonObject> {
   const decoder = new TextDecoder("utf-8", { fatal: true });
-  const decode = (bytes?: Uint8Array): string => {
+  /** The bytes of the line so far, from earlier chunks. */
+  let parts: Uint8Array[] = [];
+  let size = 0;
+  /** The last line ended with "\r": a "\n" at the start of the next chunk belongs to it. */
+  let afterCr = false;
+  const keep = (bytes: Uint8Array) => {
+    size += bytes.length;
+    if (size > MAX_LINE_BYTES) throw new PellixException("Pellix stream failed: line longer than 1 MB");
+    if (bytes.length > 0) parts.push(bytes);
+  };
+  const take = (): string => {
+    const bytes = parts.length === 1 ? parts[0] : concat(parts, size);
+    parts = [];
+    size = 0;
     try {
-      return bytes ? decoder.decode(bytes, { stream: true }) : decoder.decode();
+      return decoder.decode(bytes);
     } catch {
       throw new PellixException("Pellix stream is not valid UTF-8");
     }
   };
-  let pending = "";
   for await (const chunk of chunks) {
-    pending += decode(chunk);
     let start = 0;
-    for (let i = 0; i < pending.length; i++) {
-      const c = pending[i];
-      if (c !== "\n" && c !== "\r") continue;
-      // A "\r" at the very end may be the first half of "\r\n": wait for the next chunk.
-      if (c === "\r" && i === pending.length - 1) break;
-      const obj = lineObject(pending.slice(start, i));
-      if (c === "\r" && pending[i + 1] === "\n") i++;
+    if (afterCr && chunk[0] === LF) start = 1;
+    afterCr = false;
+    for (let i = start; i < chunk.length; i++) {
+      const b = chunk[i];
+      if (b !== LF && b !== CR) continue;
+      keep(chunk.subarray(start, i));
+      const obj = lineObject(take());
+      if (b === CR) {
+        if (i + 1 < chunk.length) {
+          if (chunk[i + 1] === LF) i++;
+        } else {
+          afterCr = true;
+        }
+      }
       start = i + 1;
       if (obj) yield obj;
     }
-    pending = pending.slice(start);
+    // Copied: the source may reuse its buffer for the next chunk.
+    keep(chunk.slice(start));
   }
-  pending += decode();
-  for (const line of pending.split(/\r\n|\r|\n/)) {
-    const obj = lineObject(line);
+  if (size > 0) {
+    const obj = lineObject(take());
     if (obj) yield obj;
   }
+}
+
+function concat(parts: Uint8Array[], size: number): Uint8Array {
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
 }

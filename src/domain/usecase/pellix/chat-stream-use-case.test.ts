@@ -8,7 +8,7 @@ import { FakeRemoteConfigClient } from "../../../platform/remote-config.fake";
 import type { SmartProvider } from "../../../providers/smart-provider";
 import type { AnalyzeSpeechUseCase } from "./analyze-speech-use-case";
 import { type AnalyzeResult, ChatStreamUseCase } from "./chat-stream-use-case";
-import { parseJsonResponse } from "./reply-parsing";
+import { firstFencedObject, parseJsonResponse } from "./reply-parsing";
 
 const fence = "```";
 
@@ -32,6 +32,31 @@ describe("reply parsing", () => {
     ["two objects side by side", '{"a":1} {"b":2}'],
     ["plain text", "Hello there"],
     ["a list", "[1, 2]"],
+  ])("refuses %s", (_n, text) => {
+    expect(() => parseJsonResponse(text)).toThrow(/^Failed to parse JSON response from AI: /);
+  });
+
+  it("finds the fenced object the pattern would, on seeded random replies", () => {
+    const pattern = /```(?:json)?\s*(\{.*?\})\s*```/s;
+    const pieces = ["`", "```", "{", "}", " ", "\n", "json", "js", '"a":1', "x"];
+    let seed = 20250304;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    for (let run = 0; run < 5000; run++) {
+      const text = Array.from(
+        { length: 1 + Math.floor(next() * 14) },
+        () => pieces[Math.floor(next() * pieces.length)],
+      ).join("");
+      expect(firstFencedObject(text), JSON.stringify(text)).toBe(pattern.exec(text)?.[1] ?? null);
+    }
+  });
+
+  it.each([
+    ["80,000 opening braces", "{".repeat(80_000)],
+    ["a fence and 80,000 opening braces", `${fence}json ${"{".repeat(80_000)}`],
+    ["80,000 fences before a brace", `${fence.repeat(80_000)}{`],
   ])("refuses %s", (_n, text) => {
     expect(() => parseJsonResponse(text)).toThrow(/^Failed to parse JSON response from AI: /);
   });

@@ -3,9 +3,6 @@
 
 export type JsonObject = Record<string, unknown>;
 
-const FENCED = /```(?:json)?\s*(\{.*?\})\s*```/s;
-const EMBEDDED = /\{.*\}/s;
-
 export class ReplyFormatError extends Error {
   constructor(message: string) {
     super(message);
@@ -23,10 +20,11 @@ export function isJsonObject(v: unknown): v is JsonObject {
  */
 export function parseJsonResponse(text: string): JsonObject {
   let rest = text.trim();
-  const fenced = FENCED.exec(rest);
-  if (fenced) rest = fenced[1];
-  const embedded = EMBEDDED.exec(rest);
-  if (embedded) rest = embedded[0];
+  const fenced = firstFencedObject(rest);
+  if (fenced !== null) rest = fenced;
+  const open = rest.indexOf("{");
+  const close = rest.lastIndexOf("}");
+  if (open >= 0 && close > open) rest = rest.slice(open, close + 1);
   let decoded: unknown;
   try {
     decoded = JSON.parse(rest);
@@ -37,4 +35,35 @@ export function parseJsonResponse(text: string): JsonObject {
     throw new ReplyFormatError("Failed to parse JSON response from AI: the reply is not a JSON object");
   }
   return decoded;
+}
+
+const FENCE = "```";
+const isSpace = (c: string) => /\s/.test(c);
+
+/**
+ * What /```(?:json)?\s*(\{.*?\})\s*```/s captures, found in linear time: a regular expression
+ * tries every fence and, from each, every closing brace, which takes seconds on a reply of many
+ * braces. `closers[i]` is the first "}" at or after i that white space and a fence follow.
+ */
+export function firstFencedObject(text: string): string | null {
+  const n = text.length;
+  const closers = new Int32Array(n + 1).fill(-1);
+  let fenceAfterSpace = false;
+  for (let i = n - 1; i >= 0; i--) {
+    const c = text[i];
+    closers[i] = closers[i + 1];
+    if (c === "}" && fenceAfterSpace) closers[i] = i;
+    // Whether a fence starts at i or after white space from i on (what may follow a "}" at i - 1).
+    if (text.startsWith(FENCE, i)) fenceAfterSpace = true;
+    else if (!isSpace(c)) fenceAfterSpace = false;
+  }
+  for (let at = text.indexOf(FENCE); at >= 0; at = text.indexOf(FENCE, at + 1)) {
+    let i = at + FENCE.length;
+    if (text.startsWith("json", i) && !(text[i] === "{" || isSpace(text[i] ?? ""))) i += 4;
+    while (i < n && isSpace(text[i])) i++;
+    if (text[i] !== "{") continue;
+    const close = closers[i + 1];
+    if (close >= 0) return text.slice(i, close + 1);
+  }
+  return null;
 }

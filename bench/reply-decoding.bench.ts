@@ -1,0 +1,46 @@
+// How the tutor's reply is read on hostile input: the stream's line decoder on one long line that
+// arrives in small chunks, and the reply parser's object search on many braces. Both must stay
+// linear, so the figures grow with the input, not with its square.
+import { performance } from "node:perf_hooks";
+import { decodeJsonLines, MAX_LINE_BYTES } from "../src/data/repository/pellix-repository";
+import { parseJsonResponse } from "../src/domain/usecase/pellix/reply-parsing";
+
+function time(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+async function timeAsync(run: () => Promise<void>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+const fence = "```";
+for (const [name, text] of [
+  ['80,000 "{"', "{".repeat(80_000)],
+  ['a fence and 80,000 "{"', `${fence}json ${"{".repeat(80_000)}`],
+  ["80,000 fences and a brace", `${fence.repeat(80_000)}{`],
+]) {
+  const ms = time(() => {
+    try {
+      parseJsonResponse(text);
+    } catch {
+      // Refused, as it must be; only the time counts here.
+    }
+  });
+  console.log(`reply parser, ${name}: ${ms.toFixed(1)} ms (target < 50 ms)`);
+}
+
+const chunkSize = 1024;
+const line = new TextEncoder().encode(`{"t":"${"x".repeat(MAX_LINE_BYTES - 16)}"}\n`);
+const ms = await timeAsync(async () => {
+  async function* chunks() {
+    for (let at = 0; at < line.length; at += chunkSize) yield line.subarray(at, at + chunkSize);
+  }
+  for await (const _ of decodeJsonLines(chunks())) {
+    // Only the time counts.
+  }
+});
+console.log(`line decoder, a 1 MB line in ${chunkSize}-byte chunks: ${ms.toFixed(1)} ms (target < 100 ms)`);
