@@ -6,6 +6,7 @@ import { MemoryFileSystem } from "../../../platform/files.fake";
 import { setHttpClient } from "../../../platform/http";
 import { FakeHttp } from "../../../platform/http.fake";
 import { captureLogs } from "../../../platform/log";
+import { DirectoryManager } from "../../../utils/directory-manager";
 import { GenerateFeedbackUseCase, type MessageFeedbackLookup } from "./generate-feedback-use-case";
 import { GenerateTipsUseCase } from "./generate-tips-use-case";
 import { coachPrompt, tipsPrompt } from "./prompts";
@@ -27,6 +28,8 @@ const pellix = { enableFirebaseAI: true, useCustomAiProvider: true, customAiProv
 let repo: Repo;
 let http: FakeHttp;
 let files: MemoryFileSystem;
+/** The recorder's folder in the memory file system. */
+const AUDIO = "/app-support/orvelle/audio";
 const noStored: MessageFeedbackLookup = { call: async () => null };
 const feedback = (lookup = noStored) =>
   new GenerateFeedbackUseCase(lookup, repo as unknown as PellixRepository, pellix, () => "https://a/pellix");
@@ -38,8 +41,10 @@ beforeEach(() => {
   files = new MemoryFileSystem();
   setHttpClient(http);
   setFileSystem(files);
+  DirectoryManager.resetForTesting();
 });
 afterEach(() => {
+  DirectoryManager.resetForTesting();
   setHttpClient(null);
   setFileSystem(null);
 });
@@ -89,14 +94,15 @@ describe("GenerateFeedbackUseCase", () => {
   });
 
   it("attaches a local recording when the file exists", async () => {
-    await files.writeFile("/documents/speak_1.m4a", new Uint8Array([7]));
-    await feedback().call({ text: "x", audioUrl: "/documents/speak_1.m4a" });
+    await files.createDirectory(AUDIO, { recursive: true });
+    await files.writeFile(`${AUDIO}/speak_1.m4a`, new Uint8Array([7]));
+    await feedback().call({ text: "x", audioUrl: `${AUDIO}/speak_1.m4a` });
     expect(contents()[0].parts[1]).toEqual({ inline_data: { mime_type: "audio/mpeg", data: "Bw==" } });
   });
 
   it.each([
     ["an address answering 404", "https://a/missing.m4a", []],
-    ["a missing local file", "/documents/none.m4a", []],
+    ["a missing local file", `${AUDIO}/none.m4a`, []],
   ])("analyses the text alone for %s", async (_n, audioUrl, lines) => {
     http.on("GET", "https://a/missing.m4a", { status: 404, body: "no" });
     const logs = captureLogs();
@@ -123,6 +129,21 @@ describe("GenerateFeedbackUseCase", () => {
     expect(http.requests).toEqual([]);
     expect(contents()[0].parts).toHaveLength(1);
     expect(logs.lines).toEqual(["Recording not fetched for analysis: not a tutor upload address"]);
+  });
+
+  it.each([
+    ["outside the audio folder", "/documents/speak_1.m4a"],
+    ["that climbs out of the audio folder", `${AUDIO}/../secret.m4a`],
+    ["that is the audio folder itself", `${AUDIO}/`],
+  ])("never reads a local path %s, and analyses the text alone", async (_n, audioUrl) => {
+    await files.createDirectory(AUDIO, { recursive: true });
+    for (const p of ["/documents/speak_1.m4a", "/app-support/orvelle/secret.m4a"])
+      await files.writeFile(p, "x");
+    const logs = captureLogs();
+    await feedback().call({ text: "x", audioUrl });
+    logs.stop();
+    expect(contents()[0].parts).toHaveLength(1);
+    expect(logs.lines).toEqual(["Recording not read for analysis: not in the app's audio folder"]);
   });
 
   it("fetches over plain http only from a tutor service that is itself plain http", async () => {

@@ -13,6 +13,7 @@ import { type AiSwitches, appAiSwitches } from "../../../providers/ai-switches";
 import type { ChatAttachment } from "../../../providers/chat-provider";
 import { PellixProvider } from "../../../providers/pellix-provider";
 import { SmartProvider } from "../../../providers/smart-provider";
+import { DirectoryManager } from "../../../utils/directory-manager";
 import { coachPrompt } from "./prompts";
 
 /** What this use case reads of a stored message feedback. */
@@ -117,12 +118,28 @@ async function loadRecording(
       }
       const res = await httpClient().getBytes(audioUrl, { signal, timeoutMs: ONE_SHOT_TIMEOUT_MS });
       if (res.status === 200) bytes = res.body;
-    } else if (await fileSystem().exists(audioUrl)) {
-      bytes = await fileSystem().readFile(audioUrl);
+    } else {
+      // Likewise a stored local path is read only inside the recorder's folder.
+      if (!(await isRecordingPath(audioUrl))) {
+        debugPrint("Recording not read for analysis: not in the app's audio folder");
+        return [];
+      }
+      if (await fileSystem().exists(audioUrl)) bytes = await fileSystem().readFile(audioUrl);
     }
     return bytes ? [{ name: "audio.mp3", mimeType: "audio/mpeg", bytes }] : [];
   } catch (e) {
     debugPrint("Failed to load audio for analysis: " + errorText(e));
     return [];
   }
+}
+
+/** A file in the app's "audio" folder (or below it), with no segment that could leave it. */
+async function isRecordingPath(path: string): Promise<boolean> {
+  if (path.includes("\\") || path.includes("\0")) return false;
+  const folder = await DirectoryManager.getOrCreateSubdirectory("audio");
+  if (!path.startsWith(`${folder}/`)) return false;
+  return path
+    .slice(folder.length + 1)
+    .split("/")
+    .every((segment) => segment !== "" && segment !== "." && segment !== "..");
 }
