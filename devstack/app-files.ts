@@ -1,6 +1,7 @@
 // The built app: its files from the dist folder (any other path gets index.html, so the app's own
 // routing decides), and its settings file `app.env` rendered with the stack's own origin. The app
 // reaches the tutor service through the signing proxy, so the settings name no signing key.
+import { renderAdSettings } from "./ads/demo-ad-network";
 import type { StackContext } from "./context";
 import { fileResponse, textResponse } from "./http-util";
 import { PROXY_PREFIX } from "./pellix/signing-proxy";
@@ -15,6 +16,7 @@ export function renderAppEnv(origin: string): string {
     `CDN_BASE_URL=${origin}/cdn`,
     `TRANSLATE_BASE_URL=${origin}/translate`,
     `REMOTE_CONFIG_URL=${origin}/remote-config.json`,
+    ...renderAdSettings(origin),
     "",
   ].join("\n");
 }

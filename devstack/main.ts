@@ -20,6 +20,11 @@ try {
   process.exit(1);
 }
 if (process.env.DEVSTACK_DATA) console.log(`Data is kept in ${process.env.DEVSTACK_DATA}`);
+console.log(
+  process.env.DEVSTACK_ADS === "demo"
+    ? "Demo ads are on: every ad unit fills unless scripted otherwise."
+    : "Ads answer no fill (DEVSTACK_ADS=demo turns the demo ad network on).",
+);
 // Last, so it is the line left on screen.
 console.log(`Orvelle is running at ${stack.url}/ (Ctrl-C stops it)`);
 

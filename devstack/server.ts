@@ -11,6 +11,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
+import { register as registerAds } from "./ads/demo-ad-network";
 import { register as registerAppFiles } from "./app-files";
 import { register as registerAccount } from "./appwrite/account";
 import { register as registerDatabases } from "./appwrite/databases";
@@ -60,6 +61,7 @@ const MODULES: StackModule[] = [
   registerPellix,
   registerSigningProxy,
   registerTranslate,
+  registerAds,
   registerAppFiles,
 ];
 

@@ -6,6 +6,8 @@ import type { Page } from "@playwright/test";
 import { build, type Rolldown } from "vite";
 
 const cache = new Map<string, Promise<string>>();
+/** The CSS an entry's views import, by entry file. */
+const styles = new Map<string, string>();
 
 export function bundleForBrowser(entry: string): Promise<string> {
   const file = resolve(entry);
@@ -25,6 +27,11 @@ export function bundleForBrowser(entry: string): Promise<string> {
       const result = (Array.isArray(out) ? out[0] : out) as Rolldown.RolldownOutput;
       const chunk = result.output.find((o) => o.type === "chunk");
       if (!chunk || chunk.type !== "chunk") throw new Error(`No bundle produced for ${entry}`);
+      const css = result.output
+        .filter((o) => o.type === "asset" && o.fileName.endsWith(".css"))
+        .map((o) => (o.type === "asset" ? String(o.source) : ""))
+        .join("\n");
+      if (css) styles.set(file, css);
       return chunk.code;
     })();
     cache.set(file, code);
@@ -37,6 +44,8 @@ export async function openHarness(page: Page, stackUrl: string, entry: string): 
   const code = await bundleForBrowser(entry);
   await page.goto(`${stackUrl}/app.env`);
   await page.addScriptTag({ content: code });
+  const css = styles.get(resolve(entry));
+  if (css) await page.addStyleTag({ content: css });
 }
 
 /**

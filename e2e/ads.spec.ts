@@ -1,0 +1,163 @@
+// The ads in Chromium against a local stack of their own whose demo ad network is on: the
+// interstitial hands control back once, the banner sits under the tab bar only when filled, and
+// the app-open ad shows on a return to the page. Screenshots of the creatives go to AD_SHOTS_DIR.
+import type { Page } from "@playwright/test";
+import { type DevStack, startDevStack } from "../devstack/server";
+import { expect, test } from "./fixtures";
+import { harnessCaller, openHarness } from "./harness";
+
+type AdsHarness = { mount(views: boolean): Promise<void>; doneCount(): number };
+
+let stack: DevStack;
+test.describe.configure({ mode: "serial" });
+test.beforeAll(async () => {
+  stack = await startDevStack({ port: 0 });
+});
+test.afterAll(() => stack.close());
+test.beforeEach(async () => {
+  stack.control.reset();
+  await ads("PUT", { mode: "demo" });
+});
+
+function ads(method: string, body?: unknown): Promise<{ loads: { adUnitId: string; format: string }[] }> {
+  return fetch(`${stack.url}/__control/ads`, {
+    method,
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+}
+const script = (units: Record<string, unknown>) => ads("PUT", { units });
+const loadsOf = async (unit: string) => (await ads("GET")).loads.filter((l) => l.adUnitId === unit).length;
+
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.AD_SHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+async function toMainTabs(page: Page): Promise<void> {
+  await page.goto(`${stack.url}/`);
+  const onboarding = page.getByTestId("language-onboarding-view");
+  await expect(onboarding).toBeVisible();
+  await onboarding.locator('[data-code="es"]').click();
+  await onboarding.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+}
+
+function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
+  return page.evaluate((s) => {
+    Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+}
+
+test("an interstitial shown and closed hands control back once", async ({ page }) => {
+  await script({ "demo-inAppInterHigh": { outcome: "pending" } });
+  await openHarness(page, stack.url, "e2e/harness/ads.entry.tsx");
+  const call = harnessCaller<AdsHarness>(page);
+  await call("mount", false);
+  await page.getByRole("button", { name: "Leave" }).click();
+  // The overlay stays until the network answers.
+  await expect(page.getByTestId("loading-ads")).toBeVisible();
+  await expect(page.getByTestId("loading-ads")).toContainText("Loading ads");
+  await shot(page, "interstitial-loading");
+  await script({ "demo-inAppInterHigh": { outcome: "fill" } });
+  const ad = page.getByTestId("full-screen-ad");
+  await expect(ad).toBeVisible();
+  await expect(page.getByTestId("loading-ads")).toHaveCount(0);
+  await shot(page, "interstitial");
+  expect(await call("doneCount")).toBe(0);
+  await page.getByRole("button", { name: "Close ad" }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator("#done")).toHaveText("done 1");
+  await page.waitForTimeout(200);
+  expect(await call("doneCount")).toBe(1);
+});
+
+test("an interstitial with no fill on both units hands control back once, without an ad", async ({
+  page,
+}) => {
+  await script({
+    "demo-inAppInterHigh": { outcome: "no-fill", code: 3 },
+    "demo-inAppInterAll": { outcome: "no-fill", code: 1, message: "Invalid request." },
+  });
+  await openHarness(page, stack.url, "e2e/harness/ads.entry.tsx");
+  const call = harnessCaller<AdsHarness>(page);
+  await call("mount", false);
+  await page.getByRole("button", { name: "Leave" }).click();
+  await expect(page.locator("#done")).toHaveText("done 1");
+  await expect(page.getByTestId("full-screen-ad")).toHaveCount(0);
+  expect([await loadsOf("demo-inAppInterHigh"), await loadsOf("demo-inAppInterAll")]).toEqual([1, 1]);
+});
+
+test("the native card and the banner draw their demo creatives", async ({ page }) => {
+  await script({ "demo-inAppWelcomeNativeHigh": { outcome: "no-fill", code: 3 } });
+  await openHarness(page, stack.url, "e2e/harness/ads.entry.tsx");
+  await harnessCaller<AdsHarness>(page)("mount", true);
+  const card = page.getByTestId("native-ad-view");
+  await expect(card.getByTestId("native-ad-creative")).toBeVisible();
+  expect((await card.boundingBox())?.height).toBe(300);
+  await expect(page.getByTestId("banner-ad-creative")).toBeVisible();
+  await shot(page, "native-and-banner");
+  expect(await loadsOf("demo-inAppWelcomeNativeAll")).toBe(1);
+});
+
+test("a filled banner sits under the tab bar, and an unfilled one leaves no gap", async ({ page }) => {
+  await toMainTabs(page);
+  const tabs = page.getByRole("tablist");
+  const banner = page.getByTestId("banner-ad-slot");
+  await expect(banner.getByTestId("banner-ad-creative")).toBeVisible();
+  const [t, b] = [await tabs.boundingBox(), await banner.boundingBox()];
+  expect(b?.height).toBe(60);
+  expect(Math.round(b!.y)).toBe(Math.round(t!.y + t!.height));
+  expect(Math.round(b!.y + b!.height)).toBe(844);
+  await shot(page, "main-with-banner");
+
+  await script({
+    "demo-inAppBannerHigh": { outcome: "no-fill", code: 3 },
+    "demo-inAppBannerAll": { outcome: "no-fill", code: 3 },
+  });
+  await page.reload();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  await expect.poll(() => loadsOf("demo-inAppBannerAll")).toBe(1);
+  const after = await page.getByRole("tablist").boundingBox();
+  expect((await page.getByTestId("banner-ad-slot").boundingBox())?.height ?? 0).toBe(0);
+  expect(Math.round(after!.y + after!.height)).toBe(844);
+  await shot(page, "main-without-banner");
+});
+
+test("the app-open ad shows on a return to the page, once, and the next one loads after it closes", async ({
+  page,
+}) => {
+  await script({ "demo-inAppAppOpenHigh": { outcome: "no-fill", code: 3 } });
+  await toMainTabs(page);
+  await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBe(1);
+  const ad = page.getByTestId("full-screen-ad");
+  await expect(ad).toHaveCount(0);
+
+  await setVisibility(page, "hidden");
+  await expect(ad).toHaveCount(0);
+  await setVisibility(page, "visible");
+  await expect(ad).toHaveCount(1);
+  await expect(ad).toHaveAttribute("data-kind", "appOpen");
+  await shot(page, "app-open");
+  await page.getByRole("button", { name: "Close ad" }).click();
+  await expect(ad).toHaveCount(0);
+  // After the ad closes the next one is loaded, high floor first, then all prices.
+  await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBeGreaterThanOrEqual(2);
+
+  // The next return shows that one; once it closes with no fill left, nothing is held.
+  await script({ "demo-inAppAppOpenAll": { outcome: "no-fill", code: 3 } });
+  await setVisibility(page, "hidden");
+  await setVisibility(page, "visible");
+  await expect(ad).toHaveCount(1);
+  await page.getByRole("button", { name: "Close ad" }).click();
+  await expect(ad).toHaveCount(0);
+  await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBeGreaterThanOrEqual(3);
+  // With nothing held, a return starts a new load and shows nothing.
+  const before = await loadsOf("demo-inAppAppOpenHigh");
+  await setVisibility(page, "hidden");
+  await setVisibility(page, "visible");
+  await expect.poll(() => loadsOf("demo-inAppAppOpenHigh")).toBeGreaterThan(before);
+  await page.waitForTimeout(300);
+  await expect(ad).toHaveCount(0);
+});
