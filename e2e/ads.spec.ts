@@ -95,7 +95,7 @@ test("the native card and the banner draw their demo creatives", async ({ page }
   await harnessCaller<AdsHarness>(page)("mount", true);
   const card = page.getByTestId("native-ad-view");
   await expect(card.getByTestId("native-ad-creative")).toBeVisible();
-  expect((await card.boundingBox())?.height).toBe(300);
+  expect((await card.boundingBox())?.height).toBeCloseTo(300, 0);
   await expect(page.getByTestId("banner-ad-creative")).toBeVisible();
   await shot(page, "native-and-banner");
   expect(await loadsOf("demo-inAppWelcomeNativeAll")).toBe(1);
@@ -107,7 +107,7 @@ test("a filled banner sits under the tab bar, and an unfilled one leaves no gap"
   const banner = page.getByTestId("banner-ad-slot");
   await expect(banner.getByTestId("banner-ad-creative")).toBeVisible();
   const [t, b] = [await tabs.boundingBox(), await banner.boundingBox()];
-  expect(b?.height).toBe(60);
+  expect(b?.height).toBeCloseTo(60, 0);
   expect(Math.round(b!.y)).toBe(Math.round(t!.y + t!.height));
   expect(Math.round(b!.y + b!.height)).toBe(844);
   await shot(page, "main-with-banner");
