@@ -41,6 +41,7 @@ import { locator } from "./platform/locator";
 import { debugPrint } from "./platform/log";
 import { appNavigatorKey } from "./platform/navigator";
 import { localNotifications } from "./platform/notifications";
+import { startAppWorker } from "./platform/service-worker/app-worker";
 import { dotenv } from "./platform/settings-file";
 import { systemUI } from "./platform/system-ui";
 import { DirectoryManager } from "./utils/directory-manager";
@@ -348,6 +349,8 @@ function installBrowserPlatform(): void {
   setAnalyticsSink(analytics);
   setAppServices(new BrowserAppServices([crash, analytics]));
   setFileSystem(new OpfsFileSystem());
+  // Not waited for: the worker keeps the app's files for an offline start and never holds it up.
+  void startAppWorker();
 }
 
 const container = typeof document === "undefined" ? null : document.getElementById("root");

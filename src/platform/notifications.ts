@@ -5,6 +5,7 @@
 import { clock, type TimerHandle } from "./clock";
 import { debugPrint } from "./log";
 import { getPreferenceStore, type PreferenceStore } from "./prefs";
+import { appWorkerUrl } from "./service-worker/app-worker";
 
 export type NotificationImportance = "high" | "default" | "low";
 
@@ -112,10 +113,6 @@ function pagePermissionApi(): NotificationPermissionApi | null {
 
 function pageWorker(): NotificationWorker | null {
   return typeof navigator !== "undefined" && navigator.serviceWorker ? navigator.serviceWorker : null;
-}
-
-function defaultWorkerUrl(): string {
-  return `${import.meta.env?.BASE_URL ?? "/"}reminder-sw.js`;
 }
 
 export class BrowserLocalNotifications implements LocalNotifications {
@@ -237,7 +234,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   private registerWorker(): Promise<unknown> {
     const worker = this.worker;
     if (!worker) return Promise.reject(new Error("service workers are not available"));
-    this.registered ??= worker.register(this.opts.workerUrl ?? defaultWorkerUrl()).catch((error) => {
+    this.registered ??= worker.register(this.opts.workerUrl ?? appWorkerUrl()).catch((error) => {
       this.registered = null;
       throw error;
     });

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { setCrashReporter } from "../../../platform/crash-reporter";
+import { FakeCrashReporter } from "../../../platform/crash-reporter.fake";
+import { captureLogs } from "../../../platform/log";
+import { isQuotaExceeded, STORAGE_FULL_REASON } from "../../../platform/storage-full";
 import { type LocalDatabase, openLocalDatabase } from "../local-db-service";
 import { CachedLesson } from "./cached-lesson";
 import { CachedRolePlay } from "./cached-role-play";
@@ -475,5 +479,52 @@ describe("watches", () => {
     );
     await db.localUserProfiles.filter().findAll();
     expect(seen).toEqual([[1], [2]]);
+  });
+});
+
+describe("a full disk", () => {
+  it("fails the write, keeps the rows before it, and prints and reports it; other failures are not reported", async () => {
+    const crash = new FakeCrashReporter();
+    setCrashReporter(crash);
+    const logs = captureLogs();
+    try {
+      const db = await freshDb();
+      await db.writeTxn(() => db.localMessages.put(message("kept")));
+      const full = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      await expect(
+        db.writeTxn(async () => {
+          await db.localMessages.put(message("lost"));
+          throw full;
+        }),
+      ).rejects.toMatchObject({ name: "QuotaExceededError" });
+      await expect(
+        db.writeTxn(async () => {
+          throw new Error("not a disk problem");
+        }),
+      ).rejects.toThrow("not a disk problem");
+      expect((await db.localMessages.filter().findAll()).map((m) => m.documentId)).toEqual(["kept"]);
+      expect(crash.calls.map((c) => [c.reason, c.fatal, (c.error as Error).name])).toEqual([
+        [STORAGE_FULL_REASON, false, "QuotaExceededError"],
+      ]);
+      expect(logs.lines.filter((l) => l.startsWith("❌ Storage full"))).toEqual([
+        `❌ Storage full, rows of localMessages not saved: ${crash.calls[0].error}`,
+      ]);
+    } finally {
+      logs.stop();
+      setCrashReporter(null);
+    }
+  });
+
+  it.each([
+    ["the browser's own error", new DOMException("full", "QuotaExceededError"), true],
+    [
+      "an aborted transaction naming it as its cause",
+      { name: "AbortError", inner: { name: "QuotaExceededError" } },
+      true,
+    ],
+    ["a wrapped cause", new Error("write failed", { cause: { name: "QuotaExceededError" } }), true],
+    ["another failure", new DOMException("gone", "AbortError"), false],
+  ])("full disk or not: %s", (_name, error, full) => {
+    expect(isQuotaExceeded(error)).toBe(full);
   });
 });

@@ -3,6 +3,7 @@
 // one-at-a-time write transactions every write runs in.
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
 import { type Dexie, dexieClass, type Table } from "../../../platform/object-db";
+import { reportIfStorageFull } from "../../../platform/storage-full";
 import { type SyncStatus, syncStatusFromByte, syncStatusToByte, syncStatusValues } from "./sync-status";
 
 /** The smallest 64-bit integer: the id of a row not stored yet, and the stored form of "no number". */
@@ -142,6 +143,10 @@ export class DatabaseCore {
           open.stop();
         }
       });
+    } catch (e) {
+      // A full disk must not lose rows unnoticed: it is reported, and the write still fails.
+      await reportIfStorageFull(touched.size > 0 ? `rows of ${[...touched].join(", ")}` : "a write", e);
+      throw e;
     } finally {
       this.active = null;
     }

@@ -1,0 +1,79 @@
+// The page's side of the app's service worker (reminder-sw.js, the one worker of the app's scope):
+// registers it at start-up so an installed app opens offline, hands it the files this page loaded
+// before the worker controlled it, and asks the browser to keep the app's storage.
+import { debugPrint } from "../log";
+
+export const WORKER_FILE = "reminder-sw.js";
+
+export function appWorkerUrl(): string {
+  return `${import.meta.env?.BASE_URL ?? "/"}${WORKER_FILE}`;
+}
+
+/** What the page offers of the service worker API. */
+export interface WorkerContainer {
+  register(url: string): Promise<unknown>;
+  readonly ready: Promise<{ active: { postMessage(message: unknown): void } | null }>;
+  addEventListener(type: "controllerchange", listener: () => void): void;
+}
+
+/** What the page offers of the storage manager. */
+export interface PersistentStorage {
+  persist(): Promise<boolean>;
+}
+
+export interface AppWorkerHost {
+  container: WorkerContainer | null;
+  storage: PersistentStorage | null;
+  /** Addresses of the files this page has loaded so far. */
+  loadedUrls(): string[];
+}
+
+function pageHost(): AppWorkerHost {
+  const nav = typeof navigator === "undefined" ? undefined : navigator;
+  return {
+    container: (nav?.serviceWorker as unknown as WorkerContainer | undefined) ?? null,
+    storage: nav?.storage && typeof nav.storage.persist === "function" ? nav.storage : null,
+    loadedUrls: () =>
+      typeof performance === "undefined" ? [] : performance.getEntriesByType("resource").map((e) => e.name),
+  };
+}
+
+// The browser keeps 250 entries by default; a first visit's files must all be named.
+if (typeof performance !== "undefined" && typeof performance.setResourceTimingBufferSize === "function") {
+  performance.setResourceTimingBufferSize(2000);
+}
+
+/**
+ * Registers the worker and asks for persistent storage; never throws, and nothing waits for it.
+ * Resolves once both were asked (the hand-over follows whenever the worker is ready).
+ */
+export async function startAppWorker(host: AppWorkerHost = pageHost()): Promise<void> {
+  const storage = host.storage;
+  const persisting = storage
+    ? storage.persist().then(
+        (kept) => debugPrint(kept ? "💾 Storage will be kept" : "⚠️ Storage may be cleared by the browser"),
+        (error) => debugPrint(`⚠️ Persistent storage not granted: ${error}`),
+      )
+    : Promise.resolve();
+  const container = host.container;
+  if (!container) {
+    debugPrint("⚠️ No service worker support: the app will not open offline");
+    await persisting;
+    return;
+  }
+  const handOver = () =>
+    container.ready
+      .then((registration) =>
+        registration.active?.postMessage({ type: "orvelle-loaded", urls: host.loadedUrls() }),
+      )
+      .catch(() => {});
+  try {
+    await container.register(appWorkerUrl());
+    void handOver();
+    // A first visit: the worker takes control after this page loaded; what loaded meanwhile is named again.
+    container.addEventListener("controllerchange", () => void handOver());
+  } catch (error) {
+    debugPrint(`⚠️ Service worker not registered, the app will not open offline: ${error}`);
+  }
+  await persisting;
+}
