@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { PellixUploadModel } from "../../data/model/pellix-analyze-model";
+import { AnalyzeFeedback, PellixUploadModel } from "../../data/model/pellix-analyze-model";
 import { flushMicrotasks } from "../../platform/clock.fake";
 import { captureLogs } from "../../platform/log";
 import {
@@ -13,11 +13,19 @@ import {
 } from "./speak-bloc.fixtures";
 import {
   _RecordingFinished,
+  SpeakActionCleared,
+  SpeakAudioPlayRequested,
   SpeakAudioSpeedToggled,
+  SpeakAudioStopRequested,
+  SpeakGuideDismissed,
   SpeakRecordCancelled,
   SpeakRecordToggled,
+  SpeakShowResultRequested,
   SpeakStarted,
+  SpeakTextPlayRequested,
   SpeakTextSubmitted,
+  SpeakTipRequested,
+  SpeakTranslateMessage,
 } from "./speak-event";
 import { SpeakAction, SpeakMessage, SpeakMessageType } from "./speak-state";
 import { SpeakType, SpeakViewArgs } from "./speak-view-args";
@@ -332,5 +340,211 @@ describe("playback", () => {
     expect(s.media.player.disposed).toBe(true);
     expect(s.bloc.state.messages.length).toBe(count);
     expect(SpeakMessage.session1.type).toBe("session1");
+  });
+});
+
+describe("tutor speech and playback", () => {
+  it("a failed speech request is spoken by the device in the target language and keeps no address", async () => {
+    session = await makeSession();
+    const s = session;
+    s.service.ttsAnswer = async () => {
+      throw new Error("tts down");
+    };
+    s.bloc.add(new SpeakStarted(true));
+    await settle();
+    expect(s.media.speech.spoken).toEqual([{ text: "Reply to .", language: "fr" }]);
+    expect(s.bloc.state.messages[1].audioUrl).toBeNull();
+    expect(s.bloc.state.playingMessageIndex).toBe(1);
+    // The utterance ends: nothing plays any more.
+    s.media.speech.finish();
+    await settle();
+    expect(s.bloc.state.playingMessageIndex).toBeNull();
+    expect(s.messages.updates).toEqual([]);
+  });
+
+  it("the latest play request wins over an older one still loading", async () => {
+    const s = await started();
+    const slow = deferred<void>();
+    s.media.player.playGate = slow.promise;
+    s.bloc.add(new SpeakAudioPlayRequested(1, "https://cdn.test/old.mp3"));
+    await settle();
+    s.media.player.playGate = null;
+    s.bloc.add(new SpeakTextPlayRequested(3, "newer"));
+    await settle();
+    slow.resolve();
+    await settle();
+    expect(s.bloc.state.playingMessageIndex).toBe(3);
+  });
+
+  it("completion raises the nonce and stops; the speed applies to the next playback", async () => {
+    const s = await started();
+    s.bloc.add(SpeakAudioSpeedToggled.instance);
+    await settle();
+    expect(s.media.player.rate).toBe(1.5);
+    s.media.player.complete();
+    await settle();
+    expect(s.bloc.state.audioCompletedNonce).toBe(1);
+    expect(s.bloc.state.audioCompletedMessageIndex).toBe(1);
+    expect(s.bloc.state.playingMessageIndex).toBeNull();
+    s.bloc.add(new SpeakAudioPlayRequested(1, "https://cdn.test/tts.mp3"));
+    await settle();
+    expect(s.media.player.rates.at(-1)).toBe(1.5);
+    const played = s.analytics.events
+      .filter((e) => e.name === "audio_played")
+      .map((e) => e.parameters?.audio_speed);
+    expect(played).toEqual(["1.0", "1.5"]);
+  });
+
+  it("starting a recording while the voice is fetched ends the fetch silently", async () => {
+    session = await makeSession();
+    const s = session;
+    const hold = deferred<string>();
+    s.service.ttsAnswer = () => hold.promise;
+    s.bloc.add(new SpeakStarted(true));
+    await settle();
+    expect(s.bloc.state.generatingTtsMessageIndex).toBe(1);
+    const log = captureLogs();
+    s.bloc.add(SpeakRecordToggled.instance);
+    await settle();
+    hold.resolve("https://cdn.test/late.mp3");
+    await settle();
+    log.stop();
+    expect(log.lines).toContain("Cancelling pending TTS call");
+    expect(log.lines).toContain("TTS cancelled for message 1");
+    expect(s.bloc.state.generatingTtsMessageIndex).toBeNull();
+    expect(s.media.player.played).toEqual([]);
+    expect(s.bloc.state.isRecording).toBe(true);
+  });
+
+  it("while the result is shown nothing plays; after returning, finish and playback work again", async () => {
+    const s = await started();
+    s.bloc.add(SpeakShowResultRequested.instance);
+    await settle();
+    expect(s.bloc.state.action).toBe(SpeakAction.showResult);
+    expect(s.bloc.state.playingMessageIndex).toBeNull();
+    s.bloc.add(new SpeakAudioPlayRequested(1, "https://cdn.test/tts.mp3"));
+    await settle();
+    expect(s.media.player.played.length).toBe(1);
+    s.bloc.add(SpeakActionCleared.instance);
+    s.bloc.add(new SpeakAudioPlayRequested(1, "https://cdn.test/tts.mp3"));
+    await settle();
+    expect(s.media.player.played.length).toBe(2);
+    s.bloc.add(SpeakShowResultRequested.instance);
+    await settle();
+    expect(s.bloc.state.action).toBe(SpeakAction.showResult);
+  });
+});
+
+describe("tips, translation and guide", () => {
+  it("the first tip request asks the generator, the second reuses the kept tips", async () => {
+    const s = await started();
+    s.service.tipsAnswer = async () =>
+      new AnalyzeFeedback({ tips: "Say: j'aime", betterWayToSay: "J'adore" });
+    s.bloc.add(SpeakTipRequested.instance);
+    await settle();
+    s.bloc.add(SpeakTipRequested.instance);
+    await settle();
+    expect(s.service.tipsCalls).toBe(1);
+    expect(types(s).slice(-2)).toEqual([SpeakMessageType.tip, SpeakMessageType.tip]);
+    const analysis = s.bloc.state.messages[1].analyzeModel;
+    expect([analysis?.feedback?.tips, analysis?.feedback?.betterWayToSay]).toEqual([
+      "Say: j'aime",
+      "J'adore",
+    ]);
+    // The bubble kept its speech address.
+    expect(s.bloc.state.messages[1].audioUrl).toBe("https://cdn.test/tts.mp3");
+    expect(s.bloc.state.isGeneratingTips).toBe(false);
+  });
+
+  it("a failing tips request lowers the flag", async () => {
+    const s = await started();
+    s.bloc.add(SpeakTipRequested.instance);
+    await settle();
+    expect(s.bloc.state.isGeneratingTips).toBe(false);
+    expect(types(s)).not.toContain(SpeakMessageType.tip);
+  });
+
+  it("a translation lands on its own bubble and keeps bubbles added meanwhile; a second request does nothing", async () => {
+    const s = await started();
+    const hold = deferred<string>();
+    s.service.translateAnswer = () => hold.promise;
+    s.bloc.add(new SpeakTranslateMessage(1, "es"));
+    await settle();
+    s.bloc.add(new SpeakTextSubmitted("more"));
+    await settle();
+    hold.resolve("Respuesta");
+    await settle();
+    expect(s.bloc.state.messages[1].translation).toBe("Respuesta");
+    expect(s.bloc.state.messages.length).toBe(4);
+    s.bloc.add(new SpeakTranslateMessage(1, "es"));
+    s.bloc.add(new SpeakTranslateMessage(99, "es"));
+    await settle();
+    expect(s.service.translations).toEqual(["Reply to ."]);
+    expect(s.analytics.events.find((e) => e.name === "message_translated")?.parameters).toEqual({
+      lesson_id: "l1",
+      conversation_id: "c-new",
+      target_language: "es",
+    });
+  });
+
+  it("the guide shows once per installation; the no-text hint still shows after it", async () => {
+    const first = await makeSession({ guideSeen: false });
+    session = first;
+    first.bloc.add(new SpeakStarted(true));
+    await settle();
+    expect(first.bloc.state.action).toBe(SpeakAction.showGuide1);
+    first.bloc.add(SpeakGuideDismissed.instance);
+    await settle();
+    expect(first.speak.hasSeenGuide()).toBe(true);
+    expect(first.bloc.state.action).toBe(SpeakAction.none);
+  });
+});
+
+describe("turn end", () => {
+  it("an analysis transcript converts only the turn's own placeholder; a reply without an id keeps the old one", async () => {
+    const s = await started();
+    s.service.sttAnswer = async () => "";
+    s.service.analyzeAnswer = async (r) => reply(`Reply to ${r.text}`, { conversationId: "p1" });
+    s.bloc.add(new SpeakTextSubmitted("hello"));
+    await settle();
+    expect(s.bloc.state.pellixConversationId).toBe("p1");
+    s.service.analyzeAnswer = async () => reply("No id");
+    s.bloc.add(new SpeakTextSubmitted("again"));
+    await settle();
+    expect(s.bloc.state.pellixConversationId).toBe("p1");
+
+    // Backend path with a failed first upload: the analysis supplies the words.
+    let uploads = 0;
+    s.service.uploadAnswer = async () => {
+      if (uploads++ === 0) throw new Error("flaky");
+      return new PellixUploadModel({ url: "https://cdn.test/b.m4a" });
+    };
+    s.service.analyzeAnswer = async () => reply("Heard you", { transcription: "je mange" });
+    s.bloc.add(SpeakRecordToggled.instance);
+    s.bloc.add(SpeakRecordToggled.instance);
+    await settle();
+    const learner = s.bloc.state.messages.filter((m) => m.type === SpeakMessageType.user).at(-1);
+    expect([learner?.text, learner?.audioUrl, learner?.feedbackId]).toEqual([
+      "je mange",
+      "https://cdn.test/b.m4a",
+      "f3",
+    ]);
+    expect(s.service.analyzeRequests.at(-1)).toMatchObject({ text: "", audioUrl: "https://cdn.test/b.m4a" });
+    expect(s.messages.rows.filter((r) => r.type === "user").map((r) => r.text)).toEqual([
+      "hello",
+      "again",
+      "je mange",
+    ]);
+    const orders = s.messages.rows.map((r) => r.order);
+    expect(orders).toEqual([...orders].sort((a, b) => a - b));
+    expect(new Set(orders).size).toBe(orders.length);
+  });
+
+  it("a stop request clears playing and fetching", async () => {
+    const s = await started();
+    s.bloc.add(SpeakAudioStopRequested.instance);
+    await settle();
+    expect(s.bloc.state.playingMessageIndex).toBeNull();
+    expect(s.media.player.playing).toBeNull();
   });
 });

@@ -382,6 +382,29 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     // A conversation made just now has nothing stored, so its orders start at 0.
     if (id && shouldCreate && id !== givenId) this.orderSeeds.set(id, Promise.resolve(0));
 
+    try {
+      await this.loadHistoryOrGreet(givenId, id, shouldCreate, prompt, emit);
+    } catch (err) {
+      // Whatever went wrong, the session must not stay waiting for a turn that never comes.
+      debugPrint("Failed to start the session: " + errorText(err));
+      emit(
+        this.state.copyWith({
+          isProcessing: false,
+          currentBot: "",
+          conversationDbId: id,
+          error: errorText(err),
+        }),
+      );
+    }
+  }
+
+  private async loadHistoryOrGreet(
+    givenId: string | null,
+    id: string | null,
+    shouldCreate: boolean,
+    prompt: Prompt | null,
+    emit: Emit,
+  ): Promise<void> {
     if (givenId && !shouldCreate) {
       emit(this.state.copyWith({ isProcessing: true, currentBot: "" }));
       let stored: MessageModel[];
@@ -998,7 +1021,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     }
   }
 
-  private async stopAllSound(pendingLine: string): Promise<void> {
+  private async stopAllSound(pendingLine: string): Promise<boolean> {
     this.playRequest++;
     try {
       await this.player.stop();
@@ -1006,13 +1029,15 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       this.completionSubscription?.cancel();
       this.completionSubscription = null;
       this.cancelPendingTts(pendingLine);
+      return true;
     } catch (err) {
       debugPrint("Failed to stop audio: " + errorText(err));
+      return false;
     }
   }
 
   private async _onAudioStopRequested(emit: Emit): Promise<void> {
-    await this.stopAllSound("Cancelling pending TTS call");
+    const stopped = await this.stopAllSound("Cancelling pending TTS call");
     emit(
       this.state.copyWith({
         clearPlayingMessageIndex: true,
@@ -1020,7 +1045,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         clearPendingTtsResponse: true,
       }),
     );
-    debugPrint("Audio stopped, playingMessageIndex and generatingTtsMessageIndex cleared");
+    if (stopped) debugPrint("Audio stopped, playingMessageIndex and generatingTtsMessageIndex cleared");
   }
 
   private async _onShowResultRequested(emit: Emit): Promise<void> {
@@ -1058,8 +1083,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       lesson_id: this.lessonIdParam,
       conversation_id: this.state.conversationDbId ?? "",
     });
-    const bubble = this.state.messages.findLast((m) => m.type === SpeakMessageType.bot);
-    if (!bubble) return;
+    const at = this.state.messages.findLastIndex((m) => m.type === SpeakMessageType.bot);
+    if (at < 0) return;
+    const bubble = this.state.messages[at];
     const known = bubble.analyzeModel?.feedback?.tips;
     if (known) {
       emit(this.state.copyWith({ messages: [...this.state.messages, SpeakMessage.tip(known)] }));
@@ -1081,13 +1107,17 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         emit(this.state.copyWith({ isGeneratingTips: false }));
         return;
       }
-      const old = bubble.analyzeModel ?? new PellixAnalyzeModel();
-      const feedback = old.feedback
-        ? old.feedback.copyWith({ tips: advice.tips, betterWayToSay: advice.betterWayToSay })
-        : new AnalyzeFeedback({ tips: advice.tips, betterWayToSay: advice.betterWayToSay });
-      const updated = bubble.copyWith({ analyzeModel: old.copyWith({ feedback }) });
-      // The bubble is found again: turns may have added bubbles while the tips were made.
-      const messages = this.state.messages.map((m) => (m === bubble ? updated : m));
+      // The bubble is found again: it may have got its speech address or a translation meanwhile,
+      // and later turns may have added bubbles after it.
+      const messages = [...this.state.messages];
+      const current = messages[at];
+      if (current?.type === SpeakMessageType.bot) {
+        const old = current.analyzeModel ?? new PellixAnalyzeModel();
+        const feedback = old.feedback
+          ? old.feedback.copyWith({ tips: advice.tips, betterWayToSay: advice.betterWayToSay })
+          : new AnalyzeFeedback({ tips: advice.tips, betterWayToSay: advice.betterWayToSay });
+        messages[at] = current.copyWith({ analyzeModel: old.copyWith({ feedback }) });
+      }
       messages.push(SpeakMessage.tip(advice.tips));
       emit(this.state.copyWith({ messages, isGeneratingTips: false }));
     } catch (err) {
