@@ -106,15 +106,19 @@ describe("system instruction", () => {
       required: ["reply_content", "lesson_status"],
       properties: { lesson_status: { enum: ["in_progress", "role_play_feedback", "role_play_complete"] } },
     });
-    expect(
-      (schema(SpeakType.lesson)?.properties as Record<string, { enum?: string[] }>).lesson_status.enum,
-    ).toEqual([
-      "in_progress",
-      "section_1_complete",
-      "section_2_complete",
-      "lesson_feedback",
-      "lesson_complete",
-    ]);
+    expect(schema(SpeakType.lesson)).toMatchObject({
+      properties: {
+        lesson_status: {
+          enum: [
+            "in_progress",
+            "section_1_complete",
+            "section_2_complete",
+            "lesson_feedback",
+            "lesson_complete",
+          ],
+        },
+      },
+    });
     expect(speakGenerationSettings(SpeakType.lesson)).toMatchObject({
       responseMimeType: "application/json",
       thinkingBudget: 0,
