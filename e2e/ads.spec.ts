@@ -3,7 +3,7 @@
 // the app-open ad shows on a return to the page. Screenshots of the creatives go to AD_SHOTS_DIR.
 import type { Page } from "@playwright/test";
 import { type DevStack, startDevStack } from "../devstack/server";
-import { expect, test } from "./fixtures";
+import { expect, setVisibility, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 type AdsHarness = { mount(views: boolean): Promise<void>; doneCount(): number };
@@ -41,13 +41,6 @@ async function toMainTabs(page: Page): Promise<void> {
   await onboarding.locator('[data-code="es"]').click();
   await onboarding.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("main-view")).toBeVisible();
-}
-
-function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
-  return page.evaluate((s) => {
-    Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, state);
 }
 
 test("an interstitial shown and closed hands control back once", async ({ page }) => {

@@ -1,5 +1,6 @@
-// Shared browser-test fixtures: the stack's address and a console-error collector.
-import { test as base, expect } from "@playwright/test";
+// Shared browser-test fixtures: the stack's address, a console-error collector, and the page
+// hidden or shown as when the learner leaves the app and comes back.
+import { test as base, expect, type Page } from "@playwright/test";
 
 export const test = base.extend<{ stackUrl: string; consoleErrors: string[] }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture needs from a destructuring pattern
@@ -16,3 +17,11 @@ export const test = base.extend<{ stackUrl: string; consoleErrors: string[] }>({
   },
 });
 export { expect };
+
+/** Hides or shows the page, as when the learner leaves the app and comes back to it. */
+export function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
+  return page.evaluate((s) => {
+    Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+}

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { type DevStack, startDevStack } from "../devstack/server";
-import { expect, test } from "./fixtures";
+import { expect, setVisibility, test } from "./fixtures";
 
 let stack: DevStack;
 let port = 0;
@@ -26,13 +26,6 @@ function keptFiles(page: Page): Promise<string[]> {
     const cache = await caches.open(names[0]);
     return (await cache.keys()).map((r) => new URL(r.url).pathname);
   });
-}
-
-function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
-  return page.evaluate((s) => {
-    Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, state);
 }
 
 test("after one visit the app starts offline with the learner's lessons, and uploads once back online", async ({

@@ -1,7 +1,7 @@
 // The app shell in Chromium against the local stack: first run to the main tabs, the target-language
 // sheet, the upload on pause and resume, and start-up without the settings file.
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, setVisibility, test } from "./fixtures";
 
 /** Lines the app printed, from the moment this is called. */
 function printed(page: Page): string[] {
@@ -25,13 +25,6 @@ async function chooseTargetLanguage(page: Page, code: string): Promise<void> {
   await onboarding.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("main-view")).toBeVisible();
   await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", code);
-}
-
-function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
-  return page.evaluate((s) => {
-    Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, state);
 }
 
 test("a first start goes through the splash to language onboarding and on to the main tabs", async ({
