@@ -130,6 +130,46 @@ describe("document routes through the web SDK", () => {
   });
 
   it.each([
+    ["a local text, taken as UTC", "2025-03-04T00:00:00.000", "2025-03-04T00:00:00.000+00:00"],
+    ["a text with an offset, converted", "2025-03-04T05:30:00.000+05:30", "2025-03-04T00:00:00.000+00:00"],
+    ["microseconds, dropped", "2025-03-04T10:11:12.345678", "2025-03-04T10:11:12.345+00:00"],
+    ["a date alone", "2025-03-04", "2025-03-04T00:00:00.000+00:00"],
+    ["null", null, null],
+  ])("stores a datetime attribute in UTC and answers it so: %s", async (_n, sent, answered) => {
+    const data = { userId: "u1", date: sent, activityCount: 1 };
+    const where = { databaseId: "main", collectionId: "user_daily_activity" };
+    const created = await db.createDocument({ ...where, documentId: "a1", data });
+    const updated = await db.updateDocument({ ...where, documentId: "a1", data: { date: sent } });
+    const [listed] = (await db.listDocuments(where)).documents;
+    expect([created.date, updated.date, listed.date]).toEqual([answered, answered, answered]);
+    // Only the collection's datetime attributes: a text elsewhere is kept as sent.
+    const message = await db.createDocument({
+      databaseId: "main",
+      collectionId: "messages",
+      documentId: "m1",
+      data: { text: "2025-03-04T00:00:00.000" },
+    });
+    expect(message.text).toBe("2025-03-04T00:00:00.000");
+  });
+
+  it.each([
+    ["a text that is no date", "soon"],
+    ["30 February", "2025-02-30T00:00:00.000"],
+    ["a number", 5],
+  ])("refuses a datetime attribute given as %s", async (_n, date) => {
+    const e = await failure(
+      db.createDocument({
+        databaseId: "main",
+        collectionId: "user_profiles",
+        documentId: "p1",
+        data: { userId: "u", lastStreakDate: date },
+      }),
+    );
+    expect([e.code, e.type]).toEqual([400, "document_invalid_structure"]);
+    expect(e.message).toContain('Attribute "lastStreakDate" has invalid format');
+  });
+
+  it.each([
     [
       "an unknown database",
       () => db.listDocuments({ databaseId: "it", collectionId: "lessons" }),

@@ -44,6 +44,58 @@ export function backendTimestamp(date = new Date()): string {
   return date.toISOString().replace("Z", "+00:00");
 }
 
+/**
+ * The datetime attributes of the app's collections. The backend stores a datetime in UTC and
+ * answers it in its timestamp form: a text without an offset is taken as UTC ("2025-03-04T00:00:00.000"
+ * comes back as "2025-03-04T00:00:00.000+00:00"), one with an offset is converted, and digits past
+ * the milliseconds are dropped.
+ */
+export const DATETIME_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
+  user_profiles: ["lastStreakDate"],
+  user_daily_activity: ["date"],
+  lesson_progress: ["startedAt", "completedAt", "lastAccessedAt"],
+  conversations: ["lastMessageAt"],
+};
+
+const DATETIME_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(Z|([+-])(\d{2}):?(\d{2}))?$/;
+
+/** A datetime attribute's value as the backend stores it; null stays null. */
+export function backendDateTime(value: unknown, attribute: string): string | null {
+  if (value === null) return null;
+  const m = typeof value === "string" ? DATETIME_TEXT.exec(value) : null;
+  const invalid = () =>
+    new AppwriteError(
+      "document_invalid_structure",
+      `Invalid document structure: Attribute "${attribute}" has invalid format. Value must be valid date between 0000-01-01 and 9999-12-31.`,
+    );
+  if (!m) throw invalid();
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+  const ms = Number((m[7] ?? "").slice(0, 3).padEnd(3, "0"));
+  const offsetMinutes = m[9] ? (m[9] === "-" ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11])) : 0;
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute - offsetMinutes, second, ms);
+  const fieldsValid =
+    month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59 && second <= 59;
+  // A day past the month's end (30 February) rolls over in Date; the backend refuses it.
+  const rolled = new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day;
+  if (!fieldsValid || rolled || Number.isNaN(date.getTime())) throw invalid();
+  return backendTimestamp(date);
+}
+
+/** The attributes with the collection's datetimes in the backend's form, as it would store them. */
+export function withBackendDateTimes(
+  collectionId: string,
+  attributes: Record<string, unknown>,
+): Record<string, unknown> {
+  const out = { ...attributes };
+  for (const name of DATETIME_ATTRIBUTES[collectionId] ?? []) {
+    if (Object.hasOwn(out, name)) out[name] = backendDateTime(out[name], name);
+  }
+  return out;
+}
+
 /** An id of the form `ID.unique()` makes: hex seconds and micro-seconds, then random hex. */
 export function uniqueId(): string {
   const now = Date.now();
@@ -140,7 +192,7 @@ export class DocumentDatabases {
   ): StoredDocument {
     const docs = this.collection(databaseId, collectionId);
     const id = checkId(documentId, "documentId");
-    const attributes = checkData(data);
+    const attributes = withBackendDateTimes(collectionId, checkData(data));
     const perms = checkPermissions(permissions) ?? [];
     if (docs.some((d) => d.$id === id)) throw new AppwriteError("document_already_exists");
     const now = backendTimestamp();
@@ -168,7 +220,10 @@ export class DocumentDatabases {
     permissions?: unknown,
   ): StoredDocument {
     const docs = this.collection(databaseId, collectionId);
-    const attributes = data === undefined || data === null ? {} : checkData(data);
+    const attributes = withBackendDateTimes(
+      collectionId,
+      data === undefined || data === null ? {} : checkData(data),
+    );
     const perms = checkPermissions(permissions);
     const doc = docs.find((d) => d.$id === documentId);
     if (!doc) throw new AppwriteError("document_not_found");
@@ -228,7 +283,13 @@ export class DocumentDatabases {
       const updatedAt = typeof input.$updatedAt === "string" ? input.$updatedAt : createdAt;
       const attributes: Record<string, unknown> = {};
       for (const [k, v] of Object.entries(input)) if (!SYSTEM_FIELDS.includes(k)) attributes[k] = v;
-      return { id, perms, createdAt, updatedAt, attributes: copy(attributes) };
+      return {
+        id,
+        perms,
+        createdAt,
+        updatedAt,
+        attributes: copy(withBackendDateTimes(collectionId, attributes)),
+      };
     });
     const stored = prepared.map(({ id, perms, createdAt, updatedAt, attributes }) => {
       const doc: StoredDocument = {

@@ -104,6 +104,27 @@ export class DateTimeValue {
     return this.isUtc ? new DateTimeValue(this.microsecondsSinceEpoch, false) : this;
   }
 
+  /**
+   * The local value with the calendar and clock fields this value shows in its own zone: a UTC
+   * value's fields read as local wall-clock time, a local value unchanged. The backend stores a
+   * date-time the app wrote without an offset as if it were UTC and answers it with "+00:00";
+   * this gives back the wall-clock time that was written, in every time zone.
+   */
+  asWallClock(): DateTimeValue {
+    if (!this.isUtc) return this;
+    const f = this.fields;
+    return DateTimeValue.local(
+      f.year,
+      f.month,
+      f.day,
+      f.hour,
+      f.minute,
+      f.second,
+      f.millisecond,
+      f.microsecond,
+    );
+  }
+
   toUtc(): DateTimeValue {
     return this.isUtc ? this : new DateTimeValue(this.microsecondsSinceEpoch, true);
   }

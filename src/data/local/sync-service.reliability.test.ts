@@ -6,6 +6,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { withBackendDateTimes } from "../../../devstack/appwrite/documents";
 import type { FaultSpec } from "../../../devstack/faults";
 import { type DevStack, PROJECT_ID, startDevStack } from "../../../devstack/server";
 import { AnalyzeFeedback, AnalyzeScores, PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
@@ -348,7 +349,8 @@ async function differences(app: App, stack: DevStack): Promise<string[]> {
         continue;
       }
       const attributes = Object.fromEntries(Object.entries(doc).filter(([k]) => !k.startsWith("$")));
-      const expected = body(row as never);
+      // The backend holds the device's date-times in UTC.
+      const expected = withBackendDateTimes(collectionId, body(row as never));
       if (canonical(attributes) !== canonical(expected)) {
         out.push(
           `${collectionId}/${row.documentId}: backend ${canonical(attributes)} != device ${canonical(expected)}`,

@@ -4,9 +4,9 @@ import {
   type JsonMap,
   putIfPresent,
   readOptBool,
-  readOptDateTime,
   readOptInt,
   readOptString,
+  readOptWallClock,
   readString,
 } from "./json-fields";
 
@@ -48,7 +48,7 @@ export class ConversationModel {
       lessonId: readString(json, "lessonId"),
       title: readOptString(json, "title"),
       messageCount: readOptInt(json, "messageCount"),
-      lastMessageAt: readOptDateTime(json, "lastMessageAt"),
+      lastMessageAt: readOptWallClock(json, "lastMessageAt"),
       isActive: readOptBool(json, "isActive"),
     });
   }

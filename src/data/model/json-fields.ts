@@ -98,6 +98,19 @@ export function readOptDateTime(json: JsonMap, key: string): DateTimeValue | nul
   return text === null ? null : DateTimeValue.parse(text);
 }
 
+/**
+ * A date-time the app wrote without an offset (a day, a streak date, a lesson's times), read back
+ * as the wall-clock time it wrote: the backend answers it in UTC, with "+00:00". The backend's own
+ * instants ("$createdAt", "$updatedAt") are read with `readOptDateTime` instead.
+ */
+export function readWallClock(json: JsonMap, key: string): DateTimeValue {
+  return readDateTime(json, key).asWallClock();
+}
+
+export function readOptWallClock(json: JsonMap, key: string): DateTimeValue | null {
+  return readOptDateTime(json, key)?.asWallClock() ?? null;
+}
+
 /** Adds the key only when the value is present, keeping the insertion order of the caller. */
 export function putIfPresent(json: JsonMap, key: string, value: unknown): void {
   if (value === null || value === undefined) return;

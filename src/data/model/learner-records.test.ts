@@ -35,7 +35,7 @@ describe("learner records: JSON forms", () => {
       newWordsLearned: 4,
       wordsPronounced: 5,
       lessonsCompleted: 6,
-      lastStreakDate: "2025-03-10T00:00:00.000Z",
+      lastStreakDate: "2025-03-10T00:00:00.000+00:00",
       streak: 7,
       reminder: "morning:09:30",
       goal: "daily_conversation",
@@ -45,7 +45,8 @@ describe("learner records: JSON forms", () => {
     };
     const p = UserProfileModel.fromJson(doc);
     expect(p.id).toBe("doc1");
-    expect(p.lastStreakDate?.isUtc).toBe(true);
+    // The backend answers in UTC what the app wrote as local wall-clock time.
+    expect(p.lastStreakDate?.isUtc).toBe(false);
     const written = p.toJson();
     expect(Object.keys(written)).toEqual([
       "userId",
@@ -69,7 +70,7 @@ describe("learner records: JSON forms", () => {
       "time",
       "tutorId",
     ]);
-    expect(written.lastStreakDate).toBe("2025-03-10T00:00:00.000Z");
+    expect(written.lastStreakDate).toBe("2025-03-10T00:00:00.000");
     expect(UserProfileModel.fromJson(written).toJson()).toEqual(written);
   });
 

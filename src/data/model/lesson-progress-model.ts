@@ -3,9 +3,9 @@ import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import {
   type JsonMap,
   putIfPresent,
-  readOptDateTime,
   readOptInt,
   readOptString,
+  readOptWallClock,
   readString,
 } from "./json-fields";
 
@@ -49,9 +49,9 @@ export class LessonProgressModel {
       lessonId: readString(json, "lessonId"),
       status: readString(json, "status"),
       progress: readOptInt(json, "progress"),
-      startedAt: readOptDateTime(json, "startedAt"),
-      completedAt: readOptDateTime(json, "completedAt"),
-      lastAccessedAt: readOptDateTime(json, "lastAccessedAt"),
+      startedAt: readOptWallClock(json, "startedAt"),
+      completedAt: readOptWallClock(json, "completedAt"),
+      lastAccessedAt: readOptWallClock(json, "lastAccessedAt"),
     });
   }
 

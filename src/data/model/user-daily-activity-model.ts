@@ -3,10 +3,10 @@ import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import {
   type JsonMap,
   putIfPresent,
-  readDateTime,
   readOptInt,
   readOptString,
   readString,
+  readWallClock,
 } from "./json-fields";
 
 export interface UserDailyActivityFields {
@@ -43,7 +43,7 @@ export class UserDailyActivityModel {
     return new UserDailyActivityModel({
       id: readOptString(json, "$id"),
       userId: readString(json, "userId"),
-      date: readDateTime(json, "date"),
+      date: readWallClock(json, "date"),
       activityCount: readOptInt(json, "activityCount"),
       lessonsCompleted: readOptInt(json, "lessonsCompleted"),
       wordsPronounced: readOptInt(json, "wordsPronounced"),

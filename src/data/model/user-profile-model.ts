@@ -4,9 +4,9 @@ import { type DateTimeValue, localDaysBetween } from "../../core/extensions/date
 import {
   type JsonMap,
   putIfPresent,
-  readOptDateTime,
   readOptInt,
   readOptString,
+  readOptWallClock,
   readString,
 } from "./json-fields";
 import type { UserDailyActivityModel } from "./user-daily-activity-model";
@@ -101,7 +101,7 @@ export class UserProfileModel {
       goal: readOptString(json, "goal"),
       reminder: readOptString(json, "reminder"),
       streak: readOptInt(json, "streak"),
-      lastStreakDate: readOptDateTime(json, "lastStreakDate"),
+      lastStreakDate: readOptWallClock(json, "lastStreakDate"),
       lessonsCompleted: readOptInt(json, "lessonsCompleted"),
       wordsPronounced: readOptInt(json, "wordsPronounced"),
       newWordsLearned: readOptInt(json, "newWordsLearned"),

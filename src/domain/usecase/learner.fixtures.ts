@@ -19,9 +19,9 @@ import { dotenv } from "../../platform/settings-file";
 
 let seq = 0;
 
-export async function learnerRepositories() {
+/** A device of its own; devices given one backend see each other's uploads. */
+export async function learnerRepositories(backend = new FakeBackendDatabases()) {
   dotenv.loadFromMap({});
-  const backend = new FakeBackendDatabases();
   const db: LocalDatabase = await openLocalDatabase(`learner-use-cases-${++seq}`);
   const localDb = new LocalDbService(async () => db);
   return {
