@@ -192,33 +192,17 @@ export class BaseAd implements PlatformAd {
   }
 }
 
-class UnfilledNativeAd extends BaseAd implements PlatformNativeAd {
+/** A native or banner ad of a network with nothing to give: its load ends with no fill. */
+class UnfilledAd<A extends PlatformAd> extends BaseAd {
   readonly isLoaded = false;
-  constructor(private readonly options: NativeAdOptions) {
-    super(options.adUnitId);
-  }
-  get factoryId() {
-    return this.options.factoryId;
-  }
-  get customOptions() {
-    return this.options.customOptions;
+  constructor(
+    private readonly listener: AdListener<A>,
+    adUnitId: string,
+  ) {
+    super(adUnitId);
   }
   async load(): Promise<void> {
-    queueMicrotask(() => this.options.listener.onAdFailedToLoad?.(this, NO_FILL_ERROR));
-  }
-  click(): void {}
-}
-
-class UnfilledBannerAd extends BaseAd implements PlatformBannerAd {
-  readonly isLoaded = false;
-  constructor(private readonly options: BannerAdOptions) {
-    super(options.adUnitId);
-  }
-  get size() {
-    return this.options.size;
-  }
-  async load(): Promise<void> {
-    queueMicrotask(() => this.options.listener.onAdFailedToLoad?.(this, NO_FILL_ERROR));
+    queueMicrotask(() => this.listener.onAdFailedToLoad?.(this as unknown as A, NO_FILL_ERROR));
   }
   click(): void {}
 }
@@ -232,10 +216,11 @@ export class NoFillAdNetwork implements AdNetwork {
     queueMicrotask(() => callback.onAdFailedToLoad(NO_FILL_ERROR));
   }
   createNativeAd(options: NativeAdOptions): PlatformNativeAd {
-    return new UnfilledNativeAd(options);
+    const { factoryId, customOptions } = options;
+    return Object.assign(new UnfilledAd(options.listener, options.adUnitId), { factoryId, customOptions });
   }
   createBannerAd(options: BannerAdOptions): PlatformBannerAd {
-    return new UnfilledBannerAd(options);
+    return Object.assign(new UnfilledAd(options.listener, options.adUnitId), { size: options.size });
   }
   async anchoredAdaptiveBannerSize(width: number): Promise<AdSize | null> {
     return adaptiveBannerSize(width);

@@ -5,7 +5,7 @@ import { AppConfig } from "../../common/app-config";
 import { QvBannerAd } from "../../mintaro/ads/qv-banner-ad";
 import { adNetwork, screenLogicalWidth } from "../../platform/ad-network";
 import { debugPrint } from "../../platform/log";
-import { AdUnitIds } from "./ad-unit-ids";
+import { AdUnitIds, type AppAdUnit } from "./ad-unit-ids";
 
 export function BannerAdView() {
   const state = useRef<{ loaded: boolean; loading: boolean; mounted: boolean; banner: QvBannerAd } | null>(
@@ -26,62 +26,65 @@ export function BannerAdView() {
       rebuild();
     };
 
-    const loadAllPrices = () => {
-      if (!AppConfig.adUnits.inAppBannerAll) {
-        debugPrint("Banner All Price ad not enabled");
-        s.loading = false;
+    /** One tier: its unit under its switch; what follows when it is off, fails or is clicked. */
+    const loadTier = (tier: {
+      name: "High Floor" | "All Price";
+      unit: AppAdUnit;
+      whenOff: () => void;
+      afterFailure: () => void;
+      afterClick: () => void;
+    }) => {
+      if (!AppConfig.adUnits[tier.unit]) {
+        debugPrint(`Banner ${tier.name} ad not enabled`);
+        tier.whenOff();
         return;
       }
-      debugPrint("Loading Banner All Price ad");
+      debugPrint(`Loading Banner ${tier.name} ad`);
       void s.banner.loadAd(
-        AdUnitIds.of("inAppBannerAll"),
+        AdUnitIds.of(tier.unit),
         () => {
+          // The clicked banner stays on screen until a fresh one has loaded.
           s.loaded = false;
           s.loading = false;
-          loadAllPrices();
+          tier.afterClick();
         },
         (ad, error) => {
           if (!s.mounted) return;
-          debugPrint(`Failed to load a Banner All Price ad: ${error.message}`);
+          debugPrint(`Failed to load a Banner ${tier.name} ad: ${error.message}`);
           s.loaded = false;
           s.loading = false;
           ad.dispose();
           rebuild();
+          tier.afterFailure();
         },
-        () => loaded("Banner All Price ad loaded"),
+        () => loaded(`Banner ${tier.name} ad loaded`),
       );
     };
 
-    const loadHighFloor = async () => {
+    const loadAllPrices = (): void =>
+      loadTier({
+        name: "All Price",
+        unit: "inAppBannerAll",
+        whenOff: () => {
+          s.loading = false;
+        },
+        afterFailure: () => {},
+        afterClick: loadAllPrices,
+      });
+
+    const loadHighFloor = async (): Promise<void> => {
       if (s.loading || s.loaded) return;
       s.loading = true;
       const size = await adNetwork().anchoredAdaptiveBannerSize(screenLogicalWidth());
       // Without a size this view makes no further attempt.
       if (!size || !s.mounted) return;
-      if (!AppConfig.adUnits.inAppBannerHigh) {
-        debugPrint("Banner High Floor ad not enabled");
-        loadAllPrices();
-        return;
-      }
-      debugPrint("Loading Banner High Floor ad");
-      void s.banner.loadAd(
-        AdUnitIds.of("inAppBannerHigh"),
-        () => {
-          s.loaded = false;
-          s.loading = false;
-          void loadHighFloor();
-        },
-        (ad, error) => {
-          if (!s.mounted) return;
-          debugPrint(`Failed to load a Banner High Floor ad: ${error.message}`);
-          s.loaded = false;
-          s.loading = false;
-          ad.dispose();
-          rebuild();
-          loadAllPrices();
-        },
-        () => loaded("Banner High Floor ad loaded"),
-      );
+      loadTier({
+        name: "High Floor",
+        unit: "inAppBannerHigh",
+        whenOff: loadAllPrices,
+        afterFailure: loadAllPrices,
+        afterClick: () => void loadHighFloor(),
+      });
     };
 
     // After the first frame is drawn.

@@ -47,42 +47,52 @@ export function NativeAdView(props: NativeAdViewProps) {
     const s = state.current!;
     s.mounted = true;
     const p = latest.current;
-    const loadAllPrices = () =>
-      s.all.loadMediumAd(
-        p.allPriceId,
-        p.allPriceEnabled,
+    /** One tier's load on its own wrapper; `afterFailure` runs only while the view is mounted. */
+    const loadTier = (
+      wrapper: QvNativeAd,
+      id: string,
+      enabled: boolean,
+      label: string,
+      onLoaded: () => void,
+      afterFailure: () => void,
+    ) =>
+      wrapper.loadMediumAd(
+        id,
+        enabled,
         (ad, error) => {
-          debugPrint(`NativeAdView load failed ${error}`);
+          debugPrint(`${label} load failed ${error}`);
           ad.dispose();
-          if (s.mounted) latest.current.onFailed?.();
+          if (s.mounted) afterFailure();
         },
         () => {
-          debugPrint("NativeAdView load success");
+          debugPrint(`${label} load success`);
           if (!s.mounted) return;
-          s.allLoaded = true;
+          onLoaded();
           rebuild();
           latest.current.onLoaded?.();
         },
         APP_NATIVE_STYLES,
         { type: NativeAdType.mediumBottom },
       );
-    s.high.loadMediumAd(
+    loadTier(
+      s.high,
       p.highFloorId,
       p.highFloorEnabled,
-      (ad, error) => {
-        debugPrint(`HighFloorNativeAdView load failed ${error}`);
-        ad.dispose();
-        if (s.mounted) loadAllPrices();
-      },
+      "HighFloorNativeAdView",
       () => {
-        debugPrint("HighFloorNativeAdView load success");
-        if (!s.mounted) return;
         s.highLoaded = true;
-        rebuild();
-        latest.current.onLoaded?.();
       },
-      APP_NATIVE_STYLES,
-      { type: NativeAdType.mediumBottom },
+      () =>
+        loadTier(
+          s.all,
+          p.allPriceId,
+          p.allPriceEnabled,
+          "NativeAdView",
+          () => {
+            s.allLoaded = true;
+          },
+          () => latest.current.onFailed?.(),
+        ),
     );
     return () => {
       s.mounted = false;

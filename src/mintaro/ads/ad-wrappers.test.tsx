@@ -5,6 +5,7 @@ import { FakeAdNetwork } from "../../platform/ad-network.fake";
 import { setAttributionService } from "../../platform/attribution";
 import { FakeAttributionService } from "../../platform/attribution.fake";
 import { captureLogs } from "../../platform/log";
+import { clearRecordedMethodCalls, recordedMethodCalls } from "../../platform/method-channel";
 import { NativeStyles } from "../mintaro";
 import { QvAppOpenAd } from "./qv-app-open-ad";
 import { QvBannerAd } from "./qv-banner-ad";
@@ -226,6 +227,16 @@ describe("QvNativeAd", () => {
     await flush();
     rerender(<div>{wrapper.getMediumAd()}</div>);
     expect(screen.getByTestId("native-ad-creative").dataset.factory).toBe("listTileMediumBottom");
+  });
+});
+
+describe("QvNativeAd.invokeNativeAd", () => {
+  it("asks the host on the kit's channel for its native ads", async () => {
+    clearRecordedMethodCalls();
+    await QvNativeAd.invokeNativeAd();
+    expect(recordedMethodCalls()).toEqual([
+      { channel: "mintaro", method: "getNativeAds", arguments: { nativeVideoID: "" } },
+    ]);
   });
 });
 

@@ -50,6 +50,11 @@ describe("ConsentManager.gatherGdprConsent", () => {
     expect(consent.formsShown).toBe(0);
   });
 
+  it("is true in a browser, where consent counts as not required", async () => {
+    setConsentInformation(null);
+    expect(await ConsentManager.gatherGdprConsent()).toBe(true);
+  });
+
   it("passes the test devices and is true when the learner accepts within the limit", async () => {
     ConsentManager.consentTestDeviceIds = ["0123456789ABCDEF0123456789ABCDEF"];
     const result = ConsentManager.gatherGdprConsent();

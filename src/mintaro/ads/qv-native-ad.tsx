@@ -82,19 +82,22 @@ export class QvNativeAd {
     styles: NativeStyles,
     { onAdClicked, type = NativeAdType.mediumBottom }: NativeLoadOptions = {},
   ): void {
-    const values: LoadValues = { adUnitId, enabled, onAdFailedToLoad, onAdLoaded, styles, onAdClicked, type };
-    if (!enabled) {
+    this.reload({ adUnitId, enabled, onAdFailedToLoad, onAdLoaded, styles, onAdClicked, type });
+  }
+
+  private reload(values: LoadValues): void {
+    if (!values.enabled) {
       // The held ad is the one reported: the fresh one was never requested.
       const held = this._mediumNativeAd;
-      if (held) onAdFailedToLoad(held, DISABLED_ERROR);
+      if (held) values.onAdFailedToLoad(held, DISABLED_ERROR);
       return;
     }
     const ad = this.create(values, {
       onAdLoaded: (a) => {
         this._mediumNativeAd = a;
-        onAdLoaded(a);
+        values.onAdLoaded(a);
       },
-      onAdFailedToLoad: (a, e) => onAdFailedToLoad(a, e),
+      onAdFailedToLoad: (a, e) => values.onAdFailedToLoad(a, e),
     });
     this.start(ad);
   }
@@ -116,8 +119,7 @@ export class QvNativeAd {
         onPaidEvent: handleAdPaidEvent,
         onAdClicked: (a) => {
           values.onAdClicked?.(a);
-          const { adUnitId, enabled, onAdFailedToLoad, onAdLoaded, styles, onAdClicked, type } = values;
-          this.reloadMediumAd(adUnitId, enabled, onAdFailedToLoad, onAdLoaded, styles, { onAdClicked, type });
+          this.reload(values);
         },
       },
     });
