@@ -1,11 +1,215 @@
-// The speaking screen: one conversation with the AI tutor.
-import { StandInPage } from "../widgets/stand-in-page";
+// The speaking screen: one practice session with the tutor. The page owns its session holder for
+// as long as it is shown, keeps the screen awake, lays out the tutor header, the message list and
+// the input area (or the expanded view), shows the guide, opens the result page when the session
+// is finished, and lets the learner leave only through the leave dialog and its interstitial.
+import { useEffect, useRef, useState } from "react";
+import { AppConfig } from "../../common/app-config";
+import { useBuildContext } from "../../core/l10n/localizations";
+import { useReviewContext } from "../../core/services/review/review-context";
+import { ReviewHook } from "../../core/services/review/review-hook";
+import { ReviewService } from "../../core/services/review/review-service";
+import { tokens } from "../../di/tokens";
+import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
+import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
+import { BannerAdView } from "../../mintaro/views/banner-ad-view";
+import { useBloc, useBlocSelector } from "../../platform/bloc";
+import { locator } from "../../platform/locator";
+import { debugPrint } from "../../platform/log";
+import { useBackHandler, useNavigator, useRoute } from "../../platform/navigator";
+import { AppBloc } from "../app/app-bloc";
+import { SpeakBloc } from "./speak-bloc";
+import {
+  SpeakActionCleared,
+  SpeakAudioStopRequested,
+  SpeakGuideDismissed,
+  SpeakStarted,
+} from "./speak-event";
+import { SpeakGuideOverlay } from "./speak-guide-overlay";
+import { SpeakResultView } from "./speak-result-view";
+import { SpeakAction, type SpeakState } from "./speak-state";
+import styles from "./speak-view.module.css";
 import type { SpeakViewArgs } from "./speak-view-args";
+import { CharacterSection, ExpandedView } from "./widgets/character-section";
+import { InputArea } from "./widgets/input-area";
+import { MessagesSection } from "./widgets/messages-section";
+import { type SpeakSession, SpeakSessionProvider, useSpeakSession } from "./widgets/speak-session";
+
+const english = new AppLocalizationsEn("en");
+
+/** Words of a lesson's vocabulary text: pieces between commas, untrimmed, empty ones counted. */
+export function vocabularyCount(vocabularyList: string | null | undefined): number {
+  return vocabularyList ? vocabularyList.split(",").length : 0;
+}
+
+/** The review prompt's key for a tutor message whose audio played to its end. */
+export function chatAudioKey(conversationDbId: string | null, messageIndex: number | null): string {
+  return `${conversationDbId ?? "c"}:${messageIndex ?? ""}`;
+}
+
+const GUIDE_ACTIONS: readonly (SpeakAction | null)[] = [
+  SpeakAction.showGuide1,
+  SpeakAction.showGuide2,
+  SpeakAction.sttError,
+];
+
+/**
+ * The leave interstitial. No ad network runs in a browser yet, so the routine's completion runs at
+ * once, as it does whenever no ad is to be shown.
+ */
+function showLeaveInterstitial(onDone: () => void): void {
+  const switches = AppConfig.adUnits;
+  debugPrint(
+    `Leave interstitial: high=${switches.inAppInterHigh} all=${switches.inAppInterAll}, no ad network`,
+  );
+  onDone();
+}
 
 export function SpeakView({ args }: { args: SpeakViewArgs }) {
+  const appBloc = useBloc(AppBloc);
+  const [session] = useState<SpeakBloc>(() => {
+    const app = appBloc.state;
+    const bloc = new SpeakBloc({
+      args,
+      selectedTutor: app.selectedTutor,
+      profileName: app.userProfile?.name ?? null,
+    });
+    bloc.add(new SpeakStarted(args.shouldCreateConversation));
+    return bloc;
+  });
+
+  useEffect(() => {
+    const wakeLock = locator.get(tokens.ScreenWakeLock);
+    void wakeLock.enable();
+    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("speak"));
+    return () => {
+      void wakeLock.disable();
+      void session.close();
+    };
+  }, [session]);
+
   return (
-    <StandInPage name="Speak" testId="speak-view">
-      <p data-testid="speak-type">{args.type}</p>
-    </StandInPage>
+    <SpeakSessionProvider session={session}>
+      <SpeakPage />
+    </SpeakSessionProvider>
+  );
+}
+
+function SpeakPage() {
+  const session = useSpeakSession();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const review = useReviewContext();
+  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const frame = useBlocSelector(session, (s) => ({ isExpanded: s.isExpanded, action: s.action }));
+  const leaving = useRef(false);
+
+  const openLeaveDialog = (fromBack: boolean) => {
+    if (leaving.current) return;
+    void navigator
+      .showDialog<boolean>(() => <LeaveDialog l10n={l10n} />)
+      .then((leave) => {
+        if (leave !== true) return;
+        leaving.current = true;
+        showLeaveInterstitial(() => {
+          if (fromBack) session.add(SpeakAudioStopRequested.instance);
+          navigator.removeRoute(route);
+        });
+      });
+  };
+
+  useBackHandler(() => {
+    openLeaveDialog(true);
+    return true;
+  });
+
+  useResultListener(session, review);
+
+  useEffect(
+    () =>
+      session.listen((prev, cur) => {
+        if (prev.audioCompletedNonce === cur.audioCompletedNonce) return;
+        void ReviewService.instance.maybePromptChatAudio(
+          review,
+          chatAudioKey(cur.conversationDbId, cur.audioCompletedMessageIndex),
+        );
+      }),
+    [session, review],
+  );
+
+  return (
+    <div className={styles.page} data-testid="speak-view">
+      <div className={styles.body}>
+        {frame.isExpanded ? (
+          <ExpandedView />
+        ) : (
+          <div className={styles.column}>
+            <CharacterSection onClose={() => openLeaveDialog(false)} />
+            <MessagesSection />
+            <InputArea expanded={false} />
+          </div>
+        )}
+        {GUIDE_ACTIONS.includes(frame.action) && frame.action && (
+          <SpeakGuideOverlay
+            action={frame.action}
+            onClose={() => session.add(SpeakGuideDismissed.instance)}
+          />
+        )}
+      </div>
+      <BannerAdView />
+    </div>
+  );
+}
+
+/** Opens the result page when the session asks for it, then the review hook, then clears the ask. */
+function useResultListener(session: SpeakSession, review: ReturnType<typeof useReviewContext>) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(
+    () =>
+      session.listen((prev, cur) => {
+        if (prev.action === cur.action || cur.action !== SpeakAction.showResult) return;
+        void showResult(cur);
+      }),
+    [session],
+  );
+
+  async function showResult(s: SpeakState) {
+    const userId = locator.get(tokens.AuthStorage).getUserId();
+    await navigator.push({
+      build: () => (
+        <SpeakResultView
+          lessonId={s.lesson?.lesson.lessonId ?? null}
+          userId={userId}
+          conversationDbId={s.conversationDbId}
+          messages={s.messages}
+          vocabularyCount={vocabularyCount(s.lesson?.lesson.vocabularyList)}
+          rolePlay={s.rolePlay}
+        />
+      ),
+    });
+    if (navigator.stack.includes(route) && review.mounted) {
+      await ReviewService.instance.maybePrompt(
+        review,
+        session.state.rolePlay === null ? ReviewHook.lesson : ReviewHook.rolePlay,
+      );
+    }
+    session.add(SpeakActionCleared.instance);
+  }
+}
+
+function LeaveDialog({ l10n }: { l10n: AppLocalizations }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <div className={styles.dialog} data-testid="leave-dialog">
+      <h2 className={styles.dialogTitle}>{l10n.speakLeaveTitle}</h2>
+      <p className={styles.dialogText}>{l10n.speakLeaveDescription}</p>
+      <button type="button" className={styles.continue} onClick={() => navigator.removeRoute(route, false)}>
+        {l10n.speakLeaveContinue}
+      </button>
+      <button type="button" className={styles.leave} onClick={() => navigator.removeRoute(route, true)}>
+        {l10n.speakLeaveConfirm}
+      </button>
+    </div>
   );
 }

@@ -12,6 +12,13 @@ function loadPlayer(): Promise<LottiePlayer> {
   return player;
 }
 
+let drawable: boolean | null = null;
+
+function canDraw(): boolean {
+  drawable ??= typeof document !== "undefined" && document.createElement("canvas").getContext?.("2d") != null;
+  return drawable;
+}
+
 export function LottieView(props: {
   path: string;
   width: number;
@@ -23,7 +30,8 @@ export function LottieView(props: {
   const { path, loop = true } = props;
   useEffect(() => {
     const el = box.current;
-    if (!el || typeof document === "undefined" || !("SVGElement" in globalThis)) return;
+    // The player needs a real 2D canvas when it loads; without one (a test page) the box stays empty.
+    if (!el || !canDraw()) return;
     let gone = false;
     let destroy: (() => void) | null = null;
     loadPlayer()

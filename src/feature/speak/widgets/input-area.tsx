@@ -1,0 +1,370 @@
+// The foot of the speaking page: the finish button once the session is complete, else the record
+// bar (compact or expanded) or the typing bar. Only the record button's glow follows the
+// microphone level, so a level update re-renders nothing else.
+import {
+  type KeyboardEvent,
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { useBuildContext } from "../../../core/l10n/localizations";
+import { AppLocalizations, AppLocalizationsEn } from "../../../generated/l10n/app-localizations";
+import { Analytics, AnalyticsEvent } from "../../../mintaro/analytics/analytics";
+import { useBlocSelector } from "../../../platform/bloc";
+import { debugPrint } from "../../../platform/log";
+import {
+  SpeakAudioStopRequested,
+  SpeakExpandToggled,
+  SpeakKeyboardToggled,
+  SpeakRecordCancelled,
+  SpeakRecordToggled,
+  SpeakShowResultRequested,
+  SpeakTextSubmitted,
+  SpeakTipRequested,
+} from "../speak-event";
+import { hasCompletionStatus } from "../speak-state";
+import styles from "./input-area.module.css";
+import { RecordGestureMachine, SwipeToCancel } from "./record-gesture";
+import { type SpeakSession, useSpeakSession } from "./speak-session";
+
+const english = new AppLocalizationsEn("en");
+
+function useL10n(): AppLocalizations {
+  return AppLocalizations.of(useBuildContext()) ?? english;
+}
+
+const track = (name: string) =>
+  void Analytics.instance.track(AnalyticsEvent.custom(name, { screen_name: "speak" }));
+
+export function InputArea({ expanded }: { expanded: boolean }) {
+  const session = useSpeakSession();
+  const foot = useBlocSelector(session, (s) =>
+    hasCompletionStatus(s.messages)
+      ? "finish"
+      : expanded
+        ? "expanded"
+        : s.showKeyboardInput
+          ? "keyboard"
+          : "compact",
+  );
+  switch (foot) {
+    case "finish":
+      return <FinishReviewButton />;
+    case "keyboard":
+      return <KeyboardInputArea />;
+    default:
+      return <RecordBar expanded={foot === "expanded"} />;
+  }
+}
+
+function FinishReviewButton() {
+  const session = useSpeakSession();
+  const l10n = useL10n();
+  return (
+    <div className={styles.finish}>
+      <button
+        type="button"
+        className={styles.gradientButton}
+        onClick={() => session.add(SpeakShowResultRequested.instance)}
+      >
+        {l10n.speakFinishReview}
+      </button>
+    </div>
+  );
+}
+
+/** The compact bar (type, record with swipe-to-cancel, inspire) or the expanded one (shrink, record, inspire). */
+function RecordBar({ expanded }: { expanded: boolean }) {
+  const session = useSpeakSession();
+  const l10n = useL10n();
+  const flags = useBlocSelector(session, (s) => ({
+    isRecording: s.isRecording,
+    isProcessing: s.isProcessing,
+    isGeneratingTips: s.isGeneratingTips,
+  }));
+  const swipe = useRef(new SwipeToCancel()).current;
+  const [, rebuild] = useState(0);
+  const swipeCallbacks = expanded
+    ? NO_SWIPE
+    : {
+        onSwipeStart: () => {
+          swipe.start();
+          rebuild((n) => n + 1);
+        },
+        onSwipeUpdate: (dx: number) => {
+          swipe.update(dx);
+          rebuild((n) => n + 1);
+        },
+        onSwipeEnd: () => {
+          const cancel = swipe.end();
+          if (cancel) session.add(SpeakRecordCancelled.instance);
+          rebuild((n) => n + 1);
+          return cancel;
+        },
+      };
+
+  let left: ReactNode;
+  if (expanded) {
+    left = (
+      <InputAction
+        icon="assets/icons/shrink.svg"
+        label={l10n.speakShrink}
+        onTap={() => session.add(SpeakExpandToggled.instance)}
+      />
+    );
+  } else if (flags.isRecording) {
+    debugPrint(`_CancelAction build: isActive=${swipe.armed}`);
+    left = (
+      <InputAction
+        icon={swipe.armed ? "assets/icons/trash_active.svg" : "assets/icons/trash_normal.svg"}
+        label={l10n.speakCancel}
+        warning
+        testId="cancel-action"
+        onTap={() => session.add(SpeakRecordCancelled.instance)}
+      />
+    );
+  } else {
+    left = (
+      <InputAction
+        icon="assets/icons/keyboard.svg"
+        label={l10n.speakType}
+        testId="type-action"
+        onTap={() => {
+          track("keyboard_button_clicked");
+          session.add(SpeakKeyboardToggled.instance);
+        }}
+      />
+    );
+  }
+  return (
+    <div className={styles.bar} data-testid={expanded ? "expanded-bar" : "compact-bar"}>
+      <div className={styles.slot}>{left}</div>
+      <RecordButton
+        session={session}
+        isRecording={flags.isRecording}
+        isProcessing={flags.isProcessing}
+        swipe={swipeCallbacks}
+      />
+      <div className={styles.slot}>
+        <InputAction
+          icon="assets/icons/lamp_on.svg"
+          label={l10n.speakInspire}
+          hidden={!expanded && flags.isRecording}
+          loading={flags.isGeneratingTips}
+          testId="inspire-action"
+          onTap={() => {
+            if (!flags.isGeneratingTips) session.add(SpeakTipRequested.instance);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface SwipeCallbacks {
+  onSwipeStart(): void;
+  onSwipeUpdate(dx: number): void;
+  onSwipeEnd(): boolean;
+}
+
+const NO_SWIPE: SwipeCallbacks = { onSwipeStart() {}, onSwipeUpdate() {}, onSwipeEnd: () => false };
+
+function InputAction(p: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  hidden?: boolean;
+  loading?: boolean;
+  warning?: boolean;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      style={p.hidden ? { opacity: 0, pointerEvents: "none" } : undefined}
+      tabIndex={p.hidden ? -1 : undefined}
+      aria-hidden={p.hidden || undefined}
+      data-testid={p.testId}
+      data-icon={p.icon}
+      onClick={() => {
+        if (!p.hidden) p.onTap();
+      }}
+    >
+      {p.loading ? (
+        <span className={styles.spinner} />
+      ) : (
+        <img src={p.icon} alt="" width={52} height={52} draggable={false} />
+      )}
+      <span className={p.warning ? `${styles.actionLabel} ${styles.warning}` : styles.actionLabel}>
+        {p.label}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The record button: pointer events drive the gesture machine. The pointer is captured, so a slide
+ * off the button still belongs to the press; touch-action, selection and the context menu are off,
+ * so a long press is never taken for a selection or a scroll.
+ */
+const RecordButton = memo(function RecordButton(p: {
+  session: SpeakSession;
+  isRecording: boolean;
+  isProcessing: boolean;
+  swipe: SwipeCallbacks;
+}) {
+  const latest = useRef(p);
+  latest.current = p;
+  const machine = useRef<RecordGestureMachine | null>(null);
+  machine.current ??= new RecordGestureMachine(
+    {
+      logRecordClicked: () => track("record_button_clicked"),
+      sendRecordToggled: () => latest.current.session.add(SpeakRecordToggled.instance),
+      sendAudioStopRequested: () => latest.current.session.add(SpeakAudioStopRequested.instance),
+      onSwipeStart: () => latest.current.swipe.onSwipeStart(),
+      onSwipeUpdate: (dx) => latest.current.swipe.onSwipeUpdate(dx),
+      onSwipeEnd: () => latest.current.swipe.onSwipeEnd(),
+    },
+    { isRecording: p.isRecording, isProcessing: p.isProcessing },
+  );
+  machine.current.update({ isRecording: p.isRecording, isProcessing: p.isProcessing });
+  useEffect(() => {
+    // The session's flags change between renders; the machine reads them at every step.
+    const m = machine.current;
+    const unlisten = p.session.listen((_prev, cur) =>
+      m?.update({ isRecording: cur.isRecording, isProcessing: cur.isProcessing }),
+    );
+    return () => {
+      unlisten();
+      m?.dispose();
+    };
+  }, [p.session]);
+
+  const down = (e: PointerEvent<HTMLButtonElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    machine.current?.pointerDown(e.clientX);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.record}
+      data-testid="record_button"
+      data-recording={p.isRecording}
+      aria-label="Record"
+      onPointerDown={down}
+      onPointerMove={(e) => machine.current?.pointerMove(e.clientX)}
+      onPointerUp={(e) => machine.current?.pointerUp(e.clientX)}
+      onPointerCancel={() => machine.current?.pointerCancel()}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {p.isRecording ? (
+        <RecordingGlow session={p.session} />
+      ) : (
+        <img src="assets/icons/input_center_icon.svg" alt="" width={74} height={74} draggable={false} />
+      )}
+    </button>
+  );
+});
+
+/** The only view that follows the microphone level. */
+function RecordingGlow({ session }: { session: SpeakSession }) {
+  const level = useBlocSelector(session, (s) => s.audioLevel);
+  return (
+    <span
+      className={styles.glow}
+      data-testid="recording-glow"
+      style={{ boxShadow: `0 0 24px ${12 * level}px rgba(34, 211, 238, ${0.25 + 0.15 * level})` }}
+    >
+      <img src="assets/icons/inspire_container.svg" alt="" width={74} height={74} draggable={false} />
+    </span>
+  );
+}
+
+/** The typing bar: opens focused; an empty field that loses the focus brings the record bar back. */
+function KeyboardInputArea() {
+  const session = useSpeakSession();
+  const l10n = useL10n();
+  const field = useRef<HTMLTextAreaElement>(null);
+  const [text, setText] = useState("");
+  // One toggle closes the bar; a background tap and the blur it causes must not send two.
+  const closed = useRef(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    session.add(SpeakKeyboardToggled.instance);
+  };
+
+  const submit = () => {
+    const trimmed = text.trim();
+    if (trimmed === "") return;
+    session.add(SpeakAudioStopRequested.instance);
+    session.add(new SpeakTextSubmitted(trimmed));
+    setText("");
+  };
+
+  const onKey = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
+      e.preventDefault();
+      submit();
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the strip's tap only closes an empty bar; the field and button have keys of their own
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above
+    <div
+      className={styles.keyboardBar}
+      data-testid="keyboard-bar"
+      onClick={(e) => {
+        if (e.target !== e.currentTarget) return;
+        if (text.trim() !== "") return;
+        close();
+        field.current?.blur();
+      }}
+    >
+      <textarea
+        ref={field}
+        className={styles.field}
+        rows={1}
+        enterKeyHint="send"
+        placeholder={l10n.speakInputHint}
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        onKeyDown={onKey}
+        onBlur={() => {
+          if (field.current && field.current.value.trim() === "") close();
+        }}
+      />
+      <button
+        type="button"
+        className={styles.send}
+        aria-label="Send"
+        data-testid="send-button"
+        // Keeps the focus in the field, so sending does not close the bar.
+        onPointerDown={(e) => e.preventDefault()}
+        onClick={submit}
+      >
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path
+            d="M12 19V5M6 11l6-6 6 6"
+            fill="none"
+            stroke="#fff"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,178 @@
+// The compact page's scrolling message list. It follows the newest message: a new message (or a
+// newly completed session) always scrolls to the end; a streamed chunk, a reply starting or the
+// keyboard opening scrolls only a learner who is already near the end.
+import { useEffect, useMemo, useRef } from "react";
+import { useBuildContext } from "../../../core/l10n/localizations";
+import { AppLocalizations, AppLocalizationsEn } from "../../../generated/l10n/app-localizations";
+import { useBlocSelector } from "../../../platform/bloc";
+import { clock, type TimerHandle } from "../../../platform/clock";
+import { hasCompletionStatus, type SpeakState } from "../speak-state";
+import { ChatMessage, LessonCompleteMessage, SessionMessage, TipMessage, UserMessage } from "./chat-bubbles";
+import { buildMessageItems } from "./message-items";
+import styles from "./messages-section.module.css";
+import { useSpeakSession } from "./speak-session";
+
+const english = new AppLocalizationsEn("en");
+
+export const SCROLL_DEBOUNCE_MS = 150;
+export const SCROLL_ANIMATION_MS = 300;
+/** A learner this close to the end is kept at the end by a non-forced scroll. */
+export const NEAR_END_PX = 300;
+
+/** Whether a state change asks the list to follow, and whether it must. */
+export class ScrollBookkeeping {
+  constructor(
+    private count: number,
+    private completed: boolean,
+  ) {}
+
+  static reacts(prev: SpeakState, cur: SpeakState): boolean {
+    return (
+      prev.messages.length !== cur.messages.length ||
+      prev.currentBot !== cur.currentBot ||
+      prev.isProcessing !== cur.isProcessing ||
+      prev.showKeyboardInput !== cur.showKeyboardInput ||
+      (!hasCompletionStatus(prev.messages) && hasCompletionStatus(cur.messages))
+    );
+  }
+
+  /** True when the scroll is forced; remembers what it decided on. */
+  decide(cur: SpeakState): boolean {
+    const completed = hasCompletionStatus(cur.messages);
+    const forced = cur.messages.length !== this.count || (completed && !this.completed);
+    this.count = cur.messages.length;
+    this.completed = completed;
+    return forced;
+  }
+}
+
+function animateScroll(el: HTMLElement, to: number): void {
+  const from = el.scrollTop;
+  if (to === from) return;
+  let start: number | null = null;
+  const step = (t: number) => {
+    start ??= t;
+    const p = Math.min(1, (t - start) / SCROLL_ANIMATION_MS);
+    const eased = 1 - (1 - p) ** 3;
+    el.scrollTop = from + (to - from) * eased;
+    if (p < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export function MessagesSection() {
+  const session = useSpeakSession();
+  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const list = useBlocSelector(session, (s) => ({
+    messages: s.messages,
+    currentBot: s.currentBot,
+    isProcessing: s.isProcessing,
+    tutor: s.tutor,
+    lessonId: s.lesson?.lesson.lessonId ?? null,
+    lessonName: s.lesson?.lesson.name ?? null,
+  }));
+  // A streamed chunk only matters as "a reply is on its way", so the items ignore its text.
+  const streaming = list.currentBot !== "";
+  const items = useMemo(
+    () =>
+      buildMessageItems({
+        messages: list.messages,
+        currentBot: streaming ? "…" : "",
+        isProcessing: list.isProcessing,
+      }),
+    [list.messages, streaming, list.isProcessing],
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const book = new ScrollBookkeeping(
+      session.state.messages.length,
+      hasCompletionStatus(session.state.messages),
+    );
+    let timer: TimerHandle | null = null;
+    let frame = 0;
+    const unlisten = session.listen((prev, cur) => {
+      if (!ScrollBookkeeping.reacts(prev, cur)) return;
+      const forced = book.decide(cur);
+      timer?.cancel();
+      timer = clock().setTimeout(() => {
+        timer = null;
+        frame = requestAnimationFrame(() => {
+          const el = scroller.current;
+          if (!el) return;
+          const end = el.scrollHeight - el.clientHeight;
+          if (forced || end - el.scrollTop < NEAR_END_PX) animateScroll(el, end);
+        });
+      }, SCROLL_DEBOUNCE_MS);
+    });
+    return () => {
+      unlisten();
+      timer?.cancel();
+      cancelAnimationFrame(frame);
+    };
+  }, [session]);
+
+  return (
+    <div ref={scroller} className={styles.list} data-testid="message-list">
+      {items.map((item) => {
+        switch (item.kind) {
+          case "session":
+            return (
+              <SessionMessage
+                key={item.key}
+                label={item.section === 1 ? l10n.speakLectureSession : l10n.speakPracticeSession}
+              />
+            );
+          case "userLoading":
+            return (
+              <UserMessage
+                key={item.key}
+                text=""
+                analysis={null}
+                saves={false}
+                isProcessing
+                audioLevels={item.levels}
+                audioUrl={null}
+                tutorContext={null}
+                feedbackId={null}
+                lessonId={null}
+                lessonName={null}
+              />
+            );
+          case "user":
+            return (
+              <UserMessage
+                key={item.key}
+                text={item.text}
+                analysis={item.analysis}
+                saves={item.saves}
+                isProcessing={false}
+                audioLevels={null}
+                audioUrl={item.audioUrl}
+                tutorContext={item.tutorContext}
+                feedbackId={item.feedbackId}
+                lessonId={list.lessonId}
+                lessonName={list.lessonName}
+              />
+            );
+          case "tip":
+            return <TipMessage key={item.key} text={item.text} />;
+          case "bot":
+            return (
+              <ChatMessage
+                key={item.key}
+                tutor={list.tutor}
+                text={item.text}
+                index={item.index}
+                audioUrl={item.audioUrl}
+                translation={item.translation}
+                typing={item.typing}
+              />
+            );
+          case "complete":
+            return <LessonCompleteMessage key={item.key} />;
+        }
+      })}
+    </div>
+  );
+}

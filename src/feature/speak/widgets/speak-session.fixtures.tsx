@@ -1,0 +1,58 @@
+// Test and benchmark support: a speaking session that records what the widgets send and takes
+// its states from the test, with the widgets' surroundings (catalogues, navigator, learner state).
+import type { ReactNode } from "react";
+import { Bloc } from "../../../platform/bloc";
+import type { AppBlocs } from "../../root/app-blocs";
+import { PageHost } from "../../root/app-blocs.fixtures";
+import { SpeakEvent } from "../speak-event";
+import { SpeakState } from "../speak-state";
+import { SpeakSessionProvider } from "./speak-session";
+
+class SetState extends SpeakEvent {
+  constructor(readonly next: SpeakState) {
+    super();
+  }
+  override get props() {
+    return [this.next];
+  }
+}
+
+export class RecordingSession extends Bloc<SpeakEvent, SpeakState> {
+  readonly sent: SpeakEvent[] = [];
+
+  constructor(initial: SpeakState = new SpeakState()) {
+    super(initial);
+    this.on(SetState, (e, emit) => emit(e.next));
+    // Every other event is only recorded.
+    this.on(SpeakEvent as never, () => {});
+  }
+
+  override add(event: SpeakEvent): void {
+    if (!(event instanceof SetState)) this.sent.push(event);
+    super.add(event);
+  }
+
+  /** Publishes the next state; awaited, so the widgets have seen it. */
+  async set(next: SpeakState): Promise<void> {
+    super.add(new SetState(next));
+    await new Promise((done) => setTimeout(done, 0));
+  }
+
+  /** Class names of what was sent, in order. */
+  get sentNames(): string[] {
+    return this.sent.map((e) => e.constructor.name);
+  }
+}
+
+export function SessionHost(props: {
+  blocs: AppBlocs;
+  session: RecordingSession;
+  children: () => ReactNode;
+}) {
+  return (
+    <PageHost
+      blocs={props.blocs}
+      page={() => <SpeakSessionProvider session={props.session}>{props.children()}</SpeakSessionProvider>}
+    />
+  );
+}

@@ -1,0 +1,215 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ReviewService } from "../../../core/services/review/review-service";
+import { AnalyzeFeedback, AnalyzeScores, PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
+import { UserProfileModel } from "../../../data/model/user-profile-model";
+import { tokens } from "../../../di/tokens";
+import { Lesson } from "../../../domain/entities/lesson";
+import { LessonWithPrompt } from "../../../domain/entities/lesson-with-prompt";
+import { Prompt } from "../../../domain/entities/prompt";
+import { locator } from "../../../platform/locator";
+import type { AppBlocs } from "../../root/app-blocs";
+import { createAppBlocs, settle, showProfile, standInServices } from "../../root/app-blocs.fixtures";
+import {
+  SpeakAudioPlayRequested,
+  SpeakKeyboardToggled,
+  SpeakTextPlayRequested,
+  SpeakTextSubmitted,
+  SpeakTranslateMessage,
+} from "../speak-event";
+import { SpeakMessage, SpeakState, SpeakType } from "../speak-state";
+import { ExpandedView, isLectureStep } from "./character-section";
+import { InputArea } from "./input-area";
+import { MessagesSection } from "./messages-section";
+import { RecordingSession, SessionHost } from "./speak-session.fixtures";
+import { speedLabel } from "./top-bar";
+
+let blocs: AppBlocs;
+let session: RecordingSession;
+const generate = vi.fn();
+const save = vi.fn(async () => undefined);
+
+beforeEach(() => {
+  blocs = createAppBlocs(standInServices().locator);
+  generate.mockReset();
+  save.mockClear();
+  locator.registerSingleton(tokens.GenerateFeedbackUseCase, { call: generate } as never);
+  locator.registerSingleton(tokens.SaveMessageFeedbackUseCase, { call: save } as never);
+  locator.registerSingleton(tokens.AuthStorage, { getUserId: () => "u1" } as never);
+  ReviewService.resetForTesting({ storage: () => ({}) as never });
+  vi.spyOn(ReviewService.instance, "maybePrompt").mockResolvedValue(false);
+});
+afterEach(() => {
+  cleanup();
+  locator.reset();
+  ReviewService.resetForTesting(null);
+});
+
+async function show(state: SpeakState, view: () => React.ReactNode) {
+  session = new RecordingSession(state);
+  render(<SessionHost blocs={blocs} session={session} children={view} />);
+  await act(settle);
+}
+
+const tutorTurn = (content: string, audioUrl: string | null = null) =>
+  SpeakMessage.bot(new PellixAnalyzeModel({ reply: { content }, replyContent: content }), audioUrl);
+
+describe("tutor bubbles", () => {
+  it("plays the audio link, or voices the shown text without one; translates into the native language or vi", async () => {
+    await show(new SpeakState({ messages: [tutorTurn("Hi", "https://t/a.mp3"), tutorTurn("Bye")] }), () => (
+      <MessagesSection />
+    ));
+    const [first, second] = screen.getAllByTestId("tutor-bubble");
+    fireEvent.click(first.querySelector('[data-testid="speaker"]') as Element);
+    fireEvent.click(second.querySelector('[data-testid="speaker"]') as Element);
+    fireEvent.click(second.querySelector('[aria-label="Translate"]') as Element);
+    await act(() => showProfile(blocs, new UserProfileModel({ userId: "u", nativeLanguage: "fr" })));
+    fireEvent.click(first.querySelector('[aria-label="Translate"]') as Element);
+    expect(session.sent).toEqual([
+      new SpeakAudioPlayRequested(0, "https://t/a.mp3"),
+      new SpeakTextPlayRequested(1, "Bye"),
+      new SpeakTranslateMessage(1, "vi"),
+      new SpeakTranslateMessage(0, "fr"),
+    ]);
+  });
+
+  it("shows a spinner while the bubble's speech is fetched and stop while it plays; the typing bubble has no buttons", async () => {
+    await show(
+      new SpeakState({ messages: [tutorTurn("Hi")], isProcessing: true, generatingTtsMessageIndex: 0 }),
+      () => <MessagesSection />,
+    );
+    const speaker = () => screen.getAllByTestId("speaker")[0];
+    expect(speaker().dataset.look).toBe("loading");
+    await act(() =>
+      session.set(session.state.copyWith({ playingMessageIndex: 0, clearGeneratingTtsMessageIndex: true })),
+    );
+    expect(speaker().dataset.look).toBe("playing");
+    const typing = screen.getAllByTestId("tutor-bubble")[1];
+    expect(typing.dataset.typing).toBe("true");
+    expect(typing.querySelector("button")).toBeNull();
+  });
+});
+
+describe("learner bubbles", () => {
+  const analysis = (full: boolean) =>
+    new PellixAnalyzeModel({
+      reply: { content: "Nice." },
+      transcription: "I goed",
+      scores: new AnalyzeScores({ overall: 70 }),
+      feedback: full ? new AnalyzeFeedback({ correction: "I went" }) : null,
+    });
+  const turn = (full: boolean) =>
+    new SpeakState({
+      messages: [
+        tutorTurn("Where?"),
+        SpeakMessage.user("I goed", "fb1", { audioUrl: "/a/speak_1.m4a" }),
+        SpeakMessage.bot(analysis(full), null),
+      ],
+      lesson: new LessonWithPrompt({
+        lesson: new Lesson({
+          lessonId: "L1",
+          name: "Past",
+          vocabularyList: "",
+          grammarList: "",
+          color: "",
+          description: "",
+          firstSectionSystemPrompt: "",
+          secondSectionSystemPrompt: "",
+          level: "",
+          isPro: false,
+        }),
+        status: "in_progress",
+        isFirstOfLevel: false,
+      }),
+    });
+
+  it("opens a complete analysis at once and stores it with the lesson", async () => {
+    await show(turn(true), () => <MessagesSection />);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId("analysis-button"));
+      await settle();
+    });
+    expect(generate).not.toHaveBeenCalled();
+    expect(screen.getByTestId("analyze-sheet")).toBeTruthy();
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({
+        feedbackId: "fb1",
+        lessonId: "L1",
+        lessonName: "Past",
+        text: "I goed",
+        transcription: "I goed",
+        userId: "u1",
+        audioUrl: "/a/speak_1.m4a",
+      }),
+    );
+  });
+
+  it("generates an incomplete analysis with the turn's context, and reports a failure in a snack bar", async () => {
+    generate.mockRejectedValueOnce(new Error("offline"));
+    await show(turn(false), () => <MessagesSection />);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId("analysis-button"));
+      await settle();
+    });
+    expect(generate).toHaveBeenCalledWith({
+      audioUrl: "/a/speak_1.m4a",
+      messageId: "fb1",
+      tutorContext: "Where?",
+      text: "I goed",
+    });
+    expect(screen.getByRole("status").textContent).toBe("Failed to generate feedback: Error: offline");
+    expect(screen.queryByTestId("analyze-sheet")).toBeNull();
+  });
+});
+
+describe("typing bar", () => {
+  it("sends nothing for blanks, sends trimmed text, and a background tap on an empty bar closes it once", async () => {
+    await show(new SpeakState({ showKeyboardInput: true }), () => <InputArea expanded={false} />);
+    const field = screen.getByPlaceholderText("Type your message...") as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: "   " } });
+    fireEvent.click(screen.getByTestId("send-button"));
+    expect(session.sent).toEqual([]);
+    fireEvent.change(field, { target: { value: "  hello there " } });
+    fireEvent.keyDown(field, { key: "Enter" });
+    expect(session.sent.at(-1)).toEqual(new SpeakTextSubmitted("hello there"));
+    expect(field.value).toBe("");
+    field.focus();
+    fireEvent.click(screen.getByTestId("keyboard-bar"));
+    fireEvent.blur(field);
+    expect(session.sent.filter((e) => e instanceof SpeakKeyboardToggled)).toHaveLength(1);
+  });
+});
+
+describe("tutor header and expanded view", () => {
+  const p1 = new Prompt({ promptId: "p1", content: "", id: "p1" });
+  const p2 = new Prompt({ promptId: "p2", content: "", id: "p2" });
+  const lesson = (first: Prompt | null) =>
+    new LessonWithPrompt({
+      lesson: { lessonId: "L" } as Lesson,
+      firstSectionPrompt: first,
+      status: "",
+      isFirstOfLevel: false,
+    });
+
+  it.each([
+    ["the first-section prompt in force", lesson(p1), p1, true],
+    ["the second-section prompt in force", lesson(p1), p2, false],
+    ["both prompt ids absent", lesson(null), null, true],
+  ])("lecture step with %s: %s", (_n, l, current, lecture) => {
+    expect(isLectureStep(l, current)).toBe(lecture);
+  });
+
+  it.each([
+    ["no messages", [], "Vessa"],
+    ["a recording in progress", [SpeakMessage.userLoading("f", [])], "..."],
+    ["a learner turn", [SpeakMessage.user("my words", "f")], "my words"],
+  ])("captions %s", async (_n, messages, caption) => {
+    await show(new SpeakState({ messages, type: SpeakType.rolePlay }), () => <ExpandedView />);
+    expect(screen.getByTestId("expanded-caption").textContent).toBe(caption);
+    expect(screen.queryByTestId("lecture-practice")).toBeNull();
+  });
+
+  it("labels the speeds", () => {
+    expect([1, 1.5, 2, 3].map(speedLabel)).toEqual(["1x", "1.5x", "2x", "2x"]);
+  });
+});
