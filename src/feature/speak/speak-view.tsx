@@ -164,37 +164,35 @@ function SpeakPage() {
 function useResultListener(session: SpeakSession, review: ReturnType<typeof useReviewContext>) {
   const navigator = useNavigator();
   const route = useRoute();
-  useEffect(
-    () =>
-      session.listen((prev, cur) => {
-        if (prev.action === cur.action || cur.action !== SpeakAction.showResult) return;
-        void showResult(cur);
-      }),
-    [session],
-  );
-
-  async function showResult(s: SpeakState) {
-    const userId = locator.get(tokens.AuthStorage).getUserId();
-    await navigator.push({
-      build: () => (
-        <SpeakResultView
-          lessonId={s.lesson?.lesson.lessonId ?? null}
-          userId={userId}
-          conversationDbId={s.conversationDbId}
-          messages={s.messages}
-          vocabularyCount={vocabularyCount(s.lesson?.lesson.vocabularyList)}
-          rolePlay={s.rolePlay}
-        />
-      ),
-    });
-    if (navigator.stack.includes(route) && review.mounted) {
-      await ReviewService.instance.maybePrompt(
-        review,
-        session.state.rolePlay === null ? ReviewHook.lesson : ReviewHook.rolePlay,
-      );
+  useEffect(() => {
+    async function showResult(s: SpeakState) {
+      const userId = locator.get(tokens.AuthStorage).getUserId();
+      await navigator.push({
+        build: () => (
+          <SpeakResultView
+            lessonId={s.lesson?.lesson.lessonId ?? null}
+            userId={userId}
+            conversationDbId={s.conversationDbId}
+            messages={s.messages}
+            vocabularyCount={vocabularyCount(s.lesson?.lesson.vocabularyList)}
+            rolePlay={s.rolePlay}
+          />
+        ),
+      });
+      // The result page's way home pops this page too: then no review is asked.
+      if (navigator.stack.includes(route) && review.mounted) {
+        await ReviewService.instance.maybePrompt(
+          review,
+          session.state.rolePlay === null ? ReviewHook.lesson : ReviewHook.rolePlay,
+        );
+      }
+      session.add(SpeakActionCleared.instance);
     }
-    session.add(SpeakActionCleared.instance);
-  }
+    return session.listen((prev, cur) => {
+      if (prev.action === cur.action || cur.action !== SpeakAction.showResult) return;
+      void showResult(cur);
+    });
+  }, [session, navigator, route, review]);
 }
 
 function LeaveDialog({ l10n }: { l10n: AppLocalizations }) {

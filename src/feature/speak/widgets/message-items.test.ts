@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
+import { AnalyzeReply, PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import { SpeakMessage, SpeakMessageType } from "../speak-state";
 import { waveformBars } from "./chat-bubbles";
 import { buildMessageItems, type MessageItem, PLACEHOLDER_LEVELS } from "./message-items";
 
 const reply = (content: string, extra: { lessonStatus?: string } = {}) =>
-  new PellixAnalyzeModel({ reply: { content }, replyContent: content, ...extra });
+  new PellixAnalyzeModel({ reply: new AnalyzeReply({ content }), replyContent: content, ...extra });
 const bot = (content: string | null, extra: { lessonStatus?: string; text?: string } = {}) =>
   new SpeakMessage({
     type: SpeakMessageType.bot,
@@ -88,7 +88,7 @@ describe("waveformBars", () => {
   ])("%s", (_name, levels, count, heights) => {
     const bars = waveformBars(levels);
     expect(bars).toHaveLength(count);
-    bars.forEach((h, i) => expect(h).toBeCloseTo(heights[i]));
+    for (const [i, h] of bars.entries()) expect(h).toBeCloseTo(heights[i]);
   });
 
   it("takes every second of 45 levels for its 20 bars", () => {

@@ -171,6 +171,8 @@ export function MessagesSection() {
             );
           case "complete":
             return <LessonCompleteMessage key={item.key} />;
+          default:
+            return null;
         }
       })}
     </div>

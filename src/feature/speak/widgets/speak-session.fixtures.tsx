@@ -44,15 +44,11 @@ export class RecordingSession extends Bloc<SpeakEvent, SpeakState> {
   }
 }
 
-export function SessionHost(props: {
-  blocs: AppBlocs;
-  session: RecordingSession;
-  children: () => ReactNode;
-}) {
+export function SessionHost(props: { blocs: AppBlocs; session: RecordingSession; view: () => ReactNode }) {
   return (
     <PageHost
       blocs={props.blocs}
-      page={() => <SpeakSessionProvider session={props.session}>{props.children()}</SpeakSessionProvider>}
+      page={() => <SpeakSessionProvider session={props.session}>{props.view()}</SpeakSessionProvider>}
     />
   );
 }

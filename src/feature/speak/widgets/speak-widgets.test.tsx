@@ -1,7 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ReviewService } from "../../../core/services/review/review-service";
-import { AnalyzeFeedback, AnalyzeScores, PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
+import {
+  AnalyzeFeedback,
+  AnalyzeReply,
+  AnalyzeScores,
+  PellixAnalyzeModel,
+} from "../../../data/model/pellix-analyze-model";
 import { UserProfileModel } from "../../../data/model/user-profile-model";
 import { tokens } from "../../../di/tokens";
 import { Lesson } from "../../../domain/entities/lesson";
@@ -47,12 +52,15 @@ afterEach(() => {
 
 async function show(state: SpeakState, view: () => React.ReactNode) {
   session = new RecordingSession(state);
-  render(<SessionHost blocs={blocs} session={session} children={view} />);
+  render(<SessionHost blocs={blocs} session={session} view={view} />);
   await act(settle);
 }
 
 const tutorTurn = (content: string, audioUrl: string | null = null) =>
-  SpeakMessage.bot(new PellixAnalyzeModel({ reply: { content }, replyContent: content }), audioUrl);
+  SpeakMessage.bot(
+    new PellixAnalyzeModel({ reply: new AnalyzeReply({ content }), replyContent: content }),
+    audioUrl,
+  );
 
 describe("tutor bubbles", () => {
   it("plays the audio link, or voices the shown text without one; translates into the native language or vi", async () => {
@@ -93,7 +101,7 @@ describe("tutor bubbles", () => {
 describe("learner bubbles", () => {
   const analysis = (full: boolean) =>
     new PellixAnalyzeModel({
-      reply: { content: "Nice." },
+      reply: new AnalyzeReply({ content: "Nice." }),
       transcription: "I goed",
       scores: new AnalyzeScores({ overall: 70 }),
       feedback: full ? new AnalyzeFeedback({ correction: "I went" }) : null,
