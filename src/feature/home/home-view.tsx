@@ -1,6 +1,6 @@
 // The home tab: the top bar over the learner's lesson path.
 import type { Prompt } from "../../domain/entities/prompt";
-import { useBloc, useBlocState } from "../../platform/bloc";
+import { useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { debugPrint } from "../../platform/log";
 import { useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
@@ -14,6 +14,7 @@ export function HomeView() {
   const homeBloc = useBloc(HomeBloc);
   const appBloc = useBloc(AppBloc);
   const navigator = useNavigator();
+  const hasProfile = useBlocSelector(AppBloc, (s) => s.userProfile !== null);
   const startFreeTalk = async () => {
     if (!appBloc.state.userProfile) return;
     let prompts: readonly (Prompt | null)[] = [];
@@ -40,6 +41,7 @@ export function HomeView() {
           type="button"
           className={styles.freeTalk}
           data-testid="free-talk-button"
+          data-ready={hasProfile}
           onClick={() => void startFreeTalk()}
         >
           Free Talk

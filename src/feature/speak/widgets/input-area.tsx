@@ -231,10 +231,10 @@ const RecordButton = memo(function RecordButton(p: {
     },
     { isRecording: p.isRecording, isProcessing: p.isProcessing },
   );
-  machine.current.update({ isRecording: p.isRecording, isProcessing: p.isProcessing });
   useEffect(() => {
     // The session's flags change between renders; the machine reads them at every step.
     const m = machine.current;
+    m?.update({ isRecording: p.session.state.isRecording, isProcessing: p.session.state.isProcessing });
     const unlisten = p.session.listen((_prev, cur) =>
       m?.update({ isRecording: cur.isRecording, isProcessing: cur.isProcessing }),
     );

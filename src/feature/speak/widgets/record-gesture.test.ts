@@ -139,6 +139,29 @@ describe("RecordGestureMachine", () => {
     expect(r.swipe.isSwiping).toBe(false);
   });
 
+  it("a hold released before the microphone opened stops the recording once it has started", async () => {
+    const sent: string[] = [];
+    const out = {
+      logRecordClicked: () => sent.push("log"),
+      sendAudioStopRequested: () => sent.push("stop-audio"),
+      // The session is slow to start: the toggle is only recorded here.
+      sendRecordToggled: () => sent.push("toggle"),
+      onSwipeStart() {},
+      onSwipeUpdate() {},
+      onSwipeEnd: () => false,
+    };
+    const m = new RecordGestureMachine(out, { isRecording: false, isProcessing: false });
+    m.pointerDown(200);
+    await fake.advance(550);
+    m.pointerUp(200);
+    expect(sent).toEqual(["log", "toggle"]);
+    m.update({ isRecording: true, isProcessing: false });
+    expect(sent).toEqual(["log", "toggle", "toggle"]);
+    m.update({ isRecording: false, isProcessing: true });
+    m.update({ isRecording: true, isProcessing: false });
+    expect(sent).toHaveLength(3);
+  });
+
   it("a press while processing arms nothing; released after processing ended it counts as a tap", async () => {
     const r = rig({ processing: true });
     r.machine.pointerDown(200);

@@ -38,6 +38,11 @@ export class RecordGestureMachine {
   private lastX: number | null = null;
   /** The bar already discarded this press's recording: nothing more is sent for it. */
   private cancelledByBar = false;
+  /**
+   * A hold ended before its recording had started (the microphone was still being opened): the
+   * stop is sent once the session reports the recording, so the press still ends in a sent turn.
+   */
+  private stopWhenStarted = false;
 
   constructor(
     private readonly outputs: RecordGestureOutputs,
@@ -46,7 +51,12 @@ export class RecordGestureMachine {
   ) {}
 
   update(inputs: RecordGestureInputs): void {
+    const started = inputs.isRecording && !this.inputs.isRecording;
     this.inputs = inputs;
+    if (started && this.stopWhenStarted) {
+      this.stopWhenStarted = false;
+      this.outputs.sendRecordToggled();
+    }
   }
 
   get phase(): RecordGesturePhase {
@@ -57,6 +67,7 @@ export class RecordGestureMachine {
   pointerDown(x: number): void {
     debugPrint(`_RecordButton pointerDown: isRecording=${this.inputs.isRecording}`);
     if (this.inputs.isProcessing) return;
+    this.stopWhenStarted = false;
     this.pressStartTime = clock().nowMs();
     this.pressStartX = x;
     this.lastX = x;
@@ -131,6 +142,7 @@ export class RecordGestureMachine {
     this.isLongPressing = false;
     this.cancelTimer();
     if (this.inputs.isRecording) this.outputs.sendRecordToggled();
+    else this.stopWhenStarted = true;
   }
 
   private tap(): void {

@@ -1,0 +1,299 @@
+// The speaking screen in Chromium with a fake microphone against the local stack: a free-talk
+// session from the home tab, spoken turns by hold and by tap, slide to cancel, a typed turn, the
+// speed pill, the analysis sheet, Markdown safety, and leaving through the leave dialog.
+import type { Page } from "@playwright/test";
+import { chromiumPath } from "./chromium-path";
+import { expect, test } from "./fixtures";
+
+test.use({
+  permissions: ["microphone"],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  },
+});
+
+interface Probe {
+  /** Milliseconds the microphone's answer is held back. */
+  micDelayMs: number;
+  streams: MediaStream[];
+  wakeLocks: { released: boolean }[];
+}
+
+// Counts microphone streams and wake locks, and can hold back the microphone's answer.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const probe: Probe = { micDelayMs: 0, streams: [], wakeLocks: [] };
+    (window as unknown as { __probe: Probe }).__probe = probe;
+    const md = navigator.mediaDevices;
+    const original = md.getUserMedia.bind(md);
+    md.getUserMedia = async (c) => {
+      if (probe.micDelayMs > 0) await new Promise((done) => setTimeout(done, probe.micDelayMs));
+      const s = await original(c);
+      probe.streams.push(s);
+      return s;
+    };
+    const lock = {
+      request: async () => {
+        const sentinel = {
+          released: false,
+          release: async () => {
+            sentinel.released = true;
+          },
+          addEventListener() {},
+          removeEventListener() {},
+        };
+        probe.wakeLocks.push(sentinel);
+        return sentinel;
+      },
+    };
+    Object.defineProperty(navigator, "wakeLock", { value: lock, configurable: true });
+  });
+});
+
+function printed(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  return lines;
+}
+
+/**
+ * Counts this page's requests to the tutor service (the stack's log is shared by parallel tests):
+ * "recording" is an upload of a learner recording, told by the address it was stored at (the
+ * tutor's speech is uploaded too); others count by path.
+ */
+function tutorRequestsOf(page: Page): (what: "recording" | "/v1/orvelle/stt") => number {
+  const paths: string[] = [];
+  let recordings = 0;
+  page.on("request", (r) => {
+    if (r.method() === "POST") paths.push(new URL(r.url()).pathname);
+  });
+  page.on("response", async (r) => {
+    if (r.request().method() !== "POST" || !r.url().endsWith("/v1/orvelle/upload")) return;
+    const body = await r.text().catch(() => "");
+    if (/\/speak_\d+/.test(body)) recordings++;
+  });
+  return (what) => (what === "recording" ? recordings : paths.filter((p) => p.endsWith(what)).length);
+}
+
+async function openFreeTalk(page: Page, stackUrl: string): Promise<void> {
+  await page.goto(`${stackUrl}/`);
+  const onboarding = page.getByTestId("language-onboarding-view");
+  await onboarding.locator('[data-code="en"]').click();
+  await onboarding.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  // Free talk starts once the learner's profile is known.
+  await expect(page.getByTestId("free-talk-button")).toHaveAttribute("data-ready", "true");
+  await page.getByTestId("free-talk-button").click();
+  await expect(page.getByTestId("speak-view")).toBeVisible();
+  // The first session teaches the gesture; a tap anywhere on the guide closes it.
+  await page.getByTestId("speak-guide-text").click();
+  await expect(page.getByTestId("speak-guide")).toHaveCount(0);
+  await expect(page.getByTestId("tutor-bubble").first()).toHaveAttribute("data-typing", "false");
+}
+
+const recordButton = (page: Page) => page.getByTestId("record_button");
+const bubbles = (page: Page, id: "tutor-bubble" | "learner-bubble") => page.getByTestId(id);
+
+async function press(page: Page, holdMs: number, slideX = 0): Promise<void> {
+  const box = (await recordButton(page).boundingBox()) as {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  };
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  if (slideX !== 0) {
+    for (let i = 1; i <= 6; i++) await page.mouse.move(x + (slideX * i) / 6, y);
+  }
+  await page.mouse.up();
+}
+
+test("a held press records from 500 ms, sends once on release, and the tutor's reply shows and plays", async ({
+  page,
+  stackUrl,
+}) => {
+  const lines = printed(page);
+  const tutorRequests = tutorRequestsOf(page);
+  await openFreeTalk(page, stackUrl);
+  // The greeting is text and speech: its speaker shows it playing, then idle.
+  await expect(bubbles(page, "tutor-bubble")).toHaveCount(1);
+  await expect(page.getByTestId("speaker").first()).toHaveAttribute("data-look", "idle", { timeout: 10_000 });
+
+  const box = (await recordButton(page).boundingBox()) as {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  };
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(350);
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "false");
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "true", { timeout: 1000 });
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+
+  await expect(bubbles(page, "learner-bubble")).toHaveCount(1);
+  await expect(bubbles(page, "tutor-bubble")).toHaveCount(2, { timeout: 15_000 });
+  await expect(bubbles(page, "tutor-bubble").nth(1)).toHaveAttribute("data-typing", "false", {
+    timeout: 15_000,
+  });
+  await expect(bubbles(page, "learner-bubble").first()).not.toHaveText("");
+  expect(tutorRequests("recording")).toBe(1);
+  expect(tutorRequests("/v1/orvelle/stt")).toBe(1);
+  // Started by the hold, not by a tap: one start and one stop of the same press.
+  expect(lines.filter((l) => l.startsWith("_RecordButton startLongPress:"))).toHaveLength(1);
+  expect(lines.filter((l) => l.startsWith("_RecordButton handleRecordButtonPress:"))).toHaveLength(0);
+  await expect(page.getByTestId("speaker").nth(1)).toHaveAttribute("data-look", "playing", {
+    timeout: 10_000,
+  });
+});
+
+test("tap then tap records and sends; the compact bar's slide cancels, the expanded bar's does not", async ({
+  page,
+  stackUrl,
+}) => {
+  const tutorRequests = tutorRequestsOf(page);
+  await openFreeTalk(page, stackUrl);
+  await press(page, 80);
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "true");
+  await page.waitForTimeout(700);
+  await press(page, 80);
+  await expect(bubbles(page, "learner-bubble")).toHaveCount(1);
+  await expect(bubbles(page, "tutor-bubble").nth(1)).toHaveAttribute("data-typing", "false", {
+    timeout: 15_000,
+  });
+  expect(tutorRequests("recording")).toBe(1);
+
+  // Compact bar: hold, slide 150 px left, release: thrown away.
+  await press(page, 900, -150);
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "false");
+  await page.waitForTimeout(500);
+  expect(tutorRequests("recording")).toBe(1);
+  await expect(bubbles(page, "learner-bubble")).toHaveCount(1);
+
+  // Expanded bar: the same slide cancels nothing and sends nothing; the next tap sends.
+  await page.getByTestId("expand-button").click();
+  await expect(page.getByTestId("expanded-view")).toBeVisible();
+  await press(page, 900, -150);
+  await page.waitForTimeout(400);
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "true");
+  expect(tutorRequests("recording")).toBe(1);
+  await press(page, 80);
+  await expect.poll(() => tutorRequests("recording"), { timeout: 10_000 }).toBe(2);
+});
+
+test("a release 50 ms after recording starts, while the microphone's answer is held back, still sends", async ({
+  page,
+  stackUrl,
+}) => {
+  const tutorRequests = tutorRequestsOf(page);
+  await openFreeTalk(page, stackUrl);
+  await page.evaluate(() => {
+    (window as unknown as { __probe: Probe }).__probe.micDelayMs = 800;
+  });
+  await press(page, 550);
+  await expect(bubbles(page, "learner-bubble")).toHaveCount(1, { timeout: 10_000 });
+  await expect.poll(() => tutorRequests("recording"), { timeout: 10_000 }).toBe(1);
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "false");
+});
+
+test("a typed turn, the speed pill, the analysis sheet, and a hostile reply shown as inert text", async ({
+  page,
+  stackUrl,
+}) => {
+  await openFreeTalk(page, stackUrl);
+  await page.getByTestId("speed-pill").click();
+  await expect(page.getByTestId("speed-pill")).toHaveText("1.5x");
+  await page.getByTestId("speed-pill").click();
+  await expect(page.getByTestId("speed-pill")).toHaveText("2x");
+  await page.getByTestId("speed-pill").click();
+  await expect(page.getByTestId("speed-pill")).toHaveText("1x");
+
+  // The next reply carries markup, an image of the stack's own address and a script link.
+  const hostile = `Look <img src="${stackUrl}/probe.png" onerror="window.__pwned=1"> <script>window.__pwned=2</script> ![x](${stackUrl}/probe.png) and [y](javascript:window.__pwned=3)`;
+  await page.route("**/v1/generative/streamGenerateContent*", async (route) => {
+    const reply = JSON.stringify({ reply_content: hostile, lesson_status: "in_progress" });
+    const line = JSON.stringify({
+      candidates: [{ content: { role: "model", parts: [{ text: reply }] }, index: 0 }],
+    });
+    await route.fulfill({
+      status: 200,
+      headers: { "content-type": "text/event-stream" },
+      body: `data: ${line}\r\n\r\n`,
+    });
+  });
+
+  await page.getByTestId("type-action").click();
+  const field = page.getByPlaceholder("Type your message...");
+  await expect(field).toBeFocused();
+  await field.fill("I goed to the park");
+  await page.getByTestId("send-button").click();
+  await expect(bubbles(page, "learner-bubble")).toHaveText("I goed to the park");
+  const reply = bubbles(page, "tutor-bubble").nth(1);
+  await expect(reply).toHaveAttribute("data-typing", "false", { timeout: 15_000 });
+  await expect(reply).toContainText(`<img src="${stackUrl}/probe.png"`);
+  await expect(reply).toContainText("<script>");
+  await expect(reply.locator("img[src*=probe], script, a")).toHaveCount(0);
+  await reply.getByText("y", { exact: true }).click();
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned ?? 0)).toBe(0);
+  await expect(page.getByTestId("speak-view")).toBeVisible();
+  const log = (await (await page.request.get(`${stackUrl}/__control/requests`)).json()) as {
+    requests: { path: string }[];
+  };
+  expect(log.requests.filter((r) => r.path.includes("probe"))).toEqual([]);
+
+  // The learner's turn now has the tutor's analysis: it opens with its scores in their colours.
+  await page.getByTestId("analysis-button").click();
+  await expect(page.getByTestId("analyze-sheet")).toBeVisible({ timeout: 15_000 });
+  const badges = page.getByTestId("score-badge");
+  await expect(badges.first()).toBeVisible();
+  const colours = await badges.evaluateAll((els) =>
+    els.map((e) => [e.textContent, (e as HTMLElement).dataset.color]),
+  );
+  for (const [text, colour] of colours) {
+    const score = Number.parseInt(String(text), 10);
+    expect(colour).toBe(score >= 80 ? "#10B981" : score >= 50 ? "#F59E0B" : "#FF3F3F");
+  }
+});
+
+test("back during a session opens the leave dialog; leaving releases the microphone and the wake lock", async ({
+  page,
+  stackUrl,
+}) => {
+  await openFreeTalk(page, stackUrl);
+  await press(page, 80);
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "true");
+
+  await page.goBack();
+  await expect(page.getByTestId("leave-dialog")).toBeVisible();
+  await page.getByRole("button", { name: "Continue Call" }).click();
+  await expect(page.getByTestId("leave-dialog")).toHaveCount(0);
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "true");
+
+  await page.goBack();
+  await page.getByRole("button", { name: "Leave" }).click();
+  await expect(page.getByTestId("speak-view")).toHaveCount(0);
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const p = (window as unknown as { __probe: Probe }).__probe;
+        return {
+          liveTracks: p.streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === "live").length,
+          locks: p.wakeLocks.length,
+          heldLocks: p.wakeLocks.filter((l) => !l.released).length,
+        };
+      }),
+    )
+    .toEqual({ liveTracks: 0, locks: 1, heldLocks: 0 });
+});
