@@ -11,6 +11,8 @@ import {
   standInServices,
 } from "../../feature/root/app-blocs.fixtures";
 import { SpeakType, SpeakViewArgs } from "../../feature/speak/speak-view-args";
+import { registerSpeakStandIns } from "../../feature/speak/widgets/speak-session.fixtures";
+import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import { NavigatorState } from "../../platform/navigator";
 import { createMemoryPreferenceStore, setPreferenceStoreForTesting } from "../../platform/prefs";
@@ -33,9 +35,12 @@ afterAll(() => logs.stop());
 beforeEach(() => {
   setPreferenceStoreForTesting(createMemoryPreferenceStore());
   blocs = createAppBlocs(standInServices().locator);
+  // The speaking page makes its session from the app's locator.
+  registerSpeakStandIns(locator);
 });
 afterEach(() => {
   cleanup();
+  locator.reset();
   setPreferenceStoreForTesting(null);
 });
 

@@ -4,17 +4,18 @@
 // is finished, and lets the learner leave only through the leave dialog and its interstitial.
 import { useEffect, useRef, useState } from "react";
 import { AppConfig } from "../../common/app-config";
-import { useBuildContext } from "../../core/l10n/localizations";
+import { AdUnitIds } from "../../core/ads/ad-unit-ids";
+import { BannerAdView } from "../../core/ads/banner-ad-view";
+import { InterAd } from "../../core/ads/inter-ad";
+import { type BuildContext, useBuildContext } from "../../core/l10n/localizations";
 import { useReviewContext } from "../../core/services/review/review-context";
 import { ReviewHook } from "../../core/services/review/review-hook";
 import { ReviewService } from "../../core/services/review/review-service";
 import { tokens } from "../../di/tokens";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
-import { BannerAdView } from "../../mintaro/views/banner-ad-view";
 import { useBloc, useBlocSelector } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
-import { debugPrint } from "../../platform/log";
 import { useBackHandler, useNavigator, useRoute } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { SpeakBloc } from "./speak-bloc";
@@ -52,16 +53,18 @@ const GUIDE_ACTIONS: readonly (SpeakAction | null)[] = [
   SpeakAction.sttError,
 ];
 
-/**
- * The leave interstitial. No ad network runs in a browser yet, so the routine's completion runs at
- * once, as it does whenever no ad is to be shown.
- */
-function showLeaveInterstitial(onDone: () => void): void {
+/** The leave interstitial: high-floor first, all-price second, as the remote switches allow. */
+function showLeaveInterstitial(context: BuildContext, onDone: () => void): void {
   const switches = AppConfig.adUnits;
-  debugPrint(
-    `Leave interstitial: high=${switches.inAppInterHigh} all=${switches.inAppInterAll}, no ad network`,
-  );
-  onDone();
+  void InterAd.createAds({
+    allId: AdUnitIds.of("inAppInterAll"),
+    highId: AdUnitIds.of("inAppInterHigh"),
+    allEnabled: switches.inAppInterAll,
+    highEnabled: switches.inAppInterHigh,
+    showAds: true,
+    context,
+    onDone,
+  });
 }
 
 export function SpeakView({ args }: { args: SpeakViewArgs }) {
@@ -99,7 +102,8 @@ function SpeakPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const review = useReviewContext();
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const context = useBuildContext();
+  const l10n = AppLocalizations.of(context) ?? english;
   const frame = useBlocSelector(session, (s) => ({ isExpanded: s.isExpanded, action: s.action }));
   const leaving = useRef(false);
 
@@ -110,7 +114,7 @@ function SpeakPage() {
       .then((leave) => {
         if (leave !== true) return;
         leaving.current = true;
-        showLeaveInterstitial(() => {
+        showLeaveInterstitial(context, () => {
           if (fromBack) session.add(SpeakAudioStopRequested.instance);
           navigator.removeRoute(route);
         });

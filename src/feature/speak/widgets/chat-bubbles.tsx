@@ -32,12 +32,10 @@ function useL10n(): AppLocalizations {
   return AppLocalizations.of(useBuildContext()) ?? english;
 }
 
-/** Counts bubble renders, for the list benchmark; null outside it. */
-export const bubbleRenderCounter: { count: number } | null =
-  (globalThis as { __bubbleRenders?: { count: number } }).__bubbleRenders ?? null;
-
+/** Bubble renders are counted into `globalThis.__bubbleRenders` when the list benchmark sets it. */
 function counted(): void {
-  if (bubbleRenderCounter) bubbleRenderCounter.count++;
+  const counter = (globalThis as { __bubbleRenders?: { count: number } }).__bubbleRenders;
+  if (counter) counter.count++;
 }
 
 export const SessionMessage = memo(function SessionMessage({ label }: { label: string }) {

@@ -1,7 +1,15 @@
 // Test and benchmark support: a speaking session that records what the widgets send and takes
 // its states from the test, with the widgets' surroundings (catalogues, navigator, learner state).
 import type { ReactNode } from "react";
+import { AuthStorage } from "../../../data/local/storage/auth-storage";
+import { QuestionnaireStorage } from "../../../data/local/storage/questionnaire-storage";
+import { SpeakStorage } from "../../../data/local/storage/speak-storage";
+import { tokens } from "../../../di/tokens";
 import { Bloc } from "../../../platform/bloc";
+import type { Locator, Token } from "../../../platform/locator";
+import { FakeMediaFactory } from "../../../platform/media.fake";
+import { createMemoryPreferenceStore } from "../../../platform/prefs";
+import { FakeScreenWakeLock } from "../../../platform/wake-lock.fake";
 import type { AppBlocs } from "../../root/app-blocs";
 import { PageHost } from "../../root/app-blocs.fixtures";
 import { SpeakEvent } from "../speak-event";
@@ -51,4 +59,31 @@ export function SessionHost(props: { blocs: AppBlocs; session: RecordingSession;
       page={() => <SpeakSessionProvider session={props.session}>{props.view()}</SpeakSessionProvider>}
     />
   );
+}
+
+/**
+ * Registers in `target` what a speaking page asks of the locator: real stores over memory
+ * preferences, fake media and wake lock, and for every other service a stand-in whose methods
+ * answer nothing. Already registered services are kept.
+ */
+export function registerSpeakStandIns(target: Locator): {
+  wakeLock: FakeScreenWakeLock;
+  media: FakeMediaFactory;
+} {
+  const prefs = createMemoryPreferenceStore();
+  const wakeLock = new FakeScreenWakeLock();
+  const media = new FakeMediaFactory();
+  const own: [Token<unknown>, unknown][] = [
+    [tokens.AuthStorage, new AuthStorage(prefs)],
+    [tokens.SpeakStorage, new SpeakStorage(prefs)],
+    [tokens.QuestionnaireStorage, new QuestionnaireStorage(prefs)],
+    [tokens.MediaFactory, media],
+    [tokens.ScreenWakeLock, wakeLock],
+  ];
+  for (const [token, value] of own) if (!target.isRegistered(token)) target.registerSingleton(token, value);
+  const answersNothing = new Proxy({}, { get: () => async () => null });
+  for (const token of Object.values(tokens) as Token<unknown>[]) {
+    if (!target.isRegistered(token)) target.registerSingleton(token, answersNothing);
+  }
+  return { wakeLock, media };
 }
