@@ -3,10 +3,10 @@
 // request leaving, the reply stream's end to the speech request leaving, and the speech answer to
 // playback starting. Then the renders of a 500-bubble message list while the level moves.
 // Figures are printed only.
-import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
+import { fakeMicrophoneArgs } from "../e2e/fake-microphone";
 import { harnessCaller, openHarness } from "../e2e/harness";
 import type { Hops } from "./speak-turn.entry";
 
@@ -31,14 +31,7 @@ const LABELS: Record<keyof Hops, string> = {
 const stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    "--disable-gpu",
-    "--no-first-run",
-    "--use-fake-ui-for-media-stream",
-    "--use-fake-device-for-media-stream",
-    `--use-file-for-fake-audio-capture=${resolve("e2e/media/practise-today.wav")}`,
-    "--autoplay-policy=no-user-gesture-required",
-  ],
+  args: fakeMicrophoneArgs(),
 });
 try {
   await fetch(`${stack.url}/pellix/_control/stream`, {

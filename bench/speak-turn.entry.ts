@@ -4,8 +4,9 @@
 import { createElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { setUpApp } from "../e2e/harness/app-setup";
 import { MessageModel } from "../src/data/model/message-model";
-import { serviceLocator, setupLocator, tokens } from "../src/di/locator";
+import { serviceLocator, tokens } from "../src/di/locator";
 import { Lesson } from "../src/domain/entities/lesson";
 import { LessonWithPrompt } from "../src/domain/entities/lesson-with-prompt";
 import { Prompt } from "../src/domain/entities/prompt";
@@ -19,10 +20,6 @@ import {
 import type { SpeakState } from "../src/feature/speak/speak-state";
 import { SpeakType, SpeakViewArgs } from "../src/feature/speak/speak-view-args";
 import { useBlocSelector } from "../src/platform/bloc";
-import { setFileSystem } from "../src/platform/files";
-import { OpfsFileSystem } from "../src/platform/files.browser";
-import { dotenv } from "../src/platform/settings-file";
-import { DirectoryManager } from "../src/utils/directory-manager";
 
 type Mark =
   | "recorderStopped"
@@ -115,12 +112,9 @@ function until(bloc: SpeakBloc, test: (s: SpeakState) => boolean, timeoutMs = 10
 let session: SpeakBloc | null = null;
 
 let ready: Promise<void> | null = null;
-function setUpApp(): Promise<void> {
+function setUpTimedApp(): Promise<void> {
   ready ??= (async () => {
-    await dotenv.load("/app.env");
-    setFileSystem(new OpfsFileSystem());
-    await setupLocator();
-    await DirectoryManager.init();
+    await setUpApp();
     // The speech answer is the use case's: the service's audio stored and uploaded, or its address.
     const tts = serviceLocator.get(tokens.TextToSpeechUseCase);
     const call = tts.call.bind(tts);
@@ -134,7 +128,7 @@ function setUpApp(): Promise<void> {
 }
 
 async function setUp(): Promise<SpeakBloc> {
-  await setUpApp();
+  await setUpTimedApp();
   const bloc = new SpeakBloc({
     args: new SpeakViewArgs({ lesson, shouldCreateConversation: true, type: SpeakType.lesson }),
     profileName: "Ana",
@@ -190,7 +184,7 @@ export type Hops = Record<"stopToUpload" | "transcriptToChat" | "chatEndToTts" |
     bubbles: number,
     updates: number,
   ): Promise<{ bubbles: number; list: number; meter: number }> {
-    await setUpApp();
+    await setUpTimedApp();
     // The bubbles come from a stored conversation, as when a learner reopens a long one.
     const conversationId = `bench-${Date.now()}`;
     const create = serviceLocator.get(tokens.CreateMessageUseCase);

@@ -1,8 +1,6 @@
-// The speaking session's media in Chromium with a fake microphone fed from a committed WAV
-// (e2e/media/practise-today.wav, made once with: espeak-ng -v en -s 150 -w practise-today.wav
-// "I would like to practise today.").
-import { resolve } from "node:path";
+// The speaking session's media in Chromium with a fake microphone fed from a committed WAV.
 import { chromiumPath } from "./chromium-path";
+import { fakeMicrophoneArgs } from "./fake-microphone";
 import { expect, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
@@ -18,19 +16,7 @@ type Harness = {
   objectUrls(): { made: number; revoked: number };
 };
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--use-fake-ui-for-media-stream",
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-audio-capture=${resolve("e2e/media/practise-today.wav")}`,
-      "--autoplay-policy=no-user-gesture-required",
-    ],
-  },
-});
+test.use({ launchOptions: { executablePath: chromiumPath(), args: fakeMicrophoneArgs() } });
 
 test("the recorder records real audio with a moving level, uploads it and gets its transcript", async ({
   page,

@@ -2,16 +2,15 @@
 // microphone, the upload and transcript through the app's tutor client on the stack, and the
 // player on a stored tutor reply. Microphone streams and object addresses are watched, so a test
 // can see that every track ended and every address was revoked.
-import { serviceLocator, setupLocator, tokens } from "../../src/di/locator";
+import { serviceLocator, tokens } from "../../src/di/locator";
 import { HybridSpeechToTextUseCase } from "../../src/domain/usecase/pellix/speech-to-text-use-case";
 import { SPEAK_RECORD_CONFIG } from "../../src/feature/speak/speak-bloc";
 import { BrowserAudioPlayer } from "../../src/platform/audio-player.browser";
 import { levelFromDbfs } from "../../src/platform/audio-recorder";
 import { BrowserAudioRecorder } from "../../src/platform/audio-recorder.browser";
-import { fileSystem, setFileSystem } from "../../src/platform/files";
-import { OpfsFileSystem } from "../../src/platform/files.browser";
-import { dotenv } from "../../src/platform/settings-file";
+import { fileSystem } from "../../src/platform/files";
 import { DirectoryManager } from "../../src/utils/directory-manager";
+import { setUpApp } from "./app-setup";
 
 const streams: MediaStream[] = [];
 const originalGetUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -34,17 +33,6 @@ URL.revokeObjectURL = (url: string) => {
   originalRevoke(url);
 };
 
-let ready: Promise<void> | null = null;
-function setUp(): Promise<void> {
-  ready ??= (async () => {
-    await dotenv.load("/app.env");
-    setFileSystem(new OpfsFileSystem());
-    await setupLocator();
-    await DirectoryManager.init();
-  })();
-  return ready;
-}
-
 const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 export interface Recording {
@@ -58,7 +46,7 @@ export interface Recording {
 (globalThis as unknown as { harness: unknown }).harness = {
   /** Records for `ms` and stops; the levels are the 100 ms readings turned into 0 to 1. */
   async record(ms: number): Promise<Recording> {
-    await setUp();
+    await setUpApp();
     const recorder = new BrowserAudioRecorder();
     if (!(await recorder.hasPermission())) throw new Error("no microphone permission");
     const dir = await DirectoryManager.getOrCreateSubdirectory("audio");
@@ -82,7 +70,7 @@ export interface Recording {
 
   /** A recording started and cancelled, or disposed while starting, leaves no live track. */
   async cancelAndDispose(): Promise<number> {
-    await setUp();
+    await setUpApp();
     const a = new BrowserAudioRecorder();
     await a.start(SPEAK_RECORD_CONFIG, "/unused.m4a");
     await a.cancel();
@@ -97,7 +85,7 @@ export interface Recording {
   async uploadAndTranscribe(
     path: string,
   ): Promise<{ url: string; servedBytes: number; transcript: string | null }> {
-    await setUp();
+    await setUpApp();
     const repository = serviceLocator.get(tokens.PellixRepository);
     const upload = await serviceLocator.get(tokens.UploadAudioUseCase).call(path);
     const url = upload.url ?? "";
@@ -108,7 +96,7 @@ export interface Recording {
 
   /** Stores the tutor's spoken reply as an app file and plays it at each rate; wall time per rate. */
   async playStored(rates: number[]): Promise<{ rate: number; ms: number; durationMs: number | null }[]> {
-    await setUp();
+    await setUpApp();
     const address = await serviceLocator
       .get(tokens.TextToSpeechUseCase)
       .call({ country: "en", text: "Hello" });

@@ -3,6 +3,7 @@
 import type { AudioPlayer, AudioSource } from "./audio-player";
 import type { MediaSubscription } from "./audio-recorder";
 import { fileSystem } from "./files";
+import { ListenerSet } from "./media";
 
 export class BrowserAudioPlayer implements AudioPlayer {
   private readonly audio: HTMLAudioElement;
@@ -10,26 +11,25 @@ export class BrowserAudioPlayer implements AudioPlayer {
   private rate = 1.0;
   /** Raised by every play and stop, so a source that loads late does not start over a newer one. */
   private generation = 0;
-  private readonly completes = new Set<() => void>();
-  private readonly errors = new Set<(e: Error) => void>();
-  private readonly positions = new Set<(ms: number) => void>();
+  private readonly completes = new ListenerSet();
+  private readonly errors = new ListenerSet<[Error]>();
+  private readonly positions = new ListenerSet<[number]>();
 
   constructor(audio: HTMLAudioElement = new Audio()) {
     this.audio = audio;
     audio.preload = "auto";
     audio.addEventListener("ended", () => {
-      for (const l of [...this.completes]) l();
+      this.completes.emit();
     });
     audio.addEventListener("error", () => {
       if (!audio.getAttribute("src")) return;
       const err = new Error(
         `Audio failed to play: ${audio.error?.message || `code ${audio.error?.code ?? "?"}`}`,
       );
-      for (const l of [...this.errors]) l(err);
+      this.errors.emit(err);
     });
     audio.addEventListener("timeupdate", () => {
-      const ms = audio.currentTime * 1000;
-      for (const l of [...this.positions]) l(ms);
+      this.positions.emit(audio.currentTime * 1000);
     });
   }
 
@@ -86,18 +86,15 @@ export class BrowserAudioPlayer implements AudioPlayer {
   }
 
   onComplete(listener: () => void): MediaSubscription {
-    this.completes.add(listener);
-    return { cancel: () => this.completes.delete(listener) };
+    return this.completes.add(listener);
   }
 
   onError(listener: (error: Error) => void): MediaSubscription {
-    this.errors.add(listener);
-    return { cancel: () => this.errors.delete(listener) };
+    return this.errors.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): MediaSubscription {
-    this.positions.add(listener);
-    return { cancel: () => this.positions.delete(listener) };
+    return this.positions.add(listener);
   }
 
   async dispose(): Promise<void> {

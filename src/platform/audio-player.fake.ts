@@ -2,6 +2,7 @@
 // or makes it fail.
 import type { AudioPlayer, AudioSource } from "./audio-player";
 import type { MediaSubscription } from "./audio-recorder";
+import { ListenerSet } from "./media";
 
 export class FakeAudioPlayer implements AudioPlayer {
   readonly played: AudioSource[] = [];
@@ -16,9 +17,9 @@ export class FakeAudioPlayer implements AudioPlayer {
   durationMs: number | null = null;
   stops = 0;
   disposed = false;
-  private readonly completes = new Set<() => void>();
-  private readonly errors = new Set<(e: Error) => void>();
-  private readonly positions = new Set<(ms: number) => void>();
+  private readonly completes = new ListenerSet();
+  private readonly errors = new ListenerSet<[Error]>();
+  private readonly positions = new ListenerSet<[number]>();
 
   async play(source: AudioSource): Promise<void> {
     this.played.push(source);
@@ -43,28 +44,25 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
   async seek(positionMs: number): Promise<void> {
     this.positionMs = positionMs;
-    for (const l of [...this.positions]) l(positionMs);
+    this.positions.emit(positionMs);
   }
   onComplete(listener: () => void): MediaSubscription {
-    this.completes.add(listener);
-    return { cancel: () => this.completes.delete(listener) };
+    return this.completes.add(listener);
   }
   onError(listener: (error: Error) => void): MediaSubscription {
-    this.errors.add(listener);
-    return { cancel: () => this.errors.delete(listener) };
+    return this.errors.add(listener);
   }
   onPosition(listener: (positionMs: number) => void): MediaSubscription {
-    this.positions.add(listener);
-    return { cancel: () => this.positions.delete(listener) };
+    return this.positions.add(listener);
   }
   /** The current source played to its end. */
   complete(): void {
     this.playing = null;
-    for (const l of [...this.completes]) l();
+    this.completes.emit();
   }
   fail(error: Error): void {
     this.playing = null;
-    for (const l of [...this.errors]) l(error);
+    this.errors.emit(error);
   }
   get completeSubscribers(): number {
     return this.completes.size;

@@ -1,6 +1,7 @@
 // A recorder for Node tests: permission, start and stop outcomes are set by the test, which also
 // pushes amplitude readings and can hold `start` open to play a slow permission prompt.
 import type { AudioRecorder, MediaSubscription, RecordConfig } from "./audio-recorder";
+import { ListenerSet } from "./media";
 
 export class FakeAudioRecorder implements AudioRecorder {
   permission = true;
@@ -20,7 +21,7 @@ export class FakeAudioRecorder implements AudioRecorder {
   /** The microphone is held (from a started recording until stop, cancel or dispose). */
   micOn = false;
   private path: string | null = null;
-  private readonly listeners = new Set<(dbfs: number) => void>();
+  private readonly listeners = new ListenerSet<[number]>();
 
   async hasPermission(): Promise<boolean> {
     if (this.permissionGate) await this.permissionGate;
@@ -38,13 +39,12 @@ export class FakeAudioRecorder implements AudioRecorder {
   }
 
   onAmplitudeChanged(_intervalMs: number, listener: (dbfs: number) => void): MediaSubscription {
-    this.listeners.add(listener);
-    return { cancel: () => this.listeners.delete(listener) };
+    return this.listeners.add(listener);
   }
 
   /** Pushes one reading to every subscriber. */
   emitAmplitude(dbfs: number): void {
-    for (const l of [...this.listeners]) l(dbfs);
+    this.listeners.emit(dbfs);
   }
 
   get amplitudeSubscribers(): number {

@@ -46,6 +46,14 @@ async function started(o: Parameters<typeof makeSession>[0] = {}) {
   return session;
 }
 
+/** Arguments that continue the stored conversation "c1". */
+const reopened = new SpeakViewArgs({
+  lesson: lesson(),
+  conversationId: "c1",
+  shouldCreateConversation: false,
+  type: SpeakType.lesson,
+});
+
 describe("start", () => {
   it("a new lesson session shows the first marker and the greeting, then voices it", async () => {
     const s = await started();
@@ -70,14 +78,7 @@ describe("start", () => {
   });
 
   it("restores a stored conversation with both markers and the second prompt in force", async () => {
-    session = await makeSession({
-      args: new SpeakViewArgs({
-        lesson: lesson(),
-        conversationId: "c1",
-        shouldCreateConversation: false,
-        type: SpeakType.lesson,
-      }),
-    });
+    session = await makeSession({ args: reopened });
     const s = session;
     const analysis = (status: string, id: string) => reply("r", { status, conversationId: id }).toJsonText();
     s.messages.seed("c1", [
@@ -106,14 +107,7 @@ describe("start", () => {
   });
 
   it("lowers the processing flag when the stored messages cannot be read", async () => {
-    session = await makeSession({
-      args: new SpeakViewArgs({
-        lesson: lesson(),
-        conversationId: "c1",
-        shouldCreateConversation: false,
-        type: SpeakType.lesson,
-      }),
-    });
+    session = await makeSession({ args: reopened });
     session.messages.failReads = new Error("offline");
     session.bloc.add(new SpeakStarted(false));
     await settle();

@@ -345,36 +345,37 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     let id = givenId;
     const prompt = s.lesson?.firstSectionPrompt ?? s.rolePlay?.prompt ?? null;
     if (userId) {
+      // The conversation is kept under the role-play's id, or the lesson's.
+      let target: { lessonId: string; title: string; line: (id: string) => string } | null = null;
       if (s.type === SpeakType.rolePlay && s.rolePlay) {
         const r = s.rolePlay.rolePlay;
-        const created = await this.createOrSwitchConversation.call({
-          conversationId: id,
+        target = {
           lessonId: r.rolePlayId,
           title: r.name,
-          createNewConversation: shouldCreate,
-          userId,
-        });
-        if (created) {
-          id = created;
-          debugPrint(
-            `Created conversationId (RolePlay): ${id} with shouldCreateConversation: ${shouldCreate}`,
-          );
-        }
+          line: (made) =>
+            `Created conversationId (RolePlay): ${made} with shouldCreateConversation: ${shouldCreate}`,
+        };
       } else if (s.type === SpeakType.lesson && s.lesson) {
         const l = s.lesson.lesson;
         void this.ensureLessonProgress.call(userId, l.lessonId);
-        const created = await this.createOrSwitchConversation.call({
-          conversationId: id,
+        target = {
           lessonId: l.lessonId,
           title: l.name,
+          line: (made) =>
+            `Created conversationId: ${made} with shouldCreateConversation: ${shouldCreate} and conversationId: ${givenId}`,
+        };
+      }
+      if (target) {
+        const created = await this.createOrSwitchConversation.call({
+          conversationId: id,
+          lessonId: target.lessonId,
+          title: target.title,
           createNewConversation: shouldCreate,
           userId,
         });
         if (created) {
           id = created;
-          debugPrint(
-            `Created conversationId: ${id} with shouldCreateConversation: ${shouldCreate} and conversationId: ${givenId}`,
-          );
+          debugPrint(target.line(created));
         }
       }
     }

@@ -1,0 +1,19 @@
+// The app's own set-up inside a harness page, once per page: the stack's settings file, the
+// Origin Private File System, the service locator and the app folder.
+import { setupLocator } from "../../src/di/locator";
+import { setFileSystem } from "../../src/platform/files";
+import { OpfsFileSystem } from "../../src/platform/files.browser";
+import { dotenv } from "../../src/platform/settings-file";
+import { DirectoryManager } from "../../src/utils/directory-manager";
+
+let ready: Promise<void> | null = null;
+
+export function setUpApp(): Promise<void> {
+  ready ??= (async () => {
+    await dotenv.load("/app.env");
+    setFileSystem(new OpfsFileSystem());
+    await setupLocator();
+    await DirectoryManager.init();
+  })();
+  return ready;
+}
