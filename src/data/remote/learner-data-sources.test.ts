@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { BackendError } from "../../platform/backend";
 import { FakeBackendDatabases } from "../../platform/backend.fake";
@@ -402,7 +402,8 @@ describe("profile stream", () => {
         (p) => seen.push(p ? `${p.name}` : null),
         (e) => errors.push(e),
       );
-    await settle();
+    // The stream's first report (the local row, or the failure) ends the start; a loaded machine can take a while.
+    await vi.waitFor(() => expect(seen.length + errors.length).toBeGreaterThan(0));
     return { seen, errors, sub };
   }
 
@@ -414,8 +415,7 @@ describe("profile stream", () => {
     await seedSynced("Ana");
     const { seen, sub } = await follow();
     await profiles().updateUserProfile("p1", new UserProfileModel({ userId: "u1", name: "Bea" }));
-    await settle();
-    expect(seen.at(-1)).toBe("Bea");
+    await vi.waitFor(() => expect(seen.at(-1)).toBe("Bea"));
     expect(seen).toContain("Ana");
     expect(realtime.subscribeCount).toBe(0);
     sub.cancel();
@@ -436,7 +436,7 @@ describe("profile stream", () => {
     cloudSync = true;
     await seedSynced("Ana");
     const { seen, sub } = await follow();
-    expect(realtime.openChannels).toEqual([[channel("p1")]]);
+    await vi.waitFor(() => expect(realtime.openChannels).toEqual([[channel("p1")]]));
 
     realtime.push(channel("p1"), update, { $id: "p1", userId: "u1", name: "Pushed" });
     realtime.push(channel("p1"), ["databases.*.collections.*.documents.*.delete"], {
@@ -447,7 +447,7 @@ describe("profile stream", () => {
     realtime.push(channel("p1"), update, { $id: "p1", userId: "u2", name: "Stranger" });
     realtime.push(channel("p1"), update, { $id: "p9", userId: "u1", name: "Other doc" });
     await settle();
-    expect(seen.at(-1)).toBe("Pushed");
+    await vi.waitFor(() => expect(seen.at(-1)).toBe("Pushed"));
     expect(seen).not.toContain("Gone");
     expect(seen).not.toContain("Stranger");
     expect(seen).not.toContain("Other doc");
@@ -467,12 +467,13 @@ describe("profile stream", () => {
     await seedSynced("Ana");
     realtime.failNextSubscribe = new Error("socket refused");
     const first = await follow();
-    expect(first.errors.map(String)).toEqual(["Error: socket refused"]);
+    await vi.waitFor(() => expect(first.errors.map(String)).toEqual(["Error: socket refused"]));
     first.sub.cancel();
 
     const second = await follow();
+    await vi.waitFor(() => expect(realtime.openChannels.length).toBe(1));
     realtime.fail(new Error("channel broke"));
-    expect(second.errors.map(String)).toEqual(["Error: channel broke"]);
+    await vi.waitFor(() => expect(second.errors.map(String)).toEqual(["Error: channel broke"]));
     second.sub.cancel();
   });
 
