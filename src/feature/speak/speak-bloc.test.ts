@@ -389,6 +389,15 @@ describe("tutor speech and playback", () => {
     expect(played).toEqual(["1.0", "1.5"]);
   });
 
+  it("audio that breaks off while playing is no longer marked as playing", async () => {
+    const s = await started();
+    expect(s.bloc.state.playingMessageIndex).toBe(1);
+    s.media.player.fail(new Error("network"));
+    await settle();
+    expect(s.bloc.state.playingMessageIndex).toBeNull();
+    expect(s.bloc.state.audioCompletedNonce).toBe(0);
+  });
+
   it("starting a recording while the voice is fetched ends the fetch silently", async () => {
     session = await makeSession();
     const s = session;

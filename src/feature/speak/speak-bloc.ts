@@ -985,13 +985,25 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       if (request !== this.playRequest || this.closing) return;
       await this.player.setPlaybackRate(this.state.audioSpeed);
       emit(this.state.copyWith({ playingMessageIndex: e.messageIndex }));
-      this.completionSubscription = this.player.onComplete(() => {
+      const completed = this.player.onComplete(() => {
         if (this.closing || request !== this.playRequest) return;
         debugPrint("Audio player complete");
         const playing = this.state.playingMessageIndex;
         if (playing !== null) this.add(new _AudioCompleted(playing));
         this.add(SpeakAudioStopRequested.instance);
       });
+      // Audio that breaks off while playing would otherwise leave its bubble marked as playing.
+      const failed = this.player.onError((err) => {
+        if (this.closing || request !== this.playRequest) return;
+        debugPrint("Failed to play audio: " + errorText(err));
+        this.add(SpeakAudioStopRequested.instance);
+      });
+      this.completionSubscription = {
+        cancel: () => {
+          completed.cancel();
+          failed.cancel();
+        },
+      };
     } catch (err) {
       if (request !== this.playRequest) return;
       debugPrint("Failed to play audio: " + errorText(err));
