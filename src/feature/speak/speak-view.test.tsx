@@ -1,12 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ReviewService } from "../../core/services/review/review-service";
+import { Lesson } from "../../domain/entities/lesson";
+import { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import { locator } from "../../platform/locator";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
 import type { FakeScreenWakeLock } from "../../platform/wake-lock.fake";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
-import { chatAudioKey, SpeakView, vocabularyCount } from "./speak-view";
+import { SpeakActionCleared } from "./speak-event";
+import { SpeakAction, SpeakMessage, SpeakState } from "./speak-state";
+import { chatAudioKey, SpeakPage, SpeakView, vocabularyCount } from "./speak-view";
 import { SpeakType, SpeakViewArgs } from "./speak-view-args";
-import { registerSpeakStandIns } from "./widgets/speak-session.fixtures";
+import { SpeakSessionProvider } from "./widgets/speak-session";
+import { RecordingSession, registerSpeakStandIns } from "./widgets/speak-session.fixtures";
 
 let wakeLock: FakeScreenWakeLock;
 let nav: NavigatorState;
@@ -89,3 +95,67 @@ describe("result and review helpers", () => {
     expect([chatAudioKey(null, 3), chatAudioKey("conv", 0)]).toEqual(["c:3", "conv:0"]);
   });
 });
+
+describe("result listener", () => {
+  it.each([
+    ["a lesson", false, "lesson"],
+    ["a role-play", true, "role_play"],
+  ])(
+    "after %s's result page it asks the review with its hook, then clears the action",
+    async (_n, isRolePlay, hook) => {
+      cleanup();
+      const prompt = vi.fn<ReviewService["maybePrompt"]>(async () => false);
+      ReviewService.resetForTesting({ storage: () => ({}) as never });
+      vi.spyOn(ReviewService.instance, "maybePrompt").mockImplementation(prompt);
+      const session = new RecordingSession(
+        new SpeakState({
+          lesson: isRolePlay ? null : lessonWith("apple,,pear"),
+          rolePlay: isRolePlay ? ({ rolePlay: {} } as never) : null,
+          messages: [SpeakMessage.user("hi", "f1")],
+        }),
+      );
+      render(<PageHost blocs={createAppBlocs(standInServices().locator)} page={() => <p>home</p>} />);
+      await act(settle);
+      nav = appNavigatorKey.current as NavigatorState;
+      await act(async () => {
+        void nav.push({
+          build: () => (
+            <SpeakSessionProvider session={session}>
+              <SpeakPage />
+            </SpeakSessionProvider>
+          ),
+        });
+        await settle();
+      });
+      await act(() => session.set(session.state.copyWith({ action: SpeakAction.showResult })));
+      expect(screen.getByTestId("speak-result-words").textContent).toBe(isRolePlay ? "0" : "3");
+      expect(session.sent).toEqual([]);
+      await act(async () => {
+        nav.pop();
+        await settle();
+      });
+      expect(prompt.mock.calls.map((c) => c[1].code)).toEqual([hook]);
+      expect(session.sent).toEqual([SpeakActionCleared.instance]);
+      ReviewService.resetForTesting(null);
+    },
+  );
+});
+
+function lessonWith(vocabularyList: string): LessonWithPrompt {
+  return new LessonWithPrompt({
+    lesson: new Lesson({
+      lessonId: "L1",
+      name: "Food",
+      vocabularyList,
+      grammarList: "",
+      color: "",
+      description: "",
+      firstSectionSystemPrompt: "",
+      secondSectionSystemPrompt: "",
+      level: "",
+      isPro: false,
+    }),
+    status: "in_progress",
+    isFirstOfLevel: false,
+  });
+}

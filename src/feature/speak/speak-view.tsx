@@ -97,7 +97,8 @@ export function SpeakView({ args }: { args: SpeakViewArgs }) {
   );
 }
 
-function SpeakPage() {
+/** The page over a session handed down by `SpeakSessionProvider`. */
+export function SpeakPage() {
   const session = useSpeakSession();
   const navigator = useNavigator();
   const route = useRoute();

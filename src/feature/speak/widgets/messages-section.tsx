@@ -85,6 +85,12 @@ export function MessagesSection() {
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    // Shown again (back from the expanded view): open at the newest message.
+    const el = scroller.current;
+    if (el) el.scrollTop = el.scrollHeight;
+  }, []);
+
+  useEffect(() => {
     const book = new ScrollBookkeeping(
       session.state.messages.length,
       hasCompletionStatus(session.state.messages),
