@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ReviewService } from "../../core/services/review/review-service";
-import { Lesson } from "../../domain/entities/lesson";
-import { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import { locator } from "../../platform/locator";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
 import type { FakeScreenWakeLock } from "../../platform/wake-lock.fake";
@@ -12,7 +10,7 @@ import { SpeakAction, SpeakMessage, SpeakState } from "./speak-state";
 import { chatAudioKey, SpeakPage, SpeakView, vocabularyCount } from "./speak-view";
 import { SpeakType, SpeakViewArgs } from "./speak-view-args";
 import { SpeakSessionProvider } from "./widgets/speak-session";
-import { RecordingSession, registerSpeakStandIns } from "./widgets/speak-session.fixtures";
+import { RecordingSession, registerSpeakStandIns, testLesson } from "./widgets/speak-session.fixtures";
 
 let wakeLock: FakeScreenWakeLock;
 let nav: NavigatorState;
@@ -109,7 +107,7 @@ describe("result listener", () => {
       vi.spyOn(ReviewService.instance, "maybePrompt").mockImplementation(prompt);
       const session = new RecordingSession(
         new SpeakState({
-          lesson: isRolePlay ? null : lessonWith("apple,,pear"),
+          lesson: isRolePlay ? null : testLesson("Food", "apple,,pear"),
           rolePlay: isRolePlay ? ({ rolePlay: {} } as never) : null,
           messages: [SpeakMessage.user("hi", "f1")],
         }),
@@ -140,22 +138,3 @@ describe("result listener", () => {
     },
   );
 });
-
-function lessonWith(vocabularyList: string): LessonWithPrompt {
-  return new LessonWithPrompt({
-    lesson: new Lesson({
-      lessonId: "L1",
-      name: "Food",
-      vocabularyList,
-      grammarList: "",
-      color: "",
-      description: "",
-      firstSectionSystemPrompt: "",
-      secondSectionSystemPrompt: "",
-      level: "",
-      isPro: false,
-    }),
-    status: "in_progress",
-    isFirstOfLevel: false,
-  });
-}

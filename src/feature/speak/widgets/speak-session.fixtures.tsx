@@ -5,6 +5,8 @@ import { AuthStorage } from "../../../data/local/storage/auth-storage";
 import { QuestionnaireStorage } from "../../../data/local/storage/questionnaire-storage";
 import { SpeakStorage } from "../../../data/local/storage/speak-storage";
 import { tokens } from "../../../di/tokens";
+import { Lesson } from "../../../domain/entities/lesson";
+import { LessonWithPrompt } from "../../../domain/entities/lesson-with-prompt";
 import { Bloc } from "../../../platform/bloc";
 import type { Locator, Token } from "../../../platform/locator";
 import { FakeMediaFactory } from "../../../platform/media.fake";
@@ -86,4 +88,24 @@ export function registerSpeakStandIns(target: Locator): {
     if (!target.isRegistered(token)) target.registerSingleton(token, answersNothing);
   }
   return { wakeLock, media };
+}
+
+/** A lesson with only a name and a vocabulary text. */
+export function testLesson(name: string, vocabularyList = ""): LessonWithPrompt {
+  return new LessonWithPrompt({
+    lesson: new Lesson({
+      lessonId: "L1",
+      name,
+      vocabularyList,
+      grammarList: "",
+      color: "",
+      description: "",
+      firstSectionSystemPrompt: "",
+      secondSectionSystemPrompt: "",
+      level: "",
+      isPro: false,
+    }),
+    status: "in_progress",
+    isFirstOfLevel: false,
+  });
 }

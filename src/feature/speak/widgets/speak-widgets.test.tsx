@@ -9,7 +9,7 @@ import {
 } from "../../../data/model/pellix-analyze-model";
 import { UserProfileModel } from "../../../data/model/user-profile-model";
 import { tokens } from "../../../di/tokens";
-import { Lesson } from "../../../domain/entities/lesson";
+import type { Lesson } from "../../../domain/entities/lesson";
 import { LessonWithPrompt } from "../../../domain/entities/lesson-with-prompt";
 import { Prompt } from "../../../domain/entities/prompt";
 import { locator } from "../../../platform/locator";
@@ -26,7 +26,7 @@ import { SpeakMessage, SpeakState, SpeakType } from "../speak-state";
 import { ExpandedView, isLectureStep } from "./character-section";
 import { InputArea } from "./input-area";
 import { MessagesSection } from "./messages-section";
-import { RecordingSession, SessionHost } from "./speak-session.fixtures";
+import { RecordingSession, SessionHost, testLesson } from "./speak-session.fixtures";
 import { speedLabel } from "./top-bar";
 
 let blocs: AppBlocs;
@@ -113,22 +113,7 @@ describe("learner bubbles", () => {
         SpeakMessage.user("I goed", "fb1", { audioUrl: "/a/speak_1.m4a" }),
         SpeakMessage.bot(analysis(full), null),
       ],
-      lesson: new LessonWithPrompt({
-        lesson: new Lesson({
-          lessonId: "L1",
-          name: "Past",
-          vocabularyList: "",
-          grammarList: "",
-          color: "",
-          description: "",
-          firstSectionSystemPrompt: "",
-          secondSectionSystemPrompt: "",
-          level: "",
-          isPro: false,
-        }),
-        status: "in_progress",
-        isFirstOfLevel: false,
-      }),
+      lesson: testLesson("Past"),
     });
 
   it("opens a complete analysis at once and stores it with the lesson", async () => {
