@@ -65,7 +65,8 @@ test("choosing French in the language sheet stores it and reloads the home conte
   await page.goto(`${stackUrl}/`);
   await chooseTargetLanguage(page, "es");
   const home = page.getByTestId("home-view");
-  await expect(home).toHaveAttribute("data-content-language", "es");
+  // The path shows the loaded language's lessons.
+  await expect(home.getByText("Mucho gusto")).toBeVisible();
 
   await page.getByTestId("top-bar-flag").click();
   const sheet = page.getByTestId("language-sheet");
@@ -78,7 +79,8 @@ test("choosing French in the language sheet stores it and reloads the home conte
     targetLanguage: string;
   };
   expect(answers.targetLanguage).toBe("fr");
-  await expect(home).toHaveAttribute("data-content-language", "fr");
+  await expect(home.getByText("Enchanté !")).toBeVisible();
+  await expect(home.getByText("Mucho gusto")).toHaveCount(0);
   await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", "fr");
 });
 

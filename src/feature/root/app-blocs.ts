@@ -73,13 +73,13 @@ export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
     }),
     home: new Lazy(() =>
       withFirst(
-        new HomeBloc(
-          services.get(tokens.GetLessonWithPromptsUseCase),
-          services.get(tokens.AuthStorage),
-          services.get(tokens.QuestionnaireStorage),
-          services.get(tokens.TranslateVocabulariesUseCase),
-          services.get(tokens.GetFreeTalkPromptsUseCase),
-        ),
+        new HomeBloc({
+          getLessonWithPrompts: services.get(tokens.GetLessonWithPromptsUseCase),
+          getFreeTalkPrompts: services.get(tokens.GetFreeTalkPromptsUseCase),
+          translateVocabularies: services.get(tokens.TranslateVocabulariesUseCase),
+          authStorage: services.get(tokens.AuthStorage),
+          questionnaireStorage: services.get(tokens.QuestionnaireStorage),
+        }),
         new LoadHomeEvent(),
       ),
     ),
@@ -89,7 +89,14 @@ export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
         new RolePlayLoad(),
       ),
     ),
-    player: new Lazy(() => new PlayerBloc()),
+    player: new Lazy(() => {
+      const media = services.get(tokens.MediaFactory);
+      return new PlayerBloc({
+        textToSpeech: services.get(tokens.TextToSpeechUseCase),
+        player: media.createPlayer(),
+        deviceSpeech: media.createDeviceSpeech(),
+      });
+    }),
     tutor: new Lazy(() => withFirst(new TutorBloc(services), new TutorLoad())),
     speechLibrary: new Lazy(() =>
       withFirst(
