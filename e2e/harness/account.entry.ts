@@ -6,14 +6,14 @@ import { LocalConversation } from "../../src/data/local/schemas/local-conversati
 import { LocalMessage } from "../../src/data/local/schemas/local-message";
 import { LocalMessageFeedback } from "../../src/data/local/schemas/local-message-feedback";
 import { SyncStatus } from "../../src/data/local/schemas/sync-status";
-import { serviceLocator, setupLocator, tokens } from "../../src/di/locator";
+import { serviceLocator, tokens } from "../../src/di/locator";
 import { AppClear, type AppEvent, AppLoad } from "../../src/feature/app/app-event";
 import { AuthAnonymousSignIn, AuthGoogleSignIn, AuthLogout } from "../../src/feature/auth/auth-event";
 import { QuestionnaireState } from "../../src/feature/questionnaire/questionnaire-state";
 import { type AppBlocs, createAppBlocs } from "../../src/feature/root/app-blocs";
 import { attachRootListeners } from "../../src/feature/root/root-listeners";
-import { dotenv } from "../../src/platform/settings-file";
 import { reserveSignInWindow } from "../../src/platform/sign-in-window";
+import { setUpApp } from "./app-setup";
 
 let blocs: AppBlocs;
 /** The loads and clears the root listeners asked of the learner state, in order. */
@@ -28,11 +28,10 @@ function describeEvent(event: AppEvent): string | null {
 
 export const harness = {
   async start(): Promise<void> {
-    await dotenv.load("/app.env");
+    await setUpApp();
     const remote = RemoteConfigService.instance;
     await remote.initialize();
     await remote.configReady;
-    await setupLocator();
     blocs = createAppBlocs(serviceLocator);
     const app = blocs.app.get();
     const add = app.add.bind(app);
