@@ -3,18 +3,12 @@
 // speed pill, the analysis sheet, Markdown safety, and leaving through the leave dialog.
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
+import { fakeMicrophoneArgs } from "./fake-microphone";
 import { expect, test } from "./fixtures";
 
 test.use({
   permissions: ["microphone"],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      "--use-fake-device-for-media-stream",
-      "--use-fake-ui-for-media-stream",
-      "--autoplay-policy=no-user-gesture-required",
-    ],
-  },
+  launchOptions: { executablePath: chromiumPath(), args: fakeMicrophoneArgs() },
 });
 
 interface Probe {
