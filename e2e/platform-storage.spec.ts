@@ -13,6 +13,7 @@ type Harness = {
   putRows(name: string, ids: string[]): Promise<void>;
   readRows(name: string): Promise<[number, string][]>;
   deleteDb(name: string): Promise<void>;
+  replaceSpeechWithFullDisk(): Promise<{ writes: number; outcomes: [boolean, string][] }>;
 };
 
 test("the Origin Private File System keeps the file system contract", async ({ page, stackUrl }) => {
@@ -43,6 +44,17 @@ test("the object database persists in IndexedDB and can be deleted", async ({ pa
   ]);
   await call("deleteDb", "storage-check");
   expect(await call("readRows", "storage-check")).toEqual([]);
+});
+
+test("a speech folder is replaced all or nothing when the disk fills at any write", async ({
+  page,
+  stackUrl,
+}) => {
+  const call = harnessCaller<Harness>(page);
+  await openHarness(page, stackUrl, ENTRY);
+  const { writes, outcomes } = await call("replaceSpeechWithFullDisk");
+  expect(writes).toBeGreaterThan(3);
+  expect(outcomes).toEqual(Array.from({ length: writes }, () => [true, "First"]));
 });
 
 test("the browser bundle carries neither the Node file system nor the in-memory IndexedDB", async () => {

@@ -3,6 +3,7 @@
 
 import { nameOf, normalizePath, parentOf, segments } from "./file-paths";
 import type { FileSystem } from "./files";
+import { moveByCopy } from "./files.move-by-copy";
 
 type Entry = FileSystemDirectoryHandle | FileSystemFileHandle;
 /** The async iteration of a folder, which the DOM typings of our TypeScript lib leave out. */
@@ -135,29 +136,9 @@ export class OpfsFileSystem implements FileSystem {
     for await (const [name] of (d as Listable).entries()) out.push(name);
     return out.sort();
   }
-  async rename(from: string, to: string) {
-    const f = normalizePath(from);
-    const t = normalizePath(to);
-    await this.requireDir(parentOf(t));
-    const source = await this.entry(f);
-    if (!source) throw new Error(`No such file or directory: ${from}`);
-    if (f === t) return;
-    if (t.startsWith(`${f}/`)) throw new Error(`Cannot move a directory into itself: ${from} -> ${to}`);
-    // Copy, then drop the source: a failure part-way leaves the source whole.
-    const target = await this.entry(t);
-    if (target && (target.kind === "directory" || source.kind === "directory")) {
-      await this.delete(t, { recursive: true });
-    }
-    await this.copy(f, t);
-    await this.delete(f, { recursive: true });
-  }
-  private async copy(from: string, to: string): Promise<void> {
-    if (await this.isDirectory(from)) {
-      await this.createDirectory(to);
-      for (const name of await this.list(from)) await this.copy(`${from}/${name}`, `${to}/${name}`);
-    } else {
-      await this.writeFile(to, await this.readFile(from));
-    }
+  rename(from: string, to: string) {
+    // The private file system has no rename for folders: copy, then drop the source.
+    return moveByCopy(this, from, to);
   }
   async playableUrl(path: string) {
     const e = await this.entry(normalizePath(path));

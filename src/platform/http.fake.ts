@@ -3,6 +3,7 @@
 
 import type { FileSystem } from "./files";
 import {
+  type DownloadOptions,
   FetchHttpClient,
   type GetOptions,
   type HttpClient,
@@ -81,7 +82,7 @@ export class FakeHttp implements HttpClient {
   getBytes(url: string, opts?: GetOptions) {
     return this.client.getBytes(url, opts);
   }
-  download(url: string, files: FileSystem, path: string, opts?: GetOptions) {
+  download(url: string, files: FileSystem, path: string, opts?: DownloadOptions) {
     return this.client.download(url, files, path, opts);
   }
 

@@ -7,6 +7,7 @@ import { MemoryFileSystem } from "./files.fake";
 import {
   FetchHttpClient,
   HttpAbortError,
+  HttpBodyTooLargeError,
   HttpError,
   HttpNetworkError,
   HttpTimeoutError,
@@ -148,6 +149,41 @@ describe("requests and answers", () => {
     const gone = await http.download("https://cdn/gone.zip", fs, "/tmp/gone.zip");
     expect(() => requireOk(gone)).toThrow("HTTP 404: missing");
     expect(await fs.exists("/tmp/gone.zip")).toBe(false);
+  });
+});
+
+describe("a download's size limit", () => {
+  it("fails as soon as the body passes the limit, leaving the rest unfetched and no file", async () => {
+    const fs = new MemoryFileSystem();
+    let pulled = 0;
+    const http = new FakeHttp().on("GET", "https://cdn/huge.zip", {
+      chunks: (function* () {
+        for (;;) {
+          pulled++;
+          yield new Uint8Array(1000);
+        }
+      })(),
+    });
+    const err = await http
+      .download("https://cdn/huge.zip", fs, "/tmp/huge.zip", { maxBytes: 10_000 })
+      .catch((e) => e);
+    expect(err).toBeInstanceOf(HttpBodyTooLargeError);
+    expect(err.message).toBe("Response larger than 10000 bytes: GET https://cdn/huge.zip");
+    expect(pulled).toBeLessThan(20);
+    expect(await fs.exists("/tmp/huge.zip")).toBe(false);
+  });
+
+  it.each([
+    ["declares a length over the limit", { "content-length": "10001" }, 10_001, false],
+    ["is exactly the limit", {}, 10_000, true],
+  ])("a body that %s", async (_n, headers, size, ok) => {
+    const fs = new MemoryFileSystem();
+    const http = new FakeHttp().on("GET", "https://cdn/a.zip", { headers, body: new Uint8Array(size) });
+    const res = await http
+      .download("https://cdn/a.zip", fs, "/tmp/a.zip", { maxBytes: 10_000 })
+      .catch((e) => e);
+    expect(res instanceof HttpBodyTooLargeError).toBe(!ok);
+    expect(await fs.exists("/tmp/a.zip")).toBe(ok);
   });
 });
 

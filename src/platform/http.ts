@@ -18,6 +18,11 @@ export interface GetOptions extends RequestOptions {
   query?: Record<string, QueryValue | undefined>;
 }
 
+export interface DownloadOptions extends GetOptions {
+  /** The body may not be longer (as fetched); counted while it streams, so a huge one is cut off. */
+  maxBytes?: number;
+}
+
 export interface MultipartFile {
   field: string;
   fileName: string;
@@ -79,7 +84,7 @@ export interface HttpClient {
   stream(url: string, opts?: StreamOptions): Promise<HttpStreamResponse>;
   getBytes(url: string, opts?: GetOptions): Promise<HttpResponse>;
   /** GETs the address and writes the body to `path`; the file is written only for a 2xx status. */
-  download(url: string, files: FileSystem, path: string, opts?: GetOptions): Promise<HttpResponse>;
+  download(url: string, files: FileSystem, path: string, opts?: DownloadOptions): Promise<HttpResponse>;
 }
 
 export class HttpTimeoutError extends Error {
@@ -100,6 +105,18 @@ export class HttpAbortError extends Error {
   ) {
     super(`Request aborted: ${method} ${url}`);
     this.name = "HttpAbortError";
+  }
+}
+
+/** A body longer than the caller allowed; the rest of it was not fetched. */
+export class HttpBodyTooLargeError extends Error {
+  constructor(
+    readonly method: string,
+    readonly url: string,
+    readonly maxBytes: number,
+  ) {
+    super(`Response larger than ${maxBytes} bytes: ${method} ${url}`);
+    this.name = "HttpBodyTooLargeError";
   }
 }
 
@@ -267,8 +284,13 @@ export class FetchHttpClient implements HttpClient {
       opts,
     );
   }
-  async download(url: string, files: FileSystem, path: string, opts: GetOptions = {}) {
-    const res = await this.getBytes(url, opts);
+  async download(url: string, files: FileSystem, path: string, opts: DownloadOptions = {}) {
+    const out: Outgoing = {
+      method: "GET",
+      url: withQuery(url, opts.query),
+      headers: mergeHeaders({}, opts.headers),
+    };
+    const res = await this.buffered(out, opts, opts.maxBytes);
     if (res.ok) await files.writeFile(path, res.bytes);
     return res;
   }
@@ -345,13 +367,17 @@ export class FetchHttpClient implements HttpClient {
     };
   }
 
-  private async buffered(out: Outgoing, opts: RequestOptions): Promise<HttpResponse> {
+  private async buffered(out: Outgoing, opts: RequestOptions, maxBytes?: number): Promise<HttpResponse> {
     const guard = new CallGuard(out.method, out.url, opts);
     try {
       const res = await this.send(out, guard);
-      const bytes = new Uint8Array(await res.arrayBuffer());
+      const bytes =
+        maxBytes === undefined
+          ? new Uint8Array(await res.arrayBuffer())
+          : await readAtMost(res, maxBytes, out);
       return buffered(head(out.method, out.url, res), bytes);
     } catch (e) {
+      if (e instanceof HttpBodyTooLargeError) throw e;
       throw guard.error(e);
     } finally {
       guard.done();
@@ -366,6 +392,30 @@ export class FetchHttpClient implements HttpClient {
       body: out.body,
       signal: guard.controller.signal,
     });
+  }
+}
+
+/** The body, failing as soon as it passes `maxBytes`; the rest is abandoned unread. */
+async function readAtMost(res: Response, maxBytes: number, out: Outgoing): Promise<Uint8Array> {
+  const tooLarge = () => new HttpBodyTooLargeError(out.method, out.url, maxBytes);
+  const declared = Number(res.headers.get("content-length") ?? Number.NaN);
+  if (declared > maxBytes) {
+    await res.body?.cancel().catch(() => {});
+    throw tooLarge();
+  }
+  const reader = res.body?.getReader();
+  if (!reader) return new Uint8Array(0);
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const step = await reader.read();
+    if (step.done) return concat(parts);
+    size += step.value.length;
+    if (size > maxBytes) {
+      await reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    parts.push(step.value);
   }
 }
 

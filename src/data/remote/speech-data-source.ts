@@ -1,8 +1,10 @@
 // The listening library on the CDN and on the device: the listing, the download and unpacking of
 // a speech archive into its own folder, and the reading back of an unpacked speech. An archive is
 // unpacked into a fresh work folder that replaces the speech folder only once it is complete, so a
-// failed or damaged download leaves the earlier copy (or nothing) in place.
+// failed or damaged download leaves the earlier copy (or nothing) in place. The replacement itself
+// is all or nothing too, also where moving a folder means copying it (the browser's files).
 import { AppSettings } from "../../common/app-settings";
+import { errorText } from "../../core/extensions/error-text";
 import {
   ContextualVocab,
   readObjectList,
@@ -20,6 +22,8 @@ import { asJsonMap, readOptInt, readOptString, readString } from "../model/json-
 /** Listing address below the CDN base. */
 export const LISTING_PATH = "/lessons/listing.json";
 const DOWNLOAD_TIMEOUT_MS = 120_000;
+/** An archive as fetched, before unpacking; a larger answer fails while it streams. */
+export const DOWNLOAD_MAX_BYTES = 100 * 1024 * 1024;
 export const ARCHIVE_LIMITS = { maxEntries: 100, maxUnpackedBytes: 100 * 1024 * 1024 };
 /** Work folders of downloads in progress, beside "speeches" under the app folder. */
 const WORK_FOLDER = "speeches-partial";
@@ -66,6 +70,42 @@ function decodeJson(text: string, what: string): unknown {
   }
 }
 
+/** The new copy could not be moved in and the old one not moved back: it is kept aside, whole. */
+class OldCopyKeptAside extends Error {
+  constructor(cause: unknown, restoreFailure: unknown, aside: string) {
+    super(
+      `${errorText(cause)}; the earlier copy could not be put back (${errorText(restoreFailure)}) and is kept at ${aside}`,
+    );
+    this.name = "OldCopyKeptAside";
+  }
+}
+
+/**
+ * Puts the complete folder `from` in place of `to`: the old `to` is moved aside, the new one moved
+ * in, then the old one deleted. When moving the new one in fails (a full disk half-way through a
+ * copy), the partial folder is removed and the old one moved back before the failure is passed on.
+ */
+async function replaceFolder(from: string, to: string, aside: string): Promise<void> {
+  const files = fileSystem();
+  // A failed move aside leaves `to` whole (a copying move drops its source last).
+  const hadOld = await files.exists(to);
+  if (hadOld) await files.rename(to, aside);
+  try {
+    await files.rename(from, to);
+  } catch (e) {
+    await files.delete(to, { recursive: true }).catch(() => {});
+    if (hadOld) {
+      try {
+        await files.rename(aside, to);
+      } catch (restore) {
+        throw new OldCopyKeptAside(e, restore, aside);
+      }
+    }
+    throw e;
+  }
+  await files.delete(aside, { recursive: true }).catch(() => {});
+}
+
 export class SpeechDataSourceImpl implements SpeechDataSource {
   /** The data source has an HTTP client of its own. */
   constructor(private readonly http: HttpClient = new FetchHttpClient()) {}
@@ -83,14 +123,27 @@ export class SpeechDataSourceImpl implements SpeechDataSource {
     const speechDir = await DirectoryManager.getOrCreateSubdirectory(`speeches/${speechId}`);
     const workDir = await DirectoryManager.getOrCreateSubdirectory(`${WORK_FOLDER}/${uuidV4()}`);
     const archive = `${workDir}.zip`;
+    const aside = `${workDir}-old`;
+    let keepAside = false;
     try {
-      requireOk(await this.http.download(downloadUrl, files, archive, { timeoutMs: DOWNLOAD_TIMEOUT_MS }));
+      requireOk(
+        await this.http.download(downloadUrl, files, archive, {
+          timeoutMs: DOWNLOAD_TIMEOUT_MS,
+          maxBytes: DOWNLOAD_MAX_BYTES,
+        }),
+      );
       await unpackZip(await files.readFile(archive), files, workDir, ARCHIVE_LIMITS);
-      await files.rename(workDir, speechDir);
+      await files.delete(archive);
+      await replaceFolder(workDir, speechDir, aside);
       return speechDir;
+    } catch (e) {
+      keepAside = e instanceof OldCopyKeptAside;
+      throw e;
     } finally {
       await files.delete(archive).catch(() => {});
       await files.delete(workDir, { recursive: true }).catch(() => {});
+      // Only an old copy that could not be put back is kept, rather than lost.
+      if (!keepAside) await files.delete(aside, { recursive: true }).catch(() => {});
     }
   }
 

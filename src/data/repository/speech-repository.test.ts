@@ -7,6 +7,7 @@ import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
 import { setFileSystem } from "../../platform/files";
 import { MemoryFileSystem } from "../../platform/files.fake";
+import { moveByCopy } from "../../platform/files.move-by-copy";
 import { HttpTimeoutError } from "../../platform/http";
 import { FakeHttp } from "../../platform/http.fake";
 import { KeyValuePreferenceStore } from "../../platform/prefs";
@@ -75,6 +76,29 @@ const speechArchive = (title = metadata.title) =>
     "words.json": JSON.stringify(words),
     "audio.mp3": "ID3-audio",
   });
+
+/**
+ * Files that move the way the browser's do (copy, then delete) and count their writes; the write
+ * numbered `failWrite` fails as a full disk does, and with `failFromThenOn` every later one too.
+ */
+class CopyingFileSystem extends MemoryFileSystem {
+  writes = 0;
+  failWrite = 0;
+  failFromThenOn = false;
+  override async writeFile(path: string, data: Uint8Array | string): Promise<void> {
+    this.writes++;
+    if (
+      this.writes === this.failWrite ||
+      (this.failFromThenOn && this.failWrite > 0 && this.writes > this.failWrite)
+    ) {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    }
+    return super.writeFile(path, data);
+  }
+  override rename(from: string, to: string): Promise<void> {
+    return moveByCopy(this, from, to);
+  }
+}
 
 const filesUnder = (dir: string) => [...files.files.keys()].filter((k) => k.startsWith(`${dir}/`)).sort();
 
@@ -207,6 +231,79 @@ describe("downloading a speech", () => {
     expect(filesUnder(SPEECH_DIR)).toEqual(before);
     expect([...files.files.keys()].filter((k) => !k.startsWith(SPEECH_DIR))).toEqual([]);
     expect((await repository.getSpeechDetail("s1")).title).toBe("Morning Coffee");
+  });
+
+  it("replaces a downloaded copy all or nothing where a move is a copy, whichever write fails", async () => {
+    const copying = new CopyingFileSystem();
+    setFileSystem(copying);
+    files = copying;
+    http.on("GET", ARCHIVE, { body: speechArchive("First") });
+    await repository.downloadSpeech("s1", ARCHIVE);
+    const before = filesUnder(SPEECH_DIR).map((f) => [f, [...files.files.get(f)!]]);
+    http.on("GET", ARCHIVE, { body: speechArchive("Second") });
+    const writes = copying.writes;
+    await repository.downloadSpeech("s1", ARCHIVE);
+    const perDownload = copying.writes - writes;
+    http.on("GET", ARCHIVE, { body: speechArchive("First") });
+    await repository.downloadSpeech("s1", ARCHIVE);
+
+    for (let failing = 1; failing <= perDownload; failing++) {
+      copying.failWrite = copying.writes + failing;
+      http.on("GET", ARCHIVE, { body: speechArchive("Second") });
+      await expect(repository.downloadSpeech("s1", ARCHIVE), `write ${failing}`).rejects.toThrow(/quota/);
+      expect(
+        filesUnder(SPEECH_DIR).map((f) => [f, [...files.files.get(f)!]]),
+        `write ${failing}`,
+      ).toEqual(before);
+      expect(filesUnder("/app-support/orvelle/speeches-partial"), `write ${failing}`).toEqual([]);
+    }
+    expect((await repository.getSpeechDetail("s1")).title).toBe("First");
+  });
+
+  it("leaves a speech that never unpacked whole not downloaded when a write fails as it moves in", async () => {
+    const copying = new CopyingFileSystem();
+    setFileSystem(copying);
+    files = copying;
+    http.on("GET", ARCHIVE, { body: speechArchive() });
+    // The download and the three unpacked files, then the first file moved into the speech folder.
+    copying.failWrite = 5;
+    await expect(repository.downloadSpeech("s1", ARCHIVE)).rejects.toThrow(/quota/);
+    expect(repository.isSpeechDownloaded("s1")).toBe(false);
+    expect(filesUnder(SPEECH_DIR)).toEqual([]);
+  });
+
+  it("keeps the old copy aside, whole, when the disk stays full and it cannot be moved back", async () => {
+    const copying = new CopyingFileSystem();
+    setFileSystem(copying);
+    files = copying;
+    http.on("GET", ARCHIVE, { body: speechArchive("First") });
+    await repository.downloadSpeech("s1", ARCHIVE);
+    const old = filesUnder(SPEECH_DIR).map((f) => [f.slice(SPEECH_DIR.length), [...files.files.get(f)!]]);
+    // The download, three unpacked files and three moved aside; every write after that fails.
+    copying.failWrite = copying.writes + 8;
+    copying.failFromThenOn = true;
+    http.on("GET", ARCHIVE, { body: speechArchive("Second") });
+    await expect(repository.downloadSpeech("s1", ARCHIVE)).rejects.toThrow(/earlier copy .* is kept at/);
+    const aside = filesUnder("/app-support/orvelle/speeches-partial");
+    const folder = aside[0].slice(0, aside[0].lastIndexOf("/"));
+    expect(aside.map((f) => [f.slice(folder.length), [...files.files.get(f)!]])).toEqual(old);
+  });
+
+  it("refuses an archive larger than 100 MB as it arrives", async () => {
+    let pulled = 0;
+    http.on("GET", ARCHIVE, {
+      chunks: (function* () {
+        for (let mb = 0; mb < 120; mb++) {
+          pulled++;
+          yield new Uint8Array(1024 * 1024);
+        }
+      })(),
+    });
+    await expect(repository.downloadSpeech("s1", ARCHIVE)).rejects.toThrow(
+      `Response larger than ${100 * 1024 * 1024} bytes: GET ${ARCHIVE}`,
+    );
+    expect(pulled).toBeLessThanOrEqual(102);
+    expect(repository.isSpeechDownloaded("s1")).toBe(false);
   });
 
   it("gives up after 120 seconds without an answer", async () => {
