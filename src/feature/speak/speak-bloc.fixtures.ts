@@ -129,6 +129,7 @@ export class FakeTutorService {
   readonly ttsRequests: TtsRequest[] = [];
   readonly uploads: string[] = [];
   readonly sttRequests: string[] = [];
+  readonly streamBodies: { contents: unknown[] }[] = [];
   analyzeAnswer: (r: AnalyzeRequest) => Promise<PellixAnalyzeModel> = async (r) =>
     reply(`Reply to ${r.text}`);
   ttsAnswer: (r: TtsRequest) => Promise<string> = async () => "https://cdn.test/tts.mp3";
@@ -229,6 +230,15 @@ export async function makeSession(o: SessionOptions = {}) {
     stt: (url: string) => {
       service.sttRequests.push(url);
       return service.sttAnswer(url);
+    },
+    // The streamed model path: one answer line holding the whole JSON reply.
+    async *streamGenerateContent(body: { contents: unknown[] }) {
+      service.streamBodies.push(body);
+      const text = JSON.stringify({
+        reply_content: `Streamed ${service.streamBodies.length}`,
+        lesson_status: "in_progress",
+      });
+      yield { candidates: [{ content: { parts: [{ text }] } }] };
     },
   });
   reg(tokens.GenerateTipsUseCase, {

@@ -148,6 +148,22 @@ describe("typed turn", () => {
     await settle();
     expect(s.bloc.state.isProcessing).toBe(false);
   });
+  it("on the streamed path the history leaves out earlier learner entries equal to the new words", async () => {
+    const s = await started({ switches: { enableFirebaseAI: true } });
+    s.bloc.add(new SpeakTextSubmitted("Same words"));
+    await settle();
+    s.bloc.add(new SpeakTextSubmitted("Same words"));
+    await settle();
+    const texts = (
+      s.service.streamBodies.at(-1)?.contents as { role: string; parts: { text: string }[] }[]
+    ).map((c) => `${c.role}:${c.parts[0].text}`);
+    expect(texts).toEqual([
+      "model:Streamed 1[in_progress]",
+      "model:Streamed 2[in_progress]",
+      "user:Same words",
+    ]);
+    expect(s.service.analyzeRequests).toEqual([]);
+  });
 });
 
 describe("spoken turn", () => {
