@@ -386,6 +386,22 @@ describe("tutor speech and playback", () => {
     expect(s.bloc.state.playingMessageIndex).toBe(3);
   });
 
+  it("a newer reply's voice replaces one still being fetched, whose late answer is dropped", async () => {
+    const s = await started();
+    const first = deferred<string>();
+    s.service.ttsAnswer = () => first.promise;
+    s.bloc.add(new SpeakTextSubmitted("one"));
+    await settle();
+    s.service.ttsAnswer = async () => "https://cdn.test/second.mp3";
+    s.bloc.add(new SpeakTextSubmitted("two"));
+    await settle();
+    first.resolve("https://cdn.test/first.mp3");
+    await settle();
+    expect(s.media.player.played.at(-1)).toEqual({ url: "https://cdn.test/second.mp3" });
+    expect(s.media.player.played).not.toContainEqual({ url: "https://cdn.test/first.mp3" });
+    expect(s.bloc.state.playingMessageIndex).toBe(5);
+  });
+
   it("completion raises the nonce and stops; the speed applies to the next playback", async () => {
     const s = await started();
     s.bloc.add(SpeakAudioSpeedToggled.instance);

@@ -885,6 +885,12 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   }
 
   private requestTutorSpeech(index: number, content: string, emit: Emit): void {
+    // A newer reply's voice replaces an older one still being fetched.
+    const older = this.state.pendingTtsResponse;
+    if (older) {
+      this.cancelledTts.add(older);
+      older.cancel();
+    }
     const request = { country: this.targetLanguage, gender: this.state.tutor?.gender ?? null, text: content };
     const close = this.closeController.signal;
     const handle: LlmResponse<string> = new LlmResponse<string>(
