@@ -154,9 +154,11 @@ describe("typed turn", () => {
     await settle();
     s.bloc.add(new SpeakTextSubmitted("Same words"));
     await settle();
-    const texts = (
-      s.service.streamBodies.at(-1)?.contents as { role: string; parts: { text: string }[] }[]
-    ).map((c) => `${c.role}:${c.parts[0].text}`);
+    const contents = (s.service.streamBodies.at(-1)?.contents ?? []) as {
+      role: string;
+      parts: { text: string }[];
+    }[];
+    const texts = contents.map((c) => `${c.role}:${c.parts[0].text}`);
     expect(texts).toEqual([
       "model:Streamed 1[in_progress]",
       "model:Streamed 2[in_progress]",
