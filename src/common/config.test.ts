@@ -51,6 +51,7 @@ describe("settings readers", () => {
       () => AppwriteConfig.rolePlayCategoriesCollectionId,
     ],
     ["baseUrl", "PELLIX_BASE_URL", "http://127.0.0.1:8080/pellix", () => PellixConfig.baseUrl],
+    ["uploadBaseUrl", "PELLIX_UPLOAD_URL", "http://127.0.0.1:8080/pellix", () => PellixConfig.uploadBaseUrl],
     ["apiKey", "PELLIX_API_KEY", "", () => PellixConfig.apiKey],
     ["cdnBaseUrl", "CDN_BASE_URL", "", () => AppSettings.cdnBaseUrl],
     ["translateBaseUrl", "TRANSLATE_BASE_URL", "", () => AppSettings.translateBaseUrl],

@@ -23,6 +23,14 @@ export class PellixConfig {
     return readSetting("PELLIX_BASE_URL", DEFAULT_BASE_URL);
   }
 
+  /**
+   * Where the tutor service keeps uploaded recordings; the service's own address unless set. Stored
+   * recording addresses are fetched only from this host.
+   */
+  static get uploadBaseUrl(): string {
+    return readSetting("PELLIX_UPLOAD_URL", PellixConfig.baseUrl);
+  }
+
   /** The request-signing key. A secret: it is never built in and must never be printed. */
   static get apiKey(): string {
     return readSetting("PELLIX_API_KEY", "");

@@ -49,8 +49,8 @@ export class GenerateFeedbackUseCase {
     private readonly getMessageFeedback: MessageFeedbackLookup,
     private readonly repository: PellixRepository,
     private readonly switches: AiSwitches = appAiSwitches,
-    /** The tutor service's address; recordings are fetched only from its host. */
-    private readonly tutorBaseUrl: () => string = () => PellixConfig.baseUrl,
+    /** Where the tutor service keeps uploads; recordings are fetched only from its host. */
+    private readonly tutorBaseUrl: () => string = () => PellixConfig.uploadBaseUrl,
   ) {}
 
   async call(request: FeedbackRequest, opts?: { signal?: AbortSignal }): Promise<PellixAnalyzeModel> {
