@@ -244,9 +244,20 @@ const RecordButton = memo(function RecordButton(p: {
     };
   }, [p.session]);
 
+  // One finger is one press: a second pointer on the button is ignored until the first lifts.
+  const pointer = useRef<number | null>(null);
+  const mine = (e: PointerEvent<HTMLButtonElement>) => pointer.current === e.pointerId;
   const down = (e: PointerEvent<HTMLButtonElement>) => {
+    if (pointer.current !== null) return;
+    pointer.current = e.pointerId;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     machine.current?.pointerDown(e.clientX);
+  };
+  const end = (e: PointerEvent<HTMLButtonElement>, cancelled: boolean) => {
+    if (!mine(e)) return;
+    pointer.current = null;
+    if (cancelled) machine.current?.pointerCancel();
+    else machine.current?.pointerUp(e.clientX);
   };
   return (
     <button
@@ -256,9 +267,11 @@ const RecordButton = memo(function RecordButton(p: {
       data-recording={p.isRecording}
       aria-label="Record"
       onPointerDown={down}
-      onPointerMove={(e) => machine.current?.pointerMove(e.clientX)}
-      onPointerUp={(e) => machine.current?.pointerUp(e.clientX)}
-      onPointerCancel={() => machine.current?.pointerCancel()}
+      onPointerMove={(e) => {
+        if (mine(e)) machine.current?.pointerMove(e.clientX);
+      }}
+      onPointerUp={(e) => end(e, false)}
+      onPointerCancel={(e) => end(e, true)}
       onContextMenu={(e) => e.preventDefault()}
     >
       {p.isRecording ? (
