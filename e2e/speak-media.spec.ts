@@ -13,6 +13,7 @@ type Harness = {
   cancelAndDispose(): Promise<number>;
   uploadAndTranscribe(path: string): Promise<{ url: string; servedBytes: number; transcript: string | null }>;
   playStored(rates: number[]): Promise<{ rate: number; ms: number; durationMs: number | null }[]>;
+  pauseSeekResume(): Promise<{ paused: boolean; heldMs: number; afterSeekMs: number; reported: number }>;
   objectUrls(): { made: number; revoked: number };
 };
 
@@ -62,4 +63,12 @@ test("a stored tutor reply plays to its end at 1.0 and twice as fast at 2.0, its
   expect(fast.ms).toBeLessThan(normal.ms * 0.75);
   expect(fast.ms).toBeGreaterThan((normal.durationMs ?? 0) * 0.4);
   expect(await call("objectUrls")).toEqual({ made: 2, revoked: 2 });
+
+  // For a player with a progress bar: positions are reported, a pause holds still, a seek moves.
+  const moved = await call("pauseSeekResume");
+  expect(moved.reported).toBeGreaterThan(2);
+  expect(moved.paused).toBe(true);
+  expect(moved.afterSeekMs).toBeGreaterThan(100);
+  expect(moved.afterSeekMs).toBeLessThan(1000);
+  expect(await call("objectUrls")).toEqual({ made: 3, revoked: 3 });
 });

@@ -126,6 +126,34 @@ export interface Recording {
     return out;
   },
 
+  /** Pauses, seeks and resumes the stored reply; the positions seen at each step. */
+  async pauseSeekResume(): Promise<{
+    paused: boolean;
+    heldMs: number;
+    afterSeekMs: number;
+    reported: number;
+  }> {
+    await setUpApp();
+    const path = await DirectoryManager.getFilePath("stored-reply.mp3");
+    const player = new BrowserAudioPlayer();
+    const positions: number[] = [];
+    player.onPosition((ms) => positions.push(ms));
+    await player.play({ filePath: path });
+    await sleep(300);
+    await player.pause();
+    // Pausing itself reports the position once more.
+    await sleep(50);
+    const at = positions.at(-1) ?? 0;
+    await sleep(300);
+    const held = (positions.at(-1) ?? 0) - at;
+    await player.seek(100);
+    await player.resume();
+    await sleep(300);
+    const afterSeek = positions.at(-1) ?? 0;
+    await player.dispose();
+    return { paused: held === 0, heldMs: held, afterSeekMs: afterSeek, reported: positions.length };
+  },
+
   /** Object addresses made so far and whether each was revoked. */
   objectUrls(): { made: number; revoked: number } {
     return { made: created.length, revoked: created.filter((u) => revoked.has(u)).length };
