@@ -18,8 +18,11 @@ import { createAppBlocs, settle, showProfile, standInServices } from "../../root
 import {
   SpeakAudioPlayRequested,
   SpeakKeyboardToggled,
+  SpeakRecordCancelled,
+  SpeakShowResultRequested,
   SpeakTextPlayRequested,
   SpeakTextSubmitted,
+  SpeakTipRequested,
   SpeakTranslateMessage,
 } from "../speak-event";
 import { SpeakMessage, SpeakState, SpeakType } from "../speak-state";
@@ -152,6 +155,37 @@ describe("learner bubbles", () => {
     });
     expect(screen.getByRole("status").textContent).toBe("Failed to generate feedback: Error: offline");
     expect(screen.queryByTestId("analyze-sheet")).toBeNull();
+  });
+});
+
+describe("the foot", () => {
+  it("shows the finish button once the session is complete, in either layout", async () => {
+    const done = SpeakMessage.bot(
+      new PellixAnalyzeModel({
+        reply: new AnalyzeReply({ content: "Bye" }),
+        lessonStatus: "role_play_complete",
+      }),
+      null,
+    );
+    await show(new SpeakState({ messages: [done], isExpanded: true }), () => <InputArea expanded />);
+    fireEvent.click(screen.getByRole("button", { name: "Finish & Review" }));
+    expect(session.sent).toEqual([SpeakShowResultRequested.instance]);
+  });
+
+  it("while recording, the compact bar offers cancel and hides inspire; the expanded bar keeps inspire", async () => {
+    await show(new SpeakState({ isRecording: true }), () => (
+      <>
+        <InputArea expanded={false} />
+        <InputArea expanded />
+      </>
+    ));
+    const [compact, expanded] = screen.getAllByTestId("inspire-action");
+    expect(compact.getAttribute("aria-hidden")).toBe("true");
+    expect(expanded.getAttribute("aria-hidden")).toBeNull();
+    fireEvent.click(compact);
+    fireEvent.click(screen.getByTestId("cancel-action"));
+    fireEvent.click(expanded);
+    expect(session.sent).toEqual([SpeakRecordCancelled.instance, SpeakTipRequested.instance]);
   });
 });
 
