@@ -43,6 +43,7 @@ const tableOrder = [
   "SpeakStorage",
   "ReviewStorage",
   "HomeStorage",
+  "PendingCompletionStorage",
   "TranslationCacheStorage",
   "LessonsDataSource",
   "TutorsDataSource",

@@ -9,6 +9,7 @@ import { LocalDbService } from "../data/local/local-db-service";
 import { StaticDataCache } from "../data/local/static-data-cache";
 import { AuthStorage } from "../data/local/storage/auth-storage";
 import { HomeStorage } from "../data/local/storage/home-storage";
+import { PendingCompletionStorage } from "../data/local/storage/pending-completion-storage";
 import { QuestionnaireStorage } from "../data/local/storage/questionnaire-storage";
 import { ReviewStorage } from "../data/local/storage/review-storage";
 import { SpeakStorage } from "../data/local/storage/speak-storage";
@@ -98,6 +99,7 @@ import {
   GetUserProfileUseCase,
   UpdateUserProfileUseCase,
 } from "../domain/usecase/profile/profile-use-cases";
+import { profileWriteLock } from "../domain/usecase/profile/profile-write-lock";
 import { CompleteLessonUseCase } from "../domain/usecase/progress/complete-lesson-use-case";
 import { EnsureLessonProgressUseCase } from "../domain/usecase/progress/ensure-lesson-progress-use-case";
 import {
@@ -179,6 +181,10 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   sl.registerLazySingleton(t.SpeakStorage, (l) => new SpeakStorage(l.get(t.PreferenceStore)));
   sl.registerLazySingleton(t.ReviewStorage, (l) => new ReviewStorage(l.get(t.PreferenceStore)));
   sl.registerLazySingleton(t.HomeStorage, (l) => new HomeStorage(l.get(t.PreferenceStore)));
+  sl.registerLazySingleton(
+    t.PendingCompletionStorage,
+    (l) => new PendingCompletionStorage(l.get(t.PreferenceStore)),
+  );
   sl.registerLazySingleton(
     t.TranslationCacheStorage,
     (l) => new TranslationCacheStorage(l.get(t.PreferenceStore)),
@@ -370,6 +376,8 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
         l.get(t.LessonProgressRepository),
         l.get(t.UserProfileRepository),
         l.get(t.UserDailyActivityRepository),
+        profileWriteLock,
+        l.get(t.PendingCompletionStorage),
       ),
   );
   sl.registerLazySingleton(

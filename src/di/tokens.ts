@@ -6,6 +6,7 @@ import type { LocalDbService } from "../data/local/local-db-service";
 import type { StaticDataCache } from "../data/local/static-data-cache";
 import type { AuthStorage } from "../data/local/storage/auth-storage";
 import type { HomeStorage } from "../data/local/storage/home-storage";
+import type { PendingCompletionStorage } from "../data/local/storage/pending-completion-storage";
 import type { QuestionnaireStorage } from "../data/local/storage/questionnaire-storage";
 import type { ReviewStorage } from "../data/local/storage/review-storage";
 import type { SpeakStorage } from "../data/local/storage/speak-storage";
@@ -142,6 +143,7 @@ export const tokens = {
   SpeakStorage: createToken<SpeakStorage>("SpeakStorage"),
   ReviewStorage: createToken<ReviewStorage>("ReviewStorage"),
   HomeStorage: createToken<HomeStorage>("HomeStorage"),
+  PendingCompletionStorage: createToken<PendingCompletionStorage>("PendingCompletionStorage"),
   TranslationCacheStorage: createToken<TranslationCacheStorage>("TranslationCacheStorage"),
 
   LessonsDataSource: createToken<LessonsDataSource>("LessonsDataSource"),

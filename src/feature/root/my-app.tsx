@@ -3,6 +3,7 @@
 // resume, and the kit's texts refreshed at every build.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppRouters } from "../../core/design-system/app-routers";
+import { errorText } from "../../core/extensions/error-text";
 import {
   FallbackCupertinoLocalizationsDelegate,
   FallbackMaterialLocalizationsDelegate,
@@ -26,7 +27,9 @@ import { locator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
+import { AppLoad } from "../app/app-event";
 import { AuthBloc } from "../auth/auth-bloc";
+import { LoadHomeEvent } from "../home/home-bloc";
 import { StreakCelebrationBottomSheet } from "../speak/streak-celebration-bottom-sheet";
 import type { AppBlocs } from "./app-blocs";
 import { _setupMintaroMultipleLanguages, lfoBackHandler } from "./kit-setup";
@@ -48,6 +51,28 @@ export function syncNow(): void {
       .catch((error: unknown) => debugPrint(`Upload failed: ${error}`));
   } catch (error) {
     debugPrint(`Upload not started: ${error}`);
+  }
+}
+
+/**
+ * Records again the learner's lesson completions that failed before; when one is recorded, the
+ * learner state and the home path are reloaded so they show it.
+ */
+export function retryPendingCompletions(blocs: AppBlocs): void {
+  try {
+    const userId = locator.get(tokens.AuthStorage).getUserId();
+    if (!userId) return;
+    void locator
+      .get(tokens.CompleteLessonUseCase)
+      .retryPending(userId)
+      .then((recorded) => {
+        if (recorded === 0) return;
+        blocs.app.get().add(new AppLoad(userId));
+        blocs.home.get().add(new LoadHomeEvent());
+      })
+      .catch((error: unknown) => debugPrint(`Pending lesson completions not retried: ${errorText(error)}`));
+  } catch (error) {
+    debugPrint(`Pending lesson completions not retried: ${errorText(error)}`);
   }
 }
 
@@ -103,13 +128,13 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
     });
   }, [blocs]);
 
-  useEffect(
-    () =>
-      onLifecycleChange((state) => {
-        if (state === "resumed" || state === "paused") syncNow();
-      }),
-    [],
-  );
+  useEffect(() => {
+    retryPendingCompletions(blocs);
+    return onLifecycleChange((state) => {
+      if (state === "resumed" || state === "paused") syncNow();
+      if (state === "resumed") retryPendingCompletions(blocs);
+    });
+  }, [blocs]);
 
   // The app builder: every build gives the kit its texts and back handlers again.
   useLayoutEffect(() => {

@@ -5,6 +5,7 @@ import { locator } from "../../platform/locator";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
 import type { FakeScreenWakeLock } from "../../platform/wake-lock.fake";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
+import { rolePlay } from "./speak-bloc.fixtures";
 import { SpeakActionCleared } from "./speak-event";
 import { SpeakAction, SpeakMessage, SpeakState } from "./speak-state";
 import { chatAudioKey, SpeakPage, SpeakView, vocabularyCount } from "./speak-view";
@@ -108,7 +109,7 @@ describe("result listener", () => {
       const session = new RecordingSession(
         new SpeakState({
           lesson: isRolePlay ? null : testLesson("Food", "apple,,pear"),
-          rolePlay: isRolePlay ? ({ rolePlay: {} } as never) : null,
+          rolePlay: isRolePlay ? rolePlay() : null,
           messages: [SpeakMessage.user("hi", "f1")],
         }),
       );
@@ -126,7 +127,9 @@ describe("result listener", () => {
         await settle();
       });
       await act(() => session.set(session.state.copyWith({ action: SpeakAction.showResult })));
-      expect(screen.getByTestId("speak-result-words").textContent).toBe(isRolePlay ? "0" : "3");
+      expect(
+        screen.getByTestId(isRolePlay ? "speak-result-scenario" : "speak-result-words").textContent,
+      ).toContain(isRolePlay ? "Shop" : "3");
       expect(session.sent).toEqual([]);
       await act(async () => {
         nav.pop();

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { PendingCompletionStorage } from "../../../data/local/storage/pending-completion-storage";
 import { LessonProgressModel } from "../../../data/model/lesson-progress-model";
 import { UserProfileModel } from "../../../data/model/user-profile-model";
 import { BackendError } from "../../../platform/backend";
 import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
 import { captureLogs } from "../../../platform/log";
+import { createMemoryPreferenceStore } from "../../../platform/prefs";
 import { type LearnerRepositories, learnerRepositories } from "../learner.fixtures";
+import { profileWriteLock } from "../profile/profile-write-lock";
 import { CompleteLessonUseCase } from "./complete-lesson-use-case";
 import { EnsureLessonProgressUseCase } from "./ensure-lesson-progress-use-case";
 import { CreateLessonProgressUseCase, GetLessonProgressUseCase } from "./lesson-progress-use-cases";
@@ -146,5 +149,86 @@ describe("EnsureLessonProgressUseCase", () => {
     expect(logs.lines).toEqual([
       "Failed to ensure lesson progress: Exception: Failed to get lesson progress: BackendError: offline",
     ]);
+  });
+});
+
+describe("CompleteLessonUseCase pending completions", () => {
+  /** The profile reads fail while `down` is set, after the progress was written. */
+  function withFailingProfiles() {
+    const flaky = { down: true };
+    const profiles = new Proxy(r.profiles, {
+      get(target, key, receiver) {
+        if (key === "getUserProfile" && flaky.down) return async () => Promise.reject(new Error("disk I/O"));
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const pending = new PendingCompletionStorage(createMemoryPreferenceStore());
+    const uc = new CompleteLessonUseCase(r.progress, profiles, r.activities, profileWriteLock, pending);
+    return { flaky, pending, uc };
+  }
+  const args = {
+    lessonId: "l1",
+    userId: "u1",
+    newWordsLearned: 5,
+    timeSpentSeconds: 60,
+    wordsPronounced: 12,
+  };
+
+  it("a failure after the progress write is retried the next day on the day it was finished, once", async () => {
+    await r.profiles.createUserProfile(
+      new UserProfileModel({ userId: "u1", streak: 2, lastStreakDate: local(2025, 3, 11) }),
+    );
+    const { flaky, pending, uc } = withFailingProfiles();
+    await expect(uc.call(args)).rejects.toThrow("disk I/O");
+    expect((await r.progress.getLessonProgress("u1", "l1"))?.status).toBe("completed");
+    expect(pending.list().map((e) => e.done)).toEqual([["progress"]]);
+
+    flaky.down = false;
+    clock.set(new Date(2025, 2, 13, 9, 0));
+    // A start and a resume close together retry once.
+    expect(await Promise.all([uc.retryPending("u1"), uc.retryPending("u1")])).toEqual([1, 1]);
+    expect(await uc.retryPending("u1")).toBe(0);
+    expect(pending.list()).toEqual([]);
+
+    const profile = await r.profiles.getUserProfile("u1");
+    expect([profile?.streak, profile?.lastStreakDate?.toIsoString(), profile?.lessonsCompleted]).toEqual([
+      3,
+      "2025-03-12T00:00:00.000",
+      1,
+    ]);
+    expect(await state()).toMatchObject({ activity: [1, 1], activityRows: 1 });
+    const progress = await r.progress.getLessonProgress("u1", "l1");
+    expect(progress?.completedAt?.toIsoString()).toBe("2025-03-12T10:00:00.000");
+    expect((await r.db.localLessonProgresses.filter().findAll()).length).toBe(1);
+  });
+
+  it("a late retry keeps a streak that a newer lesson already dated, and only adds the totals", async () => {
+    await r.profiles.createUserProfile(
+      new UserProfileModel({ userId: "u1", streak: 2, lastStreakDate: local(2025, 3, 11) }),
+    );
+    const { flaky, uc } = withFailingProfiles();
+    await expect(uc.call(args)).rejects.toThrow();
+    flaky.down = false;
+    clock.set(new Date(2025, 2, 13, 9, 0));
+    await uc.call({ ...args, lessonId: "l2" });
+    await uc.retryPending("u1");
+    const profile = await r.profiles.getUserProfile("u1");
+    expect([profile?.streak, profile?.lastStreakDate?.toIsoString(), profile?.lessonsCompleted]).toEqual([
+      1,
+      "2025-03-13T00:00:00.000",
+      2,
+    ]);
+  });
+
+  it("a completion that keeps failing stays pending, and another learner's is left for them", async () => {
+    const { pending, uc } = withFailingProfiles();
+    await r.profiles.createUserProfile(new UserProfileModel({ userId: "u1" }));
+    await expect(uc.call(args)).rejects.toThrow();
+    const logs = captureLogs();
+    expect(await uc.retryPending("u1")).toBe(0);
+    expect(await uc.retryPending("u2")).toBe(0);
+    logs.stop();
+    expect(logs.lines).toEqual(["Failed to record pending lesson completion: Error: disk I/O"]);
+    expect(pending.list()).toHaveLength(1);
   });
 });
