@@ -16,7 +16,20 @@ async function startIn(page: Page, stackUrl: string, language: string): Promise<
   await expect(page.getByTestId("main-view")).toBeVisible();
 }
 
-const left = async (target: Locator) => (await target.boundingBox())!.x;
+// Positions are read once the element has stopped moving (sheets slide in; tabs settle after the first layout).
+async function left(target: Locator): Promise<number> {
+  await expect(target).toBeVisible();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const x = (await target.boundingBox())?.x ?? Number.NaN;
+      const steady = x === last;
+      last = x;
+      return steady;
+    })
+    .toBe(true);
+  return last;
+}
 
 test("in Arabic the page is right to left and the tabs and the sheet mirror", async ({ page, stackUrl }) => {
   await startIn(page, stackUrl, "ar");
@@ -30,7 +43,8 @@ test("in Arabic the page is right to left and the tabs and the sheet mirror", as
   await expect(sheet).toBeVisible();
   // The close button stands at the end of the prompt's line, which is its left in Arabic.
   const close = sheet.getByRole("button", { name: "Close" });
-  const prompt = sheet.getByText("Select a language to begin learning");
+  // The prompt is found by its place, not its text: the Arabic catalogue translates it.
+  const prompt = sheet.locator("p").first();
   expect(await left(close)).toBeLessThan(await left(prompt));
 });
 
