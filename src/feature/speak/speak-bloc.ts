@@ -386,7 +386,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     try {
       await this.loadHistoryOrGreet(givenId, id, shouldCreate, prompt, emit);
     } catch (err) {
-      // Whatever went wrong, the session must not stay waiting for a turn that never comes.
+      // Whatever went wrong (the stored messages could not be read, say), the session must not
+      // stay waiting for a turn that never comes.
       debugPrint("Failed to start the session: " + errorText(err));
       emit(
         this.state.copyWith({
@@ -408,22 +409,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   ): Promise<void> {
     if (givenId && !shouldCreate) {
       emit(this.state.copyWith({ isProcessing: true, currentBot: "" }));
-      let stored: MessageModel[];
-      try {
-        stored = await this.getMessages.call(givenId);
-      } catch (err) {
-        // Nothing can be shown; the learner may still speak, and the flag must come down.
-        debugPrint("Failed to load messages: " + errorText(err));
-        emit(
-          this.state.copyWith({
-            isProcessing: false,
-            currentBot: "",
-            conversationDbId: id,
-            error: errorText(err),
-          }),
-        );
-        return;
-      }
+      // A failed read ends the start without a greeting; the learner may still speak.
+      const stored = await this.getMessages.call(givenId);
       if (this.closing) return;
       if (stored.length > 0) {
         this.restore(stored, givenId, id, prompt, emit);
