@@ -101,6 +101,16 @@ class CopyingFileSystem extends MemoryFileSystem {
 }
 
 const filesUnder = (dir: string) => [...files.files.keys()].filter((k) => k.startsWith(`${dir}/`)).sort();
+/** Each file below the folder by its path inside it, with its bytes. */
+const contentsUnder = (dir: string) =>
+  filesUnder(dir).map((f) => [f.slice(dir.length), [...files.files.get(f)!]]);
+
+function useCopyingFiles(): CopyingFileSystem {
+  const copying = new CopyingFileSystem();
+  setFileSystem(copying);
+  files = copying;
+  return copying;
+}
 
 describe("the listing", () => {
   const full = {
@@ -234,12 +244,10 @@ describe("downloading a speech", () => {
   });
 
   it("replaces a downloaded copy all or nothing where a move is a copy, whichever write fails", async () => {
-    const copying = new CopyingFileSystem();
-    setFileSystem(copying);
-    files = copying;
+    const copying = useCopyingFiles();
     http.on("GET", ARCHIVE, { body: speechArchive("First") });
     await repository.downloadSpeech("s1", ARCHIVE);
-    const before = filesUnder(SPEECH_DIR).map((f) => [f, [...files.files.get(f)!]]);
+    const before = contentsUnder(SPEECH_DIR);
     http.on("GET", ARCHIVE, { body: speechArchive("Second") });
     const writes = copying.writes;
     await repository.downloadSpeech("s1", ARCHIVE);
@@ -251,19 +259,14 @@ describe("downloading a speech", () => {
       copying.failWrite = copying.writes + failing;
       http.on("GET", ARCHIVE, { body: speechArchive("Second") });
       await expect(repository.downloadSpeech("s1", ARCHIVE), `write ${failing}`).rejects.toThrow(/quota/);
-      expect(
-        filesUnder(SPEECH_DIR).map((f) => [f, [...files.files.get(f)!]]),
-        `write ${failing}`,
-      ).toEqual(before);
+      expect(contentsUnder(SPEECH_DIR), `write ${failing}`).toEqual(before);
       expect(filesUnder("/app-support/orvelle/speeches-partial"), `write ${failing}`).toEqual([]);
     }
     expect((await repository.getSpeechDetail("s1")).title).toBe("First");
   });
 
   it("leaves a speech that never unpacked whole not downloaded when a write fails as it moves in", async () => {
-    const copying = new CopyingFileSystem();
-    setFileSystem(copying);
-    files = copying;
+    const copying = useCopyingFiles();
     http.on("GET", ARCHIVE, { body: speechArchive() });
     // The download and the three unpacked files, then the first file moved into the speech folder.
     copying.failWrite = 5;
@@ -273,20 +276,17 @@ describe("downloading a speech", () => {
   });
 
   it("keeps the old copy aside, whole, when the disk stays full and it cannot be moved back", async () => {
-    const copying = new CopyingFileSystem();
-    setFileSystem(copying);
-    files = copying;
+    const copying = useCopyingFiles();
     http.on("GET", ARCHIVE, { body: speechArchive("First") });
     await repository.downloadSpeech("s1", ARCHIVE);
-    const old = filesUnder(SPEECH_DIR).map((f) => [f.slice(SPEECH_DIR.length), [...files.files.get(f)!]]);
+    const old = contentsUnder(SPEECH_DIR);
     // The download, three unpacked files and three moved aside; every write after that fails.
     copying.failWrite = copying.writes + 8;
     copying.failFromThenOn = true;
     http.on("GET", ARCHIVE, { body: speechArchive("Second") });
     await expect(repository.downloadSpeech("s1", ARCHIVE)).rejects.toThrow(/earlier copy .* is kept at/);
-    const aside = filesUnder("/app-support/orvelle/speeches-partial");
-    const folder = aside[0].slice(0, aside[0].lastIndexOf("/"));
-    expect(aside.map((f) => [f.slice(folder.length), [...files.files.get(f)!]])).toEqual(old);
+    const [kept] = await files.list("/app-support/orvelle/speeches-partial");
+    expect(contentsUnder(`/app-support/orvelle/speeches-partial/${kept}`)).toEqual(old);
   });
 
   it("refuses an archive larger than 100 MB as it arrives", async () => {

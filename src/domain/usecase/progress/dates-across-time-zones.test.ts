@@ -37,7 +37,13 @@ const complete = (r: LearnerRepositories, lessonId: string) =>
 const upload = (r: LearnerRepositories) =>
   new SyncService(r.localDb, r.backend, { cloudSyncEnabled: () => true }).syncNow();
 
-describe.each(["America/New_York", "Asia/Kolkata", "Pacific/Auckland", "Europe/Berlin"])("in %s", (tz) => {
+// Each zone with its offset from UTC in minutes on 4 March 2025, as Date reports it (west positive).
+describe.each([
+  ["America/New_York", 300],
+  ["Asia/Kolkata", -330],
+  ["Pacific/Auckland", -780],
+  ["Europe/Berlin", -60],
+])("in %s", (tz, offset) => {
   let backend: FakeBackendDatabases;
   beforeEach(() => {
     process.env.TZ = tz;
@@ -49,6 +55,7 @@ describe.each(["America/New_York", "Asia/Kolkata", "Pacific/Auckland", "Europe/B
   });
 
   it("a second device finds the day's activity, keeps the streak and reads the times written", async () => {
+    expect(new Date(2025, 2, 4).getTimezoneOffset()).toBe(offset);
     const first = await learnerRepositories(backend);
     await first.profiles.createUserProfile(new UserProfileModel({ userId: "u1" }));
     await complete(first, "l1");
