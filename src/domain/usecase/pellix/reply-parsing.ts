@@ -38,7 +38,21 @@ export function parseJsonResponse(text: string): JsonObject {
 }
 
 const FENCE = "```";
-const isSpace = (c: string) => /\s/.test(c);
+const BACKTICK = 0x60;
+const CLOSE_BRACE = 0x7d;
+const WHITE_SPACE = /\s/;
+
+/** Whether "\s" matches the character at i; ASCII is answered without a pattern test. */
+function isSpace(text: string, i: number): boolean {
+  const c = text.charCodeAt(i);
+  if (c < 128) return c === 32 || (c >= 9 && c <= 13);
+  return WHITE_SPACE.test(text[i]);
+}
+
+const fenceAt = (text: string, i: number) =>
+  text.charCodeAt(i) === BACKTICK &&
+  text.charCodeAt(i + 1) === BACKTICK &&
+  text.charCodeAt(i + 2) === BACKTICK;
 
 /**
  * What /```(?:json)?\s*(\{.*?\})\s*```/s captures, found in linear time: a regular expression
@@ -50,17 +64,16 @@ export function firstFencedObject(text: string): string | null {
   const closers = new Int32Array(n + 1).fill(-1);
   let fenceAfterSpace = false;
   for (let i = n - 1; i >= 0; i--) {
-    const c = text[i];
     closers[i] = closers[i + 1];
-    if (c === "}" && fenceAfterSpace) closers[i] = i;
+    if (fenceAfterSpace && text.charCodeAt(i) === CLOSE_BRACE) closers[i] = i;
     // Whether a fence starts at i or after white space from i on (what may follow a "}" at i - 1).
-    if (text.startsWith(FENCE, i)) fenceAfterSpace = true;
-    else if (!isSpace(c)) fenceAfterSpace = false;
+    if (fenceAt(text, i)) fenceAfterSpace = true;
+    else if (!isSpace(text, i)) fenceAfterSpace = false;
   }
   for (let at = text.indexOf(FENCE); at >= 0; at = text.indexOf(FENCE, at + 1)) {
     let i = at + FENCE.length;
-    if (text.startsWith("json", i) && !(text[i] === "{" || isSpace(text[i] ?? ""))) i += 4;
-    while (i < n && isSpace(text[i])) i++;
+    if (text.startsWith("json", i)) i += 4;
+    while (i < n && isSpace(text, i)) i++;
     if (text[i] !== "{") continue;
     const close = closers[i + 1];
     if (close >= 0) return text.slice(i, close + 1);
