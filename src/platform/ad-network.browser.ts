@@ -200,6 +200,9 @@ export class HttpAdNetwork implements AdNetwork {
     private readonly http: HttpClient = httpClient(),
   ) {}
 
+  /** The network keeps no session: each load stands on its own, so there is nothing to start. */
+  async initialize(): Promise<void> {}
+
   /** One load: the fill, or the error the network (or the way to it) gave. */
   async request(
     format: AdFormat,

@@ -189,6 +189,14 @@ export class FakeAdNetwork implements AdNetwork {
   failShowRequestsWith: Error | null = null;
   /** The adaptive banner size answer; null means the network gives no size. */
   bannerSize: (width: number) => AdSize | null = adaptiveBannerSize;
+  /** The answer of the ads-service start; a promise that never settles keeps it waiting. */
+  initializeWith: () => Promise<void> = async () => {};
+  initializeCalls = 0;
+
+  initialize(): Promise<void> {
+    this.initializeCalls++;
+    return this.initializeWith();
+  }
 
   /** Outcomes for a unit's next loads, used up in order; the last one stays. */
   script(adUnitId: string, ...outcomes: FakeOutcome[]): this {

@@ -151,6 +151,8 @@ export interface BannerAdOptions {
 }
 
 export interface AdNetwork {
+  /** Starts the ads service; resolves once it is ready (its status is not used). */
+  initialize(): Promise<void>;
   /** Resolves once the network has taken the request; the outcome comes through the callback. */
   loadInterstitial(adUnitId: string, request: AdRequest, callback: FullScreenLoadCallback): Promise<void>;
   loadAppOpen(adUnitId: string, request: AdRequest, callback: FullScreenLoadCallback): Promise<void>;
@@ -209,6 +211,7 @@ class UnfilledAd<A extends PlatformAd> extends BaseAd {
 
 /** The network of a browser with no ad network configured: every load ends with no fill. */
 export class NoFillAdNetwork implements AdNetwork {
+  async initialize(): Promise<void> {}
   async loadInterstitial(_id: string, _r: AdRequest, callback: FullScreenLoadCallback): Promise<void> {
     queueMicrotask(() => callback.onAdFailedToLoad(NO_FILL_ERROR));
   }

@@ -3,12 +3,14 @@ import type { AppLifecycle, AppLifecycleState, LifecycleListener } from "./app-l
 
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<LifecycleListener>();
+  currentState: AppLifecycleState | null = null;
 
   onLifecycleChange(listener: LifecycleListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
   emit(state: AppLifecycleState): void {
+    this.currentState = state;
     for (const l of [...this.listeners]) l(state);
   }
   get listenerCount(): number {

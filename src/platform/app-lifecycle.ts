@@ -8,6 +8,8 @@ export type LifecycleListener = (state: AppLifecycleState) => void;
 export interface AppLifecycle {
   /** Calls the listener on every change of state; returns the unsubscribe. */
   onLifecycleChange(listener: LifecycleListener): () => void;
+  /** The state now; null while none is known. */
+  readonly currentState: AppLifecycleState | null;
 }
 
 type VisibilitySource = EventTarget & { readonly visibilityState: DocumentVisibilityState };
@@ -24,6 +26,12 @@ export class BrowserAppLifecycle implements AppLifecycle {
     private readonly doc: VisibilitySource | undefined = globalThis.document,
     private readonly win: EventTarget | undefined = globalThis.window,
   ) {}
+
+  get currentState(): AppLifecycleState | null {
+    if (this.attached) return this.state;
+    if (!this.doc) return null;
+    return this.doc.visibilityState === "hidden" ? "paused" : "resumed";
+  }
 
   onLifecycleChange(listener: LifecycleListener): () => void {
     this.listeners.add(listener);

@@ -117,19 +117,26 @@ export function createMemoryPreferenceStore(): PreferenceStore {
   return new KeyValuePreferenceStore();
 }
 
+let sharedStore: PreferenceStore | null = null;
 let shared: Promise<PreferenceStore> | null = null;
 
-/** The app's one preference store; in a browser it persists to localStorage. */
-export function getPreferenceStore(): Promise<PreferenceStore> {
-  shared ??= Promise.resolve(
+/** The app's one preference store, at once; in a browser it persists to localStorage. */
+export function preferenceStoreNow(): PreferenceStore {
+  sharedStore ??=
     typeof localStorage === "undefined"
       ? createMemoryPreferenceStore()
-      : new KeyValuePreferenceStore(new LocalStoragePrefsBackend()),
-  );
+      : new KeyValuePreferenceStore(new LocalStoragePrefsBackend());
+  return sharedStore;
+}
+
+/** The app's one preference store. */
+export function getPreferenceStore(): Promise<PreferenceStore> {
+  shared ??= Promise.resolve(preferenceStoreNow());
   return shared;
 }
 
 /** Tests replace the shared store. */
 export function setPreferenceStoreForTesting(store: PreferenceStore | null): void {
+  sharedStore = store;
   shared = store ? Promise.resolve(store) : null;
 }

@@ -4,7 +4,8 @@ import type { DeviceOrientation, SystemUI, SystemUiOverlay, SystemUiOverlayStyle
 export type SystemUiCall =
   | { method: "setEnabledSystemUIMode"; overlays: SystemUiOverlay[] }
   | { method: "setPreferredOrientations"; orientations: DeviceOrientation[] }
-  | { method: "setSystemUIOverlayStyle"; style: SystemUiOverlayStyle };
+  | { method: "setSystemUIOverlayStyle"; style: SystemUiOverlayStyle }
+  | { method: "closeApp" };
 
 export class FakeSystemUI implements SystemUI {
   readonly calls: SystemUiCall[] = [];
@@ -20,5 +21,8 @@ export class FakeSystemUI implements SystemUI {
   }
   setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
     this.calls.push({ method: "setSystemUIOverlayStyle", style: { ...style } });
+  }
+  closeApp(): void {
+    this.calls.push({ method: "closeApp" });
   }
 }

@@ -16,6 +16,8 @@ export interface SystemUI {
   setEnabledSystemUIMode(overlays: SystemUiOverlay[]): Promise<void>;
   setPreferredOrientations(orientations: DeviceOrientation[]): Promise<void>;
   setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void;
+  /** Leaves the app, as the system back key does on the first screen. */
+  closeApp(): void;
 }
 
 export class BrowserSystemUI implements SystemUI {
@@ -31,6 +33,11 @@ export class BrowserSystemUI implements SystemUI {
   }
   setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
     this.style = { ...this.style, ...style };
+  }
+  closeApp(): void {
+    // A page may close only a window that a script opened (an installed app's window counts);
+    // in a plain browser tab the request is ignored and the learner stays where they are.
+    globalThis.window?.close();
   }
 }
 

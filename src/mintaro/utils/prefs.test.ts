@@ -39,6 +39,13 @@ describe("Prefs", () => {
     expect(await Prefs.isPassTutorial()).toBe(true);
   });
 
+  it("writes both values before the call returns, so a read at once sees them", () => {
+    void Prefs.setLanguage("pt-BR");
+    void Prefs.setPassTutorial();
+    expect(store.getString("language")).toBe("pt-BR");
+    expect(store.getBool("pass_tutorial")).toBe(true);
+  });
+
   it("counts an empty code as a chosen language", async () => {
     await Prefs.setLanguage("");
     expect(await Prefs.isPassLanguage()).toBe(true);

@@ -1,7 +1,7 @@
 // The kit's two facts that outlive the process: the chosen interface language and whether the
 // first run is finished. Nothing here throws to its caller; failures are printed and read neutral.
 import { debugPrint } from "../../platform/log";
-import { getPreferenceStore } from "../../platform/prefs";
+import { getPreferenceStore, preferenceStoreNow } from "../../platform/prefs";
 
 const LANGUAGE = "language";
 const PASS_TUTORIAL = "pass_tutorial";
@@ -18,12 +18,14 @@ export class Prefs {
     }
   }
 
-  /** Starts writing the code; completes without waiting for the store to confirm. */
+  /**
+   * Writes the code into the store before it returns (a read right after sees it); completes
+   * without waiting for the store to confirm that it persisted.
+   */
   static async setLanguage(code: string): Promise<void> {
     const failed = (error: unknown) => debugPrint(`[Prefs] Error setting language: ${error}`);
     try {
-      const store = await getPreferenceStore();
-      store.setString(LANGUAGE, code).catch(failed);
+      preferenceStoreNow().setString(LANGUAGE, code).catch(failed);
     } catch (error) {
       failed(error);
     }
@@ -39,12 +41,11 @@ export class Prefs {
     }
   }
 
-  /** Marks the first run as finished, for good; completes without waiting for the store. */
+  /** Marks the first run as finished, for good, before it returns, like `setLanguage`. */
   static async setPassTutorial(): Promise<void> {
     const failed = (error: unknown) => debugPrint(`[Prefs] Error setting pass tutorial: ${error}`);
     try {
-      const store = await getPreferenceStore();
-      store.setBool(PASS_TUTORIAL, true).catch(failed);
+      preferenceStoreNow().setBool(PASS_TUTORIAL, true).catch(failed);
     } catch (error) {
       failed(error);
     }

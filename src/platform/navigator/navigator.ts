@@ -163,6 +163,13 @@ export class NavigatorState {
     return this.pushRoute(new Route("page", page.build, page.settings));
   }
 
+  /** Opens `page` in place of the current page, whose result becomes undefined. */
+  pushReplacement<R = unknown>(page: Page): Promise<R | undefined> {
+    const route = new Route("page", page.build, page.settings);
+    this.removeTop();
+    return this.pushRoute(route);
+  }
+
   canPop(): boolean {
     return this.routes.length > 1;
   }

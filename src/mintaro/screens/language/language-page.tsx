@@ -1,66 +1,211 @@
-// The kit's interface-language page: a tap switches the interface language at once, confirming
-// saves it. From inside the app it returns to its caller; during the first run the back key asks
-// the app (normally through an exit dialog) whether the learner really wants to leave.
-import { useState } from "react";
-import { useBuildContext } from "../../../core/l10n/localizations";
-import { useBloc } from "../../../platform/bloc";
+// The kit's interface-language page. A tap switches the interface language at once; the confirm
+// action saves it and goes on to the onboarding pages (first run) or back to the caller (opened
+// from the app). During the first run the back key asks the app whether the learner really wants
+// to leave. Below the list it shows the native ad of placement 201, or 202 after the first pick.
+import { useEffect, useRef } from "react";
+import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc";
+import { argbToCss } from "../../../platform/loading-overlay";
 import { useBackHandler, useNavigator } from "../../../platform/navigator";
-import { MintaroLocalizations } from "../../l10n/mintaro-localizations";
+import { systemUI } from "../../../platform/system-ui";
+import { Analytics, AnalyticsEvent } from "../../analytics/analytics";
+import { useKitMessages } from "../../l10n/use-kit-messages";
 import { LocalizationBloc } from "../../localization/localization-bloc";
 import { SelectAndSaveLocalization } from "../../localization/localization-event";
 import { Mintaro } from "../../mintaro";
-import { Language } from "../../models/language";
+import type { Language } from "../../models/language";
 import { Prefs } from "../../utils/prefs";
+import { CommonNativeAdView } from "../../widgets/common-native-ad-view";
+import { ANIM_HAND_POINT, KitAnimation } from "../../widgets/kit-animation";
+import { AdBloc } from "../ad/ad-bloc";
+import { type AdSlot, type AdTier, flagName, slotRow } from "../ad/ad-state";
+import { OnboardingPage } from "../onboarding/onboarding-page";
+import { InitEvent, LanguageBloc, type LanguageState, SelectLanguageEvent } from "./language-bloc";
+import styles from "./language-page.module.css";
+
+const SNACK_BAR_MS = 2000;
+const LFO2_CARD_DELAY_MS = 500;
+
+const track = (name: string, parameters?: Record<string, string>) =>
+  Analytics.instance.track(new AnalyticsEvent(name, parameters));
 
 export function LanguagePage({ openedFromApp = false }: { openedFromApp?: boolean }) {
-  const kit = Mintaro.instance;
-  const l10n = MintaroLocalizations.of(useBuildContext());
-  const localization = useBloc(LocalizationBloc);
-  const navigator = useNavigator();
-  const [picked, setPicked] = useState<Language | null>(null);
+  const ads = useBloc(AdBloc);
+  return (
+    <BlocProvider
+      type={LanguageBloc}
+      create={() => {
+        const bloc = new LanguageBloc(ads);
+        bloc.add(new InitEvent());
+        return bloc;
+      }}
+    >
+      <LanguageView openedFromApp={openedFromApp} />
+    </BlocProvider>
+  );
+}
 
-  // True keeps the page: the learner chose to stay.
+function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
+  const bloc = useBloc(LanguageBloc);
+  const state = useBlocState(bloc);
+  const localization = useBloc(LocalizationBloc);
+  const adState = useBlocState(AdBloc);
+  const navigator = useNavigator();
+  const l10n = useKitMessages();
+  const kit = Mintaro.instance;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   useBackHandler(async () => {
     if (openedFromApp) return false;
+    const picked = state.selectedLanguage !== null;
+    const page = picked ? "lfo2" : "lfo1";
+    await track(`${page}_back_pressed`);
     const leave = await (picked ? kit.onLFO2BackPressed() : kit.onLFO1BackPressed());
-    return !leave;
+    await track(`${page}_back_pressed_result`, { result: leave ? "back" : "stay" });
+    if (!mounted.current || !leave) return true;
+    if (navigator.canPop()) navigator.pop();
+    else systemUI().closeApp();
+    return true;
   });
 
-  const pick = (language: Language) => {
-    setPicked(language);
+  const pick = async (language: Language) => {
+    await track("language_selected", { language_code: language.code, language_name: language.name });
+    bloc.add(new SelectLanguageEvent(language.code));
     localization.add(new SelectAndSaveLocalization(language));
   };
-  const confirm = async () => {
-    if (!picked) return;
-    await Prefs.setLanguage(picked.code);
-    if (openedFromApp) navigator.pop();
+
+  const submit = (built: LanguageState) => {
+    const code = built.selectedLanguage;
+    if (code === null) {
+      void track("language_submit_no_selection");
+      navigator.showSnackBar(l10n.pleaseSelectLanguage, { durationMs: SNACK_BAR_MS });
+      return;
+    }
+    void Prefs.setLanguage(code);
+    if (openedFromApp) {
+      void track("language_submit_out_of_sdk", { language_code: code });
+      navigator.pop();
+    } else {
+      void track("language_submit_to_onboarding", { language_code: code });
+      void navigator.pushReplacement({ build: () => <OnboardingPage /> });
+    }
   };
 
+  const tiers = (slot: AdSlot) => slotRow(slot).tiers as readonly AdTier[];
+  const clicked = (["201lfo1n", "202lfo2n"] as const).some((slot) =>
+    tiers(slot).some((t) => adState[flagName(slot, t, "Clicked")]),
+  );
+  const slot: AdSlot = state.count > 0 ? "202lfo2n" : "201lfo1n";
+  const ad = adState.bestLoadedAd(slot);
+  const primary = argbToCss(kit.primaryColor);
+  const nothingSelected = state.selectedLanguage === null;
+
   return (
-    <section
+    <div
+      className={styles.page}
       data-testid="language-page"
-      style={{ padding: 20, fontFamily: "var(--font-text)", ...kit.textStyle }}
+      style={{ backgroundImage: kit.backgroundImage ? `url("${kit.backgroundImage}")` : undefined }}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
-        <h1 style={{ fontSize: 20, margin: 0 }}>{kit.languageScreenTitle ?? l10n?.selectLanguage}</h1>
-        <button type="button" disabled={!picked} onClick={() => void confirm()}>
-          {l10n?.next}
-        </button>
-      </div>
-      <ul style={{ listStyle: "none", padding: 0 }}>
-        {Language._defaultLanguages.map((language) => (
-          <li key={language.code}>
-            <button
-              type="button"
-              aria-pressed={picked === language}
-              onClick={() => pick(language)}
-              style={{ width: "100%", padding: 12, textAlign: "start", border: "none", background: "none" }}
-            >
-              {language.flag} {language.name}
-            </button>
-          </li>
-        ))}
+      <header className={styles.topBar}>
+        <h1 className={styles.title} style={{ ...kit.textStyle, color: argbToCss(kit.titleColor) }}>
+          {kit.languageScreenTitle ?? l10n.selectLanguage}
+        </h1>
+        {clicked ? (
+          <button
+            type="button"
+            className={styles.nextPill}
+            style={{ ...kit.textStyle, background: argbToCss(kit.adButtonColor) }}
+            onClick={() => submit(state)}
+          >
+            {l10n.next} <span aria-hidden="true">→</span>
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.confirm}
+            aria-label={l10n.next}
+            style={{ color: primary, opacity: nothingSelected ? 0.3 : 1 }}
+            onClick={() => submit(state)}
+          >
+            <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
+            </svg>
+          </button>
+        )}
+      </header>
+      <p className={styles.description} style={{ color: argbToCss(kit.descriptionColor) }} />
+      <ul className={styles.list} data-testid="language-list">
+        {state.sortedLanguages.map((language) => {
+          const selected = language.code === state.selectedLanguage;
+          const pointed = nothingSelected && language.code === state.deviceLanguageCode;
+          return (
+            <li key={language.code}>
+              <button
+                type="button"
+                className={styles.row}
+                data-code={language.code}
+                aria-pressed={selected}
+                onClick={() => void pick(language)}
+              >
+                <span className={styles.flag} aria-hidden="true">
+                  {language.flag}
+                </span>
+                <span className={styles.name} style={{ ...kit.textStyle, color: argbToCss(kit.titleColor) }}>
+                  {language.name}
+                </span>
+                {pointed && (
+                  <span className={styles.hand} data-testid="language-hand">
+                    <KitAnimation asset={ANIM_HAND_POINT} size={36} />
+                  </span>
+                )}
+                <RowIcon selected={selected} color={primary} />
+              </button>
+            </li>
+          );
+        })}
       </ul>
-    </section>
+      <div className={styles.slot} data-slot={slot}>
+        <CommonNativeAdView
+          child={ad ? ad.getMediumAd() : <div style={{ width: 0, height: 0 }} />}
+          isVisible={ad !== null}
+          delay={slot === "202lfo2n" ? LFO2_CARD_DELAY_MS : undefined}
+        />
+      </div>
+    </div>
+  );
+}
+
+function RowIcon({ selected, color }: { selected: boolean; color: string }) {
+  if (selected) {
+    return (
+      <svg
+        className={styles.icon}
+        width="24"
+        height="24"
+        viewBox="0 0 24 24"
+        data-icon="check-circle"
+        aria-hidden="true"
+      >
+        <circle cx="12" cy="12" r="10" fill={color} />
+        <path d="m10 15.6-3.3-3.3 1.4-1.4 1.9 1.9 5.9-5.9 1.4 1.4z" fill="#fff" />
+      </svg>
+    );
+  }
+  return (
+    <svg
+      className={styles.icon}
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      data-icon="radio"
+      aria-hidden="true"
+    >
+      <circle cx="12" cy="12" r="9" fill="none" stroke="#9e9e9e" strokeWidth="2" />
+    </svg>
   );
 }

@@ -1,0 +1,118 @@
+// Test support for the kit's first-run pages: stand-ins for every platform service they touch
+// (preferences, analytics, lifecycle, ad network, overlay, consent, device language) and a tree
+// with a navigator, the app-wide ad and language holders and the English kit catalogue.
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { Locale } from "../../core/l10n/locale";
+import { LocalizationsScope } from "../../core/l10n/localizations";
+import { setAdNetwork } from "../../platform/ad-network";
+import { FakeAdNetwork } from "../../platform/ad-network.fake";
+import { setAnalyticsSink } from "../../platform/analytics-sink";
+import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
+import { setAppLifecycle } from "../../platform/app-lifecycle";
+import { FakeAppLifecycle } from "../../platform/app-lifecycle.fake";
+import { MultiBlocProvider } from "../../platform/bloc";
+import { setClock } from "../../platform/clock";
+import { FakeClock } from "../../platform/clock.fake";
+import { setConsentInformation } from "../../platform/consent";
+import { setDeviceLocalesForTesting } from "../../platform/device-locale";
+import { setLoadingOverlay } from "../../platform/loading-overlay";
+import { FakeLoadingOverlay } from "../../platform/loading-overlay.fake";
+import { captureLogs } from "../../platform/log";
+import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platform/navigator";
+import {
+  createMemoryPreferenceStore,
+  type PreferenceStore,
+  setPreferenceStoreForTesting,
+} from "../../platform/prefs";
+import { setSystemUI } from "../../platform/system-ui";
+import { FakeSystemUI } from "../../platform/system-ui.fake";
+import { MintaroLocalizations } from "../l10n/mintaro-localizations";
+import { LocalizationBloc } from "../localization/localization-bloc";
+import { Mintaro } from "../mintaro";
+import { AdBloc } from "./ad/ad-bloc";
+
+export interface KitWorld {
+  prefs: PreferenceStore;
+  sink: FakeAnalyticsSink;
+  lifecycle: FakeAppLifecycle;
+  network: FakeAdNetwork;
+  overlay: FakeLoadingOverlay;
+  systemUi: FakeSystemUI;
+  clock: FakeClock;
+  logs: { lines: string[] };
+  /** The events logged so far, each as its name with its parameters, in order. */
+  events(): [string, Record<string, unknown> | undefined][];
+  end(): void;
+}
+
+export function kitWorld({ fakeClock = false } = {}): KitWorld {
+  const logs = captureLogs();
+  const prefs = createMemoryPreferenceStore();
+  setPreferenceStoreForTesting(prefs);
+  const sink = new FakeAnalyticsSink();
+  setAnalyticsSink(sink);
+  const lifecycle = new FakeAppLifecycle();
+  lifecycle.currentState = "resumed";
+  setAppLifecycle(lifecycle);
+  const network = new FakeAdNetwork();
+  setAdNetwork(network);
+  const overlay = new FakeLoadingOverlay();
+  setLoadingOverlay(overlay);
+  const systemUi = new FakeSystemUI();
+  setSystemUI(systemUi);
+  const clock = new FakeClock();
+  if (fakeClock) setClock(clock);
+  setDeviceLocalesForTesting(["en-US"]);
+  Mintaro.resetForTesting();
+  return {
+    prefs,
+    sink,
+    lifecycle,
+    network,
+    overlay,
+    systemUi,
+    clock,
+    logs,
+    events: () => sink.events.map((e) => [e.name, e.parameters]),
+    end() {
+      logs.stop();
+      setPreferenceStoreForTesting(null);
+      setAnalyticsSink(null);
+      setAppLifecycle(null);
+      setAdNetwork(null);
+      setLoadingOverlay(null);
+      setSystemUI(null);
+      setClock(null);
+      setConsentInformation(null);
+      setDeviceLocalesForTesting(null);
+      Mintaro.resetForTesting();
+    },
+  };
+}
+
+export interface MountedKitPage {
+  navigator: NavigatorState;
+  adBloc: AdBloc;
+  localization: LocalizationBloc;
+}
+
+/** Shows `page` as the navigator's first page, under the app-wide holders. */
+export function mountKitPage(page: () => ReactNode, adBloc = new AdBloc()): MountedKitPage {
+  const localization = new LocalizationBloc(async () => {});
+  render(
+    <LocalizationsScope locale={new Locale("en")} delegates={[MintaroLocalizations.delegate]}>
+      <MultiBlocProvider providers={[{ bloc: adBloc }, { bloc: localization }]}>
+        <NavigatorHost
+          onGenerateRoute={({ name }) => ({
+            build: () => (name === "/" ? page() : <p data-testid="route">{name}</p>),
+            settings: { name },
+          })}
+        />
+      </MultiBlocProvider>
+    </LocalizationsScope>,
+  );
+  const navigator = appNavigatorKey.current;
+  if (!navigator) throw new Error("No navigator mounted");
+  return { navigator, adBloc, localization };
+}
