@@ -3,7 +3,7 @@
 // the app-open ad shows on a return to the page. Screenshots of the creatives go to AD_SHOTS_DIR.
 import type { Page } from "@playwright/test";
 import { type DevStack, startDevStack } from "../devstack/server";
-import { expect, setVisibility, test } from "./fixtures";
+import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 type AdsHarness = { mount(views: boolean): Promise<void>; doneCount(): number };
@@ -35,6 +35,12 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function toMainTabs(page: Page): Promise<void> {
+  // No splash interstitial: the road to the main tabs is what these tests are about.
+  await script({
+    "demo-a102sploInterHigh": { outcome: "no-fill", code: 3 },
+    "demo-a102sploInter": { outcome: "no-fill", code: 3 },
+  });
+  await afterKitFirstRun(page);
   await page.goto(`${stack.url}/`);
   const onboarding = page.getByTestId("language-onboarding-view");
   await expect(onboarding).toBeVisible();

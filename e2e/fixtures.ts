@@ -25,3 +25,46 @@ export function setVisibility(page: Page, state: "hidden" | "visible"): Promise<
     document.dispatchEvent(new Event("visibilitychange"));
   }, state);
 }
+
+/**
+ * Starts the app as a learner who has been through the kit's first run (its language page and
+ * onboarding pages), so the start leads from the splash straight to the app's own first-run
+ * screens.
+ */
+export async function afterKitFirstRun(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem("orvelle.pass_tutorial")) {
+      localStorage.setItem("orvelle.pass_tutorial", JSON.stringify({ t: "b", v: true }));
+    }
+  });
+}
+
+/** A drag across the middle of the screen by `dx` logical pixels (negative: to the left). */
+export async function drag(page: Page, dx: number): Promise<void> {
+  const y = 300;
+  const x = dx < 0 ? 360 : 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+/**
+ * Goes through the kit's first run from its language page: picks `code`, confirms, swipes through
+ * the onboarding pages and pulls the last one past its end.
+ */
+export async function throughKitFirstRun(page: Page, code = "en"): Promise<void> {
+  const language = page.getByTestId("language-page");
+  await expect(language).toBeVisible();
+  await language.locator(`[data-code="${code}"]`).click();
+  await page.getByTestId("language-confirm").click();
+  const onboarding = page.getByTestId("onboarding-page");
+  await expect(onboarding).toBeVisible();
+  const pages = await onboarding.locator('[data-testid="onboarding-pager"] > div > div').count();
+  for (let i = 1; i < pages; i++) {
+    await drag(page, -200);
+    await expect(onboarding.locator('[aria-hidden="false"]')).toHaveCount(1);
+  }
+  await drag(page, -300);
+  await expect(onboarding).toHaveCount(0);
+}

@@ -1,9 +1,10 @@
 // A right-to-left interface language in Chromium: the page takes its direction and the main tabs
 // and the target-language sheet mirror.
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { afterKitFirstRun, expect, test } from "./fixtures";
 
 async function startIn(page: Page, stackUrl: string, language: string): Promise<void> {
+  await afterKitFirstRun(page);
   await page.addInitScript((code) => {
     if (!localStorage.getItem("orvelle.language")) {
       localStorage.setItem("orvelle.language", JSON.stringify({ t: "s", v: code }));

@@ -1,7 +1,7 @@
 // An offline learner made by the first run's language screen, after a reload: the app loads them
 // itself, since no backend session stands behind the account.
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { afterKitFirstRun, expect, test } from "./fixtures";
 
 /** Gives the stored profile a streak, straight in the app's database, as a few days of practice would. */
 function setStoredStreak(page: Page, streak: number): Promise<void> {
@@ -32,6 +32,7 @@ test("after a reload the top bar shows the chosen language and streak, and the l
   page,
   stackUrl,
 }) => {
+  await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   const onboarding = page.getByTestId("language-onboarding-view");
   await onboarding.locator('[data-code="de"]').click();

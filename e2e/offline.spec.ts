@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { type DevStack, startDevStack } from "../devstack/server";
-import { expect, setVisibility, test } from "./fixtures";
+import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
 
 let stack: DevStack;
 let port = 0;
@@ -35,6 +35,7 @@ test("after one visit the app starts offline with the learner's lessons, and upl
   test.setTimeout(60_000);
   const lines: string[] = [];
   page.on("console", (m) => lines.push(m.text()));
+  await afterKitFirstRun(page);
   await page.goto(`${stack.url}/`);
   const onboarding = page.getByTestId("language-onboarding-view");
   await onboarding.locator('[data-code="es"]').click();

@@ -1,7 +1,7 @@
-// The app shell in Chromium against the local stack: first run to the main tabs, the target-language
+// The app shell in Chromium against the local stack: first run through the kit to the main tabs, the target-language
 // sheet, the upload on pause and resume, and start-up without the settings file.
 import type { Page } from "@playwright/test";
-import { expect, setVisibility, test } from "./fixtures";
+import { afterKitFirstRun, expect, setVisibility, test, throughKitFirstRun } from "./fixtures";
 
 /** Lines the app printed, from the moment this is called. */
 function printed(page: Page): string[] {
@@ -27,7 +27,7 @@ async function chooseTargetLanguage(page: Page, code: string): Promise<void> {
   await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", code);
 }
 
-test("a first start goes through the splash to language onboarding and on to the main tabs", async ({
+test("a first start goes through the splash and the kit's first run to language onboarding and on to the main tabs", async ({
   page,
   stackUrl,
 }) => {
@@ -44,6 +44,7 @@ test("a first start goes through the splash to language onboarding and on to the
   await page.goto(`${stackUrl}/`);
   await expect(page.getByTestId("splash-page")).toBeVisible();
   release();
+  await throughKitFirstRun(page);
 
   await chooseTargetLanguage(page, "es");
   await expect(page.getByRole("tab")).toHaveCount(5);
@@ -62,6 +63,7 @@ test("choosing French in the language sheet stores it and reloads the home conte
   page,
   stackUrl,
 }) => {
+  await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   await chooseTargetLanguage(page, "es");
   const home = page.getByTestId("home-view");
@@ -89,6 +91,7 @@ test("hiding the page uploads the learner's profile, and showing it again starts
   stackUrl,
 }) => {
   const lines = printed(page);
+  await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   await chooseTargetLanguage(page, "de");
   const userId = String(await preference(page, "user_id"));

@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { expect, test } from "./fixtures";
+import { afterKitFirstRun, expect, test } from "./fixtures";
 
 test.use({
   permissions: ["microphone"],
@@ -75,6 +75,7 @@ function tutorRequestsOf(page: Page): (what: "recording" | "/v1/orvelle/stt") =>
 }
 
 async function openFreeTalk(page: Page, stackUrl: string): Promise<void> {
+  await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   const onboarding = page.getByTestId("language-onboarding-view");
   await onboarding.locator('[data-code="en"]').click();

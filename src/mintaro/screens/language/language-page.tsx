@@ -119,6 +119,7 @@ function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
           <button
             type="button"
             className={styles.nextPill}
+            data-testid="language-confirm"
             style={{ ...kit.textStyle, background: argbToCss(kit.adButtonColor) }}
             onClick={() => submit(state)}
           >
@@ -128,6 +129,7 @@ function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
           <button
             type="button"
             className={styles.confirm}
+            data-testid="language-confirm"
             aria-label={l10n.next}
             style={{ color: primary, opacity: nothingSelected ? 0.3 : 1 }}
             onClick={() => submit(state)}

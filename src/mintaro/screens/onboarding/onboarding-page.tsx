@@ -218,6 +218,7 @@ function IntroPage({
         <button
           type="button"
           className={styles.textButton}
+          data-testid="onboarding-next"
           style={{ ...kit.textStyle, color: argbToCss(kit.textButtonColor) }}
           onClick={press}
         >
@@ -251,6 +252,7 @@ function FullScreenAdPage(props: ItemPageProps & { slot: AdSlot }) {
           <button
             type="button"
             className={styles.nextPill}
+            data-testid="onboarding-next-pill"
             style={{ ...kit.textStyle, background: argbToCss(kit.adButtonColor) }}
             onClick={() => {
               if (!isLast) onNext();

@@ -1,0 +1,191 @@
+// The kit's first run in Chromium against a local stack of its own whose demo ad network is on:
+// the splash with its interstitial, the language page (the browser's language first, its back
+// dialogs), the onboarding pages with their Next buttons and the pull past the end, the hand-back
+// to the app, and a second start that skips the kit. Screenshots go to KIT_SHOTS_DIR when set.
+import type { Page } from "@playwright/test";
+import { type DevStack, startDevStack } from "../devstack/server";
+import { drag, expect, test } from "./fixtures";
+import { harnessCaller, openHarness } from "./harness";
+
+let stack: DevStack;
+test.describe.configure({ mode: "serial" });
+test.beforeAll(async () => {
+  stack = await startDevStack({ port: 0 });
+});
+test.afterAll(() => stack.close());
+test.beforeEach(async () => {
+  stack.control.reset();
+  await ads("PUT", { mode: "demo" });
+});
+
+function ads(method: string, body?: unknown): Promise<{ loads: { adUnitId: string; format: string }[] }> {
+  return fetch(`${stack.url}/__control/ads`, {
+    method,
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.KIT_SHOTS_DIR;
+  if (!dir) return;
+  // Past a page turn and a card's delay.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+async function closeInterstitial(page: Page): Promise<void> {
+  const ad = page.getByTestId("full-screen-ad");
+  await expect(ad).toBeVisible();
+  await page.getByRole("button", { name: "Close ad" }).click();
+  await expect(ad).toHaveCount(0);
+}
+
+/** The onboarding page on show; the others sit beside it, hidden from the accessibility tree. */
+const shownPage = (page: Page) => page.locator('[data-testid="onboarding-pager"] [aria-hidden="false"]');
+
+function preference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`orvelle.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+  }, key);
+}
+
+test.describe("in a Brazilian Portuguese browser", () => {
+  test.use({ locale: "pt-BR" });
+
+  test("a first start runs the kit to its hand-back, and a second start skips it", async ({ page }) => {
+    test.setTimeout(60_000);
+    // The splash waits for the remote configuration; holding it back keeps the splash on screen.
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route("**/remote-config.json", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${stack.url}/`);
+    await expect(page.getByTestId("splash-page")).toBeVisible();
+    await shot(page, "splash");
+    release();
+    await closeInterstitial(page);
+
+    const language = page.getByTestId("language-page");
+    await expect(language).toBeVisible();
+    const first = language.getByTestId("language-list").getByRole("button").first();
+    await expect(first).toHaveAttribute("data-code", "pt-BR");
+    await expect(first.getByTestId("language-hand")).toBeVisible();
+    await expect(language.getByTestId("native-ad-card")).toBeVisible();
+    await shot(page, "language");
+    await first.click();
+    await expect(first).toHaveAttribute("aria-pressed", "true");
+    await expect(language.getByTestId("language-hand")).toHaveCount(0);
+    await shot(page, "language-picked");
+    await page.getByTestId("language-confirm").click();
+
+    const onboarding = page.getByTestId("onboarding-page");
+    await expect(onboarding).toBeVisible();
+    await expect(shownPage(page).getByTestId("swipe-guide")).toBeVisible();
+    await shot(page, "onboarding-1");
+    // Items 1 and 3 are full-screen ad pages whose Next shows 3 s after they are reached.
+    for (const item of [1, 3]) {
+      await shownPage(page).getByTestId("onboarding-next").click();
+      await expect(shownPage(page).getByTestId("onboarding-full-ad")).toBeVisible();
+      const reached = Date.now();
+      await expect(shownPage(page).getByTestId("onboarding-next-pill")).toHaveCount(0);
+      await expect(shownPage(page).getByTestId("onboarding-next-pill")).toBeVisible({ timeout: 6000 });
+      expect(Date.now() - reached).toBeGreaterThan(2500);
+      await shot(page, `onboarding-${item + 1}`);
+      await shownPage(page).getByTestId("onboarding-next-pill").click();
+      await expect(shownPage(page).getByTestId("onboarding-intro")).toBeVisible();
+      await shot(page, `onboarding-${item + 2}`);
+    }
+    // The last page: a pull of 40 px past its end does nothing, one of 150 px finishes.
+    await drag(page, -80);
+    await page.waitForTimeout(400);
+    await expect(onboarding).toBeVisible();
+    await drag(page, -300);
+    await expect(page.getByTestId("language-onboarding-view")).toBeVisible();
+    expect([await preference(page, "pass_tutorial"), await preference(page, "language")]).toEqual([
+      true,
+      "pt-BR",
+    ]);
+
+    await ads("DELETE");
+    await page.reload();
+    await closeInterstitial(page);
+    await expect(page.getByTestId("language-onboarding-view")).toBeVisible();
+    const units = (await ads("GET")).loads.map((l) => l.adUnitId);
+    // A returning learner's interstitial, and none of the kit pages' ads.
+    expect(units).toContain("demo-a102sploInterHigh");
+    expect(units.filter((u) => /a(201|202|301|302|303|304)/.test(u))).toEqual([]);
+    await expect(page.getByTestId("language-page")).toHaveCount(0);
+  });
+});
+
+test("browser back on the language page asks before the pick and after it", async ({ page }) => {
+  const noFill = { outcome: "no-fill", code: 3 };
+  await ads("PUT", {
+    units: {
+      "demo-a102splnInterHigh": noFill,
+      "demo-a102splnInterHigh1": noFill,
+      "demo-a102splnInter": noFill,
+    },
+  });
+  await page.goto(`${stack.url}/`);
+  const language = page.getByTestId("language-page");
+  await expect(language).toBeVisible();
+
+  await page.goBack();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("Almost there!");
+  await shot(page, "language-back-lfo1");
+  await dialog.getByRole("button", { name: "Continue" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(language).toBeVisible();
+
+  await language.locator('[data-code="de"]').click();
+  await page.goBack();
+  await expect(dialog).toContainText("One more step");
+  await shot(page, "language-back-lfo2");
+  await dialog.getByRole("button", { name: "Got it!" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(language).toBeVisible();
+});
+
+test("with consent never answering the splash goes on after 10 s and leaves once its interstitial closes", async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  type SplashHarness = {
+    mount(): Promise<void>;
+    events(): { name: string; parameters?: Record<string, unknown>; atMs: number }[];
+  };
+  await openHarness(page, stack.url, "e2e/harness/splash.entry.tsx");
+  const call = harnessCaller<SplashHarness>(page);
+  await call("mount");
+  const named = async (name: string) => (await call("events")).filter((e) => e.name === name);
+  await expect.poll(async () => (await named("ask_consent_start")).length).toBe(1);
+  await expect.poll(async () => (await named("consent_update_success")).length, { timeout: 15_000 }).toBe(1);
+  const [asked] = await named("ask_consent_start");
+  const [went] = await named("consent_update_success");
+  expect(went.atMs - asked.atMs).toBeGreaterThanOrEqual(9_900);
+
+  await closeInterstitial(page);
+  await expect.poll(async () => (await named("splash_exit")).length).toBe(1);
+  const [exit] = await named("splash_exit");
+  expect(exit.parameters).toEqual({
+    trigger: "dismiss",
+    destination: "lfo1",
+    app_state: "foreground",
+    total_ms: expect.any(Number),
+  });
+  expect(exit.parameters?.total_ms).toBeGreaterThanOrEqual(10_000);
+  expect((await named("show_spl_inter_n"))[0].parameters).toMatchObject({ tier: "high1" });
+  expect((await named("dismiss_spl_inter_n"))[0].parameters).toEqual({
+    tier: "high1",
+    app_state: "foreground",
+  });
+  await expect(page.getByTestId("language-page")).toBeVisible();
+});
