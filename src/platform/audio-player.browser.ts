@@ -14,6 +14,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
   private readonly completes = new ListenerSet();
   private readonly errors = new ListenerSet<[Error]>();
   private readonly positions = new ListenerSet<[number]>();
+  private readonly durations = new ListenerSet<[number]>();
 
   constructor(audio: HTMLAudioElement = new Audio()) {
     this.audio = audio;
@@ -31,6 +32,14 @@ export class BrowserAudioPlayer implements AudioPlayer {
     audio.addEventListener("timeupdate", () => {
       this.positions.emit(audio.currentTime * 1000);
     });
+    audio.addEventListener("durationchange", () => {
+      const ms = this.durationMs;
+      if (ms !== null) this.durations.emit(ms);
+    });
+  }
+
+  get positionMs(): number {
+    return this.audio.currentTime * 1000;
   }
 
   get durationMs(): number | null {
@@ -83,6 +92,8 @@ export class BrowserAudioPlayer implements AudioPlayer {
 
   async seek(positionMs: number): Promise<void> {
     this.audio.currentTime = Math.max(0, positionMs / 1000);
+    // Reported at once: a paused element sends no time update until it plays again.
+    this.positions.emit(this.audio.currentTime * 1000);
   }
 
   onComplete(listener: () => void): MediaSubscription {
@@ -97,11 +108,16 @@ export class BrowserAudioPlayer implements AudioPlayer {
     return this.positions.add(listener);
   }
 
+  onDuration(listener: (durationMs: number) => void): MediaSubscription {
+    return this.durations.add(listener);
+  }
+
   async dispose(): Promise<void> {
     await this.stop();
     this.completes.clear();
     this.errors.clear();
     this.positions.clear();
+    this.durations.clear();
   }
 
   private releaseObjectUrl(): void {

@@ -20,6 +20,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   private readonly completes = new ListenerSet();
   private readonly errors = new ListenerSet<[Error]>();
   private readonly positions = new ListenerSet<[number]>();
+  private readonly durations = new ListenerSet<[number]>();
 
   async play(source: AudioSource): Promise<void> {
     this.played.push(source);
@@ -55,6 +56,19 @@ export class FakeAudioPlayer implements AudioPlayer {
   onPosition(listener: (positionMs: number) => void): MediaSubscription {
     return this.positions.add(listener);
   }
+  onDuration(listener: (durationMs: number) => void): MediaSubscription {
+    return this.durations.add(listener);
+  }
+  /** The source moved on to this position. */
+  reportPosition(positionMs: number): void {
+    this.positionMs = positionMs;
+    this.positions.emit(positionMs);
+  }
+  /** The source's length became known. */
+  reportDuration(durationMs: number): void {
+    this.durationMs = durationMs;
+    this.durations.emit(durationMs);
+  }
   /** The current source played to its end. */
   complete(): void {
     this.playing = null;
@@ -66,6 +80,9 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
   get completeSubscribers(): number {
     return this.completes.size;
+  }
+  get subscribers(): number {
+    return this.completes.size + this.errors.size + this.positions.size + this.durations.size;
   }
   async dispose(): Promise<void> {
     this.disposed = true;

@@ -19,9 +19,13 @@ export interface AudioPlayer {
   onComplete(listener: () => void): MediaSubscription;
   /** Called when a source fails while loading or playing. */
   onError(listener: (error: Error) => void): MediaSubscription;
-  /** The playing position in milliseconds, as it moves. */
+  /** The playing position in milliseconds, as it moves (a few times a second). */
   onPosition(listener: (positionMs: number) => void): MediaSubscription;
+  /** The current source's length in milliseconds, each time it becomes known or changes. */
+  onDuration(listener: (durationMs: number) => void): MediaSubscription;
   /** The current source's length in milliseconds, once known. */
   readonly durationMs: number | null;
+  /** The position right now, for views that follow the audio frame by frame. */
+  readonly positionMs: number;
   dispose(): Promise<void>;
 }

@@ -58,7 +58,10 @@ describe("MainView", () => {
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    expect(sink.events[0]).toEqual({ name: "screen_view", parameters: { screen_name: "main" } });
+    // The tab screens log their own screen views as they are made.
+    expect(sink.events.filter((e) => e.parameters?.screen_name === "main")).toEqual([
+      { name: "screen_view", parameters: { screen_name: "main" } },
+    ]);
   });
 
   it("logs tab_selected once for each newly selected role-play or listening tab, and for no other", async () => {

@@ -62,6 +62,7 @@ export function standInServices(): StandInServices {
   put(tokens.GetSpeechesUseCase, call([]));
   put(tokens.DownloadSpeechUseCase, call(""));
   put(tokens.GetSpeechDetailUseCase, call(null));
+  put(tokens.SpeechRepository, { isSpeechDownloaded: () => false });
   return { locator, prefs, updatedProfiles, refreshed };
 }
 

@@ -104,6 +104,7 @@ export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
           services.get(tokens.GetSpeechesUseCase),
           services.get(tokens.DownloadSpeechUseCase),
           services.get(tokens.GetSpeechDetailUseCase),
+          services.get(tokens.SpeechRepository),
         ),
         new SpeechLibraryLoad(),
       ),
