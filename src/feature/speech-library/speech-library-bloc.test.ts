@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Speech, SpeechDetail } from "../../domain/entities/speech";
-import type { DownloadSpeechUseCase } from "../../domain/usecase/speech/download-speech-use-case";
-import type { GetSpeechDetailUseCase } from "../../domain/usecase/speech/get-speech-detail-use-case";
-import type { GetSpeechesUseCase } from "../../domain/usecase/speech/get-speeches-use-case";
+import type { Speech } from "../../domain/entities/speech";
+import { SpeechDetail } from "../../domain/entities/speech";
 import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
+import { detailOf, settle, speech, type TestLibrary, testLibrary } from "./speech-library.fixtures";
 import {
   SpeechDetailStatus,
-  SpeechLibraryBloc,
+  type SpeechLibraryBloc,
   SpeechLibraryDownload,
   type SpeechLibraryEvent,
   SpeechLibraryFilterByLevel,
@@ -18,57 +17,15 @@ import {
   SpeechLibraryStatus,
 } from "./speech-library-bloc";
 
-function speech(id: string, level = "A2", topic = "Travel"): Speech {
-  return new Speech(id, `Title ${id}`, topic, level, 10, "", `https://cdn.test/${id}.zip`, "");
-}
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 0));
-};
-
 let sink: FakeAnalyticsSink;
-let listing: () => Promise<Speech[]>;
-let stored: Set<string>;
-let downloads: Map<string, ReturnType<typeof deferred<string>>[]>;
-let details: Map<string, ReturnType<typeof deferred<SpeechDetail>>>;
+let lib: TestLibrary;
 let bloc: SpeechLibraryBloc;
 
 beforeEach(() => {
   sink = new FakeAnalyticsSink();
   setAnalyticsSink(sink);
-  listing = async () => [speech("a")];
-  stored = new Set();
-  downloads = new Map();
-  details = new Map();
-  const getSpeeches = { call: () => listing() } as unknown as GetSpeechesUseCase;
-  const download = {
-    call: (id: string) => {
-      const d = deferred<string>();
-      downloads.set(id, [...(downloads.get(id) ?? []), d]);
-      return d.promise;
-    },
-  } as unknown as DownloadSpeechUseCase;
-  const detail = {
-    call: (id: string) => {
-      const d = deferred<SpeechDetail>();
-      details.set(id, d);
-      return d.promise;
-    },
-  } as unknown as GetSpeechDetailUseCase;
-  bloc = new SpeechLibraryBloc(getSpeeches, download, detail, {
-    isSpeechDownloaded: (id) => stored.has(id),
-  });
+  lib = testLibrary();
+  bloc = lib.bloc;
 });
 afterEach(() => setAnalyticsSink(null));
 
@@ -118,14 +75,14 @@ describe("SpeechLibraryState", () => {
 
 describe("SpeechLibraryBloc listing", () => {
   it("loads the listing with sorted distinct topics and the stored downloads it names", async () => {
-    listing = async () => [
+    lib.listing = async () => [
       speech("t1", "A2", "Travel"),
       speech("b", "B1", "Business"),
       speech("t2", "B2", "Travel"),
       speech("art", "C1", "art"),
       speech("none", "", ""),
     ];
-    stored = new Set(["b", "gone"]);
+    lib.stored.add("b").add("gone");
     const s = await send(new SpeechLibraryLoad());
     expect(s.status).toBe(SpeechLibraryStatus.success);
     expect(s.availableTopics).toEqual(["", "Business", "Travel", "art"]);
@@ -135,7 +92,7 @@ describe("SpeechLibraryBloc listing", () => {
 
   it("loads at most once after success, and again after a failure", async () => {
     let calls = 0;
-    listing = async () => {
+    lib.listing = async () => {
       calls++;
       if (calls === 1) throw new Error("offline");
       return [speech("a")];
@@ -171,7 +128,7 @@ describe("SpeechLibraryBloc listing", () => {
     ],
     ["a level no speech has", [new SpeechLibraryFilterByLevel("A2")], []],
   ])("filters by %s", async (_name, events, expected) => {
-    listing = async () => [
+    lib.listing = async () => [
       speech("b1-travel", "B1", "Travel"),
       speech("b1-food", "B1", "Food"),
       speech("c1-travel", "C1", "Travel"),
@@ -184,16 +141,16 @@ describe("SpeechLibraryBloc listing", () => {
 
 describe("SpeechLibraryBloc downloads", () => {
   beforeEach(async () => {
-    listing = async () => [speech("a"), speech("b")];
+    lib.listing = async () => [speech("a"), speech("b")];
     await send(new SpeechLibraryLoad());
   });
 
   it("keeps both parallel downloads whichever ends first, and logs each completion", async () => {
     await send(new SpeechLibraryDownload("a", "u-a"), new SpeechLibraryDownload("b", "u-b"));
     expect([...bloc.state.downloadingIds].sort()).toEqual(["a", "b"]);
-    downloads.get("b")?.[0].resolve("/b");
+    lib.downloads.get("b")?.[0].resolve("/b");
     await settle();
-    downloads.get("a")?.[0].resolve("/a");
+    lib.downloads.get("a")?.[0].resolve("/a");
     const s = await send();
     expect([...s.downloadedIds].sort()).toEqual(["a", "b"]);
     expect(s.downloadingIds.size).toBe(0);
@@ -204,12 +161,12 @@ describe("SpeechLibraryBloc downloads", () => {
 
   it("starts no second download of a speech already downloading", async () => {
     await send(new SpeechLibraryDownload("a", "u"), new SpeechLibraryDownload("a", "u"));
-    expect(downloads.get("a")).toHaveLength(1);
+    expect(lib.downloads.get("a")).toHaveLength(1);
   });
 
   it("a failed download stores its error, keeps the listing, and can be tried again", async () => {
     await send(new SpeechLibraryDownload("a", "u"));
-    downloads.get("a")?.[0].reject(new Error("HTTP 503"));
+    lib.downloads.get("a")?.[0].reject(new Error("HTTP 503"));
     let s = await send();
     expect(s.status).toBe(SpeechLibraryStatus.success);
     expect(s.errorMessage).toBe("Download failed: HTTP 503");
@@ -219,34 +176,32 @@ describe("SpeechLibraryBloc downloads", () => {
       parameters: { speech_id: "a", error_message: "HTTP 503" },
     });
     await send(new SpeechLibraryDownload("a", "u"));
-    downloads.get("a")?.[1].resolve("/a");
+    lib.downloads.get("a")?.[1].resolve("/a");
     s = await send();
     expect([...s.downloadedIds]).toEqual(["a"]);
   });
 });
 
 describe("SpeechLibraryBloc detail", () => {
-  const detailOf = (id: string) => new SpeechDetail(id, id, `/${id}/audio.mp3`, [], []);
-
   it("drops the previous detail at once and keeps only the latest request's answer", async () => {
     await send(new SpeechLibraryLoadDetail("a"));
-    details.get("a")?.resolve(detailOf("a"));
+    lib.details.get("a")?.resolve(detailOf("a"));
     expect((await send()).currentDetail?.id).toBe("a");
 
     await send(new SpeechLibraryLoadDetail("b"));
     expect([bloc.state.detailStatus, bloc.state.currentDetail]).toEqual([SpeechDetailStatus.loading, null]);
     await send(new SpeechLibraryLoadDetail("c"));
-    details.get("c")?.resolve(detailOf("c"));
+    lib.details.get("c")?.resolve(detailOf("c"));
     await settle();
-    details.get("b")?.resolve(detailOf("b"));
+    lib.details.get("b")?.resolve(detailOf("b"));
     const s = await send();
     expect([s.detailStatus, s.currentDetail?.id]).toEqual([SpeechDetailStatus.success, "c"]);
   });
 
   it("a failed detail sets its error; a late failure of an older request is dropped", async () => {
     await send(new SpeechLibraryLoadDetail("a"), new SpeechLibraryLoadDetail("b"));
-    details.get("a")?.reject(new Error("old"));
-    details.get("b")?.reject(new Error("metadata.json is not JSON"));
+    lib.details.get("a")?.reject(new Error("old"));
+    lib.details.get("b")?.reject(new Error("metadata.json is not JSON"));
     const s = await send();
     expect([s.detailStatus, s.errorMessage]).toEqual([
       SpeechDetailStatus.failure,
