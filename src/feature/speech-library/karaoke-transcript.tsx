@@ -60,7 +60,7 @@ export function KaraokeTranscript({ words, position, follow }: KaraokeTranscript
       <div className={styles.flow} ref={flow}>
         {words.map((w, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the words of one speech never reorder
-          <span key={i} className={styles.word} data-offset={w.offsetMs} data-duration={w.durationMs}>
+          <span key={i} className={styles.word}>
             {w.word}
           </span>
         ))}
