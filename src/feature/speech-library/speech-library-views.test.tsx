@@ -82,7 +82,9 @@ describe("SpeechLibraryView", () => {
     expect(cards().map((c) => c.dataset.status)).toEqual(["downloaded", "download", "download"]);
     expect(cardOf("a").textContent).toContain("1 words");
     // A level the chips do not offer gets the grey badge.
-    expect(within(cardOf("c")).getByTestId("level-badge").style.background).toMatch(/#f0f0f0|rgb\(240, 240, 240\)/i);
+    expect(within(cardOf("c")).getByTestId("level-badge").style.background).toMatch(
+      /#f0f0f0|rgb\(240, 240, 240\)/i,
+    );
     expect(named("screen_view")).toContainEqual({
       name: "screen_view",
       parameters: { screen_name: "speech_library" },
