@@ -4,6 +4,7 @@
 // to the app, and a second start that skips the kit. Screenshots go to KIT_SHOTS_DIR when set.
 import type { Page } from "@playwright/test";
 import { type DevStack, startDevStack } from "../devstack/server";
+import { AppLocalizationsDe } from "../src/generated/l10n/app-localizations-de";
 import { drag, expect, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
@@ -145,11 +146,13 @@ test("browser back on the language page asks before the pick and after it", asyn
   await expect(dialog).toHaveCount(0);
   await expect(language).toBeVisible();
 
+  // The pick switches the page to German, so the second dialog speaks German.
+  const german = new AppLocalizationsDe();
   await language.locator('[data-code="de"]').click();
   await page.goBack();
-  await expect(dialog).toContainText("One more step");
+  await expect(dialog).toContainText(german.lfo2DialogTitle);
   await shot(page, "language-back-lfo2");
-  await dialog.getByRole("button", { name: "Got it!" }).click();
+  await dialog.getByRole("button", { name: german.gotIt }).click();
   await expect(dialog).toHaveCount(0);
   await expect(language).toBeVisible();
 });
