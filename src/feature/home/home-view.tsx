@@ -1,28 +1,384 @@
-// The home tab: the top bar over the learner's lesson path.
+// The home tab: the learner's lesson path. A hero card starts free talk; below it the lessons,
+// grouped by level under foldable headers, open their sheet; a floating card leads back to the
+// lesson in progress while its card is out of sight; a button scrolls back to the top; the first
+// visit shows the welcome sheet once. The list draws only the rows in and near view, so a long
+// path costs no more to show or fold than a short one.
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { PellixConfig } from "../../common/pellix-config";
+import { useBuildContext } from "../../core/l10n/localizations";
+import { tokens } from "../../di/tokens";
+import { LessonProgressStatus } from "../../domain/entities/lesson-progress-status";
+import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
+import type { Prompt } from "../../domain/entities/prompt";
+import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
+import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
-import { useNavigator } from "../../platform/navigator";
+import { locator } from "../../platform/locator";
+import { debugPrint } from "../../platform/log";
+import { type NavigatorState, useNavigator, useRoute } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
+import { HalfOvalClipper } from "../widgets/half-oval-clipper";
 import { TopAppBar } from "../widgets/top-app-bar";
+import { TutorAvatar } from "../widgets/tutor-avatar";
+import { tutorGradientWhole } from "../widgets/tutor-gradient";
 import { freeTalkArgs } from "./free-talk";
-import { HomeBloc, HomeError, HomeLoaded } from "./home-bloc";
+import { HomeBloc, HomeError, HomeLoaded, ToggleLevelCollapseEvent } from "./home-bloc";
 import styles from "./home-view.module.css";
+import { LessonBottomSheet } from "./lesson-bottom-sheet";
+import { WelcomeBottomSheet } from "./welcome-bottom-sheet";
+
+const english = new AppLocalizationsEn("en");
+
+/** Row heights of the path, gaps included; the auto-scroll counts with them. */
+export const HEADER_ROW = 60;
+export const CARD_ROW = 162;
+const LIST_TOP = 12;
+/** Room under the last row, so the floating card never hides it. */
+const LIST_BOTTOM = 160;
+/** Rows drawn beyond each edge of the view. */
+const OVERSCAN_PX = 600;
+const AUTO_SCROLL_MS = 500;
+const TO_TOP_MS = 300;
+
+function useL10n(): AppLocalizations {
+  return AppLocalizations.of(useBuildContext()) ?? english;
+}
+
+/** How an entry's status text reads; an unknown text is not started. */
+export function statusOf(entry: LessonWithPrompt): LessonProgressStatus {
+  return entry.progressStatus;
+}
+
+/** Pieces of the vocabulary text between commas, untrimmed, empty ones counted; 0 when empty. */
+export function vocabularyCount(vocabularyList: string): number {
+  return vocabularyList === "" ? 0 : vocabularyList.split(",").length;
+}
+
+/** The practice words the sheet offers: trimmed, empty items dropped. */
+export function practiceWords(entry: LessonWithPrompt): string[] {
+  return entry.lesson.vocabularyWords;
+}
+
+export function showLessonBottomSheet(navigator: NavigatorState, entry: LessonWithPrompt): Promise<unknown> {
+  const words = practiceWords(entry);
+  return navigator.showModalBottomSheet(() => <LessonBottomSheet entry={entry} words={words} />);
+}
+
+/** One drawn row: the header of a level, or a lesson card. */
+export interface PathRow {
+  kind: "header" | "card";
+  index: number;
+  top: number;
+  height: number;
+}
+
+/** The rows of the path in order, with their offsets, and the path's whole height. */
+export function layoutPath(
+  lessons: readonly LessonWithPrompt[],
+  collapsed: ReadonlySet<string>,
+): { rows: PathRow[]; height: number } {
+  const rows: PathRow[] = [];
+  let top = LIST_TOP;
+  lessons.forEach((entry, index) => {
+    const folded = collapsed.has(entry.lesson.level);
+    if (entry.isFirstOfLevel) {
+      rows.push({ kind: "header", index, top, height: HEADER_ROW });
+      top += HEADER_ROW;
+    }
+    if (!folded) {
+      rows.push({ kind: "card", index, top, height: CARD_ROW });
+      top += CARD_ROW;
+    }
+  });
+  return { rows, height: top + LIST_BOTTOM };
+}
+
+/** Where the auto-scroll takes the list for the lesson at `index`, before clamping. */
+export function inProgressOffset(
+  lessons: readonly LessonWithPrompt[],
+  collapsed: ReadonlySet<string>,
+  index: number,
+): number {
+  let headers = 0;
+  let cards = 0;
+  for (let k = 0; k < index; k++) {
+    if (lessons[k].isFirstOfLevel) headers++;
+    if (!collapsed.has(lessons[k].lesson.level)) cards++;
+  }
+  const own = lessons[index].isFirstOfLevel ? HEADER_ROW : 0;
+  return (index > 0 ? 12 : 0) + HEADER_ROW * headers + CARD_ROW * cards + own - 100;
+}
+
+/** The first row at or below `y`, by halving: the rows are in offset order. */
+function firstRowBelow(rows: readonly PathRow[], y: number): number {
+  let lo = 0;
+  let hi = rows.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (rows[mid].top + rows[mid].height < y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function animateScroll(el: HTMLElement, to: number, ms: number): void {
+  const from = el.scrollTop;
+  if (to === from) return;
+  let start: number | null = null;
+  const step = (t: number) => {
+    start ??= t;
+    const p = Math.min(1, (t - start) / ms);
+    el.scrollTop = from + (to - from) * (1 - (1 - p) ** 3);
+    if (p < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
 
 export function HomeView() {
+  return <HomeScaffold />;
+}
+
+function HomeScaffold() {
   const state = useBlocState(HomeBloc);
-  const appBloc = useBloc(AppBloc);
-  const navigator = useNavigator();
-  const hasProfile = useBlocSelector(AppBloc, (s) => s.userProfile !== null);
-  const startFreeTalk = () => {
-    if (!appBloc.state.userProfile) return;
-    const prompts = state instanceof HomeLoaded ? state.freeTalkPrompts : [];
-    void navigator.pushNamed("/speak", freeTalkArgs(prompts));
-  };
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("home"));
+  }, []);
   return (
     <div className={styles.page} data-testid="home-view">
       <header className={styles.header}>
         <TopAppBar />
       </header>
       <div className={styles.body}>
+        {state instanceof HomeLoaded ? (
+          <HomeContent
+            lessons={state.lessons}
+            collapsedLevels={state.collapsedLevels}
+            freeTalkPrompts={state.freeTalkPrompts}
+          />
+        ) : state instanceof HomeError ? (
+          <p className={styles.error} data-testid="home-error">
+            {state.message}
+          </p>
+        ) : (
+          <div className={styles.loading}>
+            <span className={styles.spinner} role="progressbar" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function HomeContent(props: {
+  lessons: readonly LessonWithPrompt[];
+  collapsedLevels: ReadonlySet<string>;
+  freeTalkPrompts: readonly Prompt[];
+}) {
+  const { lessons, collapsedLevels } = props;
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const home = useBloc(HomeBloc);
+  const list = useRef<HTMLDivElement>(null);
+  const [scroll, setScroll] = useState({ top: 0, height: 844 });
+  const [floating, setFloating] = useState(false);
+  const [inProgress, setInProgress] = useState<{ entry: LessonWithPrompt; key: number } | null>(null);
+  const keys = useRef(0);
+  const autoScrolled = useRef(false);
+  const seenLessons = useRef<readonly LessonWithPrompt[] | null>(null);
+
+  // A new lesson list (not a fold toggle) may bring another lesson in progress.
+  if (seenLessons.current !== lessons) {
+    seenLessons.current = lessons;
+    const found = lessons.find((l) => statusOf(l) === LessonProgressStatus.inProgress) ?? null;
+    if (!found) {
+      if (inProgress) {
+        setInProgress(null);
+        setFloating(false);
+      }
+    } else if (!inProgress || inProgress.entry.lesson.lessonId !== found.lesson.lessonId) {
+      setInProgress({ entry: found, key: ++keys.current });
+      setFloating(false);
+    }
+  }
+
+  const latest = useRef({ collapsedLevels, inProgress });
+  latest.current = { collapsedLevels, inProgress };
+
+  const layout = useMemo(() => layoutPath(lessons, collapsedLevels), [lessons, collapsedLevels]);
+  const inProgressIndex = inProgress ? lessons.indexOf(inProgress.entry) : -1;
+
+  const onScroll = useCallback(() => {
+    const el = list.current;
+    if (el) setScroll({ top: el.scrollTop, height: el.clientHeight });
+  }, []);
+
+  // The auto-scroll once per new lesson list, after the frame that drew it.
+  useEffect(() => {
+    void lessons;
+    autoScrolled.current = false;
+    const frame = requestAnimationFrame(() => {
+      try {
+        const el = list.current;
+        if (autoScrolled.current || !el) return;
+        setScroll({ top: el.scrollTop, height: el.clientHeight });
+        const { collapsedLevels: folded, inProgress: current } = latest.current;
+        const index = current ? lessons.indexOf(current.entry) : -1;
+        if (index < 0) return;
+        const max = el.scrollHeight - el.clientHeight;
+        const target = Math.min(Math.max(inProgressOffset(lessons, folded, index), 0), max);
+        animateScroll(el, target, AUTO_SCROLL_MS);
+        autoScrolled.current = true;
+      } catch (error) {
+        debugPrint(`Error scrolling to in_progress lesson: ${String(error)}`);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [lessons]);
+
+  // The welcome sheet on the first visit, shown only while this tab's page is on top.
+  useEffect(() => {
+    const storage = locator.get(tokens.HomeStorage);
+    if (storage.hasSeenWelcomeBottomSheet()) return;
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      if (!live || !navigator.isCurrent(route)) return;
+      let close = () => {};
+      const closed = navigator.showModalBottomSheet(() => (
+        <WelcomeBottomSheet
+          onStart={() => {
+            close();
+            void storage.setWelcomeBottomSheetSeen();
+          }}
+        />
+      ));
+      const sheet = navigator.current;
+      close = () => navigator.removeRoute(sheet);
+      void closed.then(() => storage.setWelcomeBottomSheetSeen());
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [navigator, route]);
+
+  // The floating card shows while the in-progress card is out of the list's view. A card that
+  // is not drawn (far out of view) leaves the flag as it was.
+  const observer = useRef<IntersectionObserver | null>(null);
+  const observeCard = useCallback((el: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    observer.current = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setFloating(!last.isIntersecting);
+      },
+      { root: list.current },
+    );
+    observer.current.observe(el);
+  }, []);
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  const showToTop = scroll.top > 200;
+  const first = firstRowBelow(layout.rows, scroll.top - OVERSCAN_PX);
+  const visible: PathRow[] = [];
+  for (let i = first; i < layout.rows.length; i++) {
+    const row = layout.rows[i];
+    if (row.top > scroll.top + scroll.height + OVERSCAN_PX) break;
+    visible.push(row);
+  }
+
+  return (
+    <div className={styles.content}>
+      <HeroCard freeTalkPrompts={props.freeTalkPrompts} />
+      <div ref={list} className={styles.list} onScroll={onScroll} data-testid="lesson-list">
+        {lessons.length === 0 ? (
+          <p className={styles.empty}>{l10n.homeNoMoreLessons}</p>
+        ) : (
+          <div className={styles.path} style={{ height: layout.height }}>
+            {visible.map((row) => {
+              const entry = lessons[row.index];
+              const style: CSSProperties = { top: row.top, height: row.height };
+              if (row.kind === "header") {
+                const level = entry.lesson.level;
+                return (
+                  <LevelHeader
+                    key={`h${row.index}`}
+                    style={style}
+                    level={level}
+                    folded={collapsedLevels.has(level)}
+                    onTap={() => home.add(new ToggleLevelCollapseEvent(level))}
+                  />
+                );
+              }
+              const isInProgress = row.index === inProgressIndex && inProgress !== null;
+              return (
+                <LessonCompactCard
+                  key={isInProgress ? `c${row.index}-${inProgress.key}` : `c${row.index}`}
+                  style={style}
+                  entry={entry}
+                  cardRef={isInProgress ? observeCard : undefined}
+                  onTap={() => void showLessonBottomSheet(navigator, entry)}
+                />
+              );
+            })}
+          </div>
+        )}
+      </div>
+      {inProgress && (
+        <LessonFloatCompactCard
+          entry={inProgress.entry}
+          shown={floating}
+          onTap={() => void showLessonBottomSheet(navigator, inProgress.entry)}
+        />
+      )}
+      {showToTop && (
+        <button
+          type="button"
+          className={styles.toTop}
+          style={{ bottom: inProgress && floating ? 150 : 20 }}
+          aria-label="Scroll to top"
+          data-testid="scroll-to-top"
+          onClick={() => {
+            if (list.current) animateScroll(list.current, 0, TO_TOP_MS);
+          }}
+        >
+          <img src="assets/icons/arrow_up.svg" alt="" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function HeroCard({ freeTalkPrompts }: { freeTalkPrompts: readonly Prompt[] }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const appBloc = useBloc(AppBloc);
+  // Tutors compare by id: another tutor redraws the card, a reload of the same one does not.
+  const tutor = useBlocSelector(AppBloc, (s) => s.selectedTutor);
+  const hasProfile = useBlocSelector(AppBloc, (s) => s.userProfile !== null);
+  const startFreeTalk = () => {
+    if (!appBloc.state.userProfile) return;
+    void navigator.pushNamed("/speak", freeTalkArgs(freeTalkPrompts));
+  };
+  return (
+    <section
+      className={styles.hero}
+      style={{ background: tutorGradientWhole(tutor) }}
+      data-testid="hero-card"
+    >
+      <div className={styles.heroGlow} style={HalfOvalClipper} />
+      {tutor && <span className={styles.heroWatermark}>{tutor.name.toUpperCase()}</span>}
+      <div className={styles.heroAvatar}>
+        <TutorAvatar tutor={tutor} />
+      </div>
+      <div className={styles.heroText}>
+        <span className={styles.heroKicker}>{l10n.homeDailyMeet}</span>
+        <p className={styles.heroDescription}>{l10n.homeDailyMeetDescription}</p>
         <button
           type="button"
           className={styles.freeTalk}
@@ -30,16 +386,129 @@ export function HomeView() {
           data-ready={hasProfile}
           onClick={startFreeTalk}
         >
-          Free Talk
+          {l10n.homeFreeTalk}
         </button>
-        {state instanceof HomeError && <p className={styles.note}>{state.message}</p>}
-        {state instanceof HomeLoaded &&
-          state.lessons.map((l) => (
-            <div key={l.lesson.lessonId} className={styles.lesson}>
-              {l.lesson.name}
-            </div>
-          ))}
       </div>
+    </section>
+  );
+}
+
+function LevelHeader(props: { level: string; folded: boolean; onTap: () => void; style: CSSProperties }) {
+  const context = useBuildContext();
+  return (
+    <div className={styles.row} style={props.style}>
+      <button
+        type="button"
+        className={props.folded ? styles.levelFolded : styles.levelOpen}
+        data-testid="level-header"
+        data-level={props.level}
+        data-folded={props.folded}
+        aria-expanded={!props.folded}
+        onClick={props.onTap}
+      >
+        <span className={styles.levelName}>{PellixConfig.getLocalizedLevel(context, props.level)}</span>
+        <span className={styles.chevron} style={{ transform: props.folded ? "rotate(180deg)" : "none" }}>
+          ⌃
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function LessonCompactCard(props: {
+  entry: LessonWithPrompt;
+  style: CSSProperties;
+  cardRef?: (el: HTMLElement | null) => void;
+  onTap: () => void;
+}) {
+  const l10n = useL10n();
+  const { lesson } = props.entry;
+  const status = statusOf(props.entry);
+  const look =
+    status === LessonProgressStatus.inProgress
+      ? styles.cardInProgress
+      : status === LessonProgressStatus.completed
+        ? styles.cardCompleted
+        : styles.cardPlain;
+  return (
+    <div className={styles.row} style={props.style}>
+      <button
+        type="button"
+        ref={props.cardRef}
+        className={`${styles.card} ${look}`}
+        data-testid="lesson-card"
+        data-lesson-id={lesson.lessonId}
+        data-status={status}
+        onClick={props.onTap}
+      >
+        {status === LessonProgressStatus.inProgress && (
+          <span className={styles.strip}>
+            {l10n.homeInProgress}
+            <img src="assets/icons/fi_6067277.svg" alt="" width={16} height={16} />
+          </span>
+        )}
+        <span
+          className={styles.cardBody}
+          style={{ opacity: status === LessonProgressStatus.locked ? 0.6 : 1 }}
+        >
+          <span className={styles.cardTitleRow}>
+            <span className={styles.cardTitle}>{lesson.name}</span>
+            {status === LessonProgressStatus.completed && (
+              <img src="assets/icons/icon_check_completed.svg" alt="" width={22} height={22} />
+            )}
+          </span>
+          <span className={styles.cardDescription}>{lesson.description}</span>
+          <span className={styles.tags}>
+            <LessonTag
+              icon="assets/icons/ic_grammar_focus.svg"
+              label={lesson.grammarList || l10n.homeGrammarFocus}
+            />
+            <LessonTag
+              icon="assets/icons/ic_vocab.svg"
+              label={l10n.homeKeyWords(String(vocabularyCount(lesson.vocabularyList)))}
+            />
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function LessonTag({ icon, label }: { icon: string; label: string }) {
+  return (
+    <span className={styles.tag}>
+      <img src={icon} alt="" width={18} height={18} />
+      <span className={styles.tagLabel}>{label}</span>
+    </span>
+  );
+}
+
+function LessonFloatCompactCard(props: { entry: LessonWithPrompt; shown: boolean; onTap: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div
+      className={styles.float}
+      data-testid="floating-lesson-card"
+      data-shown={props.shown}
+      aria-hidden={!props.shown}
+      style={{
+        opacity: props.shown ? 1 : 0,
+        transform: props.shown ? "translateY(0)" : "translateY(140%)",
+        pointerEvents: props.shown ? "auto" : "none",
+      }}
+    >
+      <div className={styles.floatStrip}>
+        <span className={styles.floatName}>{props.entry.lesson.name}</span>
+        <img src="assets/icons/fi_6067277.svg" alt="" width={18} height={18} />
+      </div>
+      <button
+        type="button"
+        className={styles.floatButton}
+        tabIndex={props.shown ? 0 : -1}
+        onClick={props.onTap}
+      >
+        {l10n.streakSheetCta}
+      </button>
     </div>
   );
 }
