@@ -198,6 +198,7 @@ describe("HomeBloc pre-translation", () => {
       translate: () => (++calls === 1 ? new Promise(() => {}) : Promise.reject(new Error("down"))),
     });
     await loaded(bloc);
+    await settle();
     expect(calls).toBe(1);
     const failing = setup({
       lessons: async () => [lessonEntry("a", "beginner", { words: "cat" })],

@@ -11,6 +11,7 @@ import type { GetFreeTalkPromptsUseCase } from "../../domain/usecase/lesson/get-
 import type { GetLessonWithPromptsUseCase } from "../../domain/usecase/lesson/get-lesson-with-prompts-use-case";
 import type { TranslateVocabulariesUseCase } from "../../domain/usecase/translate/translate-vocabularies-use-case";
 import { Bloc, type Emitter, restartable } from "../../platform/bloc";
+import { clock } from "../../platform/clock";
 
 export abstract class HomeEvent {}
 
@@ -136,15 +137,18 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
    * in a row do not stack up batches on the translation endpoint; only the latest waits its turn.
    */
   private _translateVocabularies(lessons: readonly LessonWithPrompt[]): void {
-    try {
-      const words = distinctVocabulary(lessons);
-      if (words.length === 0) return;
-      const language = this.deps.questionnaireStorage.loadQuestionnaire()?.nativeLanguage || "vi";
-      this.queuedTranslation = { language, words };
-      if (!this.translating) void this.drainTranslations();
-    } catch {
-      // Pre-translation only warms a cache.
-    }
+    // Gathering the words of a long path waits for a task of its own, after the path is drawn.
+    clock().setTimeout(() => {
+      try {
+        const words = distinctVocabulary(lessons);
+        if (words.length === 0) return;
+        const language = this.deps.questionnaireStorage.loadQuestionnaire()?.nativeLanguage || "vi";
+        this.queuedTranslation = { language, words };
+        if (!this.translating) void this.drainTranslations();
+      } catch {
+        // Pre-translation only warms a cache.
+      }
+    }, 0);
   }
 
   private async drainTranslations(): Promise<void> {

@@ -36,7 +36,7 @@ const LIST_TOP = 12;
 /** Room under the last row, so the floating card never hides it. */
 const LIST_BOTTOM = 160;
 /** Rows drawn beyond each edge of the view. */
-const OVERSCAN_PX = 600;
+const OVERSCAN_PX = 320;
 const AUTO_SCROLL_MS = 500;
 const TO_TOP_MS = 300;
 
@@ -121,6 +121,11 @@ function firstRowBelow(rows: readonly PathRow[], y: number): number {
   return lo;
 }
 
+/** The list's scroll position and height; before layout, the window's height. */
+function viewOf(el: HTMLElement): { top: number; height: number } {
+  return { top: el.scrollTop, height: el.clientHeight || window.innerHeight };
+}
+
 function animateScroll(el: HTMLElement, to: number, ms: number): void {
   const from = el.scrollTop;
   if (to === from) return;
@@ -183,7 +188,7 @@ function HomeContent(props: {
   const route = useRoute();
   const home = useBloc(HomeBloc);
   const list = useRef<HTMLDivElement>(null);
-  const [scroll, setScroll] = useState({ top: 0, height: 844 });
+  const [scroll, setScroll] = useState(() => ({ top: 0, height: window.innerHeight }));
   const [floating, setFloating] = useState(false);
   const [inProgress, setInProgress] = useState<{ entry: LessonWithPrompt; key: number } | null>(null);
   const keys = useRef(0);
@@ -213,7 +218,7 @@ function HomeContent(props: {
 
   const onScroll = useCallback(() => {
     const el = list.current;
-    if (el) setScroll({ top: el.scrollTop, height: el.clientHeight });
+    if (el) setScroll(viewOf(el));
   }, []);
 
   // The auto-scroll once per new lesson list, after the frame that drew it.
@@ -224,7 +229,7 @@ function HomeContent(props: {
       try {
         const el = list.current;
         if (autoScrolled.current || !el) return;
-        setScroll({ top: el.scrollTop, height: el.clientHeight });
+        setScroll(viewOf(el));
         const { collapsedLevels: folded, inProgress: current } = latest.current;
         const index = current ? lessons.indexOf(current.entry) : -1;
         if (index < 0) return;
