@@ -2,7 +2,20 @@
 // hidden or shown as when the learner leaves the app and comes back.
 import { test as base, expect, type Page } from "@playwright/test";
 
-export const test = base.extend<{ stackUrl: string; consoleErrors: string[] }>({
+export const test = base.extend<{ stackUrl: string; consoleErrors: string[]; welcomeSeen: boolean }>({
+  // The home tab greets a first visit with its welcome sheet; tests of other screens start as a
+  // learner who has seen it (a test of the greeting sets this to false).
+  welcomeSeen: [true, { option: true }],
+  page: async ({ page, welcomeSeen }, use) => {
+    if (welcomeSeen) {
+      await page.addInitScript(() => {
+        const key = "orvelle.home_welcome_bottom_sheet_seen";
+        if (localStorage.getItem(key) === null)
+          localStorage.setItem(key, JSON.stringify({ t: "b", v: true }));
+      });
+    }
+    await use(page);
+  },
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture needs from a destructuring pattern
   stackUrl: async ({}, use) => {
     await use(process.env.E2E_BASE_URL ?? "");

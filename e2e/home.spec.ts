@@ -6,6 +6,7 @@ import { chromiumPath } from "./chromium-path";
 import { expect, test } from "./fixtures";
 
 test.use({
+  welcomeSeen: false,
   launchOptions: {
     executablePath: chromiumPath(),
     args: ["--autoplay-policy=no-user-gesture-required"],

@@ -53,5 +53,7 @@ test("after a reload the top bar shows the chosen language and streak, and the l
   await sheet.getByRole("button", { name: "Update" }).click();
   await expect(sheet).toBeHidden();
   await expect(flag).toHaveAttribute("data-language", "fr");
-  await expect(page.getByTestId("home-view").getByText("Enchanté !")).toBeVisible();
+  await expect(
+    page.getByTestId("home-view").getByTestId("lesson-card").filter({ hasText: "Enchanté !" }),
+  ).toBeVisible();
 });

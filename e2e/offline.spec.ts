@@ -41,7 +41,7 @@ test("after one visit the app starts offline with the learner's lessons, and upl
   await onboarding.locator('[data-code="es"]').click();
   await onboarding.getByRole("button", { name: "Next" }).click();
   const home = page.getByTestId("home-view");
-  await expect(home.getByText("Mucho gusto")).toBeVisible();
+  await expect(home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" })).toBeVisible();
 
   // The worker controls the page and has kept the shell and what this first visit loaded.
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -64,7 +64,7 @@ test("after one visit the app starts offline with the learner's lessons, and upl
   await page.reload();
   await expect(page.getByTestId("main-view")).toBeVisible();
   await expect(page.getByRole("tab")).toHaveCount(5);
-  await expect(home.getByText("Mucho gusto")).toBeVisible();
+  await expect(home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" })).toBeVisible();
   await expect(page.getByText("Orvelle could not start")).toHaveCount(0);
   expect(lines.filter((l) => l.startsWith("❌ dotenv load failed"))).toEqual([]);
 

@@ -1,6 +1,6 @@
 // The app shell in Chromium against the local stack: first run through the kit to the main tabs, the target-language
 // sheet, the upload on pause and resume, and start-up without the settings file.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { afterKitFirstRun, expect, setVisibility, test, throughKitFirstRun } from "./fixtures";
 
 /** Lines the app printed, from the moment this is called. */
@@ -16,6 +16,11 @@ function preference(page: Page, key: string): Promise<unknown> {
     const raw = localStorage.getItem(`orvelle.${k}`);
     return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
   }, key);
+}
+
+/** The home path's card of a lesson, by its name. */
+function lessonCard(home: Locator, name: string): Locator {
+  return home.getByTestId("lesson-card").filter({ hasText: name });
 }
 
 async function chooseTargetLanguage(page: Page, code: string): Promise<void> {
@@ -68,7 +73,7 @@ test("choosing French in the language sheet stores it and reloads the home conte
   await chooseTargetLanguage(page, "es");
   const home = page.getByTestId("home-view");
   // The path shows the loaded language's lessons.
-  await expect(home.getByText("Mucho gusto")).toBeVisible();
+  await expect(lessonCard(home, "Mucho gusto")).toBeVisible();
 
   await page.getByTestId("top-bar-flag").click();
   const sheet = page.getByTestId("language-sheet");
@@ -81,8 +86,8 @@ test("choosing French in the language sheet stores it and reloads the home conte
     targetLanguage: string;
   };
   expect(answers.targetLanguage).toBe("fr");
-  await expect(home.getByText("Enchanté !")).toBeVisible();
-  await expect(home.getByText("Mucho gusto")).toHaveCount(0);
+  await expect(lessonCard(home, "Enchanté !")).toBeVisible();
+  await expect(lessonCard(home, "Mucho gusto")).toHaveCount(0);
   await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", "fr");
 });
 

@@ -274,6 +274,9 @@ function HomeContent(props: {
   // is not drawn (far out of view) leaves the flag as it was.
   const observer = useRef<IntersectionObserver | null>(null);
   const observeCard = useCallback((el: HTMLElement | null) => {
+    // A card the list stops drawing has left the view (the list draws all it shows), even when
+    // a jump took it away before the observer could say so.
+    if (!el && observer.current) setFloating(true);
     observer.current?.disconnect();
     observer.current = null;
     if (!el || typeof IntersectionObserver === "undefined") return;
