@@ -3,7 +3,7 @@
 // the result page, the streak sheet and back to a path that shows the lesson completed.
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
-import { expect, test } from "./fixtures";
+import { afterKitFirstRun, expect, test } from "./fixtures";
 
 test.use({
   welcomeSeen: false,
@@ -15,6 +15,7 @@ test.use({
 
 /** A fresh learner who chooses Spanish, past the welcome sheet of the first visit. */
 async function startAsSpanishLearner(page: Page, stackUrl: string): Promise<void> {
+  await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   const onboarding = page.getByTestId("language-onboarding-view");
   await onboarding.locator('[data-code="es"]').click();

@@ -6,6 +6,7 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { PellixConfig } from "../../common/pellix-config";
 import { useBuildContext } from "../../core/l10n/localizations";
+import type { HomeStorage } from "../../data/local/storage/home-storage";
 import { tokens } from "../../di/tokens";
 import { LessonProgressStatus } from "../../domain/entities/lesson-progress-status";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
@@ -246,8 +247,15 @@ function HomeContent(props: {
 
   // The welcome sheet on the first visit, shown only while this tab's page is on top.
   useEffect(() => {
-    const storage = locator.get(tokens.HomeStorage);
-    if (storage.hasSeenWelcomeBottomSheet()) return;
+    let storage: HomeStorage;
+    try {
+      storage = locator.get(tokens.HomeStorage);
+      if (storage.hasSeenWelcomeBottomSheet()) return;
+    } catch (error) {
+      // The greeting is not worth the path: without its flag store the tab shows no sheet.
+      debugPrint(`Welcome sheet check failed: ${String(error)}`);
+      return;
+    }
     let live = true;
     const frame = requestAnimationFrame(() => {
       if (!live || !navigator.isCurrent(route)) return;
