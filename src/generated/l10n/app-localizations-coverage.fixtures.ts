@@ -14,13 +14,11 @@ export const untranslatedLocales: readonly string[] = [
   "az",
   "bg",
   "bn",
-  "bs",
   "da",
   "el",
   "et",
   "fa",
   "fi",
-  "fil",
   "ha",
   "hr",
   "hu",
@@ -40,8 +38,6 @@ export const untranslatedLocales: readonly string[] = [
   "vi",
   "xh",
   "yo",
-  "zh",
-  "zh_CN",
 ];
 
 // Key groups.
@@ -353,7 +349,10 @@ export const englishCounts: Record<string, number> = Object.fromEntries(
 
 export interface RegionTable {
   parent: string;
-  /** How many keys the region class states itself. */
+  /**
+   * How many keys the region changes: those it states, and the shared texts among its English
+   * overrides, which follow the keys they pair with.
+   */
   overrides: number;
   /** The overrides that carry the English text. */
   englishOverrides: Set<string>;

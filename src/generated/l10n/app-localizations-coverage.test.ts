@@ -154,9 +154,11 @@ describe.each(translated.map((l) => [l.toString(), l] as const))("locale %s", (n
     const table = tables.regions[name];
     const parent = catalogueOf(table.parent);
     const own = ownKeys(Object.getPrototypeOf(catalogue));
-    expect(own).toHaveLength(table.overrides);
+    // A shared text in the table follows the key it pairs with, so the region does not state it.
+    const stated = [...table.englishOverrides].filter((k) => !baseKeys.includes(k));
+    expect(own).toHaveLength(table.overrides - (table.englishOverrides.size - stated.length));
     const englishOwn = own.filter((k) => textOf(catalogue, k) === textOf(english, k));
-    expect(sorted(englishOwn)).toEqual(sorted(table.englishOverrides));
+    expect(sorted(englishOwn)).toEqual(sorted(stated));
     for (const key of table.ownWording) {
       expect(own, key).toContain(key);
       expect(textOf(catalogue, key), key).not.toBe(textOf(english, key));
