@@ -9,7 +9,6 @@
  * locale is translated.
  */
 export const untranslatedLocales: readonly string[] = [
-  "af",
   "am",
   "az",
   "bg",
@@ -18,7 +17,6 @@ export const untranslatedLocales: readonly string[] = [
   "el",
   "et",
   "fa",
-  "fi",
   "ha",
   "hr",
   "hu",
