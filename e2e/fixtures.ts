@@ -81,3 +81,13 @@ export async function throughKitFirstRun(page: Page, code = "en"): Promise<void>
   await drag(page, -300);
   await expect(onboarding).toHaveCount(0);
 }
+
+/** Starts the app as a new learner after the kit's first run and picks English: the main view shows. */
+export async function startAtMainView(page: Page, stackUrl: string): Promise<void> {
+  await afterKitFirstRun(page);
+  await page.goto(`${stackUrl}/`);
+  const onboarding = page.getByTestId("language-onboarding-view");
+  await onboarding.locator('[data-code="en"]').click();
+  await onboarding.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+}

@@ -5,7 +5,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import { expect, startAtMainView, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 test.use({
@@ -25,12 +25,7 @@ const timings = JSON.parse(readFileSync(`devstack/cdn/library/${SPEECH}/words.js
 const activeAt = (p: number) => timings.findIndex((t) => t.offset_ms <= p && p < t.offset_ms + t.duration_ms);
 
 async function openLibrary(page: Page, stackUrl: string): Promise<void> {
-  await afterKitFirstRun(page);
-  await page.goto(`${stackUrl}/`);
-  const onboarding = page.getByTestId("language-onboarding-view");
-  await onboarding.locator('[data-code="en"]').click();
-  await onboarding.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByTestId("main-view")).toBeVisible();
+  await startAtMainView(page, stackUrl);
   await page.getByRole("tab", { name: "Vessa Talks" }).click();
   await expect(page.getByTestId("speech-card")).toHaveCount(4);
 }

@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import { expect, startAtMainView, test } from "./fixtures";
 
 test.use({
   permissions: ["microphone"],
@@ -75,12 +75,7 @@ function tutorRequestsOf(page: Page): (what: "recording" | "/v1/orvelle/stt") =>
 }
 
 async function openFreeTalk(page: Page, stackUrl: string): Promise<void> {
-  await afterKitFirstRun(page);
-  await page.goto(`${stackUrl}/`);
-  const onboarding = page.getByTestId("language-onboarding-view");
-  await onboarding.locator('[data-code="en"]').click();
-  await onboarding.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByTestId("main-view")).toBeVisible();
+  await startAtMainView(page, stackUrl);
   // Free talk starts once the learner's profile is known.
   await expect(page.getByTestId("free-talk-button")).toHaveAttribute("data-ready", "true");
   await page.getByTestId("free-talk-button").click();

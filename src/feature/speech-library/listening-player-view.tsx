@@ -294,14 +294,11 @@ export function ListeningPlayerView({ speech }: { speech: Speech }) {
             />
           </div>
           <div className={styles.controls}>
-            <button
-              type="button"
-              className={styles.skipButton}
-              aria-label="Back 10 seconds"
-              onClick={() => skip(-SKIP_SECONDS)}
-            >
-              <Replay10Icon size={26} />
-            </button>
+            <SkipButton
+              label="Back 10 seconds"
+              icon={<Replay10Icon size={26} />}
+              onTap={() => skip(-SKIP_SECONDS)}
+            />
             <button
               type="button"
               className={styles.playButton}
@@ -318,14 +315,11 @@ export function ListeningPlayerView({ speech }: { speech: Speech }) {
                 <PlayIcon size={36} />
               )}
             </button>
-            <button
-              type="button"
-              className={styles.skipButton}
-              aria-label="Forward 10 seconds"
-              onClick={() => skip(SKIP_SECONDS)}
-            >
-              <Forward10Icon size={26} />
-            </button>
+            <SkipButton
+              label="Forward 10 seconds"
+              icon={<Forward10Icon size={26} />}
+              onTap={() => skip(SKIP_SECONDS)}
+            />
           </div>
           <div className={styles.bottomBar}>
             <button type="button" className={styles.speed} data-testid="speed-button" onClick={cycleSpeed}>
@@ -350,6 +344,14 @@ export function ListeningPlayerView({ speech }: { speech: Speech }) {
         <BannerAdView />
       </div>
     </div>
+  );
+}
+
+function SkipButton({ label, icon, onTap }: { label: string; icon: React.ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.skipButton} aria-label={label} onClick={onTap}>
+      {icon}
+    </button>
   );
 }
 

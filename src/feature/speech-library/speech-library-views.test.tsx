@@ -147,6 +147,16 @@ describe("ListeningPlayerView", () => {
   const theSpeech = speech("a");
   let player: FakeAudioPlayer;
   const playButton = () => screen.getByTestId("play-pause");
+  const pushPlayer = () =>
+    run(() =>
+      nav.push({
+        build: () => (
+          <BlocProvider bloc={lib.bloc}>
+            <ListeningPlayerView speech={theSpeech} />
+          </BlocProvider>
+        ),
+      }),
+    );
   const click = (label: string) => run(() => fireEvent.click(screen.getByRole("button", { name: label })));
 
   async function open(detailFirst: boolean) {
@@ -158,15 +168,7 @@ describe("ListeningPlayerView", () => {
       await act(settle);
       await run(() => lib.details.get("a")?.resolve(detailOf("a", words)));
     }
-    await run(() =>
-      nav.push({
-        build: () => (
-          <BlocProvider bloc={lib.bloc}>
-            <ListeningPlayerView speech={theSpeech} />
-          </BlocProvider>
-        ),
-      }),
-    );
+    await pushPlayer();
     player = media.player;
     if (!detailFirst) {
       expect(playButton().dataset.state).toBe("loading");
@@ -232,15 +234,7 @@ describe("ListeningPlayerView", () => {
   it("read mode shows the hero until the detail arrives, then the transcript following the audio by frames", async () => {
     lib = testLibrary([theSpeech]);
     await mount(() => <p>library</p>);
-    await run(() =>
-      nav.push({
-        build: () => (
-          <BlocProvider bloc={lib.bloc}>
-            <ListeningPlayerView speech={theSpeech} />
-          </BlocProvider>
-        ),
-      }),
-    );
+    await pushPlayer();
     player = media.player;
     await run(() => fireEvent.click(screen.getByTestId("mode-pill")));
     expect(screen.getByTestId("player-hero")).toBeTruthy();
@@ -291,15 +285,7 @@ describe("ListeningPlayerView", () => {
     await mount(() => <p>library</p>);
     lib.bloc.add(new SpeechLibraryLoadDetail("a"));
     await act(settle);
-    await run(() =>
-      nav.push({
-        build: () => (
-          <BlocProvider bloc={lib.bloc}>
-            <ListeningPlayerView speech={theSpeech} />
-          </BlocProvider>
-        ),
-      }),
-    );
+    await pushPlayer();
     await run(() => lib.details.get("a")?.reject(new Error("words.json is not JSON")));
     expect(screen.getByTestId("listening-player-error").textContent).toBe("words.json is not JSON");
     expect(screen.queryByTestId("play-pause")).toBeNull();

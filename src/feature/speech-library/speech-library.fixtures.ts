@@ -3,6 +3,7 @@ import { Speech, SpeechDetail, WordTimestamp } from "../../domain/entities/speec
 import type { DownloadSpeechUseCase } from "../../domain/usecase/speech/download-speech-use-case";
 import type { GetSpeechDetailUseCase } from "../../domain/usecase/speech/get-speech-detail-use-case";
 import type { GetSpeechesUseCase } from "../../domain/usecase/speech/get-speeches-use-case";
+import { type Deferred, deferred } from "../speak/speak-bloc.fixtures";
 import { SpeechLibraryBloc } from "./speech-library-bloc";
 
 export function speech(id: string, level = "A2", topic = "Travel", wordCount = 10): Speech {
@@ -29,22 +30,6 @@ export function detailOf(
 /** Words of `ms` each, one after another from 0. */
 export function wordsOf(ms: number, ...texts: string[]): WordTimestamp[] {
   return texts.map((t, i) => new WordTimestamp(t, i * ms, ms));
-}
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 export interface TestLibrary {
