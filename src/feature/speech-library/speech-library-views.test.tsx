@@ -9,6 +9,8 @@ import { setAnimationFrames } from "../../platform/animation-frame";
 import { FakeAnimationFrames } from "../../platform/animation-frame.fake";
 import type { FakeAudioPlayer } from "../../platform/audio-player.fake";
 import { BlocProvider } from "../../platform/bloc";
+import { setClock } from "../../platform/clock";
+import { FakeClock } from "../../platform/clock.fake";
 import { locator } from "../../platform/locator";
 import type { FakeMediaFactory } from "../../platform/media.fake";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
@@ -17,7 +19,7 @@ import { createAppBlocs, PageHost, standInServices } from "../root/app-blocs.fix
 import { registerSpeakStandIns } from "../speak/widgets/speak-session.fixtures";
 import { ContextualVocabView } from "./contextual-vocab-view";
 import { formatSpeed, formatTime, ListeningPlayerView } from "./listening-player-view";
-import { marqueeDurationMs } from "./marquee-text";
+import { MarqueeText, marqueeDurationMs } from "./marquee-text";
 import { detailOf, settle, speech, type TestLibrary, testLibrary, wordsOf } from "./speech-library.fixtures";
 import { SpeechLibraryLoad, SpeechLibraryLoadDetail } from "./speech-library-bloc";
 import { SpeechLibraryView } from "./speech-library-view";
@@ -353,5 +355,51 @@ describe("ContextualVocabView", () => {
     await show([]);
     expect(screen.getByText("0 key words from this speech")).toBeTruthy();
     expect(screen.queryAllByTestId("vocab-card")).toHaveLength(0);
+  });
+});
+
+describe("MarqueeText", () => {
+  let clock: FakeClock;
+  beforeEach(() => {
+    clock = new FakeClock();
+    setClock(clock);
+  });
+  afterEach(() => setClock(null));
+
+  function mountText(overflow: number) {
+    render(<MarqueeText text="A title" />);
+    const el = screen.getByTestId("marquee-text");
+    Object.defineProperty(el, "clientWidth", { value: 300 });
+    Object.defineProperty(el, "scrollWidth", { value: 300 + overflow });
+    return el;
+  }
+
+  it("a title that fits stands still", async () => {
+    const el = mountText(0);
+    await act(async () => frames.frame());
+    await act(() => clock.advance(5000));
+    expect([el.scrollLeft, clock.pendingCount, frames.pending]).toEqual([0, 0, 0]);
+  });
+
+  it("a long title waits 1 s, scrolls to its end, waits 1 s, jumps back and goes again", async () => {
+    const el = mountText(200);
+    await act(async () => frames.frame());
+    await act(() => clock.advance(999));
+    expect(frames.pending).toBe(0);
+    await act(() => clock.advance(1));
+    frames.frame();
+    await act(() => clock.advance(3300));
+    frames.frame();
+    expect(el.scrollLeft).toBe(100);
+    await act(() => clock.advance(3300));
+    await act(async () => frames.frame());
+    expect(el.scrollLeft).toBe(200);
+    await act(() => clock.advance(1000));
+    expect(el.scrollLeft).toBe(0);
+    // The next round starts with its own one-second rest.
+    expect(clock.pendingCount).toBe(1);
+    cleanup();
+    await act(() => clock.advance(1000));
+    expect(frames.pending).toBe(0);
   });
 });
