@@ -233,7 +233,10 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   );
   sl.registerLazySingleton(
     t.SyncService,
-    (l) => new SyncService(l.get(t.LocalDbService), l.get(t.BackendDatabases)),
+    (l) =>
+      new SyncService(l.get(t.LocalDbService), l.get(t.BackendDatabases), {
+        account: () => l.get(t.BackendAccount),
+      }),
   );
   sl.registerLazySingleton(t.RolePlayDataSource, (l) => new RolePlayDataSourceImpl(...content(l)));
 

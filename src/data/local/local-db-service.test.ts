@@ -156,20 +156,19 @@ async function snapshot(db: LocalDatabase) {
 }
 
 describe("maintenance of the learner's rows", () => {
-  it("moves only the old user's rows to the new id, changing nothing else of them", async () => {
+  it("moves only the old user's rows to the new id, and uploaded or given-up ones to a fresh update", async () => {
     const db = await freshDb();
     await seed(db);
     const before = await snapshot(db);
     await new LocalDbService(async () => db).reKeyUser("old", "new");
     const after = await snapshot(db);
+    const resent = (status: unknown) => status === SyncStatus.synced || status === SyncStatus.failed;
     expect(after).toEqual(
-      before.map(([id, doc, user, status, retries]) => [
-        id,
-        doc,
-        user === "old" ? "new" : user,
-        status,
-        retries,
-      ]),
+      before.map(([id, doc, user, status, retries]) =>
+        user === "old"
+          ? [id, doc, "new", resent(status) ? SyncStatus.pendingUpdate : status, resent(status) ? 0 : retries]
+          : [id, doc, user, status, retries],
+      ),
     );
     expect(after.map((r) => r[2])).toEqual([
       "new",

@@ -1,5 +1,6 @@
 // The one holder of the on-device object database: six caches of static content and six
 // collections of the learner's records, opened on first use and shared by every caller.
+import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import { createObjectDatabase, type Dexie } from "../../platform/object-db";
 import { CachedLessonSchema } from "./schemas/cached-lesson";
 import { CachedPromptSchema } from "./schemas/cached-prompt";
@@ -20,6 +21,7 @@ import { LocalMessageSchema } from "./schemas/local-message";
 import { LocalMessageFeedbackSchema } from "./schemas/local-message-feedback";
 import { LocalUserDailyActivitySchema } from "./schemas/local-user-daily-activity";
 import { LocalUserProfileSchema } from "./schemas/local-user-profile";
+import { SyncStatus } from "./schemas/sync-status";
 
 /** The database instance's name. */
 export const localDbName = "default";
@@ -141,18 +143,25 @@ export class LocalDbService {
   }
 
   /**
-   * Moves every learner row of `oldUserId` to `newUserId`, in one transaction. Nothing else of a
-   * row changes: its ids, upload state and retry count stay, so pending rows upload under the
-   * new id and uploaded ones stay uploaded.
+   * Moves every learner row of `oldUserId` to `newUserId`, in one transaction. The backend copies
+   * of uploaded (and given-up) rows still carry the old id, so those rows become pending updates
+   * with a fresh retry count; pending rows keep their state and upload under the new id.
    */
   async reKeyUser(oldUserId: string, newUserId: string): Promise<void> {
     const db = await this.db;
     await db.writeTxn(async () => {
-      const rekey = async <T extends Row & { userId: string | null }>(
+      const rekey = async <T extends Row & ReKeyedRow>(
         c: Collection<T, unknown>,
         rows: T[],
       ): Promise<void> => {
-        for (const r of rows) r.userId = newUserId;
+        for (const r of rows) {
+          r.userId = newUserId;
+          if (r.syncStatus === SyncStatus.synced || r.syncStatus === SyncStatus.failed) {
+            r.syncStatus = SyncStatus.pendingUpdate;
+            r.retryCount = 0;
+            r.nextRetryAt = null;
+          }
+        }
         await c.putAll(rows);
       };
       await rekey(db.localMessages, await db.localMessages.filter().userIdEqualTo(oldUserId).findAll());
@@ -178,4 +187,12 @@ export class LocalDbService {
       );
     });
   }
+}
+
+/** What re-keying reads and writes of a learner row. */
+interface ReKeyedRow {
+  userId: string | null;
+  syncStatus: SyncStatus;
+  retryCount: number;
+  nextRetryAt: DateTimeValue | null;
 }

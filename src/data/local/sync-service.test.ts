@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { BackendError } from "../../platform/backend";
 import { FakeBackendDatabases } from "../../platform/backend.fake";
+import { FakeBackendAccount } from "../../platform/backend-account.fake";
+import { SystemClock, setClock } from "../../platform/clock";
 import { FakeCrashReporter } from "../../platform/crash-reporter.fake";
 import { captureLogs } from "../../platform/log";
 import { dotenv } from "../../platform/settings-file";
+import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
 import { type LocalDatabase, LocalDbService, openLocalDatabase } from "./local-db-service";
 import type { LocalConversation } from "./schemas/local-conversation";
 import { LocalLessonProgress } from "./schemas/local-lesson-progress";
@@ -12,13 +15,14 @@ import { LocalMessage } from "./schemas/local-message";
 import { LocalUserDailyActivity } from "./schemas/local-user-daily-activity";
 import { LocalUserProfile } from "./schemas/local-user-profile";
 import { SyncStatus } from "./schemas/sync-status";
-import { SyncService } from "./sync-service";
+import { failedRetryDelayMs, SyncService } from "./sync-service";
 
 let seq = 0;
 let db: LocalDatabase;
 let localDb: LocalDbService;
 let backend: FakeBackendDatabases;
 let reporter: FakeCrashReporter;
+let account: FakeBackendAccount;
 let cloudSync: boolean;
 let logs: ReturnType<typeof captureLogs>;
 
@@ -29,6 +33,7 @@ beforeEach(async () => {
   localDb = new LocalDbService(async () => opened);
   backend = new FakeBackendDatabases();
   reporter = new FakeCrashReporter();
+  account = new FakeBackendAccount();
   cloudSync = true;
   logs = captureLogs();
 });
@@ -38,6 +43,7 @@ const service = (callTimeoutMs?: number) =>
   new SyncService(localDb, backend, {
     cloudSyncEnabled: () => cloudSync,
     crashReporter: () => reporter,
+    account: () => account,
     callTimeoutMs,
   });
 const error = (code: number, message = `status ${code}`) => new BackendError(message, code, "");
@@ -224,7 +230,12 @@ describe("answers of the backend", () => {
     ]);
   });
 
-  it.each([0, 401, 429, 502, 503, 504])("pauses the run on %i without counting an attempt", async (code) => {
+  it.each([
+    ["no answer", 0, true],
+    ["rate limiting", 429, true],
+    ["a 401 without a session", 401, false],
+  ])("pauses the run on %s without counting an attempt", async (_what, code, signedIn) => {
+    if (signedIn) account.signInAs({ $id: "u1" });
     await put(profileRow(), messageRow());
     backend.failNext("createDocument", error(code, "no answer"));
     await service().syncNow();
@@ -233,9 +244,57 @@ describe("answers of the backend", () => {
     expect(backend.calls).toHaveLength(1);
   });
 
+  it.each([500, 502, 503, 504])("counts no attempt on %i and goes on; three in a row pause", async (code) => {
+    await put(
+      profileRow(),
+      messageRow(SyncStatus.pendingCreate, "m1"),
+      messageRow(SyncStatus.pendingCreate, "m2"),
+      messageRow(SyncStatus.pendingCreate, "m3"),
+      messageRow(SyncStatus.pendingCreate, "m4"),
+    );
+    backend.failNext("createDocument", error(code, "gateway"));
+    await service().syncNow();
+    expect(logs.lines).toContain(
+      `[Sync]   ⚠️ UserProfile profile-... server error, not counted: BackendError: gateway`,
+    );
+    expect([...(await profileState()), ...(await messageState())]).toEqual([
+      [SyncStatus.pendingCreate, 0],
+      [SyncStatus.synced, 0],
+      [SyncStatus.synced, 0],
+      [SyncStatus.synced, 0],
+      [SyncStatus.synced, 0],
+    ]);
+
+    backend.failNext("*", error(code, "gateway"), 3);
+    await put(messageRow(SyncStatus.pendingCreate, "m5"));
+    await put(messageRow(SyncStatus.pendingCreate, "m6"));
+    await service().syncNow();
+    expect(logs.lines.at(-1)).toBe("[Sync] ⏸️ Backend unreachable, sync paused: BackendError: gateway");
+    expect(backend.calls.slice(-3).map((c) => c.documentId)).toEqual([ids.profile, "m5", "m6"]);
+    expect((await messageState()).slice(-2)).toEqual([
+      [SyncStatus.pendingCreate, 0],
+      [SyncStatus.pendingCreate, 0],
+    ]);
+  });
+
+  it("counts a 401 with a valid session against that row alone and goes on with the others", async () => {
+    account.signInAs({ $id: "u1" });
+    await put(profileRow(), messageRow());
+    backend.failNext("createDocument", error(401, "not allowed"));
+    await service().syncNow();
+    expect(logs.lines).toContain(
+      "[Sync]   ❌ UserProfile profile-... failed (retry 1/10): BackendError: not allowed",
+    );
+    expect([...(await profileState()), ...(await messageState())]).toEqual([
+      [SyncStatus.pendingCreate, 1],
+      [SyncStatus.synced, 0],
+    ]);
+    expect(account.calls).toEqual(["get"]);
+  });
+
   it("gives a row up after ten failed attempts with one report, and again after it is changed", async () => {
     await put(messageRow());
-    backend.failNext("createDocument", error(500, "boom"), 11);
+    backend.failNext("createDocument", error(400, "boom"), 11);
     const sync = service();
     for (let i = 0; i < 12; i++) await sync.syncNow();
     expect(await messageState()).toEqual([[SyncStatus.failed, 10]]);
@@ -258,7 +317,7 @@ describe("answers of the backend", () => {
     const row = messageRow();
     row.retryCount = 9;
     await put(row, messageRow(SyncStatus.pendingCreate, "m2"));
-    backend.failNext("createDocument", error(500, "boom"));
+    backend.failNext("createDocument", error(400, "boom"));
     reporter.isInitialized = false;
     await service().syncNow();
     expect(logs.lines).toContain(
@@ -330,12 +389,10 @@ describe("writers and slow answers", () => {
   it("counts a failed outcome write against the row; the next create meets 409 and marks it uploaded", async () => {
     await put(messageRow(SyncStatus.pendingCreate, "m1"), messageRow(SyncStatus.pendingCreate, "m2"));
     const writeTxn = db.writeTxn.bind(db);
-    let failOnce = true;
+    // The first write records that the rows are being sent; the second is m1's outcome.
+    let writes = 0;
     db.writeTxn = ((body: () => Promise<unknown>) => {
-      if (failOnce) {
-        failOnce = false;
-        return Promise.reject(new Error("disk full"));
-      }
+      if (++writes === 2) return Promise.reject(new Error("disk full"));
       return writeTxn(body);
     }) as typeof db.writeTxn;
     await service().syncNow();
@@ -352,8 +409,8 @@ describe("writers and slow answers", () => {
     ]);
   });
 
-  it("pauses on a call past its time limit and sends nothing more for that row until it is answered", async () => {
-    await put(profileRow(SyncStatus.pendingUpdate));
+  it("pauses on a call past its time limit, holds its document back until answered, and goes on with others", async () => {
+    await put(profileRow(SyncStatus.pendingUpdate), messageRow());
     let answer!: () => void;
     let sent = 0;
     const update = backend.updateDocument.bind(backend);
@@ -368,14 +425,186 @@ describe("writers and slow answers", () => {
       "[Sync] ⏸️ Backend unreachable, sync paused: TimeoutException: No answer within 20 ms",
     );
     await sync.syncNow();
-    expect(logs.lines.at(-1)).toBe(
-      "[Sync] ⏸️ Backend unreachable, sync paused: TimeoutException: An earlier request for user_profiles/profile-0001 is still unanswered",
+    expect(logs.lines).toContain(
+      "[Sync]   ⏳ UserProfile profile-... an earlier call is unanswered, held back",
     );
     expect(sent).toBe(1);
+    expect(await messageState()).toEqual([[SyncStatus.synced, 0]]);
     answer();
     backend.updateDocument = update;
     await new Promise((ok) => setTimeout(ok, 10));
     await sync.syncNow();
     expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
+  });
+});
+
+/** Real timers, with a wall clock the test moves on. */
+class ShiftedClock extends SystemClock {
+  offsetMs = 0;
+  override nowMs() {
+    return super.nowMs() + this.offsetMs;
+  }
+  override now() {
+    return new Date(this.nowMs());
+  }
+}
+
+describe("waits", () => {
+  let time: ShiftedClock;
+  beforeEach(() => {
+    time = new ShiftedClock();
+    setClock(time);
+  });
+  afterEach(() => setClock(null));
+
+  it("tries a given-up row again after a minute, then after waits that double, up to a day", async () => {
+    const row = messageRow();
+    row.retryCount = 9;
+    await put(row);
+    backend.failNext("createDocument", error(400, "bad"));
+    const sync = service();
+    await sync.syncNow();
+    expect(await messageState()).toEqual([[SyncStatus.failed, 10]]);
+    time.offsetMs += 59_000;
+    await sync.syncNow();
+    expect(backend.calls).toHaveLength(1);
+    time.offsetMs += 1_000;
+    backend.failNext("updateDocument", error(400, "bad"));
+    await sync.syncNow();
+    expect(backend.calls.map((c) => c.operation)).toEqual(["createDocument", "updateDocument"]);
+    expect(await messageState()).toEqual([[SyncStatus.failed, 11]]);
+    time.offsetMs += 119_000;
+    await sync.syncNow();
+    expect(backend.calls).toHaveLength(2);
+    time.offsetMs += 1_000;
+    await sync.syncNow();
+    expect(logs.lines).toContain("[Sync]   ✅ Message message-... failed → synced");
+    expect(await messageState()).toEqual([[SyncStatus.synced, 0]]);
+    expect(backend.documents("main", "messages").map((d) => d.$id)).toEqual([ids.message]);
+    // Reported once, when the row was given up on; failed tries of a given-up row are not.
+    expect(reporter.calls).toHaveLength(1);
+    expect([10, 11, 12, 20, 40].map(failedRetryDelayMs)).toEqual([
+      60_000, 120_000, 240_000, 61_440_000, 86_400_000,
+    ]);
+  });
+
+  it("releases a document whose call never answers after two minutes and sends the row's body then", async () => {
+    await put(profileRow(SyncStatus.pendingUpdate));
+    const update = backend.updateDocument.bind(backend);
+    backend.updateDocument = () => new Promise(() => {});
+    const sync = service(20);
+    await sync.syncNow();
+    backend.updateDocument = update;
+    time.offsetMs += 119_000;
+    await sync.syncNow();
+    expect(await profileState()).toEqual([[SyncStatus.pendingUpdate, 0]]);
+    time.offsetMs += 1_000;
+    await sync.syncNow();
+    expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
+  });
+
+  it("after a restart holds back a row whose call was left unanswered, for the same wait", async () => {
+    await put(profileRow(SyncStatus.pendingUpdate), messageRow());
+    const update = backend.updateDocument.bind(backend);
+    backend.updateDocument = () => new Promise(() => {});
+    await service(20).syncNow();
+    backend.updateDocument = update;
+    const restarted = service();
+    await restarted.syncNow();
+    expect(logs.lines).toContain(
+      "[Sync]   ⏳ UserProfile profile-... an earlier call is unanswered, held back",
+    );
+    expect([...(await profileState()), ...(await messageState())]).toEqual([
+      [SyncStatus.pendingUpdate, 0],
+      [SyncStatus.synced, 0],
+    ]);
+    time.offsetMs += 120_000;
+    await restarted.syncNow();
+    expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
+    // Rows the first start had not reached, and rows answered, are not held back.
+    const [row] = await db.localUserProfiles.filter().findAll();
+    expect(row.lastSentAt).toBeNull();
+  });
+});
+
+describe("answers that are not the document", () => {
+  it.each([
+    ["an HTML page", { message: "<html><body>Sign in to the hotel Wi-Fi</body></html>" }],
+    ["another document", { $id: "someone-else" }],
+    ["nothing", undefined],
+  ])("takes %s answered to a create as no answer and keeps the row pending", async (_what, body) => {
+    await put(profileRow(), messageRow());
+    backend.createDocument = async () => body as never;
+    await service().syncNow();
+    expect(logs.lines.at(-1)).toBe(
+      `[Sync] ⏸️ Backend unreachable, sync paused: SyncAnswerError: The answer for user_profiles/${ids.profile} is not its document`,
+    );
+    expect([...(await profileState()), ...(await messageState())]).toEqual([
+      [SyncStatus.pendingCreate, 0],
+      [SyncStatus.pendingCreate, 0],
+    ]);
+  });
+});
+
+describe("one run at a time", () => {
+  it("joins a call made during a run to that run", async () => {
+    await put(profileRow());
+    const sync = service();
+    const first = sync.syncNow();
+    let joinedDone = false;
+    const joined = sync.syncNow().then(() => {
+      joinedDone = true;
+    });
+    expect(logs.lines).toContain("[Sync] ⏳ Already syncing, skipping");
+    await first;
+    await joined;
+    expect(joinedDone).toBe(true);
+    expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
+    expect(backend.calls).toHaveLength(1);
+  });
+
+  it("lets a second uploader on the same database wait for the first, and a closed tab give its lock back", async () => {
+    const locks = new MemoryLockManager();
+    const tabA = locks.holder();
+    const tabB = locks.holder();
+    await put(profileRow());
+    const create = backend.createDocument.bind(backend);
+    let sent = 0;
+    backend.createDocument = () => {
+      sent++;
+      return new Promise(() => {});
+    };
+    const make = (tab: LockHolder) =>
+      new SyncService(localDb, backend, {
+        cloudSyncEnabled: () => true,
+        locks: tab,
+        crashReporter: () => reporter,
+        callTimeoutMs: 200,
+      });
+    void make(tabA).syncNow();
+    await new Promise((ok) => setTimeout(ok, 20));
+    let done = false;
+    const second = make(tabB)
+      .syncNow()
+      .then(() => {
+        done = true;
+      });
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(done).toBe(false);
+    expect(sent).toBe(1);
+    backend.createDocument = create;
+    tabA.close();
+    await second;
+    // The closed tab's call may still land, so its recorded send holds the row back.
+    expect(logs.lines).toContain(
+      "[Sync]   ⏳ UserProfile profile-... an earlier call is unanswered, held back",
+    );
+  });
+
+  it("uploads a row stored without its upload state as a create", async () => {
+    await put(profileRow(SyncStatus.synced, "p-synced"));
+    await db.dexie.table("localUserProfiles").add({ documentId: "p-bare", userId: "u1", retryCount: 0 });
+    await service().syncNow();
+    expect(backend.calls.map((c) => [c.operation, c.documentId])).toEqual([["createDocument", "p-bare"]]);
   });
 });

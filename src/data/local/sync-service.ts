@@ -1,13 +1,17 @@
-// The one path by which the learner's pending rows reach the backend: one run at a time, the six
-// collections in order, one row after another, each outcome recorded on the row as it is stored
-// by then. The profile is always uploaded, the rest only while cloud sync is switched on. A backend
-// that does not answer pauses the run without costing the rows an attempt.
+// The one path by which the learner's pending rows reach the backend: one run at a time (across
+// tabs too), the six collections in order, one row after another, each outcome recorded on the row
+// as it is stored by then. The profile is always uploaded, the rest only while cloud sync is
+// switched on. A backend that does not answer pauses the run without costing the rows an attempt;
+// a row given up on is tried again on a schedule.
 import { AppConfig } from "../../common/app-config";
+import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { errorText } from "../../core/extensions/error-text";
 import { type BackendDatabases, BackendError } from "../../platform/backend";
+import type { BackendAccount } from "../../platform/backend-account";
 import { clock } from "../../platform/clock";
 import { crashReporter as appCrashReporter, type CrashReporter } from "../../platform/crash-reporter";
 import { debugPrint } from "../../platform/log";
+import { type WebLocks, webLocks } from "../../platform/web-lock";
 import type { JsonMap } from "../model/json-fields";
 import { conversationFromRow } from "../remote/conversations-data-source";
 import { mainDatabaseId } from "../remote/learner-data";
@@ -17,23 +21,35 @@ import { messageFromRow } from "../remote/messages-data-source";
 import { dailyActivityFromRow } from "../remote/user-daily-activity-data-source";
 import { userProfileFromRow } from "../remote/user-profile-data-source";
 import type { LocalDatabase, LocalDbService } from "./local-db-service";
-import type { Collection } from "./schemas/collection";
+import { type Collection, int64Min } from "./schemas/collection";
 import { SyncStatus, syncStatusToByte } from "./schemas/sync-status";
 
 /** Failed attempts after which a row is given up on. */
 export const SYNC_RETRY_CAP = 10;
 /** How long one backend call may take. */
 export const SYNC_CALL_TIMEOUT_MS = 30_000;
-
 /**
- * Answers that say nothing about the row: no answer at all (offline, refused, dropped, an
- * unreadable body), no session, rate limiting, and a gateway that could not reach the backend.
+ * How long a document whose call went unanswered is held back. The SDK cannot abort a call, so
+ * an old request may still be applied late; after this it is taken as lost.
  */
-const UNREACHABLE_CODES = new Set([0, 401, 429, 502, 503, 504]);
+export const SYNC_RELEASE_MS = 120_000;
+/** The wait before a given-up row is tried again; it doubles with every further failure. */
+export const SYNC_FAILED_RETRY_MS = 60_000;
+/** The longest wait between two tries of a given-up row. */
+export const SYNC_FAILED_RETRY_MAX_MS = 86_400_000;
+/** Server errors in a row after which the run pauses. */
+const SERVER_ERRORS_TO_PAUSE = 3;
+/** Rows whose send time is recorded in one write, ahead of their calls. */
+const LEASE_CHUNK = 25;
 
 /** A backend call that got no answer within the time limit. */
 export class SyncTimeoutError extends Error {
   override name = "TimeoutException";
+}
+
+/** A success answer that is not the document sent: something other than the backend answered. */
+export class SyncAnswerError extends Error {
+  override name = "SyncAnswerError";
 }
 
 /** Ends a run without counting an attempt against the row at hand. */
@@ -48,6 +64,8 @@ interface SyncRow {
   documentId: string;
   syncStatus: SyncStatus;
   retryCount: number;
+  nextRetryAt: DateTimeValue | null;
+  lastSentAt: DateTimeValue | null;
 }
 
 interface SyncQuery {
@@ -137,13 +155,21 @@ export interface SyncServiceOptions {
   /** The remote switch "cloud_sync_enabled" by default. */
   cloudSyncEnabled?: () => boolean;
   /** Time limit of each backend call; 30 s by default. */
-  callTimeoutMs?: number;
+  callTimeoutMs?: number | (() => number);
   /** The app's crash reporter by default. */
   crashReporter?: () => CrashReporter;
+  /** Tells a refused document from a missing session on a 401; without it every 401 pauses. */
+  account?: () => Pick<BackendAccount, "get">;
+  /** The origin's locks by default. */
+  locks?: WebLocks;
 }
 
 type Outcome =
-  { kind: "uploaded" } | { kind: "deleted" } | { kind: "conflict" } | { kind: "failed"; error: unknown };
+  | { kind: "uploaded" }
+  | { kind: "deleted" }
+  | { kind: "conflict" }
+  | { kind: "server"; error: unknown }
+  | { kind: "failed"; error: unknown };
 
 /** How log lines name a row: its kind and the start of its document id. */
 function rowTag(synced: SyncedCollection<SyncRow>, documentId: string): string {
@@ -154,11 +180,33 @@ function codeOf(error: unknown): number | null {
   return error instanceof BackendError ? error.code : null;
 }
 
+function isServerError(code: number | null): boolean {
+  return code !== null && code >= 500 && code <= 599;
+}
+
+/** The wait before a given-up row with this many failed attempts is tried again. */
+export function failedRetryDelayMs(retryCount: number): number {
+  const doublings = Math.max(0, retryCount - SYNC_RETRY_CAP);
+  return Math.min(SYNC_FAILED_RETRY_MS * 2 ** doublings, SYNC_FAILED_RETRY_MAX_MS);
+}
+
+const nowMicros = () => clock().nowMs() * 1000;
+
+/** A call that outlived its time limit and is still unanswered. */
+interface LateCall {
+  sentAtMs: number;
+}
+
+/** Send times recorded for rows of the current collection step whose outcome is not written yet. */
+type Leases = Map<number, { key: string; micros: number }>;
+
 export class SyncService {
-  private busy = false;
+  private running: Promise<void> | null = null;
   private readonly cloudSyncEnabled: () => boolean;
-  private readonly callTimeoutMs: number;
+  private readonly callTimeoutMs: () => number;
   private readonly reporter: () => CrashReporter;
+  private readonly account: (() => Pick<BackendAccount, "get">) | null;
+  private readonly locks: WebLocks;
   /**
    * The outcome writes of uploaded rows, chained in row order. They run while the next rows are
    * sent, so a slow local write does not hold the uploads up; a failure that escapes a write is
@@ -167,7 +215,11 @@ export class SyncService {
   private bookkeeping: Promise<void> | null = null;
   private bookkeepingError: { error: unknown } | null = null;
   /** Calls that outlived their time limit and are still unanswered, by document. */
-  private readonly unanswered = new Map<string, Promise<unknown>>();
+  private readonly unanswered = new Map<string, LateCall>();
+  /** The send times this uploader recorded, by document: a row carrying one is not another's. */
+  private readonly ownSends = new Map<string, number>();
+  private serverErrors = 0;
+  private sessionValid = false;
 
   constructor(
     private readonly localDb: LocalDbService,
@@ -175,27 +227,59 @@ export class SyncService {
     options: SyncServiceOptions = {},
   ) {
     this.cloudSyncEnabled = options.cloudSyncEnabled ?? (() => AppConfig.cloudSyncEnabled);
-    this.callTimeoutMs = options.callTimeoutMs ?? SYNC_CALL_TIMEOUT_MS;
+    const limit = options.callTimeoutMs ?? SYNC_CALL_TIMEOUT_MS;
+    this.callTimeoutMs = typeof limit === "function" ? limit : () => limit;
     this.reporter = options.crashReporter ?? appCrashReporter;
+    this.account = options.account ?? null;
+    this.locks = options.locks ?? webLocks();
   }
 
   get isSyncing(): boolean {
-    return this.busy;
+    return this.running !== null;
   }
 
-  /** Uploads every pending row; never fails. A call during a run returns at once. */
-  async syncNow(): Promise<void> {
-    if (this.busy) {
+  /**
+   * Uploads every pending row; never fails. A call during a run joins it: it completes when that
+   * run ends, so a caller that waits (logout, moving data to an account) waits for the upload.
+   */
+  syncNow(): Promise<void> {
+    if (this.running) {
       debugPrint("[Sync] ⏳ Already syncing, skipping");
+      return this.running;
+    }
+    const run = this.run().finally(() => {
+      if (this.running === run) this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  /** One run, holding the database's upload lock, so two tabs never upload at once. */
+  private async run(): Promise<void> {
+    let db: LocalDatabase;
+    try {
+      db = await this.localDb.db;
+    } catch (e) {
+      debugPrint("[Sync] 🔄 Starting sync...");
+      debugPrint("[Sync] ❌ Sync error: " + errorText(e));
       return;
     }
-    this.busy = true;
+    try {
+      await this.locks.request(`orvelle-sync/${db.dexie.name}`, () => this.runLocked(db));
+    } catch (e) {
+      debugPrint("[Sync] ❌ Sync error: " + errorText(e));
+    }
+  }
+
+  private async runLocked(db: LocalDatabase): Promise<void> {
+    this.serverErrors = 0;
+    this.sessionValid = false;
     debugPrint("[Sync] 🔄 Starting sync...");
     try {
       const [profiles, ...others] = collections();
-      await this.syncCollection(profiles);
+      await this.syncCollection(profiles, db);
       if (this.cloudSyncEnabled()) {
-        for (const synced of others) await this.syncCollection(synced);
+        for (const synced of others) await this.syncCollection(synced, db);
       } else {
         debugPrint("[Sync] ☁️ Cloud sync disabled — user_profiles only");
       }
@@ -203,27 +287,115 @@ export class SyncService {
     } catch (e) {
       if (e instanceof SyncPaused) debugPrint("[Sync] ⏸️ Backend unreachable, sync paused: " + e.message);
       else debugPrint("[Sync] ❌ Sync error: " + errorText(e));
-    } finally {
-      this.busy = false;
     }
   }
 
-  private async syncCollection(synced: SyncedCollection<SyncRow>): Promise<void> {
-    const db = await this.localDb.db;
-    const pending = await synced
-      .rows(db)
+  /** The rows to send: every pending one, and the given-up ones whose wait is over. */
+  private async selectRows(synced: SyncedCollection<SyncRow>, db: LocalDatabase): Promise<SyncRow[]> {
+    const rows = synced.rows(db);
+    const pending = await rows
       .filter()
       .not()
       .syncStatusEqualTo(SyncStatus.synced)
       .not()
       .syncStatusEqualTo(SyncStatus.failed)
       .findAll();
+    const now = nowMicros();
+    const due = (await rows.filter().syncStatusEqualTo(SyncStatus.failed).findAll()).filter(
+      (r) => r.nextRetryAt === null || r.nextRetryAt.microsecondsSinceEpoch <= now,
+    );
+    if (due.length === 0) return pending;
+    return [...pending, ...due].sort((x, y) => x.localId - y.localId);
+  }
+
+  private async syncCollection(synced: SyncedCollection<SyncRow>, db: LocalDatabase): Promise<void> {
+    const pending = await this.selectRows(synced, db);
     if (pending.length > 0) debugPrint(`[Sync] 📤 ${synced.list} pending: ${pending.length}`);
+    const leases: Leases = new Map();
+    const sendable = (row: SyncRow) =>
+      !(row.syncStatus === SyncStatus.pendingDelete && !synced.deletes) && !this.heldBack(synced, row);
     try {
-      for (const row of pending) await this.syncItem(synced, db, row);
+      for (let i = 0; i < pending.length; i++) {
+        const row = pending[i];
+        if (row.syncStatus === SyncStatus.pendingDelete && !synced.deletes) continue;
+        if (this.heldBack(synced, row)) {
+          debugPrint(
+            `[Sync]   ⏳ ${rowTag(synced, row.documentId)} an earlier call is unanswered, held back`,
+          );
+          continue;
+        }
+        if (!leases.has(row.localId)) {
+          await this.recordSends(synced, db, pending.slice(i).filter(sendable).slice(0, LEASE_CHUNK), leases);
+        }
+        await this.syncItem(synced, db, row, leases);
+      }
     } finally {
-      await this.settle();
+      try {
+        await this.settle();
+      } finally {
+        await this.releaseSends(synced, db, leases);
+      }
     }
+  }
+
+  /**
+   * True while an earlier call for the row's document may still be applied: one of this
+   * uploader's that outlived its limit, or a send recorded on the row by another uploader (an
+   * earlier start of the app, another tab) whose answer was never recorded.
+   */
+  private heldBack(synced: SyncedCollection<SyncRow>, row: SyncRow): boolean {
+    const key = `${synced.collectionId}/${row.documentId}`;
+    const nowMs = clock().nowMs();
+    const late = this.unanswered.get(key);
+    if (late) {
+      if (Math.abs(nowMs - late.sentAtMs) < SYNC_RELEASE_MS) return true;
+      this.unanswered.delete(key);
+    }
+    const sent = row.lastSentAt?.microsecondsSinceEpoch;
+    if (sent === undefined || this.ownSends.get(key) === sent) return false;
+    return Math.abs(nowMs * 1000 - sent) < SYNC_RELEASE_MS * 1000;
+  }
+
+  /**
+   * Records on the rows, ahead of their calls, that they are being sent, so a later start of the
+   * app holds back a document whose call this one may leave unanswered.
+   */
+  private async recordSends(
+    synced: SyncedCollection<SyncRow>,
+    db: LocalDatabase,
+    rows: SyncRow[],
+    leases: Leases,
+  ): Promise<void> {
+    const micros = nowMicros();
+    await db.writeTxn(async () => {
+      const table = synced.rows(db);
+      for (const row of rows) {
+        const raw = (await table.table.get(row.localId)) as Record<string, unknown> | undefined;
+        if (!raw) continue;
+        table.db.requireWrite(table.schema.accessor);
+        await table.table.put({ ...raw, lastSentAt: micros });
+      }
+    });
+    for (const row of rows) {
+      const key = `${synced.collectionId}/${row.documentId}`;
+      this.ownSends.set(key, micros);
+      leases.set(row.localId, { key, micros });
+    }
+  }
+
+  /** Clears the recorded send times of rows whose calls were answered but whose outcome wrote none. */
+  private async releaseSends(synced: SyncedCollection<SyncRow>, db: LocalDatabase, leases: Leases) {
+    const open = [...leases].filter(([, lease]) => !this.unanswered.has(lease.key));
+    if (open.length === 0) return;
+    await db.writeTxn(async () => {
+      const table = synced.rows(db);
+      for (const [localId, lease] of open) {
+        const raw = (await table.table.get(localId)) as Record<string, unknown> | undefined;
+        if (!raw || raw.lastSentAt !== lease.micros) continue;
+        table.db.requireWrite(table.schema.accessor);
+        await table.table.put({ ...raw, lastSentAt: int64Min });
+      }
+    });
   }
 
   /** Waits for the outcome writes queued so far; one whose failure escaped ends the run. */
@@ -241,16 +413,18 @@ export class SyncService {
     db: LocalDatabase,
     row: SyncRow,
     sent: string,
+    leases: Leases,
   ): void {
     const prior = this.bookkeeping ?? Promise.resolve();
     this.bookkeeping = prior.then(async () => {
       if (this.bookkeepingError) return;
       try {
         await this.recordUploaded(synced, db, row.localId, sent, true);
+        leases.delete(row.localId);
       } catch (e) {
         // Like any failure of the row's step: one failed attempt; the next create meets 409.
         try {
-          await this.failRow(synced, db, row, e);
+          await this.failRow(synced, db, row, e, leases);
         } catch (escaped) {
           this.bookkeepingError = { error: escaped };
         }
@@ -258,8 +432,12 @@ export class SyncService {
     });
   }
 
-  private async syncItem(synced: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow): Promise<void> {
-    if (row.syncStatus === SyncStatus.pendingDelete && !synced.deletes) return;
+  private async syncItem(
+    synced: SyncedCollection<SyncRow>,
+    db: LocalDatabase,
+    row: SyncRow,
+    leases: Leases,
+  ): Promise<void> {
     const body = synced.body(row);
     const sent = JSON.stringify(body);
     let outcome: Outcome;
@@ -267,13 +445,22 @@ export class SyncService {
       outcome = await this.send(synced, row, body);
     } catch (e) {
       if (e instanceof SyncPaused) throw e;
-      outcome = codeOf(e) === 409 ? { kind: "conflict" } : { kind: "failed", error: e };
+      outcome = await this.judge(e);
     }
     const tag = rowTag(synced, row.documentId);
+    if (outcome.kind === "server") {
+      // The backend failed, not the row: no attempt counted, but a backend failing again and
+      // again pauses the run.
+      this.serverErrors += 1;
+      if (this.serverErrors >= SERVER_ERRORS_TO_PAUSE) throw new SyncPaused(outcome.error);
+      debugPrint(`[Sync]   ⚠️ ${tag} server error, not counted: ${errorText(outcome.error)}`);
+      return;
+    }
+    this.serverErrors = 0;
     if (outcome.kind === "uploaded") {
       if (this.bookkeepingError) await this.settle();
       debugPrint(`[Sync]   ✅ ${tag} ${row.syncStatus} → synced`);
-      this.queueUploaded(synced, db, row, sent);
+      this.queueUploaded(synced, db, row, sent, leases);
       return;
     }
     // Every other outcome is written after the queued ones, in its own transaction.
@@ -282,17 +469,43 @@ export class SyncService {
       case "deleted":
         try {
           await this.removeRow(synced, db, row.localId);
+          leases.delete(row.localId);
         } catch (e) {
-          await this.failRow(synced, db, row, e);
+          await this.failRow(synced, db, row, e, leases);
         }
         return;
       case "conflict":
         debugPrint(`[Sync]   ⚠️ ${tag} 409 conflict → marking as synced`);
         await this.recordUploaded(synced, db, row.localId, sent, false);
+        leases.delete(row.localId);
         return;
       case "failed":
-        await this.failRow(synced, db, row, outcome.error);
+        await this.failRow(synced, db, row, outcome.error, leases);
     }
+  }
+
+  /**
+   * What a refused call means for the row. A 401 is the backend refusing this one document only
+   * while the learner's session is valid; without one it says nothing about the row.
+   */
+  private async judge(error: unknown): Promise<Outcome> {
+    const code = codeOf(error);
+    if (code === 409) return { kind: "conflict" };
+    if (isServerError(code)) return { kind: "server", error };
+    if (code === 401 && !(await this.hasSession())) throw new SyncPaused(error);
+    return { kind: "failed", error };
+  }
+
+  /** Whether the account has a current user; asked once per run until it says yes. */
+  private async hasSession(): Promise<boolean> {
+    if (this.sessionValid || !this.account) return this.sessionValid;
+    try {
+      const user = await this.limited(this.account().get());
+      this.sessionValid = typeof user?.$id === "string" && user.$id !== "";
+    } catch {
+      this.sessionValid = false;
+    }
+    return this.sessionValid;
   }
 
   /** The row's backend calls: create, update (creating on 404) or delete (404 counts as deleted). */
@@ -300,9 +513,10 @@ export class SyncService {
     const id = row.documentId;
     const tag = rowTag(synced, id);
     const collectionId = synced.collectionId;
+    const key = `${collectionId}/${id}`;
     if (row.syncStatus === SyncStatus.pendingDelete) {
       try {
-        await this.call(synced, id, () => this.databases.deleteDocument(mainDatabaseId(), collectionId, id));
+        await this.call(key, () => this.databases.deleteDocument(mainDatabaseId(), collectionId, id));
       } catch (e) {
         if (codeOf(e) !== 404) throw e;
         debugPrint(`[Sync]   ⚠️ ${tag} pendingDelete got 404 → removing locally`);
@@ -310,24 +524,37 @@ export class SyncService {
       return { kind: "deleted" };
     }
     const create = () =>
-      this.call(synced, id, () => this.databases.createDocument(mainDatabaseId(), collectionId, id, body));
-    if (row.syncStatus === SyncStatus.pendingUpdate) {
+      this.call(key, () => this.databases.createDocument(mainDatabaseId(), collectionId, id, body));
+    let answer: unknown;
+    // A given-up row was created or updated before; it is sent as an update.
+    if (row.syncStatus === SyncStatus.pendingUpdate || row.syncStatus === SyncStatus.failed) {
       try {
-        await this.call(synced, id, () =>
+        answer = await this.call(key, () =>
           this.databases.updateDocument(mainDatabaseId(), collectionId, id, body),
         );
       } catch (e) {
         if (codeOf(e) !== 404) throw e;
         if (synced.deletes) debugPrint(`[Sync]   ⚠️ ${tag} pendingUpdate got 404 → creating instead`);
-        await create();
+        answer = await create();
       }
     } else {
-      await create();
+      answer = await create();
+    }
+    // A captive portal or a wrong address can answer 200 with a page of its own.
+    const doc = answer as { $id?: unknown } | null;
+    if (typeof doc !== "object" || doc === null || Array.isArray(doc) || doc.$id !== id) {
+      throw new SyncPaused(new SyncAnswerError(`The answer for ${key} is not its document`));
     }
     return { kind: "uploaded" };
   }
 
-  private async failRow(synced: SyncedCollection<SyncRow>, db: LocalDatabase, row: SyncRow, error: unknown) {
+  private async failRow(
+    synced: SyncedCollection<SyncRow>,
+    db: LocalDatabase,
+    row: SyncRow,
+    error: unknown,
+    leases: Leases,
+  ) {
     const tag = rowTag(synced, row.documentId);
     debugPrint(
       `[Sync]   ❌ ${tag} failed (retry ${row.retryCount + 1}/${SYNC_RETRY_CAP}): ${errorText(error)}`,
@@ -336,53 +563,57 @@ export class SyncService {
       error,
       error instanceof Error ? error.stack : undefined,
       synced.report + row.documentId,
-      () => this.countFailure(synced, db, row.localId),
+      async () => {
+        const reached = await this.countFailure(synced, db, row.localId);
+        leases.delete(row.localId);
+        return reached;
+      },
     );
   }
 
   /**
-   * One backend call within the time limit. No answer (or one that says nothing about the row)
-   * pauses the run. A call that outlived its limit may still be applied later, so no further call
-   * for that document is made until it has been answered: a late, older update could otherwise
-   * land over a newer one.
+   * One backend call within the time limit. No answer, or rate limiting, pauses the run. A call
+   * that outlived its limit may still be applied later, so its document is held back until it is
+   * answered or released: a late, older update could otherwise land over a newer one.
    */
-  private async call<T>(
-    synced: SyncedCollection<SyncRow>,
-    documentId: string,
-    run: () => Promise<T>,
-  ): Promise<T> {
-    const key = `${synced.collectionId}/${documentId}`;
-    if (this.unanswered.has(key)) {
-      throw new SyncPaused(new SyncTimeoutError(`An earlier request for ${key} is still unanswered`));
-    }
+  private async call<T>(key: string, run: () => Promise<T>): Promise<T> {
+    const sentAtMs = clock().nowMs();
     const request = run();
     try {
-      return await new Promise<T>((ok, fail) => {
-        const timer = clock().setTimeout(() => {
-          this.unanswered.set(key, request);
-          const forget = () => {
-            if (this.unanswered.get(key) === request) this.unanswered.delete(key);
-          };
-          request.then(forget, forget);
-          fail(new SyncTimeoutError(`No answer within ${this.callTimeoutMs} ms`));
-        }, this.callTimeoutMs);
-        request.then(
-          (v) => {
-            timer.cancel();
-            ok(v);
-          },
-          (e) => {
-            timer.cancel();
-            fail(e);
-          },
-        );
+      return await this.limited(request, () => {
+        const late: LateCall = { sentAtMs };
+        this.unanswered.set(key, late);
+        const forget = () => {
+          if (this.unanswered.get(key) === late) this.unanswered.delete(key);
+        };
+        request.then(forget, forget);
       });
     } catch (e) {
       const code = codeOf(e);
-      if (e instanceof SyncTimeoutError || (code !== null && UNREACHABLE_CODES.has(code)))
-        throw new SyncPaused(e);
+      if (e instanceof SyncTimeoutError || code === 0 || code === 429) throw new SyncPaused(e);
       throw e;
     }
+  }
+
+  /** The request's answer, or a time-out once the limit has passed (`onLate` runs then). */
+  private limited<T>(request: Promise<T>, onLate?: () => void): Promise<T> {
+    const limit = this.callTimeoutMs();
+    return new Promise<T>((ok, fail) => {
+      const timer = clock().setTimeout(() => {
+        onLate?.();
+        fail(new SyncTimeoutError(`No answer within ${limit} ms`));
+      }, limit);
+      request.then(
+        (v) => {
+          timer.cancel();
+          ok(v);
+        },
+        (e) => {
+          timer.cancel();
+          fail(e);
+        },
+      );
+    });
   }
 
   /** The stored row by its local id, read inside the caller's write transaction. */
@@ -413,15 +644,24 @@ export class SyncService {
       if (!raw) return;
       const row = rows.decode(raw);
       let status = row.syncStatus;
-      const pending = status === SyncStatus.pendingCreate || status === SyncStatus.pendingUpdate;
-      if (pending && JSON.stringify(synced.body(row)) === sent) status = SyncStatus.synced;
-      else if (status === SyncStatus.pendingCreate) status = SyncStatus.pendingUpdate;
+      const sendable =
+        status === SyncStatus.pendingCreate ||
+        status === SyncStatus.pendingUpdate ||
+        status === SyncStatus.failed;
+      if (sendable && JSON.stringify(synced.body(row)) === sent) status = SyncStatus.synced;
+      else if (status === SyncStatus.pendingCreate || status === SyncStatus.failed)
+        status = SyncStatus.pendingUpdate;
       const retryCount = resetRetries ? 0 : row.retryCount;
-      if (status === row.syncStatus && retryCount === row.retryCount) return;
       // Only the upload state changes, so the stored row is written back as it is, without
       // another look at its document key: this write runs once for every uploaded row.
       rows.db.requireWrite(rows.schema.accessor);
-      await rows.table.put({ ...raw, syncStatus: syncStatusToByte(status), retryCount });
+      await rows.table.put({
+        ...raw,
+        syncStatus: syncStatusToByte(status),
+        retryCount,
+        nextRetryAt: int64Min,
+        lastSentAt: int64Min,
+      });
     });
   }
 
@@ -433,30 +673,36 @@ export class SyncService {
     });
   }
 
-  /** The retry step: one more failed attempt; the cap marks the row failed. The new count. */
-  private countFailure(
-    synced: SyncedCollection<SyncRow>,
-    db: LocalDatabase,
-    localId: number,
-  ): Promise<number | null> {
+  /**
+   * The retry step: one more failed attempt; the cap marks the row failed, to be tried again
+   * after a wait that doubles with every further failure. True when the row has just been given up.
+   */
+  private countFailure(synced: SyncedCollection<SyncRow>, db: LocalDatabase, localId: number) {
     return db.writeTxn(async () => {
       const row = await this.stored(synced, db, localId);
-      if (!row) return null;
+      if (!row) return false;
+      const wasFailed = row.syncStatus === SyncStatus.failed;
       row.retryCount += 1;
-      if (row.retryCount > SYNC_RETRY_CAP - 1) row.syncStatus = SyncStatus.failed;
+      row.lastSentAt = null;
+      if (row.retryCount > SYNC_RETRY_CAP - 1) {
+        row.syncStatus = SyncStatus.failed;
+        row.nextRetryAt = DateTimeValue.fromMillisecondsSinceEpoch(
+          clock().nowMs() + failedRetryDelayMs(row.retryCount),
+        );
+      }
       await synced.rows(db).put(row);
-      return row.retryCount;
+      return row.syncStatus === SyncStatus.failed && !wasFailed;
     });
   }
 
+  /** Runs the retry step; a row it has just given up on is reported, once. */
   private async handleSyncError(
     error: unknown,
     stack: string | undefined,
     label: string,
-    retry: () => Promise<number | null>,
+    retry: () => Promise<boolean>,
   ): Promise<void> {
-    const count = await retry();
-    if (count === null || count < SYNC_RETRY_CAP) return;
+    if (!(await retry())) return;
     try {
       await this.reporter().recordError(error, stack, {
         reason: `Sync permanently failed for ${label} after ${SYNC_RETRY_CAP} retries`,

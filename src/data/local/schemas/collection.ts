@@ -440,7 +440,7 @@ export class Query<T extends Row> {
 
   async findAll(): Promise<T[]> {
     await this.collection.db.enter();
-    const stored = await this.candidates().toArray();
+    const stored = await (await this.candidates()).toArray();
     const rows = stored
       .map((s) => this.collection.decode(s))
       .filter((r) => this.conditions.every((c) => holds(c, r as unknown as Record<string, unknown>)))
@@ -475,7 +475,7 @@ export class Query<T extends Row> {
    * The stored rows worth decoding: narrowed by the index that covers most of the conditions; the
    * conditions are then checked on every decoded row anyway.
    */
-  private candidates() {
+  private async candidates() {
     const table = this.collection.table;
     const kind = (f: string) => this.collection.kindOf(f);
     const eq = new Map<string, unknown>();
@@ -515,11 +515,11 @@ export class Query<T extends Row> {
       const upper = [...values, ...(range ? [range[1]] : []), ...Array(open).fill(dexieClass().maxKey)];
       return clause.between(lower, upper, true, true);
     }
-    return this.syncStatusCandidates() ?? table.toCollection();
+    return (await this.syncStatusCandidates()) ?? table.toCollection();
   }
 
   /** Narrows by the upload-state index when the query selects by upload state alone. */
-  private syncStatusCandidates() {
+  private async syncStatusCandidates() {
     const field = this.collection.schema.indexes.find(
       (p) => p.length === 1 && this.collection.kindOf(p[0]) === "syncStatus",
     )?.[0];
@@ -532,9 +532,14 @@ export class Query<T extends Row> {
     const clause = this.collection.table.where(field);
     // Bytes outside the members read as pendingCreate, so a query that admits pendingCreate must
     // exclude the other members rather than list its own.
+    // A row stored without the property reads as pendingCreate too, and the index does not hold
+    // it: the index serves only while it holds every row.
     if (permitted.includes("pendingCreate")) {
       const excluded = syncStatusValues.filter((s) => !permitted.includes(s)).map(syncStatusToByte);
-      return excluded.length === 0 ? null : clause.noneOf(excluded);
+      if (excluded.length === 0) return null;
+      const table = this.collection.table;
+      if ((await table.orderBy(field).count()) !== (await table.count())) return null;
+      return clause.noneOf(excluded);
     }
     return clause.anyOf(permitted.map(syncStatusToByte));
   }

@@ -16,6 +16,10 @@ export class LocalConversation {
   isActive: boolean | null = null;
   syncStatus!: SyncStatus;
   retryCount = 0;
+  /** Uploader only, never sent: when a failed row is tried again. */
+  nextRetryAt: DateTimeValue | null = null;
+  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
+  lastSentAt: DateTimeValue | null = null;
 
   constructor(init: RowInit<LocalConversation, "documentId" | "userId" | "lessonId" | "syncStatus">) {
     assignRow(this, init);
@@ -53,6 +57,8 @@ export const LocalConversationSchema: CollectionSchema<LocalConversation, LocalC
     isActive: "bool?",
     syncStatus: "syncStatus",
     retryCount: "int",
+    nextRetryAt: "date?",
+    lastSentAt: "date?",
   },
   // The compound index leaves out rows without `isActive`, so the learner's rows are also indexed
   // by user alone.

@@ -15,6 +15,10 @@ export class LocalLessonProgress {
   lastAccessedAt: DateTimeValue | null = null;
   syncStatus!: SyncStatus;
   retryCount = 0;
+  /** Uploader only, never sent: when a failed row is tried again. */
+  nextRetryAt: DateTimeValue | null = null;
+  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
+  lastSentAt: DateTimeValue | null = null;
 
   constructor(
     init: RowInit<LocalLessonProgress, "documentId" | "userId" | "lessonId" | "status" | "syncStatus">,
@@ -52,6 +56,8 @@ export const LocalLessonProgressSchema: CollectionSchema<LocalLessonProgress, Lo
     lastAccessedAt: "date?",
     syncStatus: "syncStatus",
     retryCount: "int",
+    nextRetryAt: "date?",
+    lastSentAt: "date?",
   },
   indexes: [["documentId"], ["userId", "lessonId"], ["syncStatus"]],
   uniqueKey: ["documentId"],

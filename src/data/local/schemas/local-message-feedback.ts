@@ -22,6 +22,10 @@ export class LocalMessageFeedback {
   createdAt: DateTimeValue | null = null;
   syncStatus!: SyncStatus;
   retryCount = 0;
+  /** Uploader only, never sent: when a failed row is tried again. */
+  nextRetryAt: DateTimeValue | null = null;
+  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
+  lastSentAt: DateTimeValue | null = null;
 
   constructor(init: RowInit<LocalMessageFeedback, "documentId" | "messageId" | "syncStatus">) {
     assignRow(this, init);
@@ -72,6 +76,8 @@ export const LocalMessageFeedbackSchema: CollectionSchema<LocalMessageFeedback, 
     createdAt: "date?",
     syncStatus: "syncStatus",
     retryCount: "int",
+    nextRetryAt: "date?",
+    lastSentAt: "date?",
   },
   indexes: [
     ["documentId"],

@@ -19,6 +19,10 @@ export class LocalMessage {
   createdAt: DateTimeValue | null = null;
   syncStatus!: SyncStatus;
   retryCount = 0;
+  /** Uploader only, never sent: when a failed row is tried again. */
+  nextRetryAt: DateTimeValue | null = null;
+  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
+  lastSentAt: DateTimeValue | null = null;
 
   constructor(
     init: RowInit<LocalMessage, "documentId" | "conversationId" | "type" | "order" | "syncStatus">,
@@ -61,6 +65,8 @@ export const LocalMessageSchema: CollectionSchema<LocalMessage, LocalMessageQuer
     createdAt: "date?",
     syncStatus: "syncStatus",
     retryCount: "int",
+    nextRetryAt: "date?",
+    lastSentAt: "date?",
   },
   indexes: [["documentId"], ["conversationId", "order"], ["userId"], ["syncStatus"]],
   uniqueKey: ["documentId"],

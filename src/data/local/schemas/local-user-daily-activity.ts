@@ -15,6 +15,10 @@ export class LocalUserDailyActivity {
   newWordsLearned: number | null = null;
   syncStatus!: SyncStatus;
   retryCount = 0;
+  /** Uploader only, never sent: when a failed row is tried again. */
+  nextRetryAt: DateTimeValue | null = null;
+  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
+  lastSentAt: DateTimeValue | null = null;
 
   constructor(init: RowInit<LocalUserDailyActivity, "documentId" | "userId" | "date" | "syncStatus">) {
     assignRow(this, init);
@@ -56,6 +60,8 @@ export const LocalUserDailyActivitySchema: CollectionSchema<
     newWordsLearned: "int?",
     syncStatus: "syncStatus",
     retryCount: "int",
+    nextRetryAt: "date?",
+    lastSentAt: "date?",
   },
   indexes: [["documentId"], ["userId", "date"], ["syncStatus"]],
   uniqueKey: ["documentId"],

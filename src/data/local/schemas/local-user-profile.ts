@@ -29,6 +29,10 @@ export class LocalUserProfile {
   tutorId: string | null = null;
   syncStatus!: SyncStatus;
   retryCount = 0;
+  /** Uploader only, never sent: when a failed row is tried again. */
+  nextRetryAt: DateTimeValue | null = null;
+  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
+  lastSentAt: DateTimeValue | null = null;
 
   constructor(init: RowInit<LocalUserProfile, "documentId" | "userId" | "syncStatus">) {
     assignRow(this, init);
@@ -74,6 +78,8 @@ export const LocalUserProfileSchema: CollectionSchema<LocalUserProfile, LocalUse
     tutorId: "string?",
     syncStatus: "syncStatus",
     retryCount: "int",
+    nextRetryAt: "date?",
+    lastSentAt: "date?",
   },
   indexes: [["documentId"], ["userId"], ["syncStatus"]],
   uniqueKey: ["documentId"],
