@@ -54,6 +54,12 @@ describe("faults seen by the web SDK", () => {
     ["a drop before applying loses the request", { action: "drop-before" }, "TypeError", []],
     ["a drop after applying keeps the change but no answer", { action: "drop-after" }, "TypeError", ["m1"]],
     ["a malformed body is unreadable and nothing is applied", { action: "malformed" }, "SyntaxError", []],
+    [
+      "a 200 with a portal's HTML page is taken as an answer, and nothing is applied",
+      { action: "status", status: 200, body: "<html>Sign in</html>", contentType: "text/html" },
+      "ok",
+      [],
+    ],
   ])("%s", async (_name, rule, expected, after) => {
     stack.control.fault({ method: "POST", pathPrefix: "/v1/databases/main/collections/messages", ...rule });
     expect(await outcome(create("m1"))).toBe(expected);
@@ -64,6 +70,18 @@ describe("faults seen by the web SDK", () => {
     stack.control.fault({ method: "POST", pathPrefix: "/v1/", action: "drop-after", times: 1 });
     expect(await outcome(create("m1"))).toBe("TypeError");
     expect(await outcome(create("m1"))).toBe("appwrite 409 document_already_exists");
+  });
+
+  it("a hang neither answers nor applies the request, while later requests are answered", async () => {
+    stack.control.fault({ method: "POST", pathPrefix: "/v1/", action: "hang", times: 1 });
+    let settled = false;
+    void create("lost").finally(() => {
+      settled = true;
+    });
+    await create("next");
+    await new Promise((ok) => setTimeout(ok, 100));
+    expect(settled).toBe(false);
+    expect(stored()).toEqual(["next"]);
   });
 
   it("a delay holds the answer while later requests are answered, then answers normally", async () => {
@@ -118,6 +136,7 @@ describe("faults seen by the web SDK", () => {
     ["zero times", { action: "status", times: 0 }],
     ["a broken pattern", { action: "status", pathPattern: "(" }],
     ["a relative prefix", { action: "status", pathPrefix: "v1" }],
+    ["a content type without a text body", { action: "status", contentType: "text/html" }],
   ])("refuses a fault with %s", async (_name, rule) => {
     const res = await control("POST", "/fault", rule);
     expect(res.status).toBe(400);

@@ -1,9 +1,9 @@
 // Faults injected by tests: a request matched by method and path (prefix or pattern) is answered
 // with a status, delayed, dropped before or after it is applied, or given a malformed body, for a
-// number of requests or until cleared.
+// number of requests or until cleared; or held with no answer at all.
 import { HttpError, isPlainObject } from "./http-util";
 
-export const FAULT_ACTIONS = ["status", "delay", "drop-before", "drop-after", "malformed"] as const;
+export const FAULT_ACTIONS = ["status", "delay", "drop-before", "drop-after", "malformed", "hang"] as const;
 export type FaultAction = (typeof FAULT_ACTIONS)[number];
 
 export interface FaultSpec {
@@ -18,12 +18,15 @@ export interface FaultSpec {
    * "delay": wait `delayMs`, then handle the request normally;
    * "drop-before": close the connection without applying the request;
    * "drop-after": apply the request, then close the connection without an answer;
-   * "malformed": answer `status` (default 200) as JSON whose text is cut off, without applying it.
+   * "malformed": answer `status` (default 200) as JSON whose text is cut off, without applying it;
+   * "hang": neither apply nor answer the request; the connection stays open until the stack closes.
    */
   action: FaultAction;
   status?: number;
   /** "status": a JSON value (a string is sent as text); "malformed": the raw text sent. */
   body?: unknown;
+  /** "status" with a text body: its content type (plain text by default), e.g. a portal's HTML page. */
+  contentType?: string;
   /** Waited before any action. */
   delayMs?: number;
   /** How many requests it applies to; until cleared when absent. */
@@ -86,6 +89,12 @@ export class FaultList {
     const delayMs = count(rule.delayMs, "delayMs", 0);
     const times = count(rule.times, "times", 1);
     if (action === "delay" && delayMs === undefined) throw bad("delay needs delayMs");
+    if (
+      rule.contentType !== undefined &&
+      (action !== "status" || typeof rule.body !== "string" || typeof rule.contentType !== "string")
+    ) {
+      throw bad("contentType needs a status fault with a text body");
+    }
     if (action === "malformed" && rule.body !== undefined && typeof rule.body !== "string") {
       throw bad("a malformed body must be a text");
     }
@@ -97,6 +106,7 @@ export class FaultList {
       ...(pattern && { pathPattern: pattern.source }),
       ...(status !== undefined && { status }),
       ...(rule.body !== undefined && { body: structuredClone(rule.body) }),
+      ...(rule.contentType !== undefined && { contentType: rule.contentType as string }),
       ...(delayMs !== undefined && { delayMs }),
       ...(times !== undefined && { times, remaining: times }),
     };

@@ -105,7 +105,7 @@ function faultAnswer(fault: Fault): DevResponse {
   if (fault.body === undefined) {
     return status >= 400 ? appwriteErrorResponse(status, "Injected fault", "general_unknown") : { status };
   }
-  if (typeof fault.body === "string") return textResponse(status, fault.body);
+  if (typeof fault.body === "string") return textResponse(status, fault.body, fault.contentType);
   return { status, headers: { "content-type": JSON_TYPE }, body: JSON.stringify(fault.body) };
 }
 
@@ -115,6 +115,8 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
   let closed = false;
   const closers: (() => void | Promise<void>)[] = [];
   const sleepers = new Set<() => void>();
+  /** Requests held by a "hang" fault, let go when the stack closes. */
+  const hung = new Set<() => void>();
 
   const store = new Store({ seed: opts.seed ?? loadSeedFolder(), dataFile: opts.dataFile });
   const ctx: StackContext = {
@@ -176,6 +178,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
     ctx.requests.record(req);
     const fault = ctx.faults.take(req.method, req.path);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.action === "hang" && !closed) await new Promise<void>((wake) => hung.add(wake));
     if (closed) return;
     if (fault?.action === "drop-before") {
       raw.socket.destroy();
@@ -214,7 +217,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
     control: createControl(ctx),
     close: async () => {
       closed = true;
-      for (const wake of [...sleepers]) wake();
+      for (const wake of [...sleepers, ...hung]) wake();
       for (const fn of closers) await fn();
       await new Promise<void>((ok) => {
         server.closeAllConnections();
