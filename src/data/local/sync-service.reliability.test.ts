@@ -1,8 +1,12 @@
 // Seeded runs of a learner writing while the uploader meets a backend that refuses connections,
 // drops them before or after applying a request, answers 502 or 503 without applying it, or stalls
 // past the time limit, and while the app is killed mid-run and started again on the same database.
-// Faults are truthful: the stack answers 404 and 409 only when they are true. After the faults stop
-// and two clean runs, the backend must hold every record once with its latest content.
+// Each scenario adds a mix of harder kinds: an outage answering 500 for many runs, one document
+// always refused with 401 while the session is valid, a 200 carrying an HTML page, calls that never
+// answer, a restart while an older update is still held at the stack, and a second tab uploading
+// from the same database. Faults are truthful: the stack answers 404 and 409 only when they are
+// true. After the faults stop, a day passes and two clean runs, the backend must hold every record
+// once with its latest content (the refused document aside, which stays on the device, reported).
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -24,11 +28,13 @@ import {
   GetLessonProgressUseCase,
 } from "../../domain/usecase/progress/lesson-progress-use-cases";
 import { type BackendDatabases, createBackendClient, createDatabases } from "../../platform/backend";
+import { FakeBackendAccount } from "../../platform/backend-account.fake";
 import { FakeRealtime } from "../../platform/backend-realtime.fake";
 import { type Clock, SystemClock, setClock } from "../../platform/clock";
 import { FakeCrashReporter } from "../../platform/crash-reporter.fake";
 import { captureLogs } from "../../platform/log";
 import { dotenv } from "../../platform/settings-file";
+import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
 import { MessageModel } from "../model/message-model";
 import { UserProfileModel } from "../model/user-profile-model";
 import { ConversationsDataSourceImpl, conversationFromRow } from "../remote/conversations-data-source";
@@ -55,7 +61,10 @@ const SEEDS = Array.from({ length: 50 }, (_, i) => 1000 + i * 7919);
 const NAMED: [string, number][] = [];
 /** The uploader's time limit while faults are on, and how long a stalled request is held. */
 const LIMIT_MS = 80;
-const STALL_MS = 160;
+const STALL_MS = 120;
+/** How long the update in flight at a restart is held at the stack. */
+const HELD_MS = 300;
+const DAY_MS = 86_400_000;
 
 function rng(seed: number) {
   let a = seed >>> 0;
@@ -96,8 +105,47 @@ class ShiftedClock implements Clock {
   }
 }
 
-type Fault = "refuse" | "drop-before" | "drop-after" | "502" | "503" | "stall";
+type Fault =
+  "refuse" | "drop-before" | "drop-after" | "502" | "503" | "500" | "stall" | "held" | "html" | "hang";
 const FAULTS: Fault[] = ["refuse", "drop-before", "drop-after", "502", "503", "stall"];
+
+/** The harder kinds, each in a scenario's mix or not. */
+const KINDS = ["outage-500", "refused-401", "html-200", "no-answer", "restart-held", "two-tabs"] as const;
+type Kind = (typeof KINDS)[number];
+
+const PORTAL_PAGE = "<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>";
+
+/** What a fault does at the stack. */
+function ruleOf(fault: Fault): FaultSpec | null {
+  switch (fault) {
+    case "refuse":
+      return null;
+    case "stall":
+      return { action: "delay", delayMs: STALL_MS };
+    case "held":
+      return { action: "delay", delayMs: HELD_MS };
+    case "html":
+      return { action: "status", status: 200, body: PORTAL_PAGE, contentType: "text/html" };
+    case "hang":
+      return { action: "hang" };
+    case "500":
+    case "502":
+    case "503":
+      return { action: "status", status: Number(fault) };
+    default:
+      return { action: fault };
+  }
+}
+
+/** What every faulty way to the backend of one scenario shares. */
+interface Scenario {
+  choose(): Fault | null;
+  /** The one document refused with 401 whatever happens, once chosen; with its collection. */
+  refused: string | null;
+  refusing: boolean;
+  /** Requests met by each fault. */
+  met: Map<string, number>;
+}
 
 /**
  * The uploader's way to the backend: every write may meet a fault, and a kill freezes the caller
@@ -112,43 +160,60 @@ class FaultyBackend implements BackendDatabases {
     private readonly stack: DevStack,
     private readonly real: BackendDatabases,
     private readonly refused: BackendDatabases,
-    private readonly choose: () => Fault | null,
+    private readonly scenario: Scenario,
   ) {}
 
   listDocuments: BackendDatabases["listDocuments"] = (...a) => this.real.listDocuments(...a);
   getDocument: BackendDatabases["getDocument"] = (...a) => this.real.getDocument(...a);
   createDocument: BackendDatabases["createDocument"] = (db, col, id, data) =>
-    this.send("POST", `/v1/databases/${db}/collections/${col}/documents`, (b) =>
+    this.send("POST", `/v1/databases/${db}/collections/${col}/documents`, `${col}/${id}`, (b) =>
       b.createDocument(db, col, id, data),
     );
   updateDocument: BackendDatabases["updateDocument"] = (db, col, id, data) =>
-    this.send("PATCH", `/v1/databases/${db}/collections/${col}/documents/${id}`, (b) =>
+    this.send("PATCH", `/v1/databases/${db}/collections/${col}/documents/${id}`, `${col}/${id}`, (b) =>
       b.updateDocument(db, col, id, data),
     );
   deleteDocument: BackendDatabases["deleteDocument"] = (db, col, id) =>
-    this.send("DELETE", `/v1/databases/${db}/collections/${col}/documents/${id}`, (b) =>
+    this.send("DELETE", `/v1/databases/${db}/collections/${col}/documents/${id}`, `${col}/${id}`, (b) =>
       b.deleteDocument(db, col, id),
     );
+
+  /** Requests sent through here and still on their way. */
+  get inFlight(): number {
+    return this.inflight;
+  }
 
   /** Resolves once no request sent through here is still on its way. */
   idle(): Promise<void> {
     return this.inflight === 0 ? Promise.resolve() : new Promise((ok) => this.idleWaiters.push(ok));
   }
 
-  private send<T>(method: string, path: string, run: (b: BackendDatabases) => Promise<T>): Promise<T> {
+  private send<T>(
+    method: string,
+    path: string,
+    document: string,
+    run: (b: BackendDatabases) => Promise<T>,
+  ): Promise<T> {
     if (this.killed) return new Promise<T>(() => {});
-    const fault = this.choose();
-    const rule: FaultSpec | null =
-      fault === null || fault === "refuse"
-        ? null
-        : fault === "stall"
-          ? { action: "delay", delayMs: STALL_MS }
-          : fault === "502" || fault === "503"
-            ? { action: "status", status: Number(fault) }
-            : { action: fault };
+    const scenario = this.scenario;
+    if (scenario.refusing && scenario.refused === null && document.startsWith("user_profiles/")) {
+      scenario.refused = document;
+    }
+    let rule: FaultSpec | null;
+    let fault: Fault | "401" | null;
+    if (scenario.refusing && document === scenario.refused) {
+      fault = "401";
+      rule = { action: "status", status: 401 };
+    } else {
+      fault = scenario.choose();
+      rule = fault === null ? null : ruleOf(fault);
+    }
+    if (fault) scenario.met.set(fault, (scenario.met.get(fault) ?? 0) + 1);
     if (rule) this.stack.control.fault({ ...rule, method, pathPrefix: path, times: 1 });
-    this.inflight++;
     const request = run(fault === "refuse" ? this.refused : this.real);
+    // A call that never answers is never applied either: nothing of it can still land.
+    if (fault === "hang") return request;
+    this.inflight++;
     const done = () => {
       this.inflight--;
       if (this.inflight === 0) for (const ok of this.idleWaiters.splice(0)) ok();
@@ -208,7 +273,7 @@ interface Made {
 const LESSONS = ["l1", "l2", "l3"];
 
 /** One action of a learner; the learner's actions run one after another. */
-async function act(app: App, r: Rng, clock: ShiftedClock, made: Made) {
+async function act(app: App, r: Rng, advance: (ms: number) => Promise<void>, made: Made) {
   const userId = r.pick(USERS);
   const profile = await app.profiles.getUserProfile(userId);
   if (!profile) {
@@ -294,7 +359,7 @@ async function act(app: App, r: Rng, clock: ShiftedClock, made: Made) {
       return;
     }
     default:
-      clock.offsetMs += r.chance(0.5) ? 86_400_000 : 3_600_000 * (1 + r.int(12));
+      await advance(r.chance(0.5) ? DAY_MS : 3_600_000 * (1 + r.int(12)));
   }
 }
 
@@ -326,8 +391,11 @@ const canonical = (o: Record<string, unknown>) =>
       .map((k) => [k, o[k]]),
   );
 
-/** Every difference between the device's rows and the backend's documents; empty when they agree. */
-async function differences(app: App, stack: DevStack): Promise<string[]> {
+/**
+ * Every difference between the device's rows and the backend's documents; empty when they agree.
+ * The document the backend always refuses is left out: it can only stay on the device.
+ */
+async function differences(app: App, stack: DevStack, refused: string | null): Promise<string[]> {
   const out: string[] = [];
   for (const [collectionId, rows, body] of COLLECTIONS) {
     const local = (await (rows(app) as { filter(): { findAll(): Promise<unknown[]> } })
@@ -340,6 +408,7 @@ async function differences(app: App, stack: DevStack): Promise<string[]> {
     const byId = new Map(docs.map((d) => [d.$id, d]));
     if (byId.size !== docs.length) out.push(`${collectionId}: a document is held twice`);
     for (const row of local) {
+      if (`${collectionId}/${row.documentId}` === refused) continue;
       if (row.syncStatus !== SyncStatus.synced)
         out.push(`${collectionId}/${row.documentId}: still ${row.syncStatus}`);
       const doc = byId.get(row.documentId);
@@ -367,6 +436,9 @@ describe("uploader under faults", () => {
   let real: BackendDatabases;
   let refused: BackendDatabases;
   const outcomes: boolean[] = [];
+  const failing: number[] = [];
+  const kinds = new Map<Kind, number>(KINDS.map((k) => [k, 0]));
+  const met = new Map<string, number>();
 
   beforeAll(async () => {
     dotenv.loadFromMap({});
@@ -390,6 +462,11 @@ describe("uploader under faults", () => {
     console.log(
       `Uploader reliability: ${outcomes.length} seeded scenarios, ${passed} passed, ${outcomes.length - passed} failed`,
     );
+    const mix = [...kinds].map(([k, n]) => `${k} ${n}`).join(", ");
+    const faults = [...met].map(([k, n]) => `${k} ${n}`).join(", ");
+    console.log(
+      `  seeds ${SEEDS[0]} + 7919 k; scenarios per kind: ${mix}; requests per fault: ${faults}; failing seeds: ${failing.join(", ") || "none"}`,
+    );
   });
 
   it.each([...NAMED, ...SEEDS.map((s): [string, number] => [`seed ${s}`, s])])(
@@ -402,68 +479,133 @@ describe("uploader under faults", () => {
       const logs = captureLogs();
       const dbName = `reliability-${seed}`;
       const faultRate = 0.2 + r.next() * 0.4;
-      // "offline": every request goes unanswered; "stalls": many requests outlive the time limit.
-      let mode: "faults" | "offline" | "stalls" | "clean" = "faults";
-      const choose = (): Fault | null => {
-        if (mode === "clean") return null;
-        if (mode === "offline") return r.pick(["refuse", "drop-before", "503"] as const);
-        if (mode === "stalls") return r.chance(0.5) ? "stall" : null;
-        return r.chance(faultRate) ? r.pick(FAULTS) : null;
+      const mix = new Set(KINDS.filter(() => r.chance(0.5)));
+      for (const k of mix) kinds.set(k, (kinds.get(k) ?? 0) + 1);
+      const faults: Fault[] = [
+        ...FAULTS,
+        ...(mix.has("html-200") ? (["html"] as const) : []),
+        ...(mix.has("no-answer") ? (["hang"] as const) : []),
+      ];
+      // "offline": every request goes unanswered; "outage": every request meets a 500; "stalls":
+      // many requests outlive the time limit; "held": every request is held at the stack.
+      let mode: "faults" | "offline" | "outage" | "stalls" | "held" | "clean" = "faults";
+      const scenario: Scenario = {
+        choose: () => {
+          if (mode === "clean") return null;
+          if (mode === "offline") return r.pick(["refuse", "drop-before", "503"] as const);
+          if (mode === "outage") return "500";
+          if (mode === "held") return "held";
+          if (mode === "stalls") return r.chance(0.5) ? "stall" : null;
+          return r.chance(faultRate) ? r.pick(faults) : null;
+        },
+        refused: null,
+        refusing: mix.has("refused-401"),
+        met,
       };
       const made: Made = { conversations: new Map(), messages: 0, feedbacks: 0 };
       const reporter = new FakeCrashReporter();
-      const uploader = (backend: BackendDatabases, app: App, callTimeoutMs: number) =>
-        new SyncService(app.localDb, backend, {
+      const account = new FakeBackendAccount();
+      account.signInAs({ $id: "u1" });
+      const locks = new MemoryLockManager();
+      let limitMs = LIMIT_MS;
+      const ports: FaultyBackend[] = [];
+      /** One start of the app in a tab of its own: its way to the backend and its uploader. */
+      const open = (app: App) => {
+        const port = new FaultyBackend(stack, real, refused, scenario);
+        ports.push(port);
+        const tab = locks.holder();
+        const sync = new SyncService(app.localDb, port, {
           cloudSyncEnabled: () => true,
-          callTimeoutMs,
+          callTimeoutMs: () => limitMs,
           crashReporter: () => reporter,
+          account: () => account,
+          locks: tab,
         });
+        return { port, tab, sync };
+      };
+      /** The tab is closed: whatever it had sent goes on to the backend, its lock is given back. */
+      const kill = (t: { port: FaultyBackend; tab: LockHolder }) => {
+        t.port.killed = true;
+        t.tab.close();
+        runs = runs.filter((x) => x.tab !== t.tab);
+      };
+      /** Time passes for everyone: every request on its way lands first. */
+      const advance = async (ms: number) => {
+        await Promise.all(ports.map((p) => p.idle()));
+        clock.offsetMs += ms;
+      };
 
       let app = await startApp(dbName, real);
-      let port = new FaultyBackend(stack, real, refused, choose);
-      let sync = uploader(port, app, LIMIT_MS);
-      const runs: Promise<void>[] = [];
+      let tab = open(app);
+      // The second tab only uploads; the learner uses the first.
+      const other = mix.has("two-tabs") ? open(await startApp(dbName, real)) : null;
+      // Runs of open tabs; a closed tab's runs never end, as nothing is left to end them.
+      let runs: { tab: LockHolder; run: Promise<void> }[] = [];
+      const started = (t: { tab: LockHolder; sync: SyncService }) => {
+        const run = t.sync.syncNow();
+        runs.push({ tab: t.tab, run });
+        return run;
+      };
+      const running = () => Promise.all(runs.map((x) => x.run));
       let ok = false;
       try {
         const steps = 60 + r.int(60);
         for (let step = 0; step < steps; step++) {
           const roll = r.next();
           if (roll < 0.25) {
-            runs.push(sync.syncNow());
+            started(other && r.chance(0.4) ? other : tab);
           } else if (roll < 0.28) {
             // The app is killed: whatever it had sent goes on to the backend; then it starts again.
-            port.killed = true;
-            await port.idle();
+            kill(tab);
+            await tab.port.idle();
             app = await startApp(dbName, real);
-            port = new FaultyBackend(stack, real, refused, choose);
-            sync = uploader(port, app, LIMIT_MS);
-          } else if (roll < 0.3) {
+            tab = open(app);
+          } else if (roll < 0.3 && mix.has("restart-held")) {
+            // Killed while its update is held at the stack; the new start and the learner go on
+            // at once, and the old update lands later.
+            mode = "held";
+            started(tab);
+            for (let i = 0; i < 20 && tab.port.inFlight === 0; i++)
+              await new Promise((t) => setTimeout(t, 2));
+            mode = "faults";
+            kill(tab);
+            app = await startApp(dbName, real);
+            tab = open(app);
+            for (let i = 0; i < 3; i++) {
+              await act(app, r, advance, made);
+              await tab.sync.syncNow();
+            }
+          } else if (roll < 0.32) {
             // Offline for more app switches than the retry cap: no row may be given up on.
-            mode = "offline";
-            await Promise.all(runs);
+            mode = mix.has("outage-500") && r.chance(0.5) ? "outage" : "offline";
+            await running();
             for (let i = 0; i < 12; i++) {
-              await act(app, r, clock, made);
-              await sync.syncNow();
+              await act(app, r, advance, made);
+              await tab.sync.syncNow();
             }
             mode = "faults";
-          } else if (roll < 0.32) {
+          } else if (roll < 0.34) {
             mode = mode === "stalls" ? "faults" : "stalls";
           } else {
-            await act(app, r, clock, made);
+            await act(app, r, advance, made);
           }
           if (r.chance(0.3)) await new Promise((done) => setTimeout(done, r.int(5)));
         }
 
+        // The faults stop, the other tab closes, and a day passes: every wait is over.
         mode = "clean";
-        await Promise.race([Promise.all(runs), new Promise((done) => setTimeout(done, 2 * STALL_MS))]);
-        port.killed = true;
-        await port.idle();
-        const clean = uploader(real, app, 10_000);
-        await clean.syncNow();
-        await clean.syncNow();
+        await Promise.race([running(), new Promise((done) => setTimeout(done, 2 * HELD_MS))]);
+        if (other) kill(other);
+        while (tab.sync.isSyncing) await new Promise((done) => setTimeout(done, 5));
+        await advance(DAY_MS + 60_000);
+        limitMs = 10_000;
+        await tab.sync.syncNow();
+        await tab.sync.syncNow();
 
-        const found = await differences(app, stack);
-        expect(reporter.calls).toEqual([]);
+        const found = await differences(app, stack, scenario.refused);
+        // Only the refused document is given up on, and reported each time it is.
+        const refusedReason = `Sync permanently failed for userProfile:${scenario.refused?.split("/")[1]} after 10 retries`;
+        expect(reporter.calls.filter((c) => c.reason !== refusedReason).map((c) => c.reason)).toEqual([]);
         expect(await app.db.localMessages.filter().findAll()).toHaveLength(made.messages);
         expect(await app.db.localMessageFeedbacks.filter().findAll()).toHaveLength(made.feedbacks);
         expect(found, `seed ${seed}\n${logs.lines.slice(-40).join("\n")}`).toEqual([]);
@@ -471,6 +613,7 @@ describe("uploader under faults", () => {
       } finally {
         logs.stop();
         outcomes.push(ok);
+        if (!ok) failing.push(seed);
       }
     },
     30_000,
