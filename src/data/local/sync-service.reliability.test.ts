@@ -264,6 +264,15 @@ type App = Awaited<ReturnType<typeof startApp>>;
 
 const USERS = ["u1", "u2"];
 
+/** Gives every learner's profile a new name. */
+async function renameProfiles(app: App, r: Rng) {
+  for (const userId of USERS) {
+    const profile = await app.profiles.getUserProfile(userId);
+    if (profile)
+      await app.updateProfile.call(profile.id!, profile.copyWith({ name: `learner ${r.int(1000)}` }));
+  }
+}
+
 /** What the learner made, to tell that nothing was lost. */
 interface Made {
   conversations: Map<string, string>;
@@ -521,17 +530,38 @@ describe("uploader under faults", () => {
           account: () => account,
           locks: tab,
         });
-        return { port, tab, sync };
+        return { port, tab, sync, app };
       };
-      /** The tab is closed: whatever it had sent goes on to the backend, its lock is given back. */
-      const kill = (t: { port: FaultyBackend; tab: LockHolder }) => {
+      /**
+       * The tab is closed: whatever it had sent goes on to the backend, its lock is given back,
+       * and it touches the database no more.
+       */
+      const kill = (t: { port: FaultyBackend; tab: LockHolder; app: App }) => {
         t.port.killed = true;
         t.tab.close();
+        t.app.db.dexie.close();
         runs = runs.filter((x) => x.tab !== t.tab);
       };
-      /** Time passes for everyone: every request on its way lands first. */
+      /** Starts a run whose first request is held at the stack, and returns once it is sent. */
+      const holdNextUpload = async (t: ReturnType<typeof open>) => {
+        const before = mode;
+        mode = "held";
+        started(t);
+        for (let i = 0; i < 25 && t.port.inFlight === 0; i++) await new Promise((ok) => setTimeout(ok, 2));
+        mode = before;
+      };
+      /**
+       * Time passes while the app is idle: the open tabs' runs end and every request on its way
+       * lands first.
+       */
       const advance = async (ms: number) => {
-        await Promise.all(ports.map((p) => p.idle()));
+        const live = () => [tab, ...(other && !other.port.killed ? [other] : [])];
+        for (;;) {
+          await running();
+          await Promise.all(ports.map((p) => p.idle()));
+          if (ports.every((p) => p.inFlight === 0) && !live().some((t) => t.sync.isSyncing)) break;
+          await new Promise((done) => setTimeout(done, 5));
+        }
         clock.offsetMs += ms;
       };
 
@@ -560,21 +590,22 @@ describe("uploader under faults", () => {
             await tab.port.idle();
             app = await startApp(dbName, real);
             tab = open(app);
-          } else if (roll < 0.3 && mix.has("restart-held")) {
-            // Killed while its update is held at the stack; the new start and the learner go on
-            // at once, and the old update lands later.
-            mode = "held";
-            started(tab);
-            for (let i = 0; i < 20 && tab.port.inFlight === 0; i++)
-              await new Promise((t) => setTimeout(t, 2));
-            mode = "faults";
+          } else if (roll < 0.29 && mix.has("restart-held")) {
+            // Killed while its update is held at the stack; the new start changes the same rows
+            // and uploads at once, and the old update lands later.
+            await renameProfiles(app, r);
+            await holdNextUpload(tab);
             kill(tab);
             app = await startApp(dbName, real);
             tab = open(app);
-            for (let i = 0; i < 3; i++) {
-              await act(app, r, advance, made);
-              await tab.sync.syncNow();
-            }
+            await renameProfiles(app, r);
+            await tab.sync.syncNow();
+          } else if (roll < 0.3 && other) {
+            // The other tab uploads while this tab's update of the same rows is held at the stack.
+            await renameProfiles(app, r);
+            await holdNextUpload(tab);
+            await renameProfiles(app, r);
+            await started(other);
           } else if (roll < 0.32) {
             // Offline for more app switches than the retry cap: no row may be given up on.
             mode = mix.has("outage-500") && r.chance(0.5) ? "outage" : "offline";
