@@ -402,9 +402,16 @@ const canonical = (o: Record<string, unknown>) =>
 
 /**
  * Every difference between the device's rows and the backend's documents; empty when they agree.
- * The document the backend always refuses is left out: it can only stay on the device.
+ * The document the backend always refuses is left out: it can only stay on the device. With
+ * `uploadedOnly`, only rows marked uploaded are compared: while nothing is on its way, each must
+ * equal its document, or an older request landed over a newer one.
  */
-async function differences(app: App, stack: DevStack, refused: string | null): Promise<string[]> {
+async function differences(
+  app: App,
+  stack: DevStack,
+  refused: string | null,
+  uploadedOnly = false,
+): Promise<string[]> {
   const out: string[] = [];
   for (const [collectionId, rows, body] of COLLECTIONS) {
     const local = (await (rows(app) as { filter(): { findAll(): Promise<unknown[]> } })
@@ -418,6 +425,7 @@ async function differences(app: App, stack: DevStack, refused: string | null): P
     if (byId.size !== docs.length) out.push(`${collectionId}: a document is held twice`);
     for (const row of local) {
       if (`${collectionId}/${row.documentId}` === refused) continue;
+      if (uploadedOnly && row.syncStatus !== SyncStatus.synced) continue;
       if (row.syncStatus !== SyncStatus.synced)
         out.push(`${collectionId}/${row.documentId}: still ${row.syncStatus}`);
       const doc = byId.get(row.documentId);
@@ -435,7 +443,7 @@ async function differences(app: App, stack: DevStack, refused: string | null): P
         );
       }
     }
-    for (const id of byId.keys()) out.push(`${collectionId}/${id}: on the backend only`);
+    if (!uploadedOnly) for (const id of byId.keys()) out.push(`${collectionId}/${id}: on the backend only`);
   }
   return out;
 }
@@ -542,8 +550,19 @@ describe("uploader under faults", () => {
         t.app.db.dexie.close();
         runs = runs.filter((x) => x.tab !== t.tab);
       };
+      /** Runs `work` with no faults, so the race it takes part in is decided by the uploader alone. */
+      const cleanly = async (work: () => Promise<unknown>) => {
+        const before = mode;
+        mode = "clean";
+        try {
+          await work();
+        } finally {
+          mode = before;
+        }
+      };
       /** Starts a run whose first request is held at the stack, and returns once it is sent. */
       const holdNextUpload = async (t: ReturnType<typeof open>) => {
+        while (t.sync.isSyncing) await new Promise((ok) => setTimeout(ok, 5));
         const before = mode;
         mode = "held";
         started(t);
@@ -555,6 +574,11 @@ describe("uploader under faults", () => {
        * lands first.
        */
       const advance = async (ms: number) => {
+        await quiet();
+        clock.offsetMs += ms;
+      };
+      /** Resolves once the open tabs' runs have ended and nothing is on its way to the backend. */
+      const quiet = async () => {
         const live = () => [tab, ...(other && !other.port.killed ? [other] : [])];
         for (;;) {
           await running();
@@ -562,7 +586,11 @@ describe("uploader under faults", () => {
           if (ports.every((p) => p.inFlight === 0) && !live().some((t) => t.sync.isSyncing)) break;
           await new Promise((done) => setTimeout(done, 5));
         }
-        clock.offsetMs += ms;
+      };
+      /** Once the held update has landed, no row marked uploaded may differ from the backend. */
+      const checkNoOlderLanded = async () => {
+        await quiet();
+        expect(await differences(app, stack, scenario.refused, true), `seed ${seed}`).toEqual([]);
       };
 
       let app = await startApp(dbName, real);
@@ -590,7 +618,7 @@ describe("uploader under faults", () => {
             await tab.port.idle();
             app = await startApp(dbName, real);
             tab = open(app);
-          } else if (roll < 0.29 && mix.has("restart-held")) {
+          } else if (roll < 0.3 && mix.has("restart-held")) {
             // Killed while its update is held at the stack; the new start changes the same rows
             // and uploads at once, and the old update lands later.
             await renameProfiles(app, r);
@@ -598,15 +626,21 @@ describe("uploader under faults", () => {
             kill(tab);
             app = await startApp(dbName, real);
             tab = open(app);
-            await renameProfiles(app, r);
-            await tab.sync.syncNow();
-          } else if (roll < 0.3 && other) {
+            await cleanly(async () => {
+              await renameProfiles(app, r);
+              await tab.sync.syncNow();
+            });
+            await checkNoOlderLanded();
+          } else if (roll < 0.32 && other) {
             // The other tab uploads while this tab's update of the same rows is held at the stack.
             await renameProfiles(app, r);
             await holdNextUpload(tab);
-            await renameProfiles(app, r);
-            await started(other);
-          } else if (roll < 0.32) {
+            await cleanly(async () => {
+              await renameProfiles(app, r);
+              await started(other);
+            });
+            await checkNoOlderLanded();
+          } else if (roll < 0.34) {
             // Offline for more app switches than the retry cap: no row may be given up on.
             mode = mix.has("outage-500") && r.chance(0.5) ? "outage" : "offline";
             await running();
@@ -615,7 +649,7 @@ describe("uploader under faults", () => {
               await tab.sync.syncNow();
             }
             mode = "faults";
-          } else if (roll < 0.34) {
+          } else if (roll < 0.36) {
             mode = mode === "stalls" ? "faults" : "stalls";
           } else {
             await act(app, r, advance, made);

@@ -368,13 +368,7 @@ export class SyncService {
   ): Promise<void> {
     const micros = nowMicros();
     await db.writeTxn(async () => {
-      const table = synced.rows(db);
-      for (const row of rows) {
-        const raw = (await table.table.get(row.localId)) as Record<string, unknown> | undefined;
-        if (!raw) continue;
-        table.db.requireWrite(table.schema.accessor);
-        await table.table.put({ ...raw, lastSentAt: micros });
-      }
+      for (const row of rows) await this.patchStored(synced, db, row.localId, () => ({ lastSentAt: micros }));
     });
     for (const row of rows) {
       const key = `${synced.collectionId}/${row.documentId}`;
@@ -388,12 +382,10 @@ export class SyncService {
     const open = [...leases].filter(([, lease]) => !this.unanswered.has(lease.key));
     if (open.length === 0) return;
     await db.writeTxn(async () => {
-      const table = synced.rows(db);
       for (const [localId, lease] of open) {
-        const raw = (await table.table.get(localId)) as Record<string, unknown> | undefined;
-        if (!raw || raw.lastSentAt !== lease.micros) continue;
-        table.db.requireWrite(table.schema.accessor);
-        await table.table.put({ ...raw, lastSentAt: int64Min });
+        await this.patchStored(synced, db, localId, (raw) =>
+          raw.lastSentAt === lease.micros ? { lastSentAt: int64Min } : null,
+        );
       }
     });
   }
@@ -638,31 +630,45 @@ export class SyncService {
     sent: string,
     resetRetries: boolean,
   ): Promise<void> {
-    return db.writeTxn(async () => {
-      const rows = synced.rows(db);
-      const raw = (await rows.table.get(localId)) as Record<string, unknown> | undefined;
-      if (!raw) return;
-      const row = rows.decode(raw);
-      let status = row.syncStatus;
-      const sendable =
-        status === SyncStatus.pendingCreate ||
-        status === SyncStatus.pendingUpdate ||
-        status === SyncStatus.failed;
-      if (sendable && JSON.stringify(synced.body(row)) === sent) status = SyncStatus.synced;
-      else if (status === SyncStatus.pendingCreate || status === SyncStatus.failed)
-        status = SyncStatus.pendingUpdate;
-      const retryCount = resetRetries ? 0 : row.retryCount;
-      // Only the upload state changes, so the stored row is written back as it is, without
-      // another look at its document key: this write runs once for every uploaded row.
-      rows.db.requireWrite(rows.schema.accessor);
-      await rows.table.put({
-        ...raw,
-        syncStatus: syncStatusToByte(status),
-        retryCount,
-        nextRetryAt: int64Min,
-        lastSentAt: int64Min,
-      });
-    });
+    return db.writeTxn(() =>
+      this.patchStored(synced, db, localId, (raw) => {
+        const row = synced.rows(db).decode(raw);
+        let status = row.syncStatus;
+        const sendable =
+          status === SyncStatus.pendingCreate ||
+          status === SyncStatus.pendingUpdate ||
+          status === SyncStatus.failed;
+        if (sendable && JSON.stringify(synced.body(row)) === sent) status = SyncStatus.synced;
+        else if (status === SyncStatus.pendingCreate || status === SyncStatus.failed)
+          status = SyncStatus.pendingUpdate;
+        return {
+          syncStatus: syncStatusToByte(status),
+          retryCount: resetRetries ? 0 : row.retryCount,
+          nextRetryAt: int64Min,
+          lastSentAt: int64Min,
+        };
+      }),
+    );
+  }
+
+  /**
+   * Changes stored fields of a row, inside the caller's write transaction; `change` answers the
+   * stored forms of the new values, or null to leave the row. Only the upload bookkeeping changes,
+   * so the row is written back as stored, without another look at its document key: this runs
+   * for every row sent.
+   */
+  private async patchStored(
+    synced: SyncedCollection<SyncRow>,
+    db: LocalDatabase,
+    localId: number,
+    change: (raw: Record<string, unknown>) => Record<string, unknown> | null,
+  ): Promise<void> {
+    const rows = synced.rows(db);
+    const raw = (await rows.table.get(localId)) as Record<string, unknown> | undefined;
+    const changed = raw ? change(raw) : null;
+    if (!raw || !changed) return;
+    rows.db.requireWrite(rows.schema.accessor);
+    await rows.table.put({ ...raw, ...changed });
   }
 
   /** Removes a deleted row, unless a writer has changed it since. */
