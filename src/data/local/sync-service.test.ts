@@ -549,6 +549,12 @@ describe("answers that are not the document", () => {
 describe("one run at a time", () => {
   it("joins a call made during a run to that run", async () => {
     await put(profileRow());
+    let answer!: () => void;
+    const create = backend.createDocument.bind(backend);
+    backend.createDocument = (...args) =>
+      new Promise((ok, fail) => {
+        answer = () => create(...args).then(ok, fail);
+      });
     const sync = service();
     const first = sync.syncNow();
     let joinedDone = false;
@@ -556,9 +562,11 @@ describe("one run at a time", () => {
       joinedDone = true;
     });
     expect(logs.lines).toContain("[Sync] ⏳ Already syncing, skipping");
-    await first;
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(joinedDone).toBe(false);
+    answer();
     await joined;
-    expect(joinedDone).toBe(true);
+    await first;
     expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
     expect(backend.calls).toHaveLength(1);
   });
