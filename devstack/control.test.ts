@@ -75,9 +75,11 @@ describe("faults seen by the web SDK", () => {
   it("a hang neither answers nor applies the request, while later requests are answered", async () => {
     stack.control.fault({ method: "POST", pathPrefix: "/v1/", action: "hang", times: 1 });
     let settled = false;
-    void create("lost").finally(() => {
+    // The stack lets the request go, unanswered, only when it closes after these tests.
+    const settle = () => {
       settled = true;
-    });
+    };
+    void create("lost").then(settle, settle);
     await create("next");
     await new Promise((ok) => setTimeout(ok, 100));
     expect(settled).toBe(false);
