@@ -22,16 +22,9 @@ export const untranslatedLocales: readonly string[] = [
   "ka",
   "kk",
   "kn",
-  "nl",
   "or",
   "pa",
-  "pl",
-  "so",
-  "tg",
-  "tk",
   "vi",
-  "xh",
-  "yo",
 ];
 
 // Key groups.
