@@ -2,30 +2,14 @@
 // interstitial hands control back once, the banner sits under the tab bar only when filled, and
 // the app-open ad shows on a return to the page. Screenshots of the creatives go to AD_SHOTS_DIR.
 import type { Page } from "@playwright/test";
-import { type DevStack, startDevStack } from "../devstack/server";
+import { demoAdStack } from "./demo-ads";
 import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 type AdsHarness = { mount(views: boolean): Promise<void>; doneCount(): number };
 
-let stack: DevStack;
-test.describe.configure({ mode: "serial" });
-test.beforeAll(async () => {
-  stack = await startDevStack({ port: 0 });
-});
-test.afterAll(() => stack.close());
-test.beforeEach(async () => {
-  stack.control.reset();
-  await ads("PUT", { mode: "demo" });
-});
-
-function ads(method: string, body?: unknown): Promise<{ loads: { adUnitId: string; format: string }[] }> {
-  return fetch(`${stack.url}/__control/ads`, {
-    method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
-}
+const stack = demoAdStack();
+const { ads } = stack;
 const script = (units: Record<string, unknown>) => ads("PUT", { units });
 const loadsOf = async (unit: string) => (await ads("GET")).loads.filter((l) => l.adUnitId === unit).length;
 

@@ -3,29 +3,13 @@
 // dialogs), the onboarding pages with their Next buttons and the pull past the end, the hand-back
 // to the app, and a second start that skips the kit. Screenshots go to KIT_SHOTS_DIR when set.
 import type { Page } from "@playwright/test";
-import { type DevStack, startDevStack } from "../devstack/server";
 import { AppLocalizationsDe } from "../src/generated/l10n/app-localizations-de";
-import { drag, expect, test } from "./fixtures";
+import { demoAdStack } from "./demo-ads";
+import { drag, expect, holdRemoteConfig, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
-let stack: DevStack;
-test.describe.configure({ mode: "serial" });
-test.beforeAll(async () => {
-  stack = await startDevStack({ port: 0 });
-});
-test.afterAll(() => stack.close());
-test.beforeEach(async () => {
-  stack.control.reset();
-  await ads("PUT", { mode: "demo" });
-});
-
-function ads(method: string, body?: unknown): Promise<{ loads: { adUnitId: string; format: string }[] }> {
-  return fetch(`${stack.url}/__control/ads`, {
-    method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
-}
+const stack = demoAdStack();
+const { ads } = stack;
 
 async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.KIT_SHOTS_DIR;
@@ -57,15 +41,7 @@ test.describe("in a Brazilian Portuguese browser", () => {
 
   test("a first start runs the kit to its hand-back, and a second start skips it", async ({ page }) => {
     test.setTimeout(60_000);
-    // The splash waits for the remote configuration; holding it back keeps the splash on screen.
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route("**/remote-config.json", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRemoteConfig(page);
     await page.goto(`${stack.url}/`);
     await expect(page.getByTestId("splash-page")).toBeVisible();
     await shot(page, "splash");

@@ -91,3 +91,19 @@ export async function startAtMainView(page: Page, stackUrl: string): Promise<voi
   await onboarding.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("main-view")).toBeVisible();
 }
+
+/**
+ * Holds back the remote configuration until the returned release is called: the splash waits for
+ * it (at most 5 s), so it stays on screen meanwhile.
+ */
+export async function holdRemoteConfig(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route("**/remote-config.json", async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

@@ -1,7 +1,14 @@
 // The app shell in Chromium against the local stack: first run through the kit to the main tabs, the target-language
 // sheet, the upload on pause and resume, and start-up without the settings file.
 import type { Locator, Page } from "@playwright/test";
-import { afterKitFirstRun, expect, setVisibility, test, throughKitFirstRun } from "./fixtures";
+import {
+  afterKitFirstRun,
+  expect,
+  holdRemoteConfig,
+  setVisibility,
+  test,
+  throughKitFirstRun,
+} from "./fixtures";
 
 /** Lines the app printed, from the moment this is called. */
 function printed(page: Page): string[] {
@@ -37,15 +44,7 @@ test("a first start goes through the splash and the kit's first run to language 
   stackUrl,
 }) => {
   const lines = printed(page);
-  // The splash waits for the remote configuration; holding it back keeps the splash on screen.
-  let release = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route("**/remote-config.json", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRemoteConfig(page);
   await page.goto(`${stackUrl}/`);
   await expect(page.getByTestId("splash-page")).toBeVisible();
   release();

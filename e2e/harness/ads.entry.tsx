@@ -1,18 +1,11 @@
 // Harness entry for the app's ad views in the browser against the stack's demo ad network: a page
 // with a "Leave" button that runs the interstitial routine, and the native card and banner slot.
-import { createRoot } from "react-dom/client";
 import { BannerAdView } from "../../src/core/ads/banner-ad-view";
 import { InterAd } from "../../src/core/ads/inter-ad";
 import { NativeAdView } from "../../src/core/ads/native-ad-view";
-import { Locale } from "../../src/core/l10n/locale";
-import { LocalizationsScope, useBuildContext } from "../../src/core/l10n/localizations";
-import { MintaroLocalizations } from "../../src/mintaro/l10n/mintaro-localizations";
-import { setAdNetwork } from "../../src/platform/ad-network";
-import { HttpAdNetwork } from "../../src/platform/ad-network.browser";
-import { FullScreenAdHost } from "../../src/platform/ad-views";
+import { useBuildContext } from "../../src/core/l10n/localizations";
 import { LoadingOverlay } from "../../src/platform/loading-overlay";
-import { LoadingOverlayHost } from "../../src/platform/loading-overlay-host";
-import { dotenv } from "../../src/platform/settings-file";
+import { mountOnDemoAdNetwork } from "./demo-ads-page";
 
 let done = 0;
 
@@ -61,25 +54,10 @@ function Page({ views }: { views: boolean }) {
 (globalThis as unknown as { harness: unknown }).harness = {
   /** Mounts the page; `views` adds the native card and the banner slot. */
   async mount(views: boolean) {
-    // The banner finds its unit ids in the stack's settings file.
-    await dotenv.load(`${location.origin}/app.env`);
-    setAdNetwork(new HttpAdNetwork(`${location.origin}/ads`));
     // The app's start-up style of the overlay.
     LoadingOverlay.configure({ backgroundColor: 0xffa579fb, textColor: 0xffffffff, maskColor: 0x4d000000 });
-    // The page was the settings file; it makes way for the app's page.
-    document.body.textContent = "";
-    document.body.style.margin = "0";
-    const root = document.createElement("div");
-    document.body.append(root);
-    createRoot(root).render(
-      <LocalizationsScope locale={new Locale("en")} delegates={[MintaroLocalizations.delegate]}>
-        <FullScreenAdHost>
-          <LoadingOverlayHost>
-            <Page views={views} />
-          </LoadingOverlayHost>
-        </FullScreenAdHost>
-      </LocalizationsScope>,
-    );
+    // The banner finds its unit ids in the stack's settings file.
+    await mountOnDemoAdNetwork(() => <Page views={views} />);
   },
   doneCount: () => done,
 };

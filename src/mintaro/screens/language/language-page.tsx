@@ -16,6 +16,7 @@ import type { Language } from "../../models/language";
 import { Prefs } from "../../utils/prefs";
 import { CommonNativeAdView } from "../../widgets/common-native-ad-view";
 import { ANIM_HAND_POINT, KitAnimation } from "../../widgets/kit-animation";
+import { NextPill } from "../../widgets/next-pill";
 import { AdBloc } from "../ad/ad-bloc";
 import { type AdSlot, type AdTier, flagName, slotRow } from "../ad/ad-state";
 import { OnboardingPage } from "../onboarding/onboarding-page";
@@ -116,15 +117,7 @@ function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
           {kit.languageScreenTitle ?? l10n.selectLanguage}
         </h1>
         {clicked ? (
-          <button
-            type="button"
-            className={styles.nextPill}
-            data-testid="language-confirm"
-            style={{ ...kit.textStyle, background: argbToCss(kit.adButtonColor) }}
-            onClick={() => submit(state)}
-          >
-            {l10n.next} <span aria-hidden="true">→</span>
-          </button>
+          <NextPill label={l10n.next} testId="language-confirm" onClick={() => submit(state)} />
         ) : (
           <button
             type="button"
@@ -183,31 +176,23 @@ function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
 }
 
 function RowIcon({ selected, color }: { selected: boolean; color: string }) {
-  if (selected) {
-    return (
-      <svg
-        className={styles.icon}
-        width="24"
-        height="24"
-        viewBox="0 0 24 24"
-        data-icon="check-circle"
-        aria-hidden="true"
-      >
-        <circle cx="12" cy="12" r="10" fill={color} />
-        <path d="m10 15.6-3.3-3.3 1.4-1.4 1.9 1.9 5.9-5.9 1.4 1.4z" fill="#fff" />
-      </svg>
-    );
-  }
   return (
     <svg
       className={styles.icon}
       width="24"
       height="24"
       viewBox="0 0 24 24"
-      data-icon="radio"
+      data-icon={selected ? "check-circle" : "radio"}
       aria-hidden="true"
     >
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#9e9e9e" strokeWidth="2" />
+      {selected ? (
+        <>
+          <circle cx="12" cy="12" r="10" fill={color} />
+          <path d="m10 15.6-3.3-3.3 1.4-1.4 1.9 1.9 5.9-5.9 1.4 1.4z" fill="#fff" />
+        </>
+      ) : (
+        <circle cx="12" cy="12" r="9" fill="none" stroke="#9e9e9e" strokeWidth="2" />
+      )}
     </svg>
   );
 }

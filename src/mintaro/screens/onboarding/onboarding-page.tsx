@@ -12,6 +12,7 @@ import { Prefs } from "../../utils/prefs";
 import { CommonNativeAdView, NativeAdSkeleton } from "../../widgets/common-native-ad-view";
 import { KeepAlivePage } from "../../widgets/keep-alive-page";
 import { KitAnimation, SWIPE_WHITE } from "../../widgets/kit-animation";
+import { NextPill } from "../../widgets/next-pill";
 import { AdBloc } from "../ad/ad-bloc";
 import { type AdSlot, type AdState, type AdTier, flagName, slotRow } from "../ad/ad-state";
 import { OnboardingBloc, PageChangedEvent } from "./onboarding-bloc";
@@ -233,7 +234,6 @@ function IntroPage({
 
 function FullScreenAdPage(props: ItemPageProps & { slot: AdSlot }) {
   const { slot, isLast, onNext, nextVisible } = props;
-  const kit = Mintaro.instance;
   const ads = useAdState();
   const l10n = useKitMessages();
   const tiers = slotRow(slot).tiers as readonly AdTier[];
@@ -249,17 +249,15 @@ function FullScreenAdPage(props: ItemPageProps & { slot: AdSlot }) {
       </div>
       {showNext && (
         <>
-          <button
-            type="button"
-            className={styles.nextPill}
-            data-testid="onboarding-next-pill"
-            style={{ ...kit.textStyle, background: argbToCss(kit.adButtonColor) }}
-            onClick={() => {
-              if (!isLast) onNext();
-            }}
-          >
-            {l10n.next} <span aria-hidden="true">→</span>
-          </button>
+          <div className={styles.nextPill}>
+            <NextPill
+              label={l10n.next}
+              testId="onboarding-next-pill"
+              onClick={() => {
+                if (!isLast) onNext();
+              }}
+            />
+          </div>
           <SwipeGuide />
         </>
       )}

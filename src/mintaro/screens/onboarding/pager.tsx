@@ -77,7 +77,6 @@ export function Pager(props: {
   }));
 
   // A resize keeps the settled page in view.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new width moves the pages
   useLayoutEffect(() => setOffset({ position: settled.current * width, transitionMs: 0 }), [width]);
 
   const onPointerDown = (e: React.PointerEvent) => {
