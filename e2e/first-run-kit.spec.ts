@@ -125,6 +125,8 @@ test("browser back on the language page asks before the pick and after it", asyn
   // The pick switches the page to German, so the second dialog speaks German.
   const german = new AppLocalizationsDe();
   await language.locator('[data-code="de"]').click();
+  // The switch waits for the German catalogues to arrive.
+  await expect(page.locator("html")).toHaveAttribute("lang", "de");
   await page.goBack();
   await expect(dialog).toContainText(german.lfo2DialogTitle);
   await shot(page, "language-back-lfo2");
