@@ -19,6 +19,7 @@ import { debugPrint } from "../../platform/log";
 import { type NavigatorState, useNavigator, useRoute } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { HalfOvalClipper } from "../widgets/half-oval-clipper";
+import { ProgressCircle } from "../widgets/progress-circle";
 import { TopAppBar } from "../widgets/top-app-bar";
 import { TutorAvatar } from "../widgets/tutor-avatar";
 import { tutorGradientWhole } from "../widgets/tutor-gradient";
@@ -170,7 +171,7 @@ function HomeScaffold() {
           </p>
         ) : (
           <div className={styles.loading}>
-            <span className={styles.spinner} role="progressbar" />
+            <ProgressCircle size={32} colour="#8028d4" />
           </div>
         )}
       </div>

@@ -17,7 +17,8 @@ import { PlayerBloc, PlayerPlay, PlayerStop } from "../player/player-bloc";
 import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
 import { SpeakType, SpeakViewArgs } from "../speak/speak-view-args";
 import { PrimaryButton } from "../widgets/primary-button";
-import { StrokedText } from "../widgets/stroked-text";
+import { ProgressCircle } from "../widgets/progress-circle";
+import { TitledSheet } from "../widgets/titled-sheet";
 import styles from "./lesson-bottom-sheet.module.css";
 
 const english = new AppLocalizationsEn("en");
@@ -117,57 +118,41 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
 
   const tiles = translated ?? vocabularyModels(lessonId, words, null);
   return (
-    <div className={styles.frame} data-sheet-frame data-testid="lesson-sheet">
-      <h2 className={styles.title}>
-        <StrokedText
-          text={entry.lesson.name}
-          strokeColor="#fff"
-          textColor="var(--color-on-surface, #20003e)"
-          strokeWidth={8}
-          textAlign="center"
-        />
-      </h2>
-      <div className={styles.panel}>
-        <div className={styles.header}>
-          <p className={styles.description}>{entry.lesson.description}</p>
+    <TitledSheet
+      title={entry.lesson.name}
+      subtitle={entry.lesson.description}
+      maxHeight={0.95}
+      onClose={() => navigator.removeRoute(route)}
+      testId="lesson-sheet"
+    >
+      <div className={styles.banner}>
+        <span>{l10n.lessonStudySheet}</span>
+        <span className={styles.chevron} aria-hidden="true">
+          ›
+        </span>
+      </div>
+      <section className={styles.words}>
+        <h3 className={styles.wordsHead}>{l10n.lessonWordsToPractice}</h3>
+        <WordGrid tiles={tiles} />
+      </section>
+      <div className={styles.buttons}>
+        {conversation && (
           <button
             type="button"
-            className={styles.close}
-            aria-label="Close"
-            onClick={() => navigator.removeRoute(route)}
+            className={styles.continue}
+            data-testid="lesson-continue"
+            onClick={() => void start(false)}
           >
-            <img src="assets/icons/x_close.svg" alt="" />
+            {l10n.lessonContinueConversation}
           </button>
-        </div>
-        <div className={styles.banner}>
-          <span>{l10n.lessonStudySheet}</span>
-          <span className={styles.chevron} aria-hidden="true">
-            ›
-          </span>
-        </div>
-        <section className={styles.words}>
-          <h3 className={styles.wordsHead}>{l10n.lessonWordsToPractice}</h3>
-          <WordGrid tiles={tiles} />
-        </section>
-        <div className={styles.buttons}>
-          {conversation && (
-            <button
-              type="button"
-              className={styles.continue}
-              data-testid="lesson-continue"
-              onClick={() => void start(false)}
-            >
-              {l10n.lessonContinueConversation}
-            </button>
-          )}
-          <PrimaryButton
-            enabled={entry.status !== "locked"}
-            onTap={() => void start(true)}
-            label={l10n.lessonStart}
-          />
-        </div>
+        )}
+        <PrimaryButton
+          enabled={entry.status !== "locked"}
+          onTap={() => void start(true)}
+          label={l10n.lessonStart}
+        />
       </div>
-    </div>
+    </TitledSheet>
   );
 }
 
@@ -227,7 +212,7 @@ export function WordCard({ vocabulary }: { vocabulary: LessonVocabularyModel }) 
         onClick={tap}
       >
         {look === "loading" ? (
-          <span className={styles.spinner} role="progressbar" />
+          <ProgressCircle size={16} colour="#5521b9" />
         ) : (
           <img src={look === "playing" ? "assets/icons/stop.svg" : "assets/icons/volume_high.svg"} alt="" />
         )}

@@ -13,6 +13,7 @@ import { useBackHandler, useNavigator, withName } from "../../platform/navigator
 import { AppBloc } from "../app/app-bloc";
 import { AppLoad, AppShowStreakCelebration } from "../app/app-event";
 import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
+import { ProgressCircle } from "../widgets/progress-circle";
 import { StrokedText } from "../widgets/stroked-text";
 import {
   calculateStats,
@@ -134,7 +135,7 @@ export function SpeakResultView(props: SpeakResultViewProps) {
             onClick={onContinue}
             data-testid="speak-result-continue"
           >
-            {isLoading ? <span className={styles.spinner} role="progressbar" /> : l10n.speakResultContinue}
+            {isLoading ? <ProgressCircle size={22} colour="#fff" width={3} /> : l10n.speakResultContinue}
           </button>
           <button
             type="button"
