@@ -9,12 +9,8 @@
  * locale is translated.
  */
 export const untranslatedLocales: readonly string[] = [
-  "am",
   "az",
-  "bg",
-  "bn",
   "el",
-  "fa",
   "hr",
   "hy",
   "id",
