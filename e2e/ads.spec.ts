@@ -19,10 +19,12 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function toMainTabs(page: Page): Promise<void> {
-  // No splash interstitial: the road to the main tabs is what these tests are about.
+  // No splash or end-of-first-run interstitial: the road to the main tabs is what these tests are about.
   await script({
     "demo-a102sploInterHigh": { outcome: "no-fill", code: 3 },
     "demo-a102sploInter": { outcome: "no-fill", code: 3 },
+    "demo-obFinishOnboardingInterHigh": { outcome: "no-fill", code: 3 },
+    "demo-obFinishOnboardingInterAll": { outcome: "no-fill", code: 3 },
   });
   await afterKitFirstRun(page);
   await page.goto(`${stack.url}/`);
@@ -32,6 +34,29 @@ async function toMainTabs(page: Page): Promise<void> {
   await onboarding.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("main-view")).toBeVisible();
 }
+
+test("the language onboarding screen shows the end-of-first-run interstitial once, over the main tabs", async ({
+  page,
+}) => {
+  await script({
+    "demo-a102sploInterHigh": { outcome: "no-fill", code: 3 },
+    "demo-a102sploInter": { outcome: "no-fill", code: 3 },
+  });
+  await afterKitFirstRun(page);
+  await page.goto(`${stack.url}/`);
+  const onboarding = page.getByTestId("language-onboarding-view");
+  await onboarding.locator('[data-code="fr"]').click();
+  // A second tap before the page is replaced starts nothing more.
+  await onboarding.getByRole("button", { name: "Next" }).dblclick();
+  const ad = page.getByTestId("full-screen-ad");
+  await expect(ad).toBeVisible();
+  await expect(page.getByTestId("main-view")).toBeAttached();
+  await page.getByRole("button", { name: "Close ad" }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  expect(await loadsOf("demo-obFinishOnboardingInterHigh")).toBe(1);
+  expect(await loadsOf("demo-obFinishOnboardingInterAll")).toBe(0);
+});
 
 test("an interstitial shown and closed hands control back once", async ({ page }) => {
   await script({ "demo-inAppInterHigh": { outcome: "pending" } });

@@ -97,10 +97,10 @@ describe("AppRouters.generateRoute", () => {
     ["/grammar", 3],
     ["/better-to-say", ["good"]],
     ["/login", "from-profile"],
-  ])("%s refuses the argument %j at the push", (name, args) => {
-    const nav = new NavigatorState({ onGenerateRoute: AppRouters.generateRoute });
-    expect(() => nav.pushNamed(name, args)).toThrow(TypeError);
-    expect(nav.stack).toHaveLength(1);
+  ])("%s with the wrong argument %j gets the no-route page, not a crash", (name, args) => {
+    const page = open(name, args);
+    expect(screen.getByTestId("no-route").textContent).toBe(`No route defined for ${name}.`);
+    expect(page.settings).toBeUndefined();
   });
 
   it("keeps /main findable by name on the stack, but not /language", () => {

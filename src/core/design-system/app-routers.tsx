@@ -5,6 +5,7 @@ import { LoginViewArgs } from "../../feature/login/login-view-args";
 import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
 import { SpeakViewArgs } from "../../feature/speak/speak-view-args";
 import { SplashV2Page } from "../../mintaro/screens/splashv2/splash-v2-page";
+import { debugPrint } from "../../platform/log";
 import type { Page, RouteSettings } from "../../platform/navigator";
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen has props of its own
@@ -164,10 +165,21 @@ export class AppRouters {
   ] as const;
 
   /**
-   * The page of a route. The argument is checked here, so a wrong one fails the push; the screen
-   * itself is built when the page is first shown. Unknown names get a page saying so.
+   * The page of a route. The argument is checked here; the screen itself is built when the page
+   * is first shown. Unknown names, and known ones with a wrong argument, get a page saying so:
+   * a bad push must not take the app down.
    */
   static generateRoute(settings: { name: string; arguments?: unknown }): Page {
+    try {
+      return AppRouters.pageOf(settings);
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      debugPrint(`${error.message}`);
+      return { build: () => <NoRoute name={settings.name} /> };
+    }
+  }
+
+  private static pageOf(settings: { name: string; arguments?: unknown }): Page {
     const { name, arguments: args } = settings;
     const named = (content: ReactNode): Page => ({
       build: () => suspended(content),

@@ -13,7 +13,7 @@ export function IntroView() {
       testId="intro-view"
       actions={<StandInAction label="Continue" onTap={() => void navigator.pushNamed("/hello")} />}
     >
-      <p>Page {state.page + 1}</p>
+      <p>Page {state.currentPage + 1}</p>
     </StandInPage>
   );
 }

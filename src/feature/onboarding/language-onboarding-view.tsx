@@ -2,8 +2,10 @@
 // first run in the learner state and opens the main tabs.
 import { useRef, useState } from "react";
 import { LanguageConfig } from "../../common/language-config";
+import { showFinishOnboardingInterstitial } from "../../core/ads/finish-onboarding-interstitial";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
+import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
@@ -24,6 +26,14 @@ export function LanguageOnboardingView() {
     if (continuing.current) return;
     continuing.current = true;
     appBloc.add(new AppCompleteOnboarding(selected));
+    showFinishOnboardingInterstitial(context, () => {
+      void Analytics.instance.track(
+        AnalyticsEvent.custom("ob_finish_onboarding_inter_completed", {
+          screen_name: "questionnaire_result",
+        }),
+      );
+    });
+    // The interstitial's overlay and ad cover the main tabs; the road does not wait for them.
     void navigator.pushReplacementNamed("/main");
   };
 
