@@ -235,10 +235,10 @@ export class AppLocalizationsAf extends AppLocalizationsEn {
     return "Profiel";
   }
   override get homeDailyMeet(): string {
-    return "DAAGLIKSE ONTMOETING";
+    return "DAAGLIKSE KUIER";
   }
   override get homeDailyMeetDescription(): string {
-    return "Stel jouself voor &\npraat oor jou daaglikse lewe";
+    return "Stel jouself voor &\npraat oor jou dag";
   }
   override get homeFreeTalk(): string {
     return "Vrye gesels";

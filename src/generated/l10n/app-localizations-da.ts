@@ -238,7 +238,7 @@ export class AppLocalizationsDa extends AppLocalizationsEn {
     return "Profil";
   }
   override get homeDailyMeetDescription(): string {
-    return "Præsenter dig selv &\nfortæl om din hverdag";
+    return "Præsentér dig &\nfortæl om din dag";
   }
   override get homeFreeTalk(): string {
     return "Fri samtale";

@@ -241,7 +241,7 @@ export class AppLocalizationsFi extends AppLocalizationsEn {
     return "Esittele itsesi &\nkerro arjestasi";
   }
   override get homeFreeTalk(): string {
-    return "Vapaa keskustelu";
+    return "Vapaa puhe";
   }
   override get homeInProgress(): string {
     return "Kesken";

@@ -232,7 +232,7 @@ export class AppLocalizationsFil extends AppLocalizationsEn {
     return "Mga Insight";
   }
   override get tabProfile(): string {
-    return "Aking Profile";
+    return "Propayl";
   }
   override get homeDailyMeetDescription(): string {
     return "Ipakilala ang sarili &\nPag-usapan ang iyong araw-araw";

@@ -238,7 +238,7 @@ export class AppLocalizationsHa extends AppLocalizationsEn {
     return "Bayanina";
   }
   override get homeDailyMeetDescription(): string {
-    return "Gabatar da kanka &\nYi magana game da rayuwarka ta yau da kullum";
+    return "Gabatar da kanka &\nYi hira kan rayuwarka";
   }
   override get homeFreeTalk(): string {
     return "Hira ta 'Yanci";

@@ -235,10 +235,10 @@ export class AppLocalizationsHu extends AppLocalizationsEn {
     return "Profil";
   }
   override get homeDailyMeetDescription(): string {
-    return "Mutatkozz be, &\nmesélj a mindennapjaidról";
+    return "Mutatkozz be &\nmesélj a napjaidról";
   }
   override get homeFreeTalk(): string {
-    return "Szabad beszélgetés";
+    return "Szabad téma";
   }
   override get homeInProgress(): string {
     return "Folyamatban";

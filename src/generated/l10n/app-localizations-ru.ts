@@ -154,13 +154,13 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
     return "Профиль";
   }
   override get homeDailyMeet(): string {
-    return "ЕЖЕДНЕВНАЯ ВСТРЕЧА";
+    return "ВСТРЕЧА ДНЯ";
   }
   override get homeDailyMeetDescription(): string {
-    return "Расскажите о себе и\nо своей повседневной жизни";
+    return "Представьтесь и\nрасскажите о своём дне";
   }
   override get homeFreeTalk(): string {
-    return "Свободный разговор";
+    return "Поболтаем";
   }
   override get homeInProgress(): string {
     return "В процессе";
