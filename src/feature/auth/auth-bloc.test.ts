@@ -400,6 +400,48 @@ describe("Google sign-in", () => {
     expect(storedAccount()[1]).toBe("authenticated");
   });
 
+  it("moves the backend copies of uploaded rows to the account even when the server function fails", async () => {
+    await anonymousHistory("anon-1");
+    await services.get(tokens.SyncService).syncNow();
+    expect(backendOwners().conversations).toEqual(["anon-1"]);
+    failFunction = true;
+    const { bloc } = started();
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(bloc.state.user?.$id).toBe("google-user");
+    expect(backendOwners()).toEqual({
+      conversations: ["google-user"],
+      messages: ["said 0", "said 1"],
+      feedbacks: ["google-user"],
+    });
+    expect(
+      (await repos.db.localMessages.filter().findAll()).map((m) => [m.userId, m.syncStatus, m.retryCount]),
+    ).toEqual(Array(2).fill(["google-user", SyncStatus.synced, 0]));
+  });
+
+  it("lets an upload already running finish before the backend moves the old user's documents", async () => {
+    await anonymousHistory("anon-1");
+    let release = () => {};
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    const create = repos.backend.createDocument.bind(repos.backend);
+    repos.backend.createDocument = async (...args: Parameters<typeof create>) => {
+      await gate;
+      return create(...args);
+    };
+    const running = services.get(tokens.SyncService).syncNow();
+    const { bloc } = started();
+    bloc.add(new AuthGoogleSignIn());
+    await settle();
+    expect(functionCalls).toEqual([]);
+    release();
+    await running;
+    await settle();
+    expect(functionCalls).toHaveLength(1);
+    expect(backendOwners().conversations).toEqual(["google-user"]);
+  });
+
   it("after an abandoned attempt signs in even though the old sessions are already gone", async () => {
     const { bloc } = started();
     account.failNext("createOAuth2Session", new Error("The sign-in window was closed"));
