@@ -389,10 +389,9 @@ describe("writers and slow answers", () => {
   it("counts a failed outcome write against the row; the next create meets 409 and marks it uploaded", async () => {
     await put(messageRow(SyncStatus.pendingCreate, "m1"), messageRow(SyncStatus.pendingCreate, "m2"));
     const writeTxn = db.writeTxn.bind(db);
-    // The first write records that the rows are being sent; the second is m1's outcome.
     let writes = 0;
     db.writeTxn = ((body: () => Promise<unknown>) => {
-      if (++writes === 2) return Promise.reject(new Error("disk full"));
+      if (++writes === 1) return Promise.reject(new Error("disk full"));
       return writeTxn(body);
     }) as typeof db.writeTxn;
     await service().syncNow();
@@ -575,10 +574,10 @@ describe("one run at a time", () => {
     const locks = new MemoryLockManager();
     const tabA = locks.holder();
     const tabB = locks.holder();
-    await put(profileRow());
-    const create = backend.createDocument.bind(backend);
+    await put(profileRow(SyncStatus.pendingUpdate));
+    const update = backend.updateDocument.bind(backend);
     let sent = 0;
-    backend.createDocument = () => {
+    backend.updateDocument = () => {
       sent++;
       return new Promise(() => {});
     };
@@ -600,7 +599,7 @@ describe("one run at a time", () => {
     await new Promise((ok) => setTimeout(ok, 20));
     expect(done).toBe(false);
     expect(sent).toBe(1);
-    backend.createDocument = create;
+    backend.updateDocument = update;
     tabA.close();
     await second;
     // The closed tab's call may still land, so its recorded send holds the row back.

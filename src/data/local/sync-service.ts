@@ -39,8 +39,8 @@ export const SYNC_FAILED_RETRY_MS = 60_000;
 export const SYNC_FAILED_RETRY_MAX_MS = 86_400_000;
 /** Server errors in a row after which the run pauses. */
 const SERVER_ERRORS_TO_PAUSE = 3;
-/** Rows whose send time is recorded in one write, ahead of their calls. */
-const LEASE_CHUNK = 25;
+/** How old a recorded send time may grow before the rows still to send get a new one. */
+const LEASE_RENEW_MS = 30_000;
 
 /** A backend call that got no answer within the time limit. */
 export class SyncTimeoutError extends Error {
@@ -312,8 +312,14 @@ export class SyncService {
     const pending = await this.selectRows(synced, db);
     if (pending.length > 0) debugPrint(`[Sync] 📤 ${synced.list} pending: ${pending.length}`);
     const leases: Leases = new Map();
-    const sendable = (row: SyncRow) =>
-      !(row.syncStatus === SyncStatus.pendingDelete && !synced.deletes) && !this.heldBack(synced, row);
+    // Only an update or a delete landing late can undo a newer change; a late create meets 409.
+    // So the send times of those rows are recorded, for all still to send in one write before
+    // the first outcome is written, and again for the rest once that record has aged.
+    const needsLease = (row: SyncRow) =>
+      row.syncStatus !== SyncStatus.pendingCreate &&
+      !(row.syncStatus === SyncStatus.pendingDelete && !synced.deletes) &&
+      !this.heldBack(synced, row);
+    let leasedAtMs = Number.NEGATIVE_INFINITY;
     try {
       for (let i = 0; i < pending.length; i++) {
         const row = pending[i];
@@ -324,8 +330,11 @@ export class SyncService {
           );
           continue;
         }
-        if (!leases.has(row.localId)) {
-          await this.recordSends(synced, db, pending.slice(i).filter(sendable).slice(0, LEASE_CHUNK), leases);
+        const nowMs = clock().nowMs();
+        const stale = Math.abs(nowMs - leasedAtMs) > LEASE_RENEW_MS;
+        if (needsLease(row) && (!leases.has(row.localId) || stale)) {
+          leasedAtMs = nowMs;
+          await this.recordSends(synced, db, pending.slice(i).filter(needsLease), leases);
         }
         await this.syncItem(synced, db, row, leases);
       }
@@ -366,9 +375,17 @@ export class SyncService {
     rows: SyncRow[],
     leases: Leases,
   ): Promise<void> {
+    if (rows.length === 0) return;
     const micros = nowMicros();
     await db.writeTxn(async () => {
-      for (const row of rows) await this.patchStored(synced, db, row.localId, () => ({ lastSentAt: micros }));
+      // One pass over the stored rows, changing that field alone; a row removed meanwhile is skipped.
+      const table = synced.rows(db);
+      table.db.requireWrite(table.schema.accessor);
+      await table.db.enter();
+      await table.table
+        .where("localId")
+        .anyOf(rows.map((r) => r.localId))
+        .modify({ lastSentAt: micros });
     });
     for (const row of rows) {
       const key = `${synced.collectionId}/${row.documentId}`;
