@@ -35,6 +35,16 @@ describe("BrowserAppLifecycle", () => {
     expect(seen).toEqual(["paused", "resumed", "paused"]);
   });
 
+  it("tells its state now, also before anyone listens", () => {
+    expect(lifecycle.currentState).toBe("resumed");
+    page.visibilityState = "hidden";
+    expect(lifecycle.currentState).toBe("paused");
+    lifecycle.onLifecycleChange(() => {});
+    page.show("visible");
+    expect(lifecycle.currentState).toBe("resumed");
+    expect(new BrowserAppLifecycle(undefined, undefined).currentState).toBeNull();
+  });
+
   it("stops calling a listener once it unsubscribed, and survives a failing one", () => {
     const seen: string[] = [];
     const stop = lifecycle.onLifecycleChange((s) => seen.push(`a:${s}`));

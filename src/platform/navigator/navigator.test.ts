@@ -51,10 +51,13 @@ describe("route stack", () => {
     expect(names(nav)).toEqual(expected);
   });
 
-  it("replaces the current page, whose push resolves with undefined", async () => {
+  it.each<[string, (nav: NavigatorState) => unknown]>([
+    ["by name", (nav) => nav.pushReplacementNamed("/welcome")],
+    ["with a page", (nav) => nav.pushReplacement({ build: () => null, settings: { name: "/welcome" } })],
+  ])("replaces the current page %s, whose push resolves with undefined", async (_how, replace) => {
     const nav = navigatorAt("/");
     const login = nav.pushNamed("/login");
-    void nav.pushReplacementNamed("/welcome");
+    void replace(nav);
     expect(names(nav)).toEqual(["/", "/welcome"]);
     await expect(login).resolves.toBeUndefined();
   });
