@@ -3,7 +3,7 @@
 // lesson in progress while its card is out of sight; a button scrolls back to the top; the first
 // visit shows the welcome sheet once. The list draws only the rows in and near view, so a long
 // path costs no more to show or fold than a short one.
-import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { PellixConfig } from "../../common/pellix-config";
 import { useBuildContext } from "../../core/l10n/localizations";
 import type { HomeStorage } from "../../data/local/storage/home-storage";
@@ -300,6 +300,13 @@ function HomeContent(props: {
   }, []);
   useEffect(() => () => observer.current?.disconnect(), []);
 
+  // Stable handlers, so a fold or a scroll redraws only the rows whose own props changed.
+  const toggle = useCallback((level: string) => home.add(new ToggleLevelCollapseEvent(level)), [home]);
+  const open = useCallback(
+    (entry: LessonWithPrompt) => void showLessonBottomSheet(navigator, entry),
+    [navigator],
+  );
+
   const showToTop = scroll.top > 200;
   const first = firstRowBelow(layout.rows, scroll.top - OVERSCAN_PX);
   const visible: PathRow[] = [];
@@ -319,16 +326,16 @@ function HomeContent(props: {
           <div className={styles.path} style={{ height: layout.height }}>
             {visible.map((row) => {
               const entry = lessons[row.index];
-              const style: CSSProperties = { top: row.top, height: row.height };
               if (row.kind === "header") {
                 const level = entry.lesson.level;
                 return (
                   <LevelHeader
                     key={`h${row.index}`}
-                    style={style}
+                    top={row.top}
+                    height={row.height}
                     level={level}
                     folded={collapsedLevels.has(level)}
-                    onTap={() => home.add(new ToggleLevelCollapseEvent(level))}
+                    onToggle={toggle}
                   />
                 );
               }
@@ -336,10 +343,11 @@ function HomeContent(props: {
               return (
                 <LessonCompactCard
                   key={isInProgress ? `c${row.index}-${inProgress.key}` : `c${row.index}`}
-                  style={style}
+                  top={row.top}
+                  height={row.height}
                   entry={entry}
                   cardRef={isInProgress ? observeCard : undefined}
-                  onTap={() => void showLessonBottomSheet(navigator, entry)}
+                  onOpen={open}
                 />
               );
             })}
@@ -371,7 +379,7 @@ function HomeContent(props: {
   );
 }
 
-function HeroCard({ freeTalkPrompts }: { freeTalkPrompts: readonly Prompt[] }) {
+const HeroCard = memo(function HeroCard({ freeTalkPrompts }: { freeTalkPrompts: readonly Prompt[] }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const appBloc = useBloc(AppBloc);
@@ -408,12 +416,18 @@ function HeroCard({ freeTalkPrompts }: { freeTalkPrompts: readonly Prompt[] }) {
       </div>
     </section>
   );
-}
+});
 
-function LevelHeader(props: { level: string; folded: boolean; onTap: () => void; style: CSSProperties }) {
+const LevelHeader = memo(function LevelHeader(props: {
+  level: string;
+  folded: boolean;
+  onToggle: (level: string) => void;
+  top: number;
+  height: number;
+}) {
   const context = useBuildContext();
   return (
-    <div className={styles.row} style={props.style}>
+    <div className={styles.row} style={{ top: props.top, height: props.height }}>
       <button
         type="button"
         className={props.folded ? styles.levelFolded : styles.levelOpen}
@@ -421,7 +435,7 @@ function LevelHeader(props: { level: string; folded: boolean; onTap: () => void;
         data-level={props.level}
         data-folded={props.folded}
         aria-expanded={!props.folded}
-        onClick={props.onTap}
+        onClick={() => props.onToggle(props.level)}
       >
         <span className={styles.levelName}>{PellixConfig.getLocalizedLevel(context, props.level)}</span>
         <span className={styles.chevron} style={{ transform: props.folded ? "rotate(180deg)" : "none" }}>
@@ -430,13 +444,14 @@ function LevelHeader(props: { level: string; folded: boolean; onTap: () => void;
       </button>
     </div>
   );
-}
+});
 
-function LessonCompactCard(props: {
+const LessonCompactCard = memo(function LessonCompactCard(props: {
   entry: LessonWithPrompt;
-  style: CSSProperties;
+  top: number;
+  height: number;
   cardRef?: (el: HTMLElement | null) => void;
-  onTap: () => void;
+  onOpen: (entry: LessonWithPrompt) => void;
 }) {
   const l10n = useL10n();
   const { lesson } = props.entry;
@@ -448,7 +463,7 @@ function LessonCompactCard(props: {
         ? styles.cardCompleted
         : styles.cardPlain;
   return (
-    <div className={styles.row} style={props.style}>
+    <div className={styles.row} style={{ top: props.top, height: props.height }}>
       <button
         type="button"
         ref={props.cardRef}
@@ -456,7 +471,7 @@ function LessonCompactCard(props: {
         data-testid="lesson-card"
         data-lesson-id={lesson.lessonId}
         data-status={status}
-        onClick={props.onTap}
+        onClick={() => props.onOpen(props.entry)}
       >
         {status === LessonProgressStatus.inProgress && (
           <span className={styles.strip}>
@@ -489,7 +504,7 @@ function LessonCompactCard(props: {
       </button>
     </div>
   );
-}
+});
 
 function LessonTag({ icon, label }: { icon: string; label: string }) {
   return (
