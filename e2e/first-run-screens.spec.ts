@@ -1,0 +1,81 @@
+// The app's own first-run screens in Chromium against the local stack, in the whole app: routes
+// that nothing opens yet are opened by name through the app harness.
+import type { Page } from "@playwright/test";
+import { afterKitFirstRun, expect, test } from "./fixtures";
+import { harnessCaller, openHarness } from "./harness";
+
+type AppHarness = { start(): Promise<void>; open(name: string): void };
+
+const preference = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`orvelle.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+  }, key);
+
+/** The whole app as a learner past the kit's first run, on the language onboarding screen. */
+async function startApp(page: Page, stackUrl: string) {
+  await afterKitFirstRun(page);
+  await openHarness(page, stackUrl, "e2e/harness/app.entry.tsx");
+  const call = harnessCaller<AppHarness>(page);
+  await call("start");
+  await expect(page.getByTestId("language-onboarding-view")).toBeVisible();
+  return call;
+}
+
+async function googleSignIn(page: Page, answer: "allow" | "cancel", name = "Robin Reader") {
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Sign up with Google" }).click();
+  const provider = await popup;
+  await provider.waitForURL(/\/oauth-provider\/google/);
+  if (answer === "allow") {
+    await provider.fill("#name", name);
+    await provider.fill("#email", `${name.split(" ")[0].toLowerCase()}-${Date.now()}@example.com`);
+  }
+  await provider.click(`button[value=${answer}]`);
+}
+
+test("a Google sign-in on the login page without answers or a profile goes through the questionnaire and its result to the main tabs", async ({
+  page,
+  stackUrl,
+}) => {
+  const call = await startApp(page, stackUrl);
+  await call("open", "/login");
+  await expect(page.getByTestId("login-view")).toBeVisible();
+  await googleSignIn(page, "allow");
+
+  const questionnaire = page.getByTestId("questionnaire-view");
+  await expect(questionnaire).toBeVisible();
+  await questionnaire.locator('[data-code="fr"]').click();
+  await questionnaire.getByRole("button", { name: "Next" }).click();
+  await questionnaire.getByRole("textbox").fill("Robin");
+  // Every figure the ring shows, from its first one: the pause is a single value between two runs.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (globalThis as unknown as { ringSeen: string[] }).ringSeen = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="result-percent"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await questionnaire.getByRole("button", { name: "Next" }).click();
+
+  await expect(page.getByTestId("questionnaire-result-view")).toBeVisible();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  const ring = await page.evaluate(() => (globalThis as unknown as { ringSeen: string[] }).ringSeen);
+  expect(ring).toContain("92%");
+  expect(ring.at(-1)).toBe("100%");
+  expect(ring.indexOf("92%")).toBeLessThan(ring.indexOf("100%"));
+  const answers = JSON.parse(String(await preference(page, "questionnaire_data")));
+  expect([answers.name, answers.targetLanguage]).toEqual(["Robin", "fr"]);
+});
+
+test("on the login page a cancelled provider page shows Login failed and the button is ready again", async ({
+  page,
+  stackUrl,
+}) => {
+  const call = await startApp(page, stackUrl);
+  await call("open", "/login");
+  await googleSignIn(page, "cancel");
+  await expect(page.getByText(/^Login failed: /)).toBeVisible();
+  await expect(page.getByRole("button", { name: "Sign up with Google" })).toBeEnabled();
+});

@@ -1,0 +1,39 @@
+// Harness entry for the whole app at the stack's origin: the app's own start sequence, mounted into
+// the harness page, and a way to open by name the routes that nothing in the app opens yet.
+import { createRoot } from "react-dom/client";
+import { preloadStartupCatalogues } from "../../src/core/l10n/preload";
+import { setupLocator } from "../../src/di/locator";
+import { main } from "../../src/main";
+import { setAnalyticsSink } from "../../src/platform/analytics-sink";
+import { BrowserAnalyticsSink } from "../../src/platform/analytics-sink.browser";
+import { setFileSystem } from "../../src/platform/files";
+import { OpfsFileSystem } from "../../src/platform/files.browser";
+import { appNavigatorKey } from "../../src/platform/navigator";
+
+const sink = new BrowserAnalyticsSink({ print: false });
+
+(globalThis as unknown as { harness: unknown }).harness = {
+  async start(): Promise<void> {
+    document.body.replaceChildren();
+    document.body.style.margin = "0";
+    const root = document.createElement("div");
+    root.id = "root";
+    root.style.height = "100dvh";
+    document.body.append(root);
+    setFileSystem(new OpfsFileSystem());
+    sink.initialize();
+    setAnalyticsSink(sink);
+    await main({
+      setupLocator: () => setupLocator(),
+      preloadCatalogues: preloadStartupCatalogues,
+      mount: (view) => createRoot(root).render(view),
+    });
+  },
+  /** Replaces the page on top with the named route, as a screen of the app would. */
+  open(name: string): void {
+    const navigator = appNavigatorKey.current;
+    if (!navigator) throw new Error("The app's navigator is not up");
+    void navigator.pushReplacementNamed(name);
+  },
+  events: () => sink.events.map((e) => ({ ...e })),
+};
