@@ -93,13 +93,13 @@ export class AppLocalizationsAr extends AppLocalizationsEn {
     return `تعذّر تسجيل الدخول: ${String(error)}`;
   }
   override get lfo1DialogTitle(): string {
-    return "اقتربت من البداية!";
+    return "أوشكت على الانتهاء!";
   }
   override get lfo1DialogDescription(): string {
     return "اختر لغة التطبيق فقط، ثم تبدأ التعلّم مباشرة.";
   }
   override get lfo2DialogTitle(): string {
-    return "خطوة واحدة بعد";
+    return "بقيت خطوة واحدة";
   }
   override get lfo2DialogDescription(): string {
     return "اضغط على «التالي» أعلى الشاشة للمتابعة.";
@@ -131,7 +131,7 @@ export class AppLocalizationsAr extends AppLocalizationsEn {
     return "التالي";
   }
   override get questionnaireSkip(): string {
-    return "تخطٍّ";
+    return "تخطي";
   }
   override get questionnaireSetReminderTime(): string {
     return "ضبط وقت التذكير";

@@ -408,7 +408,7 @@ export class AppLocalizationsHi extends AppLocalizationsEn {
     return "छोटा करें";
   }
   override get speakInspire(): string {
-    return "सुझाव";
+    return "आइडिया";
   }
   override get speakCancel(): string {
     return "रद्द करें";

@@ -402,7 +402,7 @@ export class AppLocalizationsKn extends AppLocalizationsEn {
     return "ಚಿಕ್ಕದಾಗಿಸಿ";
   }
   override get speakInspire(): string {
-    return "ಸಲಹೆ";
+    return "ಐಡಿಯಾ";
   }
   override get speakCancel(): string {
     return "ರದ್ದುಮಾಡಿ";
