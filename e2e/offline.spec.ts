@@ -65,6 +65,8 @@ test("after one visit the app starts offline with the learner's lessons, and upl
   await expect(page.getByTestId("main-view")).toBeVisible();
   await expect(page.getByRole("tab")).toHaveCount(5);
   await expect(home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" })).toBeVisible();
+  // The learner's own profile comes from the device too: the top bar shows the language they chose.
+  await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", "es");
   await expect(page.getByText("Orvelle could not start")).toHaveCount(0);
   expect(lines.filter((l) => l.startsWith("❌ dotenv load failed"))).toEqual([]);
 

@@ -187,7 +187,6 @@ describe("AppLoad", () => {
   it.each([
     ["the content refresh", () => fakes.refresh],
     ["the profile", () => fakes.getProfile],
-    ["the statistics", () => fakes.getStats],
   ])(
     "ends with the error when %s fails, keeping what was shown and making no subscription",
     async (_n, fn) => {
@@ -227,6 +226,19 @@ describe("AppLoad", () => {
       "t1",
       [],
       InsightsStatsEntity.zero,
+    ]);
+  });
+
+  it("still loads the learner from the device when the insight averages cannot be read", async () => {
+    fakes.getStats.mockRejectedValueOnce(new Error("Failed to fetch"));
+    await send(new AppLoad("u1"));
+    const s = bloc.state;
+    expect([s.userProfile?.id, s.selectedTutor?.id, s.insightsStats, s.error, s.isLoading]).toEqual([
+      "doc-1",
+      "t1",
+      null,
+      null,
+      false,
     ]);
   });
 

@@ -98,7 +98,13 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       await this.staticDataCache.refreshIfNeeded(answers?.targetLanguage || "en");
 
       const profile = await this.getUserProfile.call(userId);
-      const insightsStats = await this.getInsightsStats.call(userId);
+      // Offline the averages cannot be read; the learner's own profile still loads from the device.
+      let insightsStats = this.state.insightsStats;
+      try {
+        insightsStats = await this.getInsightsStats.call(userId);
+      } catch (error) {
+        debugPrint(`⚠️ Insights stats unavailable: ${errorText(error)}`);
+      }
       let tutor = null;
       if (profile?.tutorId) {
         try {
