@@ -7,7 +7,7 @@ export function RolePlayView() {
   const state = useBlocState(RolePlayBloc);
   return (
     <StandInPage name="Role-plays" testId="role-play-view">
-      {state.categories.map((c) => (
+      {state.categoriesWithRolePlays.map((c) => (
         <p key={c.category.id}>
           {c.category.name} ({c.rolePlays.length})
         </p>

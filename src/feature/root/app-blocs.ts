@@ -97,7 +97,7 @@ export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
         deviceSpeech: media.createDeviceSpeech(),
       });
     }),
-    tutor: new Lazy(() => withFirst(new TutorBloc(services), new TutorLoad())),
+    tutor: new Lazy(() => withFirst(new TutorBloc(services), TutorLoad.instance)),
     speechLibrary: new Lazy(() =>
       withFirst(
         new SpeechLibraryBloc(
