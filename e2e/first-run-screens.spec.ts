@@ -79,3 +79,42 @@ test("on the login page a cancelled provider page shows Login failed and the but
   await expect(page.getByText(/^Login failed: /)).toBeVisible();
   await expect(page.getByRole("button", { name: "Sign up with Google" })).toBeEnabled();
 });
+
+test("the intro leads to the hello screen, whose Continue stores the default answers and signs in anonymously to the main tabs", async ({
+  page,
+  stackUrl,
+}) => {
+  const call = await startApp(page, stackUrl);
+  await call("open", "/intro");
+  const intro = page.getByTestId("intro-view");
+  for (let i = 0; i < 4; i++) {
+    await expect(intro).toHaveAttribute("data-page", String(i));
+    await intro.getByRole("button", { name: "Next" }).click();
+  }
+  await expect(intro).toHaveAttribute("data-page", "4");
+  await intro.getByRole("button", { name: "Get Started" }).click();
+  const hello = page.getByTestId("hello-view");
+  await expect(hello).toBeVisible();
+  expect(await preference(page, "intro_seen")).toBe(true);
+  await hello.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  const answers = JSON.parse(String(await preference(page, "questionnaire_data")));
+  expect(answers).toMatchObject({ name: "Anonymous", targetLanguage: "en", level: "beginner", time: "5" });
+  expect(await preference(page, "questionnaire_completed")).toBe(true);
+  expect(await preference(page, "user_type")).toBe("anonymous");
+});
+
+test("the welcome name screen with the name left empty stores Guest and signs in to the main tabs", async ({
+  page,
+  stackUrl,
+}) => {
+  const call = await startApp(page, stackUrl);
+  await call("open", "/welcome/name");
+  const screen = page.getByTestId("welcome-name-view");
+  await expect(screen.getByRole("textbox")).toBeFocused();
+  await screen.getByRole("textbox").fill("   ");
+  await screen.getByRole("button", { name: "Update" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  const answers = JSON.parse(String(await preference(page, "questionnaire_data")));
+  expect([answers.name, answers.targetLanguage]).toEqual(["Guest", "en"]);
+});

@@ -14,6 +14,11 @@ const sink = new BrowserAnalyticsSink({ print: false });
 
 (globalThis as unknown as { harness: unknown }).harness = {
   async start(): Promise<void> {
+    // The app's own page sizes itself to the device; the harness page must too.
+    const meta = document.createElement("meta");
+    meta.name = "viewport";
+    meta.content = "width=device-width, initial-scale=1, viewport-fit=cover";
+    document.head.append(meta);
     document.body.replaceChildren();
     document.body.style.margin = "0";
     const root = document.createElement("div");

@@ -1,4 +1,5 @@
-// The welcome name route's page: the name screen under the questionnaire holder its route makes.
+// The welcome name route's page: the route provides a questionnaire holder, which the screen does
+// not use: it provides its own.
 import { BlocProvider } from "../../platform/bloc";
 import { QuestionnaireBloc } from "../questionnaire/questionnaire-bloc";
 import { WelcomeNameView } from "./welcome-name-view";
