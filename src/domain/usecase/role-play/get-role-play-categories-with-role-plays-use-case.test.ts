@@ -47,15 +47,34 @@ describe("GetRolePlayCategoriesWithRolePlaysUseCase", () => {
     ]);
   });
 
-  it("resolves each prompt to the first prompt matching by prompt id or document id", async () => {
-    const earlier = new Prompt({ id: "role_play_prompt_4", promptId: "other", content: "earlier" });
-    const later = new Prompt({ id: "doc9", promptId: "role_play_prompt_4", content: "later" });
+  it("resolves each prompt to the first prompt in list order matching by prompt id or document id", async () => {
+    const prompt = (id: string, promptId: string) =>
+      new Prompt({ id, promptId, content: `${id}/${promptId}` });
+    const prompts = [
+      // "a": the document id comes first, a later prompt id must not win.
+      prompt("a", "x1"),
+      prompt("doc2", "a"),
+      // "b": the prompt id comes first, a later document id must not win.
+      prompt("doc3", "b"),
+      prompt("b", "x4"),
+      // "c": two prompts share a prompt id; the first stays.
+      prompt("doc5", "c"),
+      prompt("doc6", "c"),
+    ];
+    const refs = ["a", "b", "c", "doc6", "x4", "unknown"];
     const result = await useCase(
-      [category("c")],
-      [rolePlay("r1", "c", "role_play_prompt_4"), rolePlay("r2", "c", "unknown")],
-      [earlier, later],
+      [category("k")],
+      refs.map((ref, i) => rolePlay(`r${i}`, "k", ref)),
+      prompts,
     ).call();
-    expect(result[0].rolePlays.map((r) => r.prompt?.content ?? null)).toEqual(["earlier", null]);
+    expect(result[0].rolePlays.map((r) => r.prompt?.content ?? null)).toEqual([
+      "a/x1",
+      "doc3/b",
+      "doc5/c",
+      "doc6/c",
+      "b/x4",
+      null,
+    ]);
   });
 
   it("fails when any of the three reads fails", async () => {

@@ -22,8 +22,8 @@ export class GetRolePlayCategoriesWithRolePlaysUseCase {
       this.rolePlayRepository.getRolePlays(),
       this.promptsRepository.getPrompts(),
     ]);
-    const promptFor = (ref: string): Prompt | null =>
-      prompts.find((p) => p.promptId === ref || p.id === ref) ?? null;
+    const promptByKey = promptLookup(prompts);
+    const promptFor = (ref: string): Prompt | null => promptByKey.get(ref) ?? null;
     return categories.map(
       (category) =>
         new RolePlayCategoryWithRolePlays({
@@ -36,4 +36,18 @@ export class GetRolePlayCategoriesWithRolePlaysUseCase {
         }),
     );
   }
+}
+
+/**
+ * Each prompt under both its prompt id and its document id, built once so the lookup does not grow
+ * with prompts times role plays. Walking in list order and never overwriting a key gives the same
+ * answer as searching the list for the first prompt that matches either key.
+ */
+function promptLookup(prompts: readonly Prompt[]): Map<string, Prompt> {
+  const byKey = new Map<string, Prompt>();
+  for (const prompt of prompts) {
+    if (!byKey.has(prompt.promptId)) byKey.set(prompt.promptId, prompt);
+    if (!byKey.has(prompt.id)) byKey.set(prompt.id, prompt);
+  }
+  return byKey;
 }
