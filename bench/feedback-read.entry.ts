@@ -57,7 +57,7 @@ const time = async <T>(work: () => Promise<T>) => {
     const localDb = new LocalDbService(() => openLocalDatabase("bench-feedback"));
     db = await localDb.db;
     repository = new MessageFeedbacksRepositoryImpl(new MessageFeedbacksDataSourceImpl(noBackend, localDb));
-    await db.writeTxn(() => db.localMessageFeedbacks.clear());
+    await db.writeTxn([db.localMessageFeedbacks], () => db.localMessageFeedbacks.clear());
     const start = Date.UTC(2025, 0, 1);
     const rows = Array.from({ length: count + count / 10 }, (_, i) => {
       const id = `fb-${i}`;
@@ -76,7 +76,7 @@ const time = async <T>(work: () => Promise<T>) => {
         syncStatus: SyncStatus.synced,
       });
     });
-    await db.writeTxn(() => db.localMessageFeedbacks.putAll(rows));
+    await db.writeTxn([db.localMessageFeedbacks], () => db.localMessageFeedbacks.putAll(rows));
     return (await db.localMessageFeedbacks.filter().userIdEqualTo("u1").findAll()).length;
   },
 

@@ -28,7 +28,7 @@ let sync: SyncService;
   },
   async addPending(ids: number[]) {
     const db = await localDb.db;
-    await db.writeTxn(() =>
+    await db.writeTxn([db.localMessages], () =>
       db.localMessages.putAll(
         ids.map(
           (i) =>

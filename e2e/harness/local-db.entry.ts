@@ -71,7 +71,7 @@ async function store(name: string): Promise<void> {
   });
   // Bodies that await other work between their writes: the one that fails leaves nothing behind.
   const waiting = (conversationId: string, fail: boolean) =>
-    db.writeTxn(async () => {
+    db.writeTxn([db.localMessages], async () => {
       const row = (documentId: string) =>
         new LocalMessage({
           documentId,

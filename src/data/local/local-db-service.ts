@@ -135,7 +135,7 @@ export class LocalDbService {
   /** Empties the messages, conversations and message feedback of every user, in one transaction. */
   async clearUserData(): Promise<void> {
     const db = await this.db;
-    await db.writeTxn(async () => {
+    await db.writeTxn([db.localMessages, db.localConversations, db.localMessageFeedbacks], async () => {
       await db.localMessages.clear();
       await db.localConversations.clear();
       await db.localMessageFeedbacks.clear();
@@ -149,7 +149,15 @@ export class LocalDbService {
    */
   async reKeyUser(oldUserId: string, newUserId: string): Promise<void> {
     const db = await this.db;
-    await db.writeTxn(async () => {
+    const learnerTables = [
+      db.localMessages,
+      db.localConversations,
+      db.localMessageFeedbacks,
+      db.localLessonProgresses,
+      db.localUserDailyActivities,
+      db.localUserProfiles,
+    ];
+    await db.writeTxn(learnerTables, async () => {
       const rekey = async <T extends Row & ReKeyedRow>(
         c: Collection<T, unknown>,
         rows: T[],

@@ -209,7 +209,7 @@ export class StaticDataCache {
       const database = AppwriteConfig.getDatabaseIdFromCode(language);
       const table = await this.fetchTable(database, "lessons", "lessons_v");
       const rows = rowsOf("lessons", table, (r) => lessonRow(r, language));
-      await db.writeTxn(async () => {
+      await db.writeTxn([db.cachedLessons], async () => {
         await db.cachedLessons.filter().languageEqualTo(language).deleteAll();
         await addAfterDelete(db.cachedLessons, rows);
       });
@@ -222,7 +222,7 @@ export class StaticDataCache {
       const database = AppwriteConfig.getDatabaseIdFromCode(language);
       const table = await this.fetchTable(database, "prompts", "prompts_v");
       const rows = rowsOf("prompts", table, (r) => promptRow(r, language));
-      await db.writeTxn(async () => {
+      await db.writeTxn([db.cachedPrompts], async () => {
         await db.cachedPrompts.filter().languageEqualTo(language).deleteAll();
         await addAfterDelete(db.cachedPrompts, rows);
       });
@@ -239,7 +239,7 @@ export class StaticDataCache {
       ]);
       const categories = rowsOf("role_play_categories", categoryTable, (r) => categoryRow(r, language));
       const rolePlays = rowsOf("role_plays", rolePlayTable, (r) => rolePlayRow(r, language));
-      await db.writeTxn(async () => {
+      await db.writeTxn([db.cachedRolePlayCategorys, db.cachedRolePlays], async () => {
         await db.cachedRolePlayCategorys.filter().languageEqualTo(language).deleteAll();
         await addAfterDelete(db.cachedRolePlayCategorys, categories);
         await db.cachedRolePlays.filter().languageEqualTo(language).deleteAll();
@@ -255,7 +255,7 @@ export class StaticDataCache {
       const database = AppwriteConfig.getDatabaseIdFromCode(language);
       const table = await this.fetchTable(database, "lesson_vocabularies", "vocabularies_v");
       const rows = rowsOf("lesson_vocabularies", table, (r) => vocabularyRow(r, language));
-      await db.writeTxn(async () => {
+      await db.writeTxn([db.cachedVocabularys], async () => {
         await db.cachedVocabularys.filter().languageEqualTo(language).deleteAll();
         await addAfterDelete(db.cachedVocabularys, rows);
       });
@@ -267,7 +267,7 @@ export class StaticDataCache {
     return this.refresher("_refreshTutors", async (db) => {
       const table = await this.fetchTable("default", "tutors", "tutors_v");
       const rows = rowsOf("tutors", table, tutorRow);
-      await db.writeTxn(async () => {
+      await db.writeTxn([db.cachedTutors], async () => {
         await db.cachedTutors.clear();
         await addAfterDelete(db.cachedTutors, rows);
       });

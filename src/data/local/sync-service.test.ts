@@ -390,9 +390,9 @@ describe("writers and slow answers", () => {
     await put(messageRow(SyncStatus.pendingCreate, "m1"), messageRow(SyncStatus.pendingCreate, "m2"));
     const writeTxn = db.writeTxn.bind(db);
     let writes = 0;
-    db.writeTxn = ((body: () => Promise<unknown>) => {
+    db.writeTxn = ((...args: Parameters<typeof writeTxn>) => {
       if (++writes === 1) return Promise.reject(new Error("disk full"));
-      return writeTxn(body);
+      return writeTxn(...args);
     }) as typeof db.writeTxn;
     await service().syncNow();
     expect(logs.lines).toContain("[Sync]   ❌ Message m1... failed (retry 1/10): Error: disk full");

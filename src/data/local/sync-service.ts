@@ -377,7 +377,7 @@ export class SyncService {
   ): Promise<void> {
     if (rows.length === 0) return;
     const micros = nowMicros();
-    await db.writeTxn(async () => {
+    await db.writeTxn([synced.rows(db)], async () => {
       // One pass over the stored rows, changing that field alone; a row removed meanwhile is skipped.
       const table = synced.rows(db);
       table.db.requireWrite(table.schema.accessor);
@@ -398,7 +398,7 @@ export class SyncService {
   private async releaseSends(synced: SyncedCollection<SyncRow>, db: LocalDatabase, leases: Leases) {
     const open = [...leases].filter(([, lease]) => !this.unanswered.has(lease.key));
     if (open.length === 0) return;
-    await db.writeTxn(async () => {
+    await db.writeTxn([synced.rows(db)], async () => {
       for (const [localId, lease] of open) {
         await this.patchStored(synced, db, localId, (raw) =>
           raw.lastSentAt === lease.micros ? { lastSentAt: int64Min } : null,
@@ -647,7 +647,7 @@ export class SyncService {
     sent: string,
     resetRetries: boolean,
   ): Promise<void> {
-    return db.writeTxn(() =>
+    return db.writeTxn([synced.rows(db)], () =>
       this.patchStored(synced, db, localId, (raw) => {
         const row = synced.rows(db).decode(raw);
         let status = row.syncStatus;
@@ -690,7 +690,7 @@ export class SyncService {
 
   /** Removes a deleted row, unless a writer has changed it since. */
   private removeRow(synced: SyncedCollection<SyncRow>, db: LocalDatabase, localId: number): Promise<void> {
-    return db.writeTxn(async () => {
+    return db.writeTxn([synced.rows(db)], async () => {
       const row = await this.stored(synced, db, localId);
       if (row?.syncStatus === SyncStatus.pendingDelete) await synced.rows(db).delete(localId);
     });
@@ -701,7 +701,7 @@ export class SyncService {
    * after a wait that doubles with every further failure. True when the row has just been given up.
    */
   private countFailure(synced: SyncedCollection<SyncRow>, db: LocalDatabase, localId: number) {
-    return db.writeTxn(async () => {
+    return db.writeTxn([synced.rows(db)], async () => {
       const row = await this.stored(synced, db, localId);
       if (!row) return false;
       const wasFailed = row.syncStatus === SyncStatus.failed;

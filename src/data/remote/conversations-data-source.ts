@@ -74,7 +74,7 @@ export class ConversationsDataSourceImpl implements ConversationsDataSource {
       const conversation = ConversationModel.fromJson(doc);
       const id = conversation.id;
       if (id)
-        await db.writeTxn(() =>
+        await db.writeTxn([db.localConversations], () =>
           takeOverRows(db.localConversations, [newRow(conversation, id, SyncStatus.synced)]),
         );
       return conversation;
@@ -85,13 +85,13 @@ export class ConversationsDataSourceImpl implements ConversationsDataSource {
     const db = await this.localDb.db;
     const documentId = uuidV4();
     const row = newRow(conversation, documentId, SyncStatus.pendingCreate);
-    await db.writeTxn(() => db.localConversations.put(row));
+    await db.writeTxn([db.localConversations], () => db.localConversations.put(row));
     return conversationFromRow(row);
   }
 
   async updateConversation(documentId: string, conversation: ConversationModel): Promise<ConversationModel> {
     const db = await this.localDb.db;
-    const row = await db.writeTxn(async () => {
+    const row = await db.writeTxn([db.localConversations], async () => {
       const found = await db.localConversations.filter().documentIdEqualTo(documentId).findFirst();
       if (!found) throw new LearnerDataException("Conversation not found in local database: " + documentId);
       copyConversationFields(found, conversation);

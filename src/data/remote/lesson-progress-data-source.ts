@@ -63,7 +63,7 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
   private async takeOver(db: LocalDatabase, models: LessonProgressModel[]): Promise<void> {
     const rows = models.flatMap((m) => (m.id ? [newRow(m, m.id, SyncStatus.synced)] : []));
     if (rows.length === 0) return;
-    await db.writeTxn(() => takeOverRows(db.localLessonProgresses, rows));
+    await db.writeTxn([db.localLessonProgresses], () => takeOverRows(db.localLessonProgresses, rows));
   }
 
   async getLessonProgress(userId: string, lessonId: string): Promise<LessonProgressModel | null> {
@@ -112,7 +112,7 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
   async createLessonProgress(progress: LessonProgressModel): Promise<LessonProgressModel> {
     const db = await this.localDb.db;
     const documentId = uuidV4();
-    await db.writeTxn(async () => {
+    await db.writeTxn([db.localLessonProgresses], async () => {
       await db.localLessonProgresses
         .filter()
         .userIdEqualTo(progress.userId)
@@ -128,7 +128,7 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
     progress: LessonProgressModel,
   ): Promise<LessonProgressModel> {
     const db = await this.localDb.db;
-    await db.writeTxn(async () => {
+    await db.writeTxn([db.localLessonProgresses], async () => {
       const row = await db.localLessonProgresses.filter().documentIdEqualTo(documentId).findFirst();
       if (!row) throw new LearnerDataException("Lesson progress not found in local database: " + documentId);
       copyProgressFields(row, progress);

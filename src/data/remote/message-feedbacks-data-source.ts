@@ -168,7 +168,7 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
   /** Backend copies as uploaded rows, each replacing the row of its document. */
   private async storeLocally(db: LocalDatabase, models: MessageFeedbackModel[]): Promise<void> {
     if (models.length === 0) return;
-    await db.writeTxn(() =>
+    await db.writeTxn([db.localMessageFeedbacks], () =>
       db.localMessageFeedbacks.putAll(models.map((m) => newRow(m, m.id, SyncStatus.synced))),
     );
   }
@@ -179,7 +179,7 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
     // listings place the feedback among the others by when it was made.
     const createdAt = model.createdAt ?? DateTimeValue.fromDate(clock().now());
     const stored = new MessageFeedbackModel({ ...model, id: documentId, createdAt });
-    await db.writeTxn(() =>
+    await db.writeTxn([db.localMessageFeedbacks], () =>
       db.localMessageFeedbacks.put(newRow(stored, documentId, SyncStatus.pendingCreate)),
     );
     return stored;

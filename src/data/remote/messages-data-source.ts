@@ -80,7 +80,7 @@ export class MessagesDataSourceImpl implements MessagesDataSource {
       ]);
       const messages = list.documents.map((d) => MessageModel.fromJson(d));
       const rows = messages.flatMap((m) => (m.id ? [newRow(m, m.id, SyncStatus.synced)] : []));
-      if (rows.length > 0) await db.writeTxn(() => takeOverRows(db.localMessages, rows));
+      if (rows.length > 0) await db.writeTxn([db.localMessages], () => takeOverRows(db.localMessages, rows));
       return messages;
     });
   }
@@ -91,13 +91,13 @@ export class MessagesDataSourceImpl implements MessagesDataSource {
     // and newest-first lists are right before the backend stamps its own; the time is never sent.
     const createdAt = message.createdAt ?? DateTimeValue.fromDate(clock().now());
     const row = newRow(new MessageModel({ ...message, createdAt }), uuidV4(), SyncStatus.pendingCreate);
-    await db.writeTxn(() => db.localMessages.put(row));
+    await db.writeTxn([db.localMessages], () => db.localMessages.put(row));
     return messageFromRow(row);
   }
 
   async updateMessage(documentId: string, message: MessageModel): Promise<MessageModel> {
     const db = await this.localDb.db;
-    const row = await db.writeTxn(async () => {
+    const row = await db.writeTxn([db.localMessages], async () => {
       const found = await db.localMessages.filter().documentIdEqualTo(documentId).findFirst();
       if (!found) throw new LearnerDataException("Message not found in local database: " + documentId);
       copyMessageFields(found, message);

@@ -83,7 +83,7 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
   private async takeOver(db: LocalDatabase, models: UserDailyActivityModel[]): Promise<void> {
     const rows = models.flatMap((m) => (m.id ? [newRow(m, m.id, SyncStatus.synced)] : []));
     if (rows.length === 0) return;
-    await db.writeTxn(() => takeOverRows(db.localUserDailyActivities, rows));
+    await db.writeTxn([db.localUserDailyActivities], () => takeOverRows(db.localUserDailyActivities, rows));
   }
 
   async getUserDailyActivity(userId: string, date: DateTimeValue): Promise<UserDailyActivityModel | null> {
@@ -129,7 +129,7 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
     const db = await this.localDb.db;
     const documentId = uuidV4();
     const day = localDayBounds(activity.date);
-    await db.writeTxn(async () => {
+    await db.writeTxn([db.localUserDailyActivities], async () => {
       await db.localUserDailyActivities
         .filter()
         .userIdEqualTo(activity.userId)
@@ -145,7 +145,7 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
     activity: UserDailyActivityModel,
   ): Promise<UserDailyActivityModel> {
     const db = await this.localDb.db;
-    await db.writeTxn(async () => {
+    await db.writeTxn([db.localUserDailyActivities], async () => {
       const row = await db.localUserDailyActivities.filter().documentIdEqualTo(documentId).findFirst();
       if (!row)
         throw new LearnerDataException("User daily activity not found in local database: " + documentId);

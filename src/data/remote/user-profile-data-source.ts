@@ -148,7 +148,7 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
     profile: UserProfileModel,
     documentId: string,
   ): Promise<LocalUserProfile | null> {
-    return db.writeTxn(async () => {
+    return db.writeTxn([db.localUserProfiles], async () => {
       const rows = await db.localUserProfiles.filter().userIdEqualTo(profile.userId).findAll();
       const pending = rows.find((r) => holdsLocalChange(r.syncStatus));
       if (pending) return pending;
@@ -161,7 +161,7 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
   async createUserProfile(profile: UserProfileModel): Promise<UserProfileModel> {
     const db = await this.localDb.db;
     const documentId = uuidV4();
-    await db.writeTxn(async () => {
+    await db.writeTxn([db.localUserProfiles], async () => {
       await db.localUserProfiles.filter().userIdEqualTo(profile.userId).deleteAll();
       await db.localUserProfiles.put(newRow(profile, documentId, SyncStatus.pendingCreate));
     });
@@ -170,7 +170,7 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
 
   async updateUserProfile(documentId: string, profile: UserProfileModel): Promise<UserProfileModel> {
     const db = await this.localDb.db;
-    await db.writeTxn(async () => {
+    await db.writeTxn([db.localUserProfiles], async () => {
       const row = await db.localUserProfiles.filter().documentIdEqualTo(documentId).findFirst();
       if (!row) throw new LearnerDataException("User profile not found in local database: " + documentId);
       copyProfileFields(row, profile);

@@ -391,17 +391,50 @@ describe("write transactions", () => {
     await expect(db.writeTxn(() => db.writeTxn(async () => 1))).rejects.toThrow("cannot be nested");
   });
 
-  it("runs write transactions one at a time, in the order asked", async () => {
+  it("runs write transactions one at a time, in the order asked, also over other collections", async () => {
     const db = await freshDb();
     const steps: string[] = [];
-    const body = (name: string) => async () => {
+    const body = (name: string, put: (id: string) => Promise<unknown>) => async () => {
       steps.push(`${name} start`);
-      await db.localMessages.put(message(`${name}-1`));
-      await db.localMessages.put(message(`${name}-2`));
+      await put(`${name}-1`);
+      await put(`${name}-2`);
       steps.push(`${name} end`);
     };
-    await Promise.all([db.writeTxn(body("a")), db.writeTxn(body("b"))]);
-    expect(steps).toEqual(["a start", "a end", "b start", "b end"]);
+    const messages = body("a", (id) => db.localMessages.put(message(id)));
+    const lessons = body("b", (id) => db.cachedLessons.put(lesson(id, "es")));
+    await Promise.all([
+      db.writeTxn([db.localMessages], messages),
+      db.writeTxn([db.cachedLessons], lessons),
+      db.writeTxn(body("c", (id) => db.localMessages.put(message(id)))),
+    ]);
+    expect(steps).toEqual(["a start", "a end", "b start", "b end", "c start", "c end"]);
+  });
+
+  it("locks only the collections of its scope: reads of the others go on, writes to them fail", async () => {
+    const db = await freshDb();
+    await put(db, db.localMessages, message("m1"));
+    let release = () => {};
+    const held = new Promise<void>((go) => {
+      release = go;
+    });
+    let refreshing = true;
+    const refresh = db.writeTxn([db.cachedLessons], async () => {
+      await db.cachedLessons.put(lesson("l1", "es"));
+      await held;
+      await db.cachedLessons.put(lesson("l2", "es"));
+      refreshing = false;
+    });
+    // The learner's table answers while the content write is still open.
+    const read = await db.localMessages.filter().findAll();
+    expect([read.map((m) => m.documentId), refreshing]).toEqual([["m1"], true]);
+    release();
+    await refresh;
+    await expect(db.writeTxn([db.cachedLessons], () => db.localMessages.put(message("m2")))).rejects.toThrow(
+      "A write to localMessages is outside the collections of its write transaction",
+    );
+    await expect(db.writeTxn([], async () => 1)).rejects.toThrow("A write transaction needs a collection");
+    expect((await db.cachedLessons.filter().findAll()).map((l) => l.documentId)).toEqual(["l1", "l2"]);
+    expect((await db.localMessages.filter().findAll()).map((m) => m.documentId)).toEqual(["m1"]);
   });
 
   it("lets the body read its own writes while outside reads never see a transaction half done", async () => {

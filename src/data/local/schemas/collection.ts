@@ -65,7 +65,15 @@ export interface Watch<R> {
   listen(onData: (value: R) => void, onError: (error: unknown) => void): WatchSubscription;
 }
 
+/** What a write transaction's scope needs of a collection: its store and its name. */
+export interface ScopedCollection {
+  readonly table: Table;
+  readonly schema: { readonly accessor: string };
+}
+
 interface OpenTransaction {
+  /** The collections the transaction may write, or null for all of them. */
+  readonly scope: ReadonlySet<string> | null;
   /** The collections written to, whose watches run again after the commit. */
   readonly touched: Set<string>;
   /** Resolves where IndexedDB takes requests of the transaction again. */
@@ -114,29 +122,41 @@ export class DatabaseCore {
 
   /**
    * Runs `body` as one write transaction: all its writes commit together, or none when it throws.
-   * Transactions run one at a time, in the order they were asked for. The body may await other
+   * Transactions run one at a time, in the order they were asked for. `scope` names the
+   * collections the body reads and writes; only those are locked, so reads of the others go on
+   * while it runs. Without a scope the transaction takes every collection (test set-up only). The body may await other
    * work too: the transaction stays open until the body settles, and each operation of the
    * collections and their queries waits until IndexedDB takes the transaction's requests again.
    */
-  writeTxn<R>(body: () => Promise<R>): Promise<R> {
+  writeTxn<R>(body: () => Promise<R>): Promise<R>;
+  writeTxn<R>(scope: readonly ScopedCollection[], body: () => Promise<R>): Promise<R>;
+  writeTxn<R>(
+    first: readonly ScopedCollection[] | (() => Promise<R>),
+    second?: () => Promise<R>,
+  ): Promise<R> {
+    const [scope, body] =
+      typeof first === "function" ? [undefined, first] : [first, second as () => Promise<R>];
     const current = dexieClass().currentTransaction;
     if (current && current.db === this.dexie) {
       return Promise.reject(new Error("Write transactions cannot be nested"));
     }
-    const run = this.queue.then(() => this.runTxn(body));
+    if (scope?.length === 0) return Promise.reject(new Error("A write transaction needs a collection"));
+    const run = this.queue.then(() => this.runTxn(body, scope));
     this.queue = run.catch(() => undefined);
     return run;
   }
 
-  private async runTxn<R>(body: () => Promise<R>): Promise<R> {
+  private async runTxn<R>(body: () => Promise<R>, scope?: readonly ScopedCollection[]): Promise<R> {
     const touched = new Set<string>();
+    const names = scope ? new Set(scope.map((c) => c.schema.accessor)) : null;
+    const tables = scope ? [...new Set(scope.map((c) => c.table))] : this.dexie.tables;
     let result: R;
     try {
-      result = await this.dexie.transaction("rw", this.dexie.tables, async (tx) => {
+      result = await this.dexie.transaction("rw", tables, async (tx) => {
         // Without this, a body that awaits a clock or a digest between two writes would have its
         // first writes committed alone and the rest refused.
         const open = keepOpen(tx.idbtrans, tx.storeNames[0]);
-        this.active = { touched, resume: open.resume };
+        this.active = { scope: names, touched, resume: open.resume };
         try {
           return await body();
         } finally {
@@ -165,6 +185,9 @@ export class DatabaseCore {
     const tx = dexieClass().currentTransaction;
     if (!this.active || !tx || tx.db !== this.dexie || tx.mode !== "readwrite") {
       throw new Error(`A write to ${table} must run inside a write transaction`);
+    }
+    if (this.active.scope && !this.active.scope.has(table)) {
+      throw new Error(`A write to ${table} is outside the collections of its write transaction`);
     }
     this.active.touched.add(table);
   }
