@@ -426,7 +426,7 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
     return "Verlassen";
   }
   override get speakLeaveContinue(): string {
-    return "Gespräch fortsetzen";
+    return "Anruf fortsetzen";
   }
   override get analyzeReviewTitle(): string {
     return "Auswertung";

@@ -381,7 +381,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
     return "Partie pratique";
   }
   override get speakTyping(): string {
-    return "Écrit...";
+    return "En train d’écrire...";
   }
   override get speakLessonComplete(): string {
     return "La leçon est entièrement terminée";
