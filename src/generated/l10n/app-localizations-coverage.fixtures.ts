@@ -8,7 +8,7 @@
  * Remove a locale from this list in the change that fills it; the list is empty once every
  * locale is translated.
  */
-export const untranslatedLocales: readonly string[] = ["kk", "vi"];
+export const untranslatedLocales: readonly string[] = [];
 
 // Key groups.
 const E0 = ["questionnaireResultInterestWithCheck", "questionnaireResultEllipsis"];
