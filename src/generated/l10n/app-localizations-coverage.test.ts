@@ -197,7 +197,7 @@ describe("every locale", () => {
     }
   });
 
-  it.skipIf(pending.size > 0)("meets the per-key totals once every locale is translated", () => {
+  it("meets the per-key totals over the catalogues themselves", () => {
     for (const { keys, english: wanted } of perKeyEnglishTotals) {
       for (const key of keys) {
         const n = locales.filter((l) => englishKeysOf(catalogueOf(l)).has(key)).length;
