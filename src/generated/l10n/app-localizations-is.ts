@@ -51,7 +51,7 @@ export class AppLocalizationsIs extends AppLocalizationsEn {
     return "Áfram";
   }
   override get welcomeTitle(): string {
-    return "Velkomin(n)";
+    return "Velkomin";
   }
   override get welcomeSubtitle(): string {
     return "í Orvelle";
@@ -259,10 +259,10 @@ export class AppLocalizationsIs extends AppLocalizationsEn {
     return "Engar fleiri kennslustundir í boði";
   }
   override get homeWelcomeTitle(): string {
-    return "Velkomin(n)!";
+    return "Velkomin!";
   }
   override get homeWelcomeDescription(): string {
-    return "Velkomin(n) í Kestova!\nByrjaðu að læra núna!";
+    return "Velkomin í Kestova!\nByrjaðu að læra núna!";
   }
   override get homeWelcomeStreakTitle(): string {
     return "Dagleg lota";
