@@ -198,9 +198,10 @@ describe("every locale", () => {
   });
 
   it("meets the per-key totals over the catalogues themselves", () => {
+    const englishSets = locales.map((l) => englishKeysOf(catalogueOf(l)));
     for (const { keys, english: wanted } of perKeyEnglishTotals) {
       for (const key of keys) {
-        const n = locales.filter((l) => englishKeysOf(catalogueOf(l)).has(key)).length;
+        const n = englishSets.filter((set) => set.has(key)).length;
         if (typeof wanted === "number") expect(n, key).toBe(wanted);
         else expect(n >= wanted[0] && n <= wanted[1], `${key}: ${n}`).toBe(true);
       }
