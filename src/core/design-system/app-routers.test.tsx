@@ -121,12 +121,17 @@ describe("the feedback review routes", () => {
   ])("%s with %j opens on %s once the learner is known", async (name, status, tab) => {
     await showProfile(blocs, new UserProfileModel({ id: "d", userId: "learner" }));
     open(name, status);
-    expect((await screen.findByTestId("open-tab")).textContent).toBe(tab);
+    const labels: Record<string, string> = {
+      good: "Good",
+      needs_improvement: "Needs Improvement",
+      need_to_fix: "Need to Fix",
+    };
+    expect((await screen.findByRole("tab", { selected: true })).textContent).toBe(labels[tab]);
   });
 
   it("shows a progress indicator while the learner is not known", async () => {
     open("/grammar", "good");
     expect(await screen.findByRole("progressbar")).toBeTruthy();
-    expect(screen.queryByTestId("open-tab")).toBeNull();
+    expect(screen.queryByRole("tab")).toBeNull();
   });
 });

@@ -1,14 +1,26 @@
-// The better-to-say review screen.
+// The better-to-say review screen: the tab follows whether a better wording exists, while the
+// badge follows the overall score, so a card under "Good" may carry an amber or red badge.
+import { tokens } from "../../di/tokens";
+import { locator } from "../../platform/locator";
+import type { FeedbackReview } from "../grammar/feedback-review-page";
 import { FeedbackReviewPage } from "../grammar/feedback-review-page";
 import { BETTER_TO_SAY_STATUSES } from "../grammar/feedback-tabs";
+import { BetterToSayBloc, BetterToSayLoad, BetterToSayToggleExpand } from "./better-to-say-bloc";
+
+export const betterToSayReview: FeedbackReview = {
+  testId: "better-to-say-view",
+  title: (l) => l.betterToSayTitle,
+  statuses: BETTER_TO_SAY_STATUSES,
+  screenName: "better_to_say",
+  blocType: BetterToSayBloc,
+  createBloc: () => new BetterToSayBloc(locator.get(tokens.GetBetterToSayFeedbacksUseCase)),
+  load: (f) => new BetterToSayLoad(f),
+  toggle: (id) => new BetterToSayToggleExpand(id),
+  score: (a) => a.scores?.overall ?? null,
+  expandedText: (a) => a.feedback?.betterWayToSay ?? null,
+  speaker: false,
+};
 
 export function BetterToSayView({ initialStatus }: { initialStatus?: string | null }) {
-  return (
-    <FeedbackReviewPage
-      name="Better to say"
-      testId="better-to-say-view"
-      statuses={BETTER_TO_SAY_STATUSES}
-      initialStatus={initialStatus}
-    />
-  );
+  return <FeedbackReviewPage review={betterToSayReview} initialStatus={initialStatus} />;
 }

@@ -1,14 +1,26 @@
-// The pronunciation review screen.
+// The pronunciation review screen: badges follow the pronunciation score, an opened card shows
+// the correction, and each card with a badge can replay the turn (or voice its sentence).
+import { tokens } from "../../di/tokens";
+import { locator } from "../../platform/locator";
+import type { FeedbackReview } from "../grammar/feedback-review-page";
 import { FeedbackReviewPage } from "../grammar/feedback-review-page";
 import { GRAMMAR_STATUSES } from "../grammar/feedback-tabs";
+import { PronunciationBloc, PronunciationLoad, PronunciationToggleExpand } from "./pronunciation-bloc";
+
+export const pronunciationReview: FeedbackReview = {
+  testId: "pronunciation-view",
+  title: (l) => l.analyzePronunciation,
+  statuses: GRAMMAR_STATUSES,
+  screenName: "pronunciation",
+  blocType: PronunciationBloc,
+  createBloc: () => new PronunciationBloc(locator.get(tokens.GetPronunciationFeedbacksUseCase)),
+  load: (f) => new PronunciationLoad(f),
+  toggle: (id) => new PronunciationToggleExpand(id),
+  score: (a) => a.scores?.pronunciation ?? null,
+  expandedText: (a) => a.feedback?.correction ?? null,
+  speaker: true,
+};
 
 export function PronunciationView({ initialStatus }: { initialStatus?: string | null }) {
-  return (
-    <FeedbackReviewPage
-      name="Pronunciation"
-      testId="pronunciation-view"
-      statuses={GRAMMAR_STATUSES}
-      initialStatus={initialStatus}
-    />
-  );
+  return <FeedbackReviewPage review={pronunciationReview} initialStatus={initialStatus} />;
 }
