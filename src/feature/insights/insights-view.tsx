@@ -1,6 +1,228 @@
-// The insights tab: average scores, streaks and weekly activity.
-import { StandInPage } from "../widgets/stand-in-page";
+// The insights tab: the best streak with this week's active days, the feedback hub, the radar
+// chart of the average scores and the vocabulary counters, all read from the learner state. The
+// hub and vocabulary tiles lead through the in-app interstitial to their review screens.
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppConfig } from "../../common/app-config";
+import { AdUnitIds } from "../../core/ads/ad-unit-ids";
+import { InterAd } from "../../core/ads/inter-ad";
+import { type BuildContext, useBuildContext } from "../../core/l10n/localizations";
+import { getBestStreak } from "../../data/model/user-profile-model";
+import { InsightsStatsEntity } from "../../domain/entities/insights-stats-entity";
+import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
+import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
+import { useBlocState } from "../../platform/bloc";
+import { useNavigator } from "../../platform/navigator";
+import { AppBloc } from "../app/app-bloc";
+import { StrokedText } from "../widgets/stroked-text";
+import { InsightChart } from "./insight-chart";
+import styles from "./insights-view.module.css";
+import { shieldLayout } from "./radar-geometry";
+
+const english = new AppLocalizationsEn("en");
+
+/** A constant of this screen, not a count. */
+export const UPCOMING_WORDS = 1200;
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const resized = () => setWidth(window.innerWidth);
+    window.addEventListener("resize", resized);
+    return () => window.removeEventListener("resize", resized);
+  }, []);
+  return width;
+}
+
+/** Runs the in-app interstitial (switches read now) and opens the route once it completes. */
+function openThroughAd(context: BuildContext, open: () => void): void {
+  const switches = AppConfig.adUnits;
+  void InterAd.createAds({
+    context,
+    highId: AdUnitIds.of("inAppInterHigh"),
+    allId: AdUnitIds.of("inAppInterAll"),
+    highEnabled: switches.inAppInterHigh,
+    allEnabled: switches.inAppInterAll,
+    showAds: true,
+    onDone: open,
+  });
+}
 
 export function InsightsView() {
-  return <StandInPage name="Insights" testId="insights-view" />;
+  const context = useBuildContext();
+  const l10n = AppLocalizations.of(context) ?? english;
+  const state = useBlocState(AppBloc);
+  const navigator = useNavigator();
+  const width = useScreenWidth();
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("insights"));
+  }, []);
+  const profile = state.userProfile;
+  const best = getBestStreak(profile, state.weeklyActivities);
+  const days = state.weekStreakDays;
+  const open = (route: string) => openThroughAd(context, () => void navigator.pushNamed(route));
+  const dayLabels = [
+    l10n.streakSheetMon,
+    l10n.streakSheetTus,
+    l10n.streakSheetWed,
+    l10n.streakSheetThu,
+    l10n.streakSheetFri,
+    l10n.streakSheetSat,
+    l10n.streakSheetSun,
+  ];
+  const hub = [
+    { key: "grammar", icon: "G", count: profile?.grammar ?? 0, label: l10n.grammarTitle, route: "/grammar" },
+    {
+      key: "better",
+      icon: "B",
+      count: profile?.betterToSay ?? 0,
+      label: l10n.insightsFeedbackBetterToSay,
+      route: "/better-to-say",
+    },
+    {
+      key: "pronunciation",
+      icon: "P",
+      count: profile?.pronunciation ?? 0,
+      label: l10n.analyzePronunciation,
+      route: "/pronunciation",
+    },
+  ];
+  const cardHeight = ((width - 48) * 268) / 323;
+  return (
+    <section className={styles.page} data-testid="insights-view">
+      <div className={styles.titleBar}>
+        <h1 className={styles.title}>{l10n.insightsTitle}</h1>
+      </div>
+      <div className={styles.scroll}>
+        <div className={styles.bestStreak} data-testid="best-streak">
+          <div className={styles.bestRow}>
+            <StrokedText
+              text={l10n.insightsBestStreakTitle}
+              style={{ fontSize: 26, fontWeight: 800 }}
+              textColor="#20003E"
+              strokeColor="#FEDA55"
+              strokeWidth={2}
+            />
+            <ShieldWithText text={String(best)} />
+          </div>
+          <div className={styles.week}>
+            {dayLabels.map((label, i) => (
+              <div key={label} className={styles.day} data-testid="insights-day" data-lit={days[i] === true}>
+                <img
+                  src="assets/icons/streak.svg"
+                  alt=""
+                  width={28}
+                  height={28}
+                  className={days[i] ? undefined : styles.dayOff}
+                />
+                <span>{label}</span>
+              </div>
+            ))}
+          </div>
+        </div>
+
+        <div className={styles.hub}>
+          {hub.map((t) => (
+            <button
+              key={t.key}
+              type="button"
+              className={styles.hubTile}
+              data-testid={`hub-${t.key}`}
+              onClick={() => open(t.route)}
+            >
+              <span className={`${styles.hubIcon} ${styles[t.key]}`} aria-hidden="true">
+                {t.icon}
+              </span>
+              <strong className={styles.hubCount}>{t.count}</strong>
+              <span className={styles.hubLabel}>{t.label}</span>
+            </button>
+          ))}
+        </div>
+
+        <div className={styles.statistics} style={{ height: cardHeight + 48 }}>
+          <div className={styles.bandTitle}>{l10n.insightsStatisticsTitle}</div>
+          <div className={styles.statCard} style={{ height: cardHeight }}>
+            <div className={styles.chartPanel}>
+              <InsightChart stats={state.insightsStats ?? InsightsStatsEntity.zero} screenWidth={width} />
+            </div>
+          </div>
+        </div>
+
+        <div className={styles.vocabulary}>
+          <div className={`${styles.bandTitle} ${styles.vocabularyBand}`}>{l10n.insightsVocabularyTitle}</div>
+          <div className={styles.vocabularyCard}>
+            <VocabularyStat
+              label={l10n.insightsVocabularyNewWords}
+              count={profile?.newWordsLearned ?? 0}
+              onTap={() => open("/vocabulary")}
+            />
+            <VocabularyStat
+              label={l10n.insightsVocabularyUpcomingWords}
+              count={UPCOMING_WORDS}
+              onTap={() => open("/vocabulary")}
+            />
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function VocabularyStat({ label, count, onTap }: { label: string; count: number; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.vocabularyStat} onClick={onTap} data-testid="vocabulary-stat">
+      <strong>{count}</strong>
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** The best-streak number on a shield that widens with the number, measured once laid out. */
+function ShieldWithText({ text }: { text: string }) {
+  const measure = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState({ w: text.length * 14, h: 30 });
+  // Measured again whenever the number changes (the text is the measured span's content).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the span's text is what changes
+  useLayoutEffect(() => {
+    const el = measure.current;
+    if (!el || el.offsetWidth === 0) return;
+    setSize({ w: el.offsetWidth, h: el.offsetHeight });
+  }, [text]);
+  const layout = shieldLayout(size.w, size.h);
+  return (
+    <span
+      className={styles.shield}
+      style={{ width: layout.box.width, height: layout.box.height }}
+      data-testid="shield"
+    >
+      <svg
+        className={styles.shieldPicture}
+        style={{ left: layout.picture.x, top: layout.picture.y }}
+        width={layout.picture.width}
+        height={layout.picture.height}
+        viewBox="0 0 81 74"
+        aria-hidden="true"
+      >
+        <path
+          d="M40.5 3 L74 14 V36 C74 54 58 66 40.5 71 C23 66 7 54 7 36 V14 Z"
+          fill="#FEDA55"
+          stroke="#4F2B00"
+          strokeWidth="3"
+        />
+        <path d="M40.5 10 L67 19 V36 C67 50 55 60 40.5 64 C26 60 14 50 14 36 V19 Z" fill="#F59E0B" />
+      </svg>
+      <span ref={measure} className={`${styles.shieldText} ${styles.measure}`} aria-hidden="true">
+        {text}
+      </span>
+      <span
+        className={styles.shieldText}
+        style={{ left: layout.text.x, top: layout.text.y }}
+        data-testid="shield-text"
+      >
+        <StrokedText text={text} textColor="#fff" strokeColor="#4F2B00" strokeWidth={3} textAlign="center" />
+      </span>
+    </span>
+  );
 }
