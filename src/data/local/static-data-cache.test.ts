@@ -358,6 +358,41 @@ describe("StaticDataCache rows", () => {
     expect((await cache.getTutors()).map((t) => t.name)).toEqual(["Vessa"]);
   });
 
+  it("stores a table larger than one write batch whole, in order, the last duplicate in its own place", async () => {
+    const cdn = new FakeCdn();
+    cdn.versions = allVersions(1);
+    const lessons = Array.from({ length: 2_500 }, (_, i) => lessonRow(`l${i}`, "beginner"));
+    lessons[2_400] = lessonRow("l10", "beginner", { name: "new" });
+    cdn.tables = { "es/lessons": lessons };
+    const d = device();
+    await start(cdn, d).refreshIfNeeded("es");
+    cdn.versions = allVersions(2);
+    const cache = start(cdn, d);
+    await cache.refreshIfNeeded("es");
+    const read = await cache.getLessons("es");
+    const expected = lessons.map((l) => l.$id).filter((id, i) => id !== "l10" || i === 2_400);
+    expect([read.length, ids(read)]).toEqual([2_499, expected]);
+    expect(read.find((l) => l.lessonId === "l10")?.name).toBe("new");
+  });
+
+  it("holds only the last read language's rows in memory", async () => {
+    const cdn = new FakeCdn();
+    cdn.versions = allVersions(1);
+    cdn.tables = { ...contentSet("es"), ...contentSet("fr", "f") };
+    const d = device();
+    const cache = start(cdn, d);
+    await cache.refreshIfNeeded("es");
+    await cache.refreshIfNeeded("fr");
+    expect(ids(await cache.getLessons("es"))).toEqual(["l1", "l2"]);
+    expect(ids(await cache.getLessons("fr"))).toEqual(["l1f", "l2f"]);
+    // Changed behind the cache's back: only a copy that was dropped reads the change.
+    const db = await d.localDb.db;
+    await db.writeTxn([db.cachedLessons], () => db.cachedLessons.filter().languageEqualTo("es").deleteAll());
+    await db.writeTxn([db.cachedLessons], () => db.cachedLessons.filter().languageEqualTo("fr").deleteAll());
+    expect(ids(await cache.getLessons("fr"))).toEqual(["l1f", "l2f"]);
+    expect(ids(await cache.getLessons("es"))).toEqual([]);
+  });
+
   it("serves the rows of a refresh to the next read after earlier reads", async () => {
     const cdn = new FakeCdn();
     cdn.versions = allVersions(1);

@@ -104,14 +104,21 @@ async function addAfterDelete<T extends Row>(
   for (const [i, row] of rows.entries()) last.set(keyOf(row), i);
   const kept = rows.filter((row, i) => last.get(keyOf(row)) === i);
   collection.db.requireWrite(collection.schema.accessor);
-  const ids = await collection.table.bulkAdd(
-    kept.map((row) => collection.encode(row)),
-    { allKeys: true },
-  );
-  kept.forEach((row, i) => {
-    row.localId = ids[i] as number;
-  });
+  // In batches, so a large table never has all its stored forms and requests alive at once.
+  for (let at = 0; at < kept.length; at += WRITE_BATCH) {
+    const batch = kept.slice(at, at + WRITE_BATCH);
+    const ids = await collection.table.bulkAdd(
+      batch.map((row) => collection.encode(row)),
+      { allKeys: true },
+    );
+    batch.forEach((row, i) => {
+      row.localId = ids[i] as number;
+    });
+  }
 }
+
+/** Rows per bulk write of a refresh. */
+const WRITE_BATCH = 1_000;
 
 export class StaticDataCache {
   /** The run in progress per language code; concurrent callers share it. */
@@ -124,6 +131,8 @@ export class StaticDataCache {
   private readonly read = new Map<string, readonly unknown[]>();
   /** Counts the replacements per key, so a read that overlapped one does not keep old rows. */
   private readonly replaced = new Map<string, number>();
+  /** The language whose records `read` may hold; a read of another one drops them. */
+  private heldLanguage: string | null = null;
 
   constructor(
     private readonly localDb: LocalDbService,
@@ -291,13 +300,22 @@ export class StaticDataCache {
     this.read.delete(key);
   }
 
-  /** The records under `key`, from the last read when no refresh has replaced them since. */
-  private async remembered<T>(key: string, load: () => Promise<T[]>): Promise<T[]> {
+  /**
+   * The records under `key`, from the last read when no refresh has replaced them since. Only one
+   * language's records are kept, so switching languages does not pile up copies in memory.
+   */
+  private async remembered<T>(key: string, load: () => Promise<T[]>, language?: string): Promise<T[]> {
+    if (language !== undefined && language !== this.heldLanguage) {
+      for (const held of [...this.read.keys()]) if (held.includes(":")) this.read.delete(held);
+      this.heldLanguage = language;
+    }
     const known = this.read.get(key);
     if (known) return [...known] as T[];
     const before = this.replaced.get(key) ?? 0;
     const records = await load();
-    if ((this.replaced.get(key) ?? 0) === before) this.read.set(key, records);
+    // A read that overlapped a refresh, or one of a language dropped meanwhile, is not kept.
+    const current = language === undefined || language === this.heldLanguage;
+    if (current && (this.replaced.get(key) ?? 0) === before) this.read.set(key, records);
     return [...records];
   }
 
@@ -309,41 +327,57 @@ export class StaticDataCache {
   }
 
   async getLessons(language: string): Promise<LessonModel[]> {
-    const lessons = await this.remembered(`lessons:${language}`, async () => {
-      const db = await this.localDb.db;
-      return (await db.cachedLessons.filter().languageEqualTo(language).findAll()).map((r) =>
-        this._lessonFromCache(r),
-      );
-    });
+    const lessons = await this.remembered(
+      `lessons:${language}`,
+      async () => {
+        const db = await this.localDb.db;
+        return (await db.cachedLessons.filter().languageEqualTo(language).findAll()).map((r) =>
+          this._lessonFromCache(r),
+        );
+      },
+      language,
+    );
     debugPrint(`[Cache] getLessons(language=${language}): ${lessons.length} rows`);
     return lessons;
   }
 
   getPrompts(language: string): Promise<PromptModel[]> {
-    return this.remembered(`prompts:${language}`, async () => {
-      const db = await this.localDb.db;
-      return (await db.cachedPrompts.filter().languageEqualTo(language).findAll()).map((r) =>
-        this._promptFromCache(r),
-      );
-    });
+    return this.remembered(
+      `prompts:${language}`,
+      async () => {
+        const db = await this.localDb.db;
+        return (await db.cachedPrompts.filter().languageEqualTo(language).findAll()).map((r) =>
+          this._promptFromCache(r),
+        );
+      },
+      language,
+    );
   }
 
   getRolePlays(language: string): Promise<RolePlayModel[]> {
-    return this.remembered(`rolePlays:${language}`, async () => {
-      const db = await this.localDb.db;
-      return (await db.cachedRolePlays.filter().languageEqualTo(language).findAll()).map((r) =>
-        this._rolePlayFromCache(r),
-      );
-    });
+    return this.remembered(
+      `rolePlays:${language}`,
+      async () => {
+        const db = await this.localDb.db;
+        return (await db.cachedRolePlays.filter().languageEqualTo(language).findAll()).map((r) =>
+          this._rolePlayFromCache(r),
+        );
+      },
+      language,
+    );
   }
 
   getRolePlayCategories(language: string): Promise<RolePlayCategoryModel[]> {
-    return this.remembered(`categories:${language}`, async () => {
-      const db = await this.localDb.db;
-      return (await db.cachedRolePlayCategorys.filter().languageEqualTo(language).findAll()).map((r) =>
-        this._rolePlayCategoryFromCache(r),
-      );
-    });
+    return this.remembered(
+      `categories:${language}`,
+      async () => {
+        const db = await this.localDb.db;
+        return (await db.cachedRolePlayCategorys.filter().languageEqualTo(language).findAll()).map((r) =>
+          this._rolePlayCategoryFromCache(r),
+        );
+      },
+      language,
+    );
   }
 
   // A cached row holds the model's fields under the same names, with the document id as `documentId`.

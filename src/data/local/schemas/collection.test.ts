@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
 import { setCrashReporter } from "../../../platform/crash-reporter";
 import { FakeCrashReporter } from "../../../platform/crash-reporter.fake";
@@ -6,6 +6,9 @@ import { captureLogs } from "../../../platform/log";
 import { isQuotaExceeded, STORAGE_FULL_REASON } from "../../../platform/storage-full";
 import { type LocalDatabase, openLocalDatabase } from "../local-db-service";
 import { CachedLesson } from "./cached-lesson";
+
+type LessonQuery = ReturnType<LocalDatabase["cachedLessons"]["filter"]>;
+
 import { CachedRolePlay } from "./cached-role-play";
 import { CachedTutor } from "./cached-tutor";
 import { int64Min } from "./collection";
@@ -352,6 +355,24 @@ describe("queries", () => {
     });
     const rows = await db.localLessonProgresses.filter().userIdEqualTo("u1").findAll();
     expect(rows.map((r) => r.documentId)).toEqual(["p2", "p3"]);
+  });
+
+  // Deleting by an index alone skips decoding; it must remove exactly what the full check would.
+  it.each([
+    ["one language", (q: LessonQuery) => q.languageEqualTo("es"), ["fr", "none"], false],
+    ["all but one language", (q: LessonQuery) => q.not().languageEqualTo("es"), ["a", "b"], true],
+  ])("deletes the rows of %s as a full check would", async (_n, query, left, decodes) => {
+    const db = await freshDb();
+    await put(db, db.cachedLessons, lesson("a", "es"), lesson("b", "es"), lesson("fr", "fr"));
+    // A row written before the field existed: missing from the language index.
+    await db.writeTxn(() => db.dexie.table("cachedLessons").add({ documentId: "none", lessonId: "none" }));
+    const decode = vi.spyOn(db.cachedLessons, "decode");
+    const expected = (await query(db.cachedLessons.filter()).findAll()).length;
+    decode.mockClear();
+    expect(await db.writeTxn(() => query(db.cachedLessons.filter()).deleteAll())).toBe(expected);
+    expect(decode.mock.calls.length > 0).toBe(decodes);
+    decode.mockRestore();
+    expect((await db.cachedLessons.filter().findAll()).map((l) => l.documentId).sort()).toEqual(left);
   });
 });
 

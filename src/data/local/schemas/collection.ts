@@ -484,6 +484,14 @@ export class Query<T extends Row> {
   /** Removes every matching row; the number removed. Must run inside a write transaction. */
   async deleteAll(): Promise<number> {
     this.collection.db.requireWrite(this.collection.schema.accessor);
+    const exact = this.exactMatch();
+    if (exact) {
+      // Keys only: replacing a large table must not decode every old row just to drop it.
+      await this.collection.db.enter();
+      const keys = await exact.primaryKeys();
+      await this.collection.table.bulkDelete(keys);
+      return keys.length;
+    }
     const ids = (await this.findAll()).map((r) => r.localId);
     await this.collection.table.bulkDelete(ids);
     return ids.length;
@@ -492,6 +500,27 @@ export class Query<T extends Row> {
   /** The result list now and after every commit that wrote to this collection. */
   watch(): Watch<T[]> {
     return this.collection.db.watch(this.collection.schema.accessor, () => this.findAll());
+  }
+
+  /**
+   * The index entries that are exactly the matching rows, when there are such: every condition an
+   * equality on a non-empty text, together naming all parts of one index. A row lacking one of
+   * those texts is missing from the index, and reads as "" so it could not match either.
+   */
+  private exactMatch() {
+    const conds = this.conditions;
+    const values = new Map<string, string>();
+    for (const c of conds) {
+      if (c.negated || c.op !== "eq" || this.collection.kindOf(c.field) !== "string") return null;
+      if (typeof c.value !== "string" || c.value === "" || values.has(c.field)) return null;
+      values.set(c.field, c.value);
+    }
+    const parts = this.collection.schema.indexes.find(
+      (p) => values.size > 0 && p.length === values.size && p.every((f) => values.has(f)),
+    );
+    if (!parts) return null;
+    const key = parts.map((p) => values.get(p) as string);
+    return this.collection.table.where(indexName(parts)).equals(key.length === 1 ? key[0] : key);
   }
 
   /**
