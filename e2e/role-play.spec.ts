@@ -112,3 +112,21 @@ test("a custom role play sends its scenario in the instruction and runs with the
     "Scenario: Shop\nAI Tutor Role: Clerk\nUser Role: Me\n\n",
   );
 });
+
+test("switching the target language in the top bar reloads the tab in the new language", async ({
+  page,
+  stackUrl,
+}) => {
+  await startAs(page, stackUrl, "en");
+  const strip = page.getByTestId("collections-strip");
+  await expect(strip.getByTestId("collection-card").first()).toContainText("Travel");
+  await page.getByRole("tab", { name: "Home" }).click();
+  await page.getByTestId("top-bar-flag").click();
+  const sheet = page.getByTestId("language-sheet");
+  await sheet.locator('[data-code="fr"]').click();
+  await sheet.getByRole("button", { name: "Update" }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole("tab", { name: "Role-plays" }).click();
+  await expect(strip.getByTestId("collection-card").first()).toContainText("Voyages");
+  await expect(page.getByTestId("role-play-view")).not.toContainText("Travel");
+});

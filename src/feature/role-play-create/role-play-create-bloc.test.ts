@@ -88,7 +88,12 @@ describe("RolePlayCreateBloc", () => {
 
   it("does nothing on an invalid form", async () => {
     let calls = 0;
-    const bloc = new RolePlayCreateBloc({ call: async () => (calls++, prompt) });
+    const bloc = new RolePlayCreateBloc({
+      call: async () => {
+        calls++;
+        return prompt;
+      },
+    });
     await send(bloc, new RolePlayCreateScenarioChanged("Shop"), RolePlayCreateSubmitted.instance);
     expect([calls, bloc.state.status]).toEqual([0, RolePlayCreateStatus.initial]);
   });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { RolePlay } from "../../domain/entities/role-play";
 import { RolePlayCategory } from "../../domain/entities/role-play-category";
 import { RolePlayCategoryWithRolePlays } from "../../domain/entities/role-play-category-with-role-plays";
-import { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import type { GetRolePlayCategoriesWithRolePlaysUseCase } from "../../domain/usecase/role-play/get-role-play-categories-with-role-plays-use-case";
+import { rolePlayOf } from "./role-play.fixtures";
 import {
   RolePlayBloc,
   RolePlayLoad,
@@ -14,22 +13,9 @@ import {
 
 function catalogue(name: string): RolePlayCategoryWithRolePlays[] {
   const category = new RolePlayCategory({ id: name, categoryId: name, name, priority: 1 });
-  const rolePlay = new RolePlay({
-    rolePlayId: `${name}-1`,
-    name: `${name} scene`,
-    promptDescription: "",
-    modalDescription: "",
-    roleplayPurposes: "",
-    roleplayLanguageFocus: "",
-    tasks: [],
-    type: "role_play",
-    languageLevel: "beginner",
-    isPro: false,
-    systemPrompt: "p",
-    categoryId: name,
-    order: 0,
-  });
-  return [new RolePlayCategoryWithRolePlays({ category, rolePlays: [new RolePlayWithPrompt({ rolePlay })] })];
+  return [
+    new RolePlayCategoryWithRolePlays({ category, rolePlays: [rolePlayOf(`${name}-1`, "beginner", name)] }),
+  ];
 }
 
 /** A use case whose answers the test releases one by one, in any order. */

@@ -7,7 +7,7 @@ import { useNavigator } from "../../platform/navigator";
 import { useScreenView } from "../speech-library/use-screen-view";
 import styles from "./role-play.module.css";
 import { RolePlayImage } from "./role-play-image";
-import { openScenario, PageBar, useLevelLabel } from "./role-play-view";
+import { Chevron, openScenario, PageBar, useLevelLabel } from "./role-play-view";
 import { useL10n } from "./use-l10n";
 
 export const ALL_LEVELS = "all";
@@ -93,9 +93,7 @@ function RolePlayListItem({ rolePlay }: { rolePlay: RolePlayWithPrompt }) {
         <span className={styles.cardTitle}>{rolePlay.rolePlay.name}</span>
         <span className={styles.cardLevel}>{level(rolePlay.rolePlay.languageLevel)}</span>
       </span>
-      <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" className={styles.chevron}>
-        <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
-      </svg>
+      <Chevron />
     </button>
   );
 }

@@ -109,7 +109,7 @@ export function RolePlayHeader() {
   );
 }
 
-function Chevron() {
+export function Chevron() {
   return (
     <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" className={styles.chevron}>
       <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
