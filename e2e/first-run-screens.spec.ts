@@ -118,3 +118,37 @@ test("the welcome name screen with the name left empty stores Guest and signs in
   const answers = JSON.parse(String(await preference(page, "questionnaire_data")));
   expect([answers.name, answers.targetLanguage]).toEqual(["Guest", "en"]);
 });
+
+test("the welcome questionnaire's native-language choice reaches the learner's profile", async ({
+  page,
+  stackUrl,
+}) => {
+  const call = await startApp(page, stackUrl);
+  await call("open", "/welcome-questionnaire");
+  const screen = page.getByTestId("welcome-questionnaire-view");
+  const next = screen.getByRole("button", { name: "Next" });
+  await expect(next).toBeDisabled();
+  await screen.locator('[data-code="fr"]').click();
+  await next.click();
+  await expect(next).toBeDisabled();
+  await screen.locator('[data-code="vi"]').click();
+  await next.click();
+  await screen.getByRole("textbox").fill("Linh");
+  await next.click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  const profiles = await page.evaluate(
+    () =>
+      new Promise<{ nativeLanguage: string; targetLanguage: string; name: string }[]>((done, fail) => {
+        const open = indexedDB.open("default");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction("localUserProfiles").objectStore("localUserProfiles").getAll();
+          all.onsuccess = () => {
+            open.result.close();
+            done(all.result);
+          };
+        };
+      }),
+  );
+  expect(profiles.map((p) => [p.nativeLanguage, p.targetLanguage, p.name])).toEqual([["vi", "fr", "Linh"]]);
+});
