@@ -1,6 +1,9 @@
 // Pieces the two questionnaires share: the question header (tutor avatar and speech bubble), the
 // option row with its icon rule, the progress bar and the frame of one question page.
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { LanguageConfig } from "../../common/language-config";
+import { useBuildContext } from "../../core/l10n/localizations";
+import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import styles from "./questionnaire.module.css";
 import { BUBBLE_DESIGN_HEIGHT, speechBubblePaths } from "./speech-bubble";
 
@@ -199,4 +202,30 @@ export function PillField(props: {
       }}
     />
   );
+}
+
+/** One option per language to learn, in the table's order, with its flag and localised name. */
+export function TargetLanguageOptions(props: { selected: string | null; onSelect: (code: string) => void }) {
+  const context = useBuildContext();
+  // The names are localised, so the rows wait for the catalogue.
+  const rows = AppLocalizations.of(context) ? LanguageConfig.localizedTargetLanguages(context) : [];
+  return rows.map((row) => (
+    <OptionButton
+      key={row.code}
+      code={row.code}
+      label={row.name}
+      icon={row.icon}
+      isSelected={props.selected === row.code}
+      onTap={() => props.onSelect(row.code)}
+    />
+  ));
+}
+
+/** A name field's text, replaced whenever the state carries a name that differs from it. */
+export function useNameField(stateName: string | null): [string, (text: string) => void] {
+  const [text, setText] = useState(stateName ?? "");
+  useEffect(() => {
+    if (stateName !== null && stateName !== text) setText(stateName);
+  }, [stateName, text]);
+  return [text, setText];
 }

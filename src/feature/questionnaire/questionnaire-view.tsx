@@ -1,7 +1,7 @@
 // The first-run questionnaire: the language to learn, then the name. Every way out (the name
 // page's button, skip, back on the first page) completes the answers with defaults, stores them
 // and hands over to the result screen.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { LanguageConfig } from "../../common/language-config";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
@@ -13,10 +13,11 @@ import { useScreenView } from "../speech-library/use-screen-view";
 import { PrimaryButton } from "../widgets/primary-button";
 import {
   BaseQuestionScreen,
-  OptionButton,
   PillField,
   QuestionProgressBar,
   RoundBackButton,
+  TargetLanguageOptions,
+  useNameField,
 } from "./question-widgets";
 import styles from "./questionnaire.module.css";
 import { QuestionnaireBloc } from "./questionnaire-bloc";
@@ -133,20 +134,15 @@ export function TargetLanguageScreen() {
   const bloc = useBloc(QuestionnaireBloc);
   const state = useBlocState(QuestionnaireBloc);
   useScreenView("questionnaire_target_language");
-  const languages = l10n ? LanguageConfig.localizedTargetLanguages(context) : [];
   return (
     <BaseQuestionScreen
       question={l10n?.questionnaireWhatLanguageDoYouWantToLearn ?? ""}
-      content={languages.map((language) => (
-        <OptionButton
-          key={language.code}
-          code={language.code}
-          label={language.name}
-          icon={language.icon}
-          isSelected={state.targetLanguage === language.code}
-          onTap={() => bloc.add(new QuestionnaireTargetLanguageUpdated(language.code))}
+      content={
+        <TargetLanguageOptions
+          selected={state.targetLanguage}
+          onSelect={(code) => bloc.add(new QuestionnaireTargetLanguageUpdated(code))}
         />
-      ))}
+      }
       button={
         <PrimaryButton
           enabled
@@ -167,11 +163,8 @@ function NameScreen({ finish }: { finish: (answers: QuestionnaireState) => void 
   const bloc = useBloc(QuestionnaireBloc);
   const state = useBlocState(QuestionnaireBloc);
   useScreenView("questionnaire_name");
-  const [text, setText] = useState(state.name ?? "");
   // The field follows the state when it carries another name (back and forth restores it).
-  useEffect(() => {
-    if (state.name !== null && state.name !== text) setText(state.name);
-  }, [state.name, text]);
+  const [text, setText] = useNameField(state.name);
   const onNext = () => {
     buttonClick("questionnaire_name");
     blurFocus();

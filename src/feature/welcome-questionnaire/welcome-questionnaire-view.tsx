@@ -1,8 +1,6 @@
 // The welcome road's short questionnaire: the language to learn, the learner's own language and
 // the name. The last step shows the end-of-first-run interstitial, stores the answers and signs in
 // anonymously; the account holder's next route then opens the main tabs.
-import { useEffect, useState } from "react";
-import { LanguageConfig } from "../../common/language-config";
 import { showFinishOnboardingInterstitial } from "../../core/ads/finish-onboarding-interstitial";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
@@ -17,6 +15,8 @@ import {
   PillField,
   QuestionProgressBar,
   RoundBackButton,
+  TargetLanguageOptions,
+  useNameField,
 } from "../questionnaire/question-widgets";
 import styles from "../questionnaire/questionnaire.module.css";
 import { PrimaryButton } from "../widgets/primary-button";
@@ -84,20 +84,15 @@ export function WelcomeTargetLanguageScreen() {
   const l10n = AppLocalizations.of(context);
   const bloc = useBloc(WelcomeQuestionnaireBloc);
   const state = useBlocState(WelcomeQuestionnaireBloc);
-  const rows = l10n ? LanguageConfig.localizedTargetLanguages(context) : [];
   return (
     <BaseQuestionScreen
       question={l10n?.questionnaireWhatLanguageDoYouWantToLearn ?? ""}
-      content={rows.map((row) => (
-        <OptionButton
-          key={row.code}
-          code={row.code}
-          label={row.name}
-          icon={row.icon}
-          isSelected={state.targetLanguage === row.code}
-          onTap={() => bloc.add(new WelcomeQuestionnaireTargetLanguageUpdated(row.code))}
+      content={
+        <TargetLanguageOptions
+          selected={state.targetLanguage}
+          onSelect={(code) => bloc.add(new WelcomeQuestionnaireTargetLanguageUpdated(code))}
         />
-      ))}
+      }
       button={<NextButton />}
     />
   );
@@ -129,10 +124,7 @@ export function WelcomeNameScreen() {
   const l10n = AppLocalizations.of(context);
   const bloc = useBloc(WelcomeQuestionnaireBloc);
   const state = useBlocState(WelcomeQuestionnaireBloc);
-  const [text, setText] = useState(state.name ?? "");
-  useEffect(() => {
-    if (state.name !== null && state.name !== text) setText(state.name);
-  }, [state.name, text]);
+  const [text, setText] = useNameField(state.name);
   const onNext = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (bloc.state.currentStep === 2)
