@@ -136,19 +136,26 @@ test("the welcome questionnaire's native-language choice reaches the learner's p
   await screen.getByRole("textbox").fill("Linh");
   await next.click();
   await expect(page.getByTestId("main-view")).toBeVisible();
-  const profiles = await page.evaluate(
-    () =>
-      new Promise<{ nativeLanguage: string; targetLanguage: string; name: string }[]>((done, fail) => {
-        const open = indexedDB.open("default");
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction("localUserProfiles").objectStore("localUserProfiles").getAll();
-          all.onsuccess = () => {
-            open.result.close();
-            done(all.result);
+  // The profile is written a moment after the main tabs show.
+  const profiles = () =>
+    page.evaluate(
+      () =>
+        new Promise<{ nativeLanguage: string; targetLanguage: string; name: string }[]>((done, fail) => {
+          const open = indexedDB.open("default");
+          open.onerror = () => fail(open.error);
+          open.onsuccess = () => {
+            const all = open.result
+              .transaction("localUserProfiles")
+              .objectStore("localUserProfiles")
+              .getAll();
+            all.onsuccess = () => {
+              open.result.close();
+              done(all.result);
+            };
           };
-        };
-      }),
-  );
-  expect(profiles.map((p) => [p.nativeLanguage, p.targetLanguage, p.name])).toEqual([["vi", "fr", "Linh"]]);
+        }),
+    );
+  await expect
+    .poll(async () => (await profiles()).map((p) => [p.nativeLanguage, p.targetLanguage, p.name]))
+    .toEqual([["vi", "fr", "Linh"]]);
 });

@@ -1,10 +1,10 @@
 // The welcome questionnaire's state holder: three steps (language to learn, own language, name);
 // submitting stores a complete questionnaire with defaults for what it did not ask.
 import type { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
-import { serviceLocator, tokens } from "../../di/locator";
+import { tokens } from "../../di/tokens";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { Equatable } from "../../platform/equality";
-import type { Locator } from "../../platform/locator";
+import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 
