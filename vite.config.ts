@@ -16,6 +16,9 @@ export default defineConfig({
     },
   },
   test: {
+    // Limits for a test that hangs, not speed targets: a loaded machine (CI beside other work) must
+    // not fail a test that is only slow. Speed is measured in the benchmarks.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

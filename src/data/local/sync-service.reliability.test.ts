@@ -681,6 +681,7 @@ describe("uploader under faults", () => {
         if (!ok) failing.push(seed);
       }
     },
-    30_000,
+    // A hang limit per scenario; a loaded machine has taken over 30 s for one.
+    90_000,
   );
 });
