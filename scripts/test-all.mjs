@@ -1,4 +1,4 @@
-// Runs every check: typecheck, lint, unit tests, then the browser tests against a fresh build.
+// Runs every check: typecheck, lint (Biome and the layer check), unit tests, then the browser tests against a fresh build.
 // Chromium comes first: without it the run stops at once rather than after the unit tests.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
@@ -28,6 +28,7 @@ const bin = (b) => `node_modules/.bin/${b}`;
 let ok = true;
 ok = run("typecheck", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]) && ok;
 ok = run("lint", bin("biome"), ["check", "."]) && ok;
+ok = run("layers", process.execPath, ["scripts/check-layers.mjs"]) && ok;
 ok =
   run("unit", bin("vitest"), [
     "run",

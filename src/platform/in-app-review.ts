@@ -1,7 +1,7 @@
 // The platform's in-app store review. A browser has none, so ours opens the app's store page from
 // the settings file when one is set, and otherwise only records that a review was asked for.
-import { AppSettings } from "../common/app-settings";
 import { clock } from "./clock";
+import { dotenv } from "./settings-file";
 
 export interface InAppReview {
   /** Whether a review can be requested here. */
@@ -17,10 +17,13 @@ export interface BrowserInAppReviewOptions {
   open?: (url: string) => boolean;
 }
 
-/** The store address of the settings file, or empty when the file is not loaded or holds none. */
+/**
+ * The store address of the settings file, or empty when the file is not loaded or holds none. Read
+ * here rather than through the app's settings readers: the platform layer imports no app code.
+ */
 function settingsStoreUrl(): string {
   try {
-    return AppSettings.storeUrl.trim();
+    return (dotenv.env.STORE_URL ?? "").trim();
   } catch {
     return "";
   }
