@@ -29,11 +29,12 @@ const profile = () =>
 /** Notes each write body of `db` still open `WATCH_MS` after it began. */
 function watchWriteBodies(db: LocalDatabase): string[] {
   const stillOpen: string[] = [];
-  const writeTxn = db.writeTxn.bind(db);
+  const writeTxn = db.writeTxn.bind(db) as (...args: unknown[]) => Promise<unknown>;
   let seq = 0;
-  db.writeTxn = (body) => {
+  const watched = (...args: unknown[]) => {
     const name = `write body #${++seq}`;
-    return writeTxn(async () => {
+    const body = args.pop() as () => Promise<unknown>;
+    return writeTxn(...args, async () => {
       const timer = setTimeout(() => stillOpen.push(name), WATCH_MS);
       try {
         return await body();
@@ -42,6 +43,7 @@ function watchWriteBodies(db: LocalDatabase): string[] {
       }
     });
   };
+  db.writeTxn = watched as typeof db.writeTxn;
   return stillOpen;
 }
 
