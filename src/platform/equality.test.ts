@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Equatable, equals } from "./equality";
+import { fieldsInProps, fieldsLeftOutOfProps } from "./equality.fixtures";
 
 class Point extends Equatable {
   constructor(
@@ -84,5 +85,28 @@ describe("equals", () => {
   it("gives records an equals method", () => {
     expect(new Point(3, 4).equals(new Point(3, 4))).toBe(true);
     expect(new Point(3, 4).equals(null)).toBe(false);
+  });
+});
+
+describe("fieldsLeftOutOfProps", () => {
+  it("names the fields props leaves out, of every kind of value", () => {
+    class Wide extends Equatable {
+      constructor(
+        readonly name = "a",
+        readonly count = 0,
+        readonly on = false,
+        readonly tags: readonly string[] = [],
+        readonly ids: ReadonlySet<string> = new Set(),
+        readonly at: Date | null = null,
+      ) {
+        super();
+      }
+      get props() {
+        return [this.name, this.count, [...this.ids]];
+      }
+    }
+    expect(fieldsLeftOutOfProps(new Wide())).toEqual(["on", "tags", "at"]);
+    expect(fieldsInProps(new Wide())).toEqual(["name", "count", "ids"]);
+    expect(fieldsLeftOutOfProps(new Point(1, 2, "label"))).toEqual(["label"]);
   });
 });
