@@ -1,10 +1,11 @@
 // The first screen, in Chromium with the CPU slowed four times: the gzip size of the JavaScript and
-// CSS fetched before the splash shows, and the time from navigation to the splash, next to a bare
-// React page built by the same toolchain in the same run; then the JavaScript heap once the main
-// tabs show. Figures are printed only.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+// CSS fetched before the splash's first frame, the time from navigation to that frame (the page's
+// own console signal) and to its first contentful paint, next to a bare React page built by the
+// same toolchain in the same run, without and with added network latency; what the first screen's
+// JavaScript is made of; then the JavaScript heap once the main tabs show. Figures are printed only.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
@@ -14,15 +15,48 @@ import { chromiumPath } from "../e2e/chromium-path";
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const TARGET_KB = 170;
-const TARGET_RATIO = 1.5;
+const SLOW_LATENCY_MS = 150;
+const TARGET_KB = 120;
+const TARGET_RATIO = 1.3;
 const TARGET_HEAP_MB = 40;
+const BREAKDOWN_ROWS = 12;
 
 const repo = resolve(import.meta.dirname, "..");
 
-/** The app's production build, as `npm run build` makes it. */
-async function buildApp(outDir: string): Promise<void> {
-  await build({ root: repo, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+/** The first-frame message both pages print (src/platform/first-frame.ts). */
+const FIRST_FRAME = /^first-frame (\d+(?:\.\d+)?)$/;
+
+interface BuiltChunk {
+  fileName: string;
+  name: string;
+  isEntry: boolean;
+  imports: string[];
+  modules: Record<string, { code: string | null; renderedLength: number }>;
+}
+
+/** The page's entry chunk with every chunk it imports statically: what its first frame waits for. */
+function entryClosure(chunks: BuiltChunk[]): string[] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entry = chunks.find((c) => c.isEntry && c.name === "main");
+  if (!entry) throw new Error("No entry chunk named main in the build");
+  const out = new Set<string>();
+  const visit = (c: BuiltChunk) => {
+    if (out.has(c.fileName)) return;
+    out.add(c.fileName);
+    for (const f of c.imports) {
+      const next = byFile.get(f);
+      if (next) visit(next);
+    }
+  };
+  visit(entry);
+  return [...out];
+}
+
+/** The app's production build, as `npm run build` makes it; gives its chunk list. */
+async function buildApp(outDir: string): Promise<BuiltChunk[]> {
+  const out = await build({ root: repo, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ("output" in o ? o.output : []));
+  return outputs.filter((o): o is (typeof outputs)[number] & BuiltChunk => o.type === "chunk");
 }
 
 /** A page that renders one heading with React, built with the same plugin and target. */
@@ -34,9 +68,23 @@ async function buildBarePage(outDir: string): Promise<void> {
     join(src, "index.html"),
     '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Bare</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
   );
+  // The same signal as the app's first screen, sent the same way.
   writeFileSync(
     join(src, "main.tsx"),
-    'import { createRoot } from "react-dom/client";\ncreateRoot(document.getElementById("root")!).render(<h1 data-testid="bare">Hello</h1>);\n',
+    [
+      'import { useEffect } from "react";',
+      'import { createRoot } from "react-dom/client";',
+      "function Bare() {",
+      "  useEffect(() => {",
+      "    requestAnimationFrame(() => {",
+      `      setTimeout(() => console.log("first-frame " + performance.now().toFixed(1)), 0);`,
+      "    });",
+      "  }, []);",
+      "  return <h1>Hello</h1>;",
+      "}",
+      'createRoot(document.getElementById("root")!).render(<Bare />);',
+      "",
+    ].join("\n"),
   );
   try {
     await build({
@@ -52,60 +100,108 @@ async function buildBarePage(outDir: string): Promise<void> {
 }
 
 interface Load {
+  /** Navigation to the page's first-frame signal. */
   ms: number;
+  /** First contentful paint. */
+  fcpMs: number;
   jsBytes: number;
   cssBytes: number;
+  /** Paths (from the site's root) of the scripts fetched before the first frame. */
+  scripts: string[];
 }
 
-/** Notes the moment an element matching `selector` first appears, from before the page's own code runs. */
-function watchFor(selector: string): string {
-  return `(() => {
-    const seen = () => {
-      if (window.__firstContent === undefined && document.querySelector(${JSON.stringify(selector)})) {
-        window.__firstContent = performance.now();
-      }
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-  })();`;
-}
-
-async function slowPage(browser: Browser): Promise<Page> {
+async function slowPage(browser: Browser, latencyMs = 0): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  if (latencyMs > 0) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   return page;
 }
 
-async function firstScreen(browser: Browser, url: string, selector: string): Promise<Load> {
-  const page = await slowPage(browser);
-  await page.addInitScript(watchFor(selector));
-  const bodies: Promise<{ type: string; size: number }>[] = [];
+async function firstScreen(browser: Browser, url: string, latencyMs = 0): Promise<Load> {
+  const page = await slowPage(browser, latencyMs);
+  const bodies: Promise<{ type: string; size: number; path: string }>[] = [];
   let done = false;
   page.on("response", (response) => {
     const type = response.request().resourceType();
     if (done || (type !== "script" && type !== "stylesheet")) return;
+    const path = new URL(response.url()).pathname.replace(/^\//, "");
     bodies.push(
       response.body().then(
-        (body) => ({ type, size: gzipSync(body).length }),
-        () => ({ type, size: 0 }),
+        (body) => ({ type, path, size: gzipSync(body).length }),
+        () => ({ type, path, size: 0 }),
       ),
     );
   });
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as { __firstContent?: number }).__firstContent !== undefined,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
+  const signal = page.waitForEvent("console", {
+    predicate: (m) => FIRST_FRAME.test(m.text()),
+    timeout: 60_000,
+  });
+  // Only the commit: the page's own start-up runs untouched, and its message says when it is drawn.
+  await page.goto(url, { waitUntil: "commit" });
+  const message = await signal;
   done = true;
-  const ms = await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent);
+  const ms = Number(FIRST_FRAME.exec(message.text())?.[1]);
+  // The paint entry can be reported a little after the frame itself.
+  const fcpMs = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName("first-contentful-paint")[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: "paint", buffered: true });
+        setTimeout(() => done(Number.NaN), 5000);
+      }),
+  );
   const sizes = await Promise.all(bodies);
   await page.context().close();
   const sum = (type: string) => sizes.filter((s) => s.type === type).reduce((n, s) => n + s.size, 0);
-  return { ms, jsBytes: sum("script"), cssBytes: sum("stylesheet") };
+  return {
+    ms,
+    fcpMs,
+    jsBytes: sum("script"),
+    cssBytes: sum("stylesheet"),
+    scripts: sizes.filter((s) => s.type === "script").map((s) => s.path),
+  };
+}
+
+/** Where a module belongs in the breakdown: its package, or its folder in the app's source. */
+function moduleGroup(id: string): string {
+  const clean = id.replace(/^\0/, "").replace(/\?.*$/, "");
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(clean);
+  if (pkg) return pkg[1];
+  const rel = relative(repo, clean).split(sep).join("/");
+  if (rel.startsWith("..")) return clean;
+  const parts = rel.split("/");
+  return parts.slice(0, Math.min(parts.length - 1, 3)).join("/") || rel;
+}
+
+/** The gzip size of each group of modules in the chunks fetched before the first frame. */
+function breakdown(chunks: BuiltChunk[], scripts: string[]): [string, number, number][] {
+  const fetched = new Set(scripts);
+  const groups = new Map<string, { raw: number; code: string[] }>();
+  for (const chunk of chunks) {
+    if (!fetched.has(chunk.fileName)) continue;
+    for (const [id, m] of Object.entries(chunk.modules)) {
+      const key = moduleGroup(id);
+      const g = groups.get(key) ?? { raw: 0, code: [] };
+      g.raw += m.renderedLength;
+      if (m.code) g.code.push(m.code);
+      groups.set(key, g);
+    }
+  }
+  return [...groups]
+    .map(([key, g]): [string, number, number] => [key, g.raw, gzipSync(g.code.join("\n")).length])
+    .sort((a, b) => b[2] - a[2]);
 }
 
 /** The JavaScript heap after a first run up to the main tabs, once garbage is collected. */
@@ -135,32 +231,62 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const work = mkdtempSync(join(tmpdir(), "orvelle-first-screen-"));
 const appDir = join(work, "app");
 const bareDir = join(work, "bare");
-await buildApp(appDir);
+const chunks = await buildApp(appDir);
 await buildBarePage(bareDir);
 const appStack = await startDevStack({ port: 0, distDir: appDir });
 const bareStack = await startDevStack({ port: 0, distDir: bareDir });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-try {
+
+/** Cold loads of both pages, alternated so a slower moment of the machine falls on both. */
+async function sideBySide(latencyMs: number): Promise<{ app: Load[]; bare: Load[] }> {
   const app: Load[] = [];
   const bare: Load[] = [];
-  // Alternated, so a slower moment of the machine falls on both.
   for (let i = 0; i < RUNS; i++) {
-    app.push(await firstScreen(browser, `${appStack.url}/`, '[data-testid="splash-page"]'));
-    bare.push(await firstScreen(browser, `${bareStack.url}/`, '[data-testid="bare"]'));
+    app.push(await firstScreen(browser, `${appStack.url}/`, latencyMs));
+    bare.push(await firstScreen(browser, `${bareStack.url}/`, latencyMs));
   }
-  const heap = await heapAtMainTabs(browser, `${appStack.url}/`);
+  return { app, bare };
+}
 
-  const appMs = median(app.map((l) => l.ms));
-  const bareMs = median(bare.map((l) => l.ms));
+function report(title: string, { app, bare }: { app: Load[]; bare: Load[] }): void {
+  const ms = (loads: Load[]) => median(loads.map((l) => l.ms));
+  const fcp = (loads: Load[]) => median(loads.map((l) => l.fcpMs));
+  console.log(title);
+  console.log(
+    `  first frame: app ${ms(app).toFixed(0)} ms, bare page ${ms(bare).toFixed(0)} ms, ratio ${(ms(app) / ms(bare)).toFixed(2)} (target <= ${TARGET_RATIO})`,
+  );
+  console.log(
+    `  first contentful paint: app ${fcp(app).toFixed(0)} ms, bare page ${fcp(bare).toFixed(0)} ms, ratio ${(fcp(app) / fcp(bare)).toFixed(2)} (target <= ${TARGET_RATIO})`,
+  );
+}
+
+try {
+  const fast = await sideBySide(0);
+  const slow = await sideBySide(SLOW_LATENCY_MS);
+
+  const app = fast.app;
   const appJs = median(app.map((l) => l.jsBytes));
   const appCss = median(app.map((l) => l.cssBytes));
-  console.log(`First screen, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold loads (390 x 844):`);
+  console.log(`First screen, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold loads each (390 x 844):`);
+  const needed = entryClosure(chunks);
+  const neededJs = needed.reduce((n, f) => n + gzipSync(readFileSync(join(appDir, f))).length, 0);
   console.log(
-    `  app  JavaScript ${kb(appJs)} KB gzip (target <= ${TARGET_KB} KB), CSS ${kb(appCss)} KB gzip`,
+    `  app  JavaScript the first frame waits for (entry and its static imports, ${needed.length} files): ${kb(neededJs)} KB gzip (target <= ${TARGET_KB} KB)`,
   );
-  console.log(`  bare JavaScript ${kb(median(bare.map((l) => l.jsBytes)))} KB gzip`);
-  console.log(`  navigation -> splash: app ${appMs.toFixed(0)} ms, bare page ${bareMs.toFixed(0)} ms`);
-  console.log(`  ratio ${(appMs / bareMs).toFixed(2)} (target <= ${TARGET_RATIO})`);
+  console.log(
+    `  app  JavaScript fetched before the first frame (preloads on their way included): ${kb(appJs)} KB gzip, CSS ${kb(appCss)} KB gzip`,
+  );
+  console.log(`  bare JavaScript ${kb(median(fast.bare.map((l) => l.jsBytes)))} KB gzip`);
+  report("No added network latency:", fast);
+  report(`${SLOW_LATENCY_MS} ms network latency:`, slow);
+  const scripts = app[app.length - 1].scripts;
+  console.log(
+    `JavaScript fetched before the first frame by module group, as bundled before minification (${scripts.length} files: ${scripts.join(", ")}):`,
+  );
+  for (const [group, raw, gz] of breakdown(chunks, scripts).slice(0, BREAKDOWN_ROWS)) {
+    console.log(`  ${kb(gz).padStart(7)} KB gzip ${kb(raw).padStart(8)} KB  ${group}`);
+  }
+  const heap = await heapAtMainTabs(browser, `${appStack.url}/`);
   console.log(
     `JavaScript heap with the main tabs shown: ${(heap / 1024 / 1024).toFixed(1)} MB (target < ${TARGET_HEAP_MB} MB)`,
   );

@@ -13,6 +13,7 @@ import { type AdError, adNetwork, type LoadAdError } from "../../../platform/ad-
 import { appLifecycle } from "../../../platform/app-lifecycle";
 import { useBloc } from "../../../platform/bloc";
 import { clock } from "../../../platform/clock";
+import { announceFirstFrame } from "../../../platform/first-frame";
 import { argbToCss, LoadingOverlay } from "../../../platform/loading-overlay";
 import { debugPrint } from "../../../platform/log";
 import { type NavigatorState, useNavigator } from "../../../platform/navigator";
@@ -473,6 +474,8 @@ export function SplashV2Page() {
     },
   });
   const splash = controller.current;
+
+  useEffect(announceFirstFrame, []);
 
   useEffect(() => {
     gone.current = false;
