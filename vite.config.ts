@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { serviceWorkerPlugin } from "./scripts/service-worker-plugin.ts";
+import { startupPreloadPlugin } from "./scripts/startup-preload-plugin.ts";
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin()],
+  plugins: [react(), serviceWorkerPlugin(), startupPreloadPlugin()],
   // The settings file is fetched at run time as app.env; nothing from .env files is compiled in.
   envPrefix: "ORVELLE_BUILD_",
   build: {

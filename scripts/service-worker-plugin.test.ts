@@ -80,6 +80,24 @@ describe("the service worker's file list", () => {
     });
   });
 
+  it("counts the app the boot entry loads at once, but not the chunks the app loads later", () => {
+    const boot = {
+      boot: chunk("assets/main-2.js", "main", [], { isEntry: true, dynamicImports: ["assets/app-2.js"] }),
+      app: chunk("assets/app-2.js", "app", ["assets/clock-2.js"], {
+        dynamicImports: ["assets/locator-2.js"],
+        viteMetadata: { importedCss: new Set(["assets/app-2.css"]), importedAssets: new Set() },
+      }),
+      clock: chunk("assets/clock-2.js", "clock", []),
+      locator: chunk("assets/locator-2.js", "locator", []),
+    } as unknown as OutputBundle;
+    expect(startupFiles(boot)).toEqual([
+      "assets/main-2.js",
+      "assets/app-2.js",
+      "assets/app-2.css",
+      "assets/clock-2.js",
+    ]);
+  });
+
   it("is a new worker for every change of any file, and the same for the same build", () => {
     const files = { "index.html": "<html>", "assets/icons/a.svg": "<svg/>" };
     const first = build(files).version;

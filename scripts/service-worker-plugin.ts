@@ -1,7 +1,7 @@
 // Builds the app's service worker (src/platform/service-worker/reminder-sw.js) into the output as
 // reminder-sw.js, headed by this build's file list: what to precache (the app shell, the start-up
-// chunks of the main entry, every image), every file it may keep when first fetched, and the
-// catalogue chunks by name. The version is a digest of every output file, so a new build is a new
+// chunks of the main entry and of the app it loads, every image), every file it may keep when
+// first fetched, and the catalogue chunks by name. The version is a digest of every output file, so a new build is a new
 // worker and replaces the cache on the next start.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -22,7 +22,10 @@ export interface BuildFileList {
   catalogues: Record<string, string>;
 }
 
-/** The main entry's chunk with every chunk it imports statically, and their styles. */
+/**
+ * The main entry's chunk with every chunk it imports statically, and their styles; the entry's own
+ * dynamic imports count too, since the boot entry loads the app at once.
+ */
 export function startupFiles(bundle: OutputBundle, entryName = "main"): string[] {
   const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
@@ -42,6 +45,10 @@ export function startupFiles(bundle: OutputBundle, entryName = "main"): string[]
     }
   };
   visit(entry);
+  for (const file of entry.dynamicImports ?? []) {
+    const next = byFile.get(file);
+    if (next) visit(next);
+  }
   return [...out];
 }
 

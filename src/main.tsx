@@ -5,6 +5,7 @@
 import type { ReactNode } from "react";
 import { createRoot, type ErrorInfo } from "react-dom/client";
 import "./core/design-system/global.css";
+import { SPLASH_LOOK } from "./boot-splash";
 import { AppConfig } from "./common/app-config";
 import { AppSettings } from "./common/app-settings";
 import { AppwriteConfig } from "./common/appwrite-config";
@@ -34,6 +35,7 @@ import {
 import { attributionService } from "./platform/attribution";
 import { crashReporter, setCrashReporter } from "./platform/crash-reporter";
 import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash-reporter.browser";
+import { earlyFetcher } from "./platform/early-fetch";
 import { setFileSystem } from "./platform/files";
 import { OpfsFileSystem } from "./platform/files.browser";
 import { LoadingOverlay } from "./platform/loading-overlay";
@@ -158,10 +160,11 @@ export async function _setupMintaro(): Promise<void> {
   const items = builtInOnboardingItems();
   const kit = Mintaro.instance;
   kit.primaryColor = AppColors.text;
-  kit.backgroundImage = "assets/images/splash_background.webp";
-  kit.backgroundSplashImage = "assets/images/bg_splash.webp";
-  kit.iconUrl = "assets/images/spl_icon.webp";
-  kit.splashTintColor = 0xffa9a9a9;
+  // The boot screen draws the same look before this runs (src/boot-splash.ts).
+  kit.backgroundImage = SPLASH_LOOK.backgroundImage;
+  kit.backgroundSplashImage = SPLASH_LOOK.backgroundSplashImage;
+  kit.iconUrl = SPLASH_LOOK.iconUrl;
+  kit.splashTintColor = SPLASH_LOOK.splashTintColor;
   kit.textColor = AppColors.white;
   kit.titleColor = AppColors.text;
   kit.descriptionColor = 0xff515151;
@@ -173,7 +176,7 @@ export async function _setupMintaro(): Promise<void> {
   kit.isAdEnabled = true;
   kit.configReady = RemoteConfigService.instance.configReady;
   applyRemoteKitSettings(kit);
-  kit.spnLoadingText = "Initializing AI Tutor";
+  kit.spnLoadingText = SPLASH_LOOK.loadingText;
   kit.delaySpl = 0;
   kit.textStyle = { fontFamily: AppFonts.text };
   kit.onboardingItems = items;
@@ -291,7 +294,8 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
     await withinTime(INIT_LIMIT_MS, remote.initialize());
     track("remote_config_initialized");
   });
-  await guarded("dotenv load failed", () => dotenv.load(), "dotenv load failed");
+  // The boot module asked for the file already; its answer is taken here.
+  await guarded("dotenv load failed", () => dotenv.load("app.env", earlyFetcher()), "dotenv load failed");
   // Not waited for: nothing before the first screen uses the folder, and a first access of the
   // browser's private file system can take a large share of a second. Its failure is reported alike.
   void guarded(
