@@ -238,7 +238,7 @@ export class AppLocalizationsAz extends AppLocalizationsEn {
     return "GÜNDƏLİK GÖRÜŞ";
   }
   override get homeDailyMeetDescription(): string {
-    return "Özünüzü təqdim edin &\nGündəlik həyatınızdan danışın";
+    return "Özünüzü təqdim edin &\nGününüzdən danışın";
   }
   override get homeFreeTalk(): string {
     return "Sərbəst söhbət";

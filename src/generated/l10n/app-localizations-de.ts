@@ -250,7 +250,7 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
     return "Grammatikschwerpunkt";
   }
   override homeKeyWords(count: string): string {
-    return `${count} Schlüsselwörter`;
+    return `${count} Vokabeln`;
   }
   override get homeNoMoreLessons(): string {
     return "Keine weiteren Lektionen verfügbar";

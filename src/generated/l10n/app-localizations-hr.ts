@@ -238,7 +238,7 @@ export class AppLocalizationsHr extends AppLocalizationsEn {
     return "DNEVNI SUSRET";
   }
   override get homeDailyMeetDescription(): string {
-    return "Predstavite se &\nIspričajte nešto o svojoj svakodnevici";
+    return "Predstavite se &\nPričajte o svom danu";
   }
   override get homeFreeTalk(): string {
     return "Slobodan razgovor";

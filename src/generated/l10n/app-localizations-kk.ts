@@ -238,7 +238,7 @@ export class AppLocalizationsKk extends AppLocalizationsEn {
     return "КҮНДЕЛІКТІ КЕЗДЕСУ";
   }
   override get homeDailyMeetDescription(): string {
-    return "Өзіңізді таныстырыңыз &\nКүнделікті өміріңіз туралы айтыңыз";
+    return "Өзіңізді таныстырыңыз &\nКүніңіз туралы айтыңыз";
   }
   override get homeFreeTalk(): string {
     return "Еркін әңгіме";
