@@ -1,27 +1,32 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { Table } from "../../../platform/object-db";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../../platform/prefs";
-import { TranslationCacheStorage } from "./translation-cache-storage";
+import { openTranslationTable, TranslationCacheStorage } from "./translation-cache-storage";
 
+let seq = 0;
 let prefs: PreferenceStore;
+let table: Promise<Table<string, string>>;
 let cache: TranslationCacheStorage;
 beforeEach(() => {
   prefs = createMemoryPreferenceStore();
-  cache = new TranslationCacheStorage(prefs);
+  table = openTranslationTable(`translation-cache-test-${++seq}`);
+  cache = new TranslationCacheStorage(prefs, () => table);
 });
 
 describe("TranslationCacheStorage", () => {
-  it("stores under the hashed word key", async () => {
+  it("stores under the hashed word key, outside the preference store", async () => {
     await cache.saveWordTranslation("es", "hola", "hello");
-    expect(prefs.keys()).toEqual(["tw_2a0dc7ca4c3c4dfc"]);
-    expect(cache.getCachedWordTranslation("es", "hello")).toBe("hola");
+    expect(await (await table).toCollection().primaryKeys()).toEqual(["tw_2a0dc7ca4c3c4dfc"]);
+    expect(prefs.keys()).toEqual([]);
+    expect(await cache.getCachedWordTranslation("es", "hello")).toBe("hola");
   });
 
   it("keeps languages and spellings apart and answers in word order", async () => {
     await cache.saveWordTranslation("es", "hola", "hello");
     await cache.saveWordTranslation("fr", "bonjour", "hello");
     await cache.saveWordTranslation("es", "HOLA", "Hello");
-    expect(prefs.keys()).toHaveLength(3);
-    expect(cache.getCachedTranslations("es", ["Hello", "bye", "hello", " hello"])).toEqual([
+    expect(await (await table).count()).toBe(3);
+    expect(await cache.getCachedTranslations("es", ["Hello", "bye", "hello", " hello"])).toEqual([
       "HOLA",
       null,
       "hola",
@@ -29,15 +34,29 @@ describe("TranslationCacheStorage", () => {
     ]);
   });
 
-  it("swallows store failures", async () => {
-    const broken: PreferenceStore = Object.assign(Object.create(prefs), {
-      getString: () => {
-        throw new Error("read failed");
-      },
-      setString: () => Promise.reject(new Error("write failed")),
-    });
-    const failing = new TranslationCacheStorage(broken);
-    await expect(failing.saveWordTranslation("es", "hola", "hello")).resolves.toBeUndefined();
-    expect(failing.getCachedWordTranslation("es", "hello")).toBeNull();
+  it("moves translations kept in the preference store over once, leaving the other preferences", async () => {
+    await prefs.setString("tw_2a0dc7ca4c3c4dfc", "hola");
+    await prefs.setString("cache_v_lessons_v_es", "3");
+    await prefs.setString("tw_not_a_word_key", "kept");
+    expect(await cache.getCachedWordTranslation("es", "hello")).toBe("hola");
+    expect(prefs.keys().sort()).toEqual(["cache_v_lessons_v_es", "tw_not_a_word_key"]);
+    // A later start finds it in the database alone.
+    expect(
+      await new TranslationCacheStorage(prefs, () => table).getCachedWordTranslation("es", "hello"),
+    ).toBe("hola");
+  });
+
+  it("swallows database failures, and opens again after a failed open", async () => {
+    let opens = 0;
+    const flaky = new TranslationCacheStorage(prefs, () =>
+      ++opens === 1 ? Promise.reject(new Error("blocked")) : table,
+    );
+    await expect(flaky.saveWordTranslation("es", "hola", "hello")).resolves.toBeUndefined();
+    expect(await flaky.getCachedTranslations("es", ["hello", "bye"])).toEqual([null, null]);
+    await flaky.saveWordTranslation("es", "hola", "hello");
+    expect(await flaky.getCachedWordTranslation("es", "hello")).toBe("hola");
+    (await table).db.close();
+    expect(await flaky.getCachedWordTranslation("es", "hello")).toBeNull();
+    await expect(flaky.saveWordTranslation("es", "adiós", "bye")).resolves.toBeUndefined();
   });
 });

@@ -1,8 +1,12 @@
 // Vocabulary translation over the real endpoint client against a scripted endpoint.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TranslationCacheStorage } from "../../../data/local/storage/translation-cache-storage";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  openTranslationTable,
+  TranslationCacheStorage,
+} from "../../../data/local/storage/translation-cache-storage";
 import { TranslateDataSourceImpl } from "../../../data/remote/translate-data-source";
 import { FakeHttp, type FakeReply, type FakeRequest } from "../../../platform/http.fake";
+import type { Table } from "../../../platform/object-db";
 import { KeyValuePreferenceStore } from "../../../platform/prefs";
 import { dotenv } from "../../../platform/settings-file";
 import { TranslateVocabulariesUseCase } from "./translate-vocabularies-use-case";
@@ -11,6 +15,8 @@ const ENDPOINT = "http://translate.test/translate_a/single";
 let http: FakeHttp;
 let prefs: KeyValuePreferenceStore;
 let cache: TranslationCacheStorage;
+let table: Promise<Table<string, string>>;
+let seq = 0;
 let useCase: TranslateVocabulariesUseCase;
 
 /** The endpoint's answer shape, one sentence piece per "==="-joined part. */
@@ -31,13 +37,14 @@ const translating = (req: FakeRequest) =>
 beforeEach(() => {
   http = new FakeHttp();
   prefs = new KeyValuePreferenceStore();
-  cache = new TranslationCacheStorage(prefs);
+  table = openTranslationTable(`translate-vocabularies-test-${++seq}`);
+  cache = new TranslationCacheStorage(prefs, () => table);
   useCase = new TranslateVocabulariesUseCase(cache, new TranslateDataSourceImpl(http));
   dotenv.loadFromMap({ TRANSLATE_BASE_URL: "http://translate.test" });
 });
 afterEach(() => dotenv.loadFromMap(null));
 
-const cachedKeys = () => prefs.keys().filter((k) => k.startsWith("tw_"));
+const cachedKeys = async () => (await table).toCollection().primaryKeys();
 
 describe("translating vocabulary", () => {
   it("sends 120 words as three batches of 50, 50 and 20 together and keeps the input order", async () => {
@@ -45,11 +52,12 @@ describe("translating vocabulary", () => {
     const release: (() => void)[] = [];
     http.on("GET", ENDPOINT, (req) => new Promise((ok) => release.push(() => ok(translating(req)))));
     const result = useCase.call("vi", words);
-    await new Promise((ok) => setTimeout(ok, 0));
+    // All three are asked for before any answers.
+    await vi.waitFor(() => expect(http.requests).toHaveLength(3));
     expect(http.requests.map((r) => query(r).split("===").length)).toEqual([50, 50, 20]);
     for (const go of release.reverse()) go();
     expect(await result).toEqual(words.map((w) => `${w}-vi`));
-    expect(cache.getCachedWordTranslation("vi", "w119")).toBe("w119-vi");
+    expect(await cache.getCachedWordTranslation("vi", "w119")).toBe("w119-vi");
   });
 
   it("keeps at most four batches in flight and still answers every word in order", async () => {
@@ -83,13 +91,13 @@ describe("translating vocabulary", () => {
   it("returns and stores pieces without the white space around them", async () => {
     http.on("GET", ENDPOINT, answer([" xin chào\n", "\tcà phê "]));
     expect(await useCase.call("vi", ["hello", "coffee"])).toEqual(["xin chào", "cà phê"]);
-    expect(cache.getCachedWordTranslation("vi", "coffee")).toBe("cà phê");
+    expect(await cache.getCachedWordTranslation("vi", "coffee")).toBe("cà phê");
   });
 
   it("translates a word given twice in both places under one key", async () => {
     http.on("GET", ENDPOINT, translating);
     expect(await useCase.call("vi", ["tea", "tea"])).toEqual(["tea-vi", "tea-vi"]);
-    expect(cachedKeys()).toHaveLength(1);
+    expect(await cachedKeys()).toHaveLength(1);
   });
 
   it.each([
@@ -99,7 +107,7 @@ describe("translating vocabulary", () => {
   ])("with %s gives the words themselves, stores no key and asks again next time", async (_name, failing) => {
     failing();
     expect(await useCase.call("vi", ["hello", "coffee"])).toEqual(["hello", "coffee"]);
-    expect(cachedKeys()).toEqual([]);
+    expect(await cachedKeys()).toEqual([]);
     http.on("GET", ENDPOINT, translating);
     expect(await useCase.call("vi", ["hello", "coffee"])).toEqual(["hello-vi", "coffee-vi"]);
     expect(http.requests).toHaveLength(2);
@@ -115,13 +123,13 @@ describe("translating vocabulary", () => {
     });
     expect(await useCase.call("vi", ["a", "b", "c"])).toEqual(["a-vi", "b", "c-vi"]);
     expect(http.requests.map(query)).toEqual(["a===b===c", "a", "b", "c"]);
-    expect(cache.getCachedWordTranslation("vi", "a")).toBe("a-vi");
-    expect(cache.getCachedWordTranslation("vi", "b")).toBeNull();
+    expect(await cache.getCachedWordTranslation("vi", "a")).toBe("a-vi");
+    expect(await cache.getCachedWordTranslation("vi", "b")).toBeNull();
   });
 
   it("keeps a word holding the separator from shifting the words after it", async () => {
     http.on("GET", ENDPOINT, translating);
     expect(await useCase.call("vi", ["x===y", "z"])).toEqual(["x-vi===y-vi", "z-vi"]);
-    expect(cache.getCachedWordTranslation("vi", "z")).toBe("z-vi");
+    expect(await cache.getCachedWordTranslation("vi", "z")).toBe("z-vi");
   });
 });

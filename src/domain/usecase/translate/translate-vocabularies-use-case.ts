@@ -27,7 +27,7 @@ export class TranslateVocabulariesUseCase {
   /** One text per word, in the words' order: its translation, or the word itself. Never fails for the service. */
   async call(targetLanguageCode: string, words: readonly string[]): Promise<string[]> {
     if (words.length === 0) return [];
-    const cached = this.cache.getCachedTranslations(targetLanguageCode, words);
+    const cached = await this.cache.getCachedTranslations(targetLanguageCode, words);
     const result = cached.map((t) => t ?? "");
     const missing: number[] = [];
     cached.forEach((t, i) => {
