@@ -1,0 +1,64 @@
+// The profile tab in the whole app against the local stack: a Google learner's values, the edit
+// screens writing through to the tab and the backend, and logout back to the first run.
+import type { Page } from "@playwright/test";
+import { afterKitFirstRun, expect, test } from "./fixtures";
+import { harnessCaller, openHarness } from "./harness";
+
+type AppHarness = { start(): Promise<void>; open(name: string): void };
+
+async function shot(page: Page, name: string) {
+  if (process.env.PROFILE_SHOTS) await page.screenshot({ path: `${process.env.PROFILE_SHOTS}/${name}.png` });
+}
+
+/** A new Google learner who answered the questionnaire (French, named Robin), on the profile tab. */
+async function learnerOnProfileTab(page: Page, stackUrl: string) {
+  await afterKitFirstRun(page);
+  await openHarness(page, stackUrl, "e2e/harness/app.entry.tsx");
+  const call = harnessCaller<AppHarness>(page);
+  await call("start");
+  await expect(page.getByTestId("language-onboarding-view")).toBeVisible();
+  await call("open", "/login");
+  const email = `robin-${Date.now()}@example.com`;
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Sign up with Google" }).click();
+  const provider = await popup;
+  await provider.waitForURL(/\/oauth-provider\/google/);
+  await provider.fill("#name", "Robin Reader");
+  await provider.fill("#email", email);
+  await provider.click("button[value=allow]");
+  const questionnaire = page.getByTestId("questionnaire-view");
+  await expect(questionnaire).toBeVisible();
+  await questionnaire.locator('[data-code="fr"]').click();
+  await questionnaire.getByRole("button", { name: "Next" }).click();
+  await questionnaire.getByRole("textbox").fill("Robin");
+  await questionnaire.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  await page.getByRole("tab", { name: "Profile" }).click();
+  const tab = page.getByTestId("profile-view");
+  await expect(tab).toBeVisible();
+  return { tab, email };
+}
+
+const row = (page: Page, id: string) => page.getByTestId(`profile-row-${id}-value`);
+
+test("the profile tab shows the learner's values, and logout returns to the first run", async ({
+  page,
+  stackUrl,
+}) => {
+  const { tab, email } = await learnerOnProfileTab(page, stackUrl);
+  await expect(tab.getByTestId("profile-name")).toHaveText("Robin");
+  await expect(tab.getByTestId("profile-initial")).toHaveText("R");
+  await expect(tab.getByTestId("profile-email")).toHaveText(email);
+  await expect(row(page, "target-language")).toHaveText("Français");
+  await expect(row(page, "goal")).toHaveText("5 min/day");
+  await expect(row(page, "reminder")).toHaveText("Off");
+  await expect(row(page, "app-language")).toHaveText("English");
+  await shot(page, "profile-tab");
+
+  await tab.getByTestId("profile-logout").click();
+  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
+  await shot(page, "profile-logout-dialog");
+  await page.locator("button[data-destructive=false]", { hasText: "Log out" }).click();
+  await expect(page.getByTestId("welcome-view")).toBeVisible();
+  await expect(page.getByTestId("profile-view")).toHaveCount(0);
+});

@@ -1,0 +1,146 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AuthStorage } from "../../data/local/storage/auth-storage";
+import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
+import { SpeakStorage } from "../../data/local/storage/speak-storage";
+import { UserProfileModel } from "../../data/model/user-profile-model";
+import { tokens } from "../../di/tokens";
+import { setAnalyticsSink } from "../../platform/analytics-sink";
+import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
+import { locator } from "../../platform/locator";
+import { AuthGetCurrentUser, AuthLogout } from "../auth/auth-event";
+import { AuthLoadingStatus } from "../auth/auth-state";
+import { QuestionnaireState } from "../questionnaire/questionnaire-state";
+import type { AppBlocs } from "../root/app-blocs";
+import {
+  createAppBlocs,
+  PageHost,
+  type StandInServices,
+  settle,
+  showProfile,
+  standInServices,
+} from "../root/app-blocs.fixtures";
+import { ProfileView } from "./profile-view";
+
+let services: StandInServices;
+let blocs: AppBlocs;
+
+const profile = (fields: Partial<ConstructorParameters<typeof UserProfileModel>[0]> = {}) =>
+  new UserProfileModel({
+    id: "doc-1",
+    userId: "u1",
+    name: "Mira",
+    targetLanguage: "es",
+    level: "can_speak",
+    time: "15",
+    ...fields,
+  });
+
+async function signIn(type: "authenticated" | "anonymous", email = "mira@example.com") {
+  await locator.get(tokens.AuthStorage).saveUser(email, "Mira", type, "u1");
+}
+
+beforeEach(() => {
+  setAnalyticsSink(new FakeAnalyticsSink());
+  services = standInServices();
+  locator.reset();
+  locator.registerSingleton(tokens.AuthStorage, new AuthStorage(services.prefs));
+  locator.registerSingleton(tokens.QuestionnaireStorage, new QuestionnaireStorage(services.prefs));
+  locator.registerSingleton(tokens.SpeakStorage, new SpeakStorage(services.prefs));
+  blocs = createAppBlocs(services.locator);
+});
+
+afterEach(() => {
+  cleanup();
+  locator.reset();
+});
+
+async function show() {
+  render(<PageHost blocs={blocs} page={() => <ProfileView />} />);
+  await act(settle);
+}
+
+const value = (row: string) => screen.getByTestId(`profile-row-${row}-value`).textContent;
+
+describe("ProfileView", () => {
+  it("shows a signed-in learner's values, legacy level codes read as today's", async () => {
+    await signIn("authenticated");
+    await act(() => showProfile(blocs, profile({ reminder: "" })));
+    await show();
+    expect(screen.getByTestId("profile-name").textContent).toBe("Mira");
+    expect(screen.getByTestId("profile-initial").textContent).toBe("M");
+    expect(screen.getByTestId("profile-email").textContent).toBe("mira@example.com");
+    expect(value("target-language")).toBe("Español");
+    expect(value("level")).toBe("Intermediate");
+    expect(value("goal")).toBe("15 min/day");
+    // Any reminder text, the empty one too, is on.
+    expect(value("reminder")).toBe("On");
+    expect(screen.getByTestId("profile-logout")).toBeTruthy();
+    expect(screen.getByTestId("profile-tutor-name").textContent).toContain("Vessa");
+  });
+
+  it("shows a guest the login prompt, the stored answers' language and no account rows", async () => {
+    await signIn("anonymous");
+    await act(() => showProfile(blocs, profile({ name: "", level: null, targetLanguage: "es" })));
+    await locator
+      .get(tokens.QuestionnaireStorage)
+      .saveQuestionnaire(QuestionnaireState.initial({ targetLanguage: "fr" }));
+    await show();
+    expect(screen.getByTestId("profile-name").textContent).toBe("");
+    expect(screen.getByTestId("profile-initial").textContent).toBe("U");
+    expect(screen.getByTestId("profile-login")).toBeTruthy();
+    expect(value("target-language")).toBe("Français");
+    expect(screen.queryByTestId("profile-row-level")).toBeNull();
+    expect(value("reminder")).toBe("Off");
+    expect(screen.queryByTestId("profile-logout")).toBeNull();
+    expect(screen.queryByTestId("profile-delete-account")).toBeNull();
+  });
+
+  it("names the learner User without a profile", async () => {
+    await show();
+    expect(screen.getByTestId("profile-name").textContent).toBe("User");
+    expect(screen.getByTestId("profile-initial").textContent).toBe("U");
+    expect(
+      screen.getAllByRole("button").filter((b) => b.dataset.testid?.startsWith("profile-row-")),
+    ).toHaveLength(4);
+  });
+
+  it("stores the study switch and marks the learning mode as remembered", async () => {
+    await signIn("authenticated");
+    await show();
+    fireEvent.click(screen.getByRole("switch"));
+    await act(settle);
+    const speak = locator.get(tokens.SpeakStorage);
+    expect(speak.getStudyInNativeLanguage()).toBe(true);
+    expect(speak.hasRememberedLearningMode()).toBe(true);
+    expect(screen.getByTestId("profile-native-language-value").textContent).toBe("English");
+  });
+
+  it("asks before logging out, and ignores taps while the account is busy", async () => {
+    await signIn("authenticated");
+    await show();
+    const sent: unknown[] = [];
+    const auth = blocs.auth.get();
+    const add = auth.add.bind(auth);
+    auth.add = (e) => {
+      sent.push(e);
+      if (!(e instanceof AuthLogout)) add(e);
+    };
+    fireEvent.click(screen.getByTestId("profile-logout"));
+    await act(settle);
+    fireEvent.click(screen.getByText("Log out", { selector: "button[data-destructive=false]" }));
+    await act(settle);
+    expect(sent.filter((e) => e instanceof AuthLogout)).toHaveLength(1);
+
+    // The account fetch never ends, so the account stays busy.
+    services.locator.get(tokens.GetCurrentUserUseCase).call = () => new Promise(() => {});
+    await act(async () => {
+      add(new AuthGetCurrentUser());
+      await settle();
+    });
+    expect(auth.state.loadingStatus).toBe(AuthLoadingStatus.general);
+    fireEvent.click(screen.getByTestId("profile-logout"));
+    await act(settle);
+    expect(screen.queryByText("Are you sure you want to log out?")).toBeNull();
+  });
+});
