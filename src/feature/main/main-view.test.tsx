@@ -5,9 +5,16 @@ import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { setAppLifecycle } from "../../platform/app-lifecycle";
 import { FakeAppLifecycle } from "../../platform/app-lifecycle.fake";
+import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import type { AppBlocs } from "../root/app-blocs";
-import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
+import {
+  createAppBlocs,
+  PageHost,
+  settle,
+  shareStoresWithViews,
+  standInServices,
+} from "../root/app-blocs.fixtures";
 import { MainAppOpenAd } from "./main-app-open-ad";
 import { MainView } from "./main-view";
 
@@ -23,7 +30,9 @@ beforeEach(async () => {
   setAnalyticsSink(sink);
   lifecycle = new FakeAppLifecycle();
   setAppLifecycle(lifecycle);
-  blocs = createAppBlocs(standInServices().locator);
+  const services = standInServices();
+  shareStoresWithViews(services);
+  blocs = createAppBlocs(services.locator);
   appOpenAd = new MainAppOpenAd(() => new AdConfig({ inAppAppOpenHigh: false, inAppAppOpenAll: false }));
   render(<PageHost blocs={blocs} page={() => <MainView appOpenAd={appOpenAd} />} />);
   await act(settle);
@@ -33,6 +42,7 @@ afterEach(() => {
   logs.stop();
   setAnalyticsSink(null);
   setAppLifecycle(null);
+  locator.reset();
 });
 
 const tabs = () => screen.getAllByRole("tab");

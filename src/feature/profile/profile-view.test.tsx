@@ -17,6 +17,7 @@ import {
   PageHost,
   type StandInServices,
   settle,
+  shareStoresWithViews,
   showProfile,
   standInServices,
 } from "../root/app-blocs.fixtures";
@@ -43,10 +44,7 @@ async function signIn(type: "authenticated" | "anonymous", email = "mira@example
 beforeEach(() => {
   setAnalyticsSink(new FakeAnalyticsSink());
   services = standInServices();
-  locator.reset();
-  locator.registerSingleton(tokens.AuthStorage, new AuthStorage(services.prefs));
-  locator.registerSingleton(tokens.QuestionnaireStorage, new QuestionnaireStorage(services.prefs));
-  locator.registerSingleton(tokens.SpeakStorage, new SpeakStorage(services.prefs));
+  shareStoresWithViews(services);
   blocs = createAppBlocs(services.locator);
 });
 

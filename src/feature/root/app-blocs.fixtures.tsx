@@ -5,12 +5,13 @@ import { Locale } from "../../core/l10n/locale";
 import { LocalizationsScope } from "../../core/l10n/localizations";
 import { AuthStorage } from "../../data/local/storage/auth-storage";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
+import { SpeakStorage } from "../../data/local/storage/speak-storage";
 import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { MintaroLocalizations } from "../../mintaro/l10n/mintaro-localizations";
 import { MultiBlocProvider } from "../../platform/bloc";
-import { Locator, type Token } from "../../platform/locator";
+import { locator as appLocator, Locator, type Token } from "../../platform/locator";
 import { NavigatorHost, type RouteGenerator } from "../../platform/navigator";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { AppUserProfileUpdatedFromStream } from "../app/app-event";
@@ -64,6 +65,20 @@ export function standInServices(): StandInServices {
   put(tokens.GetSpeechDetailUseCase, call(null));
   put(tokens.SpeechRepository, { isSpeechDownloaded: () => false });
   return { locator, prefs, updatedProfiles, refreshed };
+}
+
+/**
+ * Registers the stand-in's preference stores in the app's own locator too, for views that look
+ * them up there; `locator.reset()` after the test undoes it.
+ */
+export function shareStoresWithViews(services: StandInServices): void {
+  appLocator.reset();
+  appLocator.registerSingleton(tokens.AuthStorage, services.locator.get(tokens.AuthStorage));
+  appLocator.registerSingleton(
+    tokens.QuestionnaireStorage,
+    services.locator.get(tokens.QuestionnaireStorage),
+  );
+  appLocator.registerSingleton(tokens.SpeakStorage, new SpeakStorage(services.prefs));
 }
 
 /** Puts a profile into the learner state, as the profile subscription would. */
