@@ -1,7 +1,7 @@
 // The profile tab in the whole app against the local stack: a Google learner's values, the edit
 // screens writing through to the tab and the backend, and logout back to the first run.
 import type { Page } from "@playwright/test";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 type AppHarness = { start(): Promise<void>; open(name: string): void };
@@ -61,4 +61,49 @@ test("the profile tab shows the learner's values, and logout returns to the firs
   await page.locator("button[data-destructive=false]", { hasText: "Log out" }).click();
   await expect(page.getByTestId("welcome-view")).toBeVisible();
   await expect(page.getByTestId("profile-view")).toHaveCount(0);
+});
+
+async function backendProfile(page: Page, stackUrl: string) {
+  const res = await page.request.get(
+    `${stackUrl}/__control/documents?databaseId=main&collectionId=user_profiles`,
+  );
+  const users = await page.evaluate(() => localStorage.getItem("orvelle.user_id"));
+  const userId = users === null ? null : (JSON.parse(users) as { v: string }).v;
+  const docs = ((await res.json()) as { documents: Record<string, unknown>[] }).documents;
+  return docs.find((d) => d.userId === userId) ?? null;
+}
+
+test("an edit screen changes its value, which the tab and the backend then show", async ({
+  page,
+  stackUrl,
+}) => {
+  const { tab } = await learnerOnProfileTab(page, stackUrl);
+  await tab.getByTestId("profile-row-goal").click();
+  const edit = page.getByTestId("profile-time-edit-view");
+  await expect(edit).toBeVisible();
+  await expect(edit.getByTestId("top-bar-back")).toBeVisible();
+  await edit.locator('[data-code="15"]').click();
+  await shot(page, "profile-time-edit");
+  await edit.getByRole("button", { name: "Update" }).click();
+  await expect(edit).toHaveCount(0);
+  await expect(row(page, "goal")).toHaveText("15 min/day");
+  // Leaving the app uploads the stored profile.
+  await setVisibility(page, "hidden");
+  await expect.poll(async () => (await backendProfile(page, stackUrl))?.time).toBe("15");
+  await setVisibility(page, "visible");
+
+  await tab.getByTestId("profile-header").getByRole("button").first().click();
+  const name = page.getByTestId("profile-name-edit-view");
+  await name.getByRole("textbox").fill("  Robin Reader ");
+  await shot(page, "profile-name-edit");
+  await name.getByRole("button", { name: "Update" }).click();
+  await expect(name).toHaveCount(0);
+  await expect(tab.getByTestId("profile-name")).toHaveText("Robin Reader");
+
+  await tab.getByTestId("profile-row-target-language").click();
+  const target = page.getByTestId("profile-target-language-edit-view");
+  await shot(page, "profile-target-edit");
+  await target.getByTestId("top-bar-back").click();
+  await expect(target).toHaveCount(0);
+  await expect(row(page, "target-language")).toHaveText("Français");
 });
