@@ -65,17 +65,3 @@ export class Tutor extends Equatable {
     return hashText(this.id);
   }
 }
-
-/** The built-in tutor: the one shown while the learner has none and the tutor list is empty. */
-export const DEFAULT_TUTOR = new Tutor({
-  id: "vessa",
-  name: "Vessa",
-  gender: "female",
-  language: "en",
-  nation: "British",
-  characteristics: "Patient • Methodical • Supportive",
-  specialities: "",
-  voiceName: "vessa",
-  isPro: false,
-  isConsumable: false,
-});

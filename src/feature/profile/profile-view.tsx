@@ -5,7 +5,7 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { toLanguageDisplay } from "../../core/extensions/language-display";
 import { type BuildContext, useBuildContext } from "../../core/l10n/localizations";
 import { tokens } from "../../di/tokens";
-import { DEFAULT_TUTOR, type Tutor } from "../../domain/entities/tutor";
+import type { Tutor } from "../../domain/entities/tutor";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { Prefs } from "../../mintaro/utils/prefs";
@@ -18,6 +18,7 @@ import { AuthBloc } from "../auth/auth-bloc";
 import { AuthLogout } from "../auth/auth-event";
 import { AuthAction, AuthLoadingStatus } from "../auth/auth-state";
 import { LoginNowBottomSheet } from "../login/login-now-bottom-sheet";
+import { DEFAULT_TUTOR } from "../tutor/default-tutor";
 import { TutorBloc } from "../tutor/tutor-bloc";
 import { ConfirmationDialog } from "../widgets/confirmation-dialog";
 import { TutorAvatar } from "../widgets/tutor-avatar";
@@ -25,7 +26,7 @@ import { tutorGradientPerColour } from "../widgets/tutor-gradient";
 import styles from "./profile.module.css";
 import { ProfileBloc, ProfileLoad } from "./profile-bloc";
 import { levelDisplay, reminderDisplay, timeDisplay } from "./profile-values";
-import { TutorChoiceSheet } from "./tutor-choice-sheet";
+import { TutorSelectionBottomSheet } from "./tutor-selection-bottom-sheet";
 
 export function ProfileView() {
   useEffect(() => {
@@ -187,7 +188,7 @@ async function showTutorSelection(navigator: NavigatorState, appBloc: AppBloc, t
   const currentId = appBloc.state.userProfile?.tutorId || DEFAULT_TUTOR.id;
   await navigator.showModalBottomSheet(() => (
     <BlocProvider bloc={tutorBloc}>
-      <TutorChoiceSheet
+      <TutorSelectionBottomSheet
         currentTutorId={currentId}
         onSelected={(id) => {
           const profile = appBloc.state.userProfile;
