@@ -12,6 +12,7 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
+import { afterKitFirstRun } from "../e2e/fixtures";
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -207,6 +208,8 @@ function breakdown(chunks: BuiltChunk[], scripts: string[]): [string, number, nu
 /** The JavaScript heap after a first run up to the main tabs, once garbage is collected. */
 async function heapAtMainTabs(browser: Browser, url: string): Promise<number> {
   const page = await slowPage(browser);
+  // The kit's own first-run pages are measured by their own tests; this run starts after them.
+  await afterKitFirstRun(page);
   await page.goto(url);
   const onboarding = page.getByTestId("language-onboarding-view");
   await onboarding.waitFor({ timeout: 60_000 });
