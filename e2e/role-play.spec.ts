@@ -20,10 +20,13 @@ async function startAs(page: Page, stackUrl: string, code: string): Promise<void
 }
 
 /** Types turns until the stack's role-play script completes (its fourth reply). */
-async function actToTheEnd(page: Page): Promise<void> {
+async function enterSession(page: Page): Promise<void> {
   await page.getByTestId("learning-mode-sheet").getByRole("button", { name: "Start" }).click();
   await expect(page.getByTestId("speak-view")).toBeVisible();
   await page.getByTestId("speak-guide-text").click();
+}
+
+async function actToTheEnd(page: Page): Promise<void> {
   const tutor = page.getByTestId("tutor-bubble");
   for (let turn = 1; turn <= 3; turn++) {
     await expect(tutor.nth(turn - 1)).toHaveAttribute("data-typing", "false", { timeout: 15_000 });
@@ -68,6 +71,7 @@ test("the tab shows the target language's catalogue; a collection leads to a sce
   await expect(scenario).toContainText("Llegada al hotel");
   await expect(scenario).toContainText("Case");
   await scenario.getByTestId("start-chat").click();
+  await enterSession(page);
   await actToTheEnd(page);
 
   const result = page.getByTestId("speak-result-view");
@@ -100,9 +104,7 @@ test("a custom role play sends its scenario in the instruction and runs with the
   await form.getByTestId("tutor-role").fill("Clerk");
   await form.getByTestId("user-role").fill("Me");
   await form.getByTestId("create-continue").click();
-  await page.getByTestId("learning-mode-sheet").getByRole("button", { name: "Start" }).click();
-  await expect(page.getByTestId("speak-view")).toBeVisible();
-  await page.getByTestId("speak-guide-text").click();
+  await enterSession(page);
   await expect(page.getByTestId("tutor-bubble").first()).toHaveAttribute("data-typing", "false", {
     timeout: 15_000,
   });
@@ -111,6 +113,8 @@ test("a custom role play sends its scenario in the instruction and runs with the
   expect(JSON.parse(first).systemInstruction.parts[0].text).toContain(
     "Scenario: Shop\nAI Tutor Role: Clerk\nUser Role: Me\n\n",
   );
+  await actToTheEnd(page);
+  await expect(page.getByTestId("speak-result-view")).toContainText("Custom: Shop", { timeout: 15_000 });
 });
 
 test("switching the target language in the top bar reloads the tab in the new language", async ({
