@@ -1,10 +1,12 @@
 // A phone set to German, Japanese or Arabic: that language heads the kit's language page, which is
 // titled in it; picking it turns the first-run screens and then the main tabs to it (Arabic right
-// to left).
+// to left). A learner who picks another app language in the profile sees every text change at once.
 import { AppLocalizationsAr } from "../src/generated/l10n/app-localizations-ar";
 import { AppLocalizationsDe } from "../src/generated/l10n/app-localizations-de";
+import { AppLocalizationsEn } from "../src/generated/l10n/app-localizations-en";
+import { AppLocalizationsFr } from "../src/generated/l10n/app-localizations-fr";
 import { AppLocalizationsJa } from "../src/generated/l10n/app-localizations-ja";
-import { expect, test, throughKitFirstRun } from "./fixtures";
+import { expect, startAtMainView, test, throughKitFirstRun } from "./fixtures";
 
 const cases = [
   { code: "de", locale: "de-DE", texts: new AppLocalizationsDe(), dir: "ltr" },
@@ -39,3 +41,29 @@ for (const { code, locale, texts, dir } of cases) {
     });
   });
 }
+
+test("choosing another app language in the profile turns every visible text at once", async ({
+  page,
+  stackUrl,
+}) => {
+  test.setTimeout(60_000);
+  const fr = new AppLocalizationsFr();
+  const en = new AppLocalizationsEn();
+  await startAtMainView(page, stackUrl);
+  await page.getByRole("tab", { name: en.tabProfile }).click();
+  const profile = page.getByTestId("profile-view");
+  await expect(profile.getByText(en.profileAppLanguage)).toBeVisible();
+
+  await page.getByTestId("profile-row-app-language").click();
+  const languagePage = page.getByTestId("language-page");
+  await languagePage.locator('[data-code="fr"]').click();
+  await page.getByTestId("language-confirm").click();
+  await expect(languagePage).toHaveCount(0);
+
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await expect(profile.getByText(fr.profileAppLanguage)).toBeVisible();
+  await expect(profile.getByText(fr.profileGoal)).toBeVisible();
+  await expect(page.getByRole("tab", { name: fr.tabHome })).toBeVisible();
+  await expect(page.getByRole("tab", { name: fr.tabProfile })).toBeVisible();
+  await expect(profile.getByText(en.profileAppLanguage)).toHaveCount(0);
+});
