@@ -107,3 +107,25 @@ test("an edit screen changes its value, which the tab and the backend then show"
   await expect(target).toHaveCount(0);
   await expect(row(page, "target-language")).toHaveText("Français");
 });
+
+test("switching the morning reminder on at 08:05 asks to notify and stores it", async ({
+  page,
+  stackUrl,
+}) => {
+  await page.context().grantPermissions(["notifications"]);
+  const { tab } = await learnerOnProfileTab(page, stackUrl);
+  await tab.getByTestId("profile-row-reminder").click();
+  const editor = page.getByTestId("profile-reminder-edit-view");
+  await expect(editor).toBeVisible();
+  await editor.getByTestId("reminder-morning-time").click();
+  await page.getByLabel("Set Reminder Time").fill("08:05");
+  await page.getByRole("button", { name: "Save" }).click();
+  await editor.getByRole("switch", { name: "Morning" }).click();
+  await expect(editor.getByTestId("reminder-morning-time")).toHaveText("08:05");
+  await shot(page, "profile-reminder-edit");
+  await editor.getByRole("button", { name: "Update" }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(row(page, "reminder")).toHaveText("On");
+  await setVisibility(page, "hidden");
+  await expect.poll(async () => (await backendProfile(page, stackUrl))?.reminder).toBe("morning:08:05");
+});

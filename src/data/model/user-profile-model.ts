@@ -143,15 +143,18 @@ export class UserProfileModel {
     return json;
   }
 
-  /** A copy with the given fields; a missing or null argument keeps the current value. */
-  copyWith(c: UserProfileChanges): UserProfileModel {
+  /**
+   * A copy with the given fields; a missing or null argument keeps the current value, and a clear
+   * flag empties its field (a profile whose reminders are all switched off has no reminder text).
+   */
+  copyWith(c: UserProfileChanges, clear: { reminder?: boolean } = {}): UserProfileModel {
     return new UserProfileModel({
       id: c.id ?? this.id,
       userId: this.userId,
       targetLanguage: c.targetLanguage ?? this.targetLanguage,
       nativeLanguage: c.nativeLanguage ?? this.nativeLanguage,
       goal: this.goal,
-      reminder: c.reminder ?? this.reminder,
+      reminder: clear.reminder ? null : (c.reminder ?? this.reminder),
       streak: c.streak ?? this.streak,
       lastStreakDate: c.lastStreakDate ?? this.lastStreakDate,
       lessonsCompleted: c.lessonsCompleted ?? this.lessonsCompleted,

@@ -65,6 +65,12 @@ describe("NotificationService.setupDailyReminders", () => {
         [1001, "2025-03-01 23:00"],
       ],
     ],
+    [
+      "an hour too large for any date skips only its slot",
+      { morning: "99999999999999999:00", afternoon: "15:00" },
+      { morning: true, afternoon: true },
+      [[1000, "2025-03-02 15:00"]],
+    ],
     ["hour 24 rolls over to midnight", { morning: "24:00" }, { morning: true }, [[1000, "2025-03-02 00:00"]]],
   ])("%s", async (_, times, reminders, expected) => {
     await scheduleEarlierReminder();

@@ -40,7 +40,8 @@ export class NotificationService {
 
   /**
    * Replaces every scheduled reminder by one daily reminder per switched-on slot, with ids from
-   * 1000 in slot order. Never fails: an error is printed and ends the set-up.
+   * 1000 in slot order; a time that gives no moment is skipped. Never fails: an error is printed
+   * and ends the set-up.
    */
   async setupDailyReminders(
     reminderTimes: Readonly<Record<string, string>>,
@@ -56,13 +57,16 @@ export class NotificationService {
         if (parts.length !== 2) continue;
         const hour = readInt(parts[0]) ?? 9;
         const minute = readInt(parts[1]) ?? 0;
+        const firstAt = this.nextInstanceOfTime(hour, minute);
+        // Numbers too large for any date give no moment: only that slot is left out.
+        if (Number.isNaN(firstAt.getTime())) continue;
         await client.scheduleDaily({
           id,
           title: REMINDER_TITLE,
           body: REMINDER_BODY,
           payload: "",
           channel: DAILY_REMINDERS_CHANNEL,
-          firstAt: this.nextInstanceOfTime(hour, minute),
+          firstAt,
           exactWhileIdle: true,
         });
         id++;

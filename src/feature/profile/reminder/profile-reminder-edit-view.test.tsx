@@ -1,0 +1,92 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UserProfileModel } from "../../../data/model/user-profile-model";
+import { locator } from "../../../platform/locator";
+import { appNavigatorKey } from "../../../platform/navigator";
+import { setLocalNotifications } from "../../../platform/notifications";
+import { FakeLocalNotifications } from "../../../platform/notifications.fake";
+import type { AppBlocs } from "../../root/app-blocs";
+import {
+  createAppBlocs,
+  PageHost,
+  type StandInServices,
+  settle,
+  shareStoresWithViews,
+  showProfile,
+  standInServices,
+} from "../../root/app-blocs.fixtures";
+import { ProfileReminderEditView } from "./profile-reminder-edit-view";
+
+let services: StandInServices;
+let blocs: AppBlocs;
+let notifications: FakeLocalNotifications;
+
+beforeEach(() => {
+  services = standInServices();
+  shareStoresWithViews(services);
+  blocs = createAppBlocs(services.locator);
+  notifications = new FakeLocalNotifications();
+  setLocalNotifications(notifications);
+});
+
+afterEach(() => {
+  cleanup();
+  locator.reset();
+  setLocalNotifications(null);
+});
+
+async function open(reminder: string | null) {
+  await act(() => showProfile(blocs, new UserProfileModel({ id: "d", userId: "u", reminder })));
+  render(<PageHost blocs={blocs} page={() => <p>tab</p>} />);
+  await act(async () => {
+    void appNavigatorKey.current!.push({
+      build: () => <ProfileReminderEditView />,
+      settings: { name: "/r" },
+    });
+    await settle();
+  });
+}
+
+const update = async () => {
+  fireEvent.click(screen.getByRole("button", { name: "Update" }));
+  await act(settle);
+};
+const isOpen = () => appNavigatorKey.current!.stack.length === 2;
+
+describe("ProfileReminderEditView", () => {
+  it("writes the slots in slot order, asks to notify, schedules them and closes", async () => {
+    await open("evening:21:00, morning:08:15");
+    expect(screen.getByTestId("reminder-morning-time").textContent).toBe("08:15");
+    await update();
+    expect(services.updatedProfiles.at(-1)?.reminder).toBe("morning:08:15,evening:21:00");
+    expect(notifications.permissionRequests).toBe(1);
+    expect(notifications.scheduled.map((s) => s.id)).toEqual([1000, 1001]);
+    // The text is written anew in slot order, so it differs and the page closes.
+    expect(isOpen()).toBe(false);
+  });
+
+  it("switching every slot off clears the reminder without asking, and closes", async () => {
+    await open("morning:07:05");
+    fireEvent.click(screen.getByRole("switch", { name: "Morning" }));
+    await act(settle);
+    await update();
+    expect(services.updatedProfiles.at(-1)?.reminder).toBeNull();
+    expect(notifications.permissionRequests).toBe(0);
+    expect(notifications.cancelAllCalls).toBe(1);
+    expect(isOpen()).toBe(false);
+  });
+
+  it("a picked time is stored with two digits", async () => {
+    await open(null);
+    fireEvent.click(screen.getByTestId("reminder-morning-time"));
+    await act(settle);
+    fireEvent.change(screen.getByLabelText("Set Reminder Time"), { target: { value: "08:05" } });
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    await act(settle);
+    fireEvent.click(screen.getByRole("switch", { name: "Morning" }));
+    await act(settle);
+    await update();
+    expect(services.updatedProfiles.at(-1)?.reminder).toBe("morning:08:05");
+    expect(isOpen()).toBe(false);
+  });
+});
