@@ -34,9 +34,9 @@ export interface FeedbackReview {
   statuses: readonly string[];
   /** Logged as the screen view when the content is created; none logs nothing. */
   screenName: string | null;
-  // biome-ignore lint/suspicious/noExplicitAny: the provider matches the screen's own bloc class
+  /** The screen's own bloc class, which its provider is found by. */
   blocType: abstract new (
-    ...a: any[]
+    ...a: never[]
   ) => AnyListBloc;
   createBloc: () => AnyListBloc;
   load: (f: FeedbackLoadFields) => FeedbackListEvent;

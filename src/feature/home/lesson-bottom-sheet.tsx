@@ -9,11 +9,9 @@ import { tokens } from "../../di/tokens";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Prefs } from "../../mintaro/utils/prefs";
-import { useBloc, useBlocSelector } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useNavigator, useRoute } from "../../platform/navigator";
-import { AppBloc } from "../app/app-bloc";
-import { PlayerBloc, PlayerPlay, PlayerStop } from "../player/player-bloc";
+import { useWordSpeaker } from "../player/use-word-speaker";
 import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
 import { SpeakType, SpeakViewArgs } from "../speak/speak-view-args";
 import { PrimaryButton } from "../widgets/primary-button";
@@ -180,27 +178,8 @@ function WordGrid({ tiles }: { tiles: readonly LessonVocabularyModel[] }) {
 }
 
 export function WordCard({ vocabulary }: { vocabulary: LessonVocabularyModel }) {
-  const player = useBloc(PlayerBloc);
-  const appBloc = useBloc(AppBloc);
   const word = vocabulary.word;
-  const look = useBlocSelector(PlayerBloc, (s) =>
-    s.isLoadingTts && s.currentPlayingText === word ? "loading" : s.isTextPlaying(word) ? "playing" : "idle",
-  );
-  const tap = () => {
-    if (look === "loading") return;
-    if (look === "playing") {
-      player.add(PlayerStop.instance);
-      return;
-    }
-    const app = appBloc.state;
-    player.add(
-      new PlayerPlay({
-        text: word,
-        language: app.userProfile?.targetLanguage ?? null,
-        gender: app.selectedTutor?.gender ?? null,
-      }),
-    );
-  };
+  const { look, tap } = useWordSpeaker(word);
   return (
     <div className={styles.tile} data-testid="word-card">
       <button
