@@ -19,7 +19,7 @@ import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { RolePlayBloc, RolePlayRefresh } from "../role-play/role-play-bloc";
 import { PrimaryButton } from "../widgets/primary-button";
-import { TopBar } from "../widgets/secondary-top-bar";
+import { TopBar } from "../widgets/top-bar";
 import styles from "./profile.module.css";
 
 export { ProfileReminderEditView } from "./reminder/profile-reminder-edit-view";
