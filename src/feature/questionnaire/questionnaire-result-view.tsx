@@ -12,30 +12,16 @@ import { clock, type TimerHandle } from "../../platform/clock";
 import { locator } from "../../platform/locator";
 import { AuthBloc } from "../auth/auth-bloc";
 import { AuthAnonymousSignIn, AuthSaveQuestionnaireData } from "../auth/auth-event";
+import { levelDisplay } from "../profile/profile-values";
 import styles from "./questionnaire-result.module.css";
 import type { QuestionnaireState } from "./questionnaire-state";
 import { easeInOut, Tween } from "./tween";
 
 type Messages = AppLocalizations;
 
+/** The level's name; a code the tables do not know reads as the first level. */
 function levelLabel(level: string, l: Messages): string {
-  switch (level) {
-    case "pre_intermediate":
-    case "know_little":
-      return l.questionnaireLevelPreIntermediate;
-    case "intermediate":
-    case "can_speak":
-      return l.questionnaireLevelIntermediate;
-    case "upper_intermediate":
-      return l.questionnaireLevelUpperIntermediate;
-    case "advanced":
-    case "fluent":
-      return l.questionnaireLevelAdvanced;
-    case "proficient":
-      return l.questionnaireLevelProficient;
-    default:
-      return l.questionnaireLevelBeginner;
-  }
+  return levelDisplay(level, l) || l.questionnaireLevelBeginner;
 }
 
 function commitmentLabel(commitment: string, l: Messages): string {
