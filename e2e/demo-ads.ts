@@ -1,4 +1,4 @@
-// A local stack of the spec's own whose demo ad network is on: started once for the spec file,
+// A local stack of the test file's own whose demo ad network is on: started once for the file,
 // reset (data, scripts and load log) before each test, and its ad network's control API.
 import { type DevStack, startDevStack } from "../devstack/server";
 import { test } from "./fixtures";

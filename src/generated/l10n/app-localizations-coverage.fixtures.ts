@@ -223,9 +223,9 @@ const OVERALL = "analyzeOverall";
 const INSIGHTS = ["insightsTitle", "tabInsights"];
 
 /** What a locale's English set is built from. */
-type Spec = { all: true; but: string[] } | { out: true; plus?: string[]; minus?: string[] } | string[];
+type EnglishKeys = { all: true; but: string[] } | { out: true; plus?: string[]; minus?: string[] } | string[];
 
-const languageSpecs: Record<string, Spec> = {
+const languageEnglishKeys: Record<string, EnglishKeys> = {
   ar: E0,
   hi: E0,
   ja: E0,
@@ -355,13 +355,13 @@ export interface CoverageTables {
 export function coverageTables(allKeys: readonly string[]): CoverageTables {
   const s78 = new Set(S78);
   const out = allKeys.filter((k) => !s78.has(k));
-  const build = (spec: Spec): Set<string> => {
-    if (Array.isArray(spec)) return new Set(spec);
-    if ("all" in spec) return new Set(allKeys.filter((k) => !spec.but.includes(k)));
-    return new Set([...out.filter((k) => !spec.minus?.includes(k)), ...(spec.plus ?? [])]);
+  const build = (keys: EnglishKeys): Set<string> => {
+    if (Array.isArray(keys)) return new Set(keys);
+    if ("all" in keys) return new Set(allKeys.filter((k) => !keys.but.includes(k)));
+    return new Set([...out.filter((k) => !keys.minus?.includes(k)), ...(keys.plus ?? [])]);
   };
   const english: Record<string, Set<string>> = {};
-  for (const [locale, spec] of Object.entries(languageSpecs)) english[locale] = build(spec);
+  for (const [locale, keys] of Object.entries(languageEnglishKeys)) english[locale] = build(keys);
 
   const esRegion = {
     parent: "es",
