@@ -28,7 +28,7 @@ export const EXEMPT = [
 ];
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
-const TEST_CODE = /(\.test\.tsx?|\.spec\.tsx?|\.fake\.tsx?|\.fixtures?\.tsx?|(^|\/)test-setup[^/]*\.tsx?)$/;
+const TEST_CODE = /(\.test\.tsx?|\.fake\.tsx?|\.fixtures?\.tsx?|(^|\/)test-setup[^/]*\.tsx?)$/;
 const FEATURE_FREE = ["src/data/", "src/domain/", "src/core/", "src/mintaro/"];
 
 const IMPORT_PATTERNS = [
