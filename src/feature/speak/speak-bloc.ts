@@ -689,11 +689,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         return;
       }
       const customPrompt = this.getProcessedPrompt();
-      if (this.smartProvider) {
-        this.smartProvider.history = chatHistory(historyBase).filter(
-          (entry) => !(entry.origin === "user" && entry.text === transcript),
-        );
-      }
+      this.setProviderHistory(historyBase, transcript);
       const handle = this.startAnalyzeResponse({
         audioUrl,
         customPrompt,
@@ -717,6 +713,14 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const upload = await this.uploadAudio.call(path, { signal });
     if (!upload.url) throw new PellixException("Failed to upload audio: the upload gave no address");
     return upload.url;
+  }
+
+  /** The provider's history for the next send: the bubbles so far, without the learner's new words, which go with the send. */
+  private setProviderHistory(messages: readonly SpeakMessage[], latest: string | null): void {
+    if (!this.smartProvider) return;
+    this.smartProvider.history = chatHistory(messages).filter(
+      (entry) => !(entry.origin === "user" && entry.text === latest),
+    );
   }
 
   /** A recording nobody understood: its placeholder goes, and the screen shows the hint. */
@@ -752,11 +756,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       }),
     );
     const customPrompt = this.getProcessedPrompt();
-    if (this.smartProvider) {
-      this.smartProvider.history = chatHistory(messages).filter(
-        (entry) => !(entry.origin === "user" && entry.text === text),
-      );
-    }
+    this.setProviderHistory(messages, text);
     const handle = this.startAnalyzeResponse({
       customPrompt,
       text,
