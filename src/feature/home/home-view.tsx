@@ -29,6 +29,9 @@ import styles from "./home-view.module.css";
 import { LessonBottomSheet } from "./lesson-bottom-sheet";
 import { WelcomeBottomSheet } from "./welcome-bottom-sheet";
 
+/** Whether a welcome sheet is on screen; one app run shows at most one at a time. */
+let welcomeSheetOpen = false;
+
 const english = new AppLocalizationsEn("en");
 
 /** Row heights of the path, gaps included; the auto-scroll counts with them. */
@@ -246,7 +249,8 @@ function HomeContent(props: {
     return () => cancelAnimationFrame(frame);
   }, [lessons]);
 
-  // The welcome sheet on the first visit, shown only while this tab's page is on top.
+  // The welcome sheet on the first visit, shown only while this tab's page is on top, and never twice
+  // at once: a home tab mounted again under a replaced main page finds the first sheet still open.
   useEffect(() => {
     let storage: HomeStorage;
     try {
@@ -259,7 +263,8 @@ function HomeContent(props: {
     }
     let live = true;
     const frame = requestAnimationFrame(() => {
-      if (!live || !navigator.isCurrent(route)) return;
+      if (!live || welcomeSheetOpen || !navigator.isCurrent(route)) return;
+      welcomeSheetOpen = true;
       let close = () => {};
       const closed = navigator.showModalBottomSheet(() => (
         <WelcomeBottomSheet
@@ -271,7 +276,10 @@ function HomeContent(props: {
       ));
       const sheet = navigator.current;
       close = () => navigator.removeRoute(sheet);
-      void closed.then(() => storage.setWelcomeBottomSheetSeen());
+      void closed.then(() => {
+        welcomeSheetOpen = false;
+        return storage.setWelcomeBottomSheetSeen();
+      });
     });
     return () => {
       live = false;
