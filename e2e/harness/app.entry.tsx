@@ -8,7 +8,7 @@ import { setAnalyticsSink } from "../../src/platform/analytics-sink";
 import { BrowserAnalyticsSink } from "../../src/platform/analytics-sink.browser";
 import { setFileSystem } from "../../src/platform/files";
 import { OpfsFileSystem } from "../../src/platform/files.browser";
-import { appNavigatorKey } from "../../src/platform/navigator";
+import { appNavigatorKey, type RouteName } from "../../src/platform/navigator";
 
 const sink = new BrowserAnalyticsSink({ print: false });
 
@@ -35,7 +35,7 @@ const sink = new BrowserAnalyticsSink({ print: false });
     });
   },
   /** Replaces the page on top with the named route, as a screen of the app would. */
-  open(name: string): void {
+  open(name: RouteName): void {
     const navigator = appNavigatorKey.current;
     if (!navigator) throw new Error("The app's navigator is not up");
     void navigator.pushReplacementNamed(name);

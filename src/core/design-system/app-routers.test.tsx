@@ -14,9 +14,9 @@ import { SpeakType, SpeakViewArgs } from "../../feature/speak/speak-view-args";
 import { registerSpeakStandIns } from "../../feature/speak/widgets/speak-session.fixtures";
 import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
-import { NavigatorState } from "../../platform/navigator";
+import { NavigatorState, withName } from "../../platform/navigator";
 import { createMemoryPreferenceStore, setPreferenceStoreForTesting } from "../../platform/prefs";
-import { AppRouters } from "./app-routers";
+import { type AppRouteName, AppRouters } from "./app-routers";
 
 const speakArgs = new SpeakViewArgs({ shouldCreateConversation: true, type: SpeakType.lesson });
 const answers = QuestionnaireState.initial({
@@ -50,33 +50,40 @@ function open(name: string, args?: unknown) {
   return page;
 }
 
+/** Each route with an argument it accepts and the test id of the screen it opens. */
+const screens: [AppRouteName, unknown, string][] = [
+  ["/intro", undefined, "intro-view"],
+  ["/language", undefined, "language-page"],
+  ["/", undefined, "splash-page"],
+  ["/main", undefined, "main-view"],
+  ["/speak", speakArgs, "speak-view"],
+  ["/questionnaire", undefined, "questionnaire-view"],
+  ["/language-onboarding", undefined, "language-onboarding-view"],
+  ["/questionnaire-result", answers, "questionnaire-result-view"],
+  ["/profile/name", undefined, "profile-name-edit-view"],
+  ["/profile/reminder", undefined, "profile-reminder-edit-view"],
+  ["/profile/target-language", undefined, "profile-target-language-edit-view"],
+  ["/profile/native-language", undefined, "profile-native-language-edit-view"],
+  ["/profile/level", undefined, "profile-level-edit-view"],
+  ["/profile/time", undefined, "profile-time-edit-view"],
+  ["/grammar", undefined, "grammar-view"],
+  ["/better-to-say", "good", "better-to-say-view"],
+  ["/pronunciation", null, "pronunciation-view"],
+  ["/vocabulary", undefined, "vocabulary-view"],
+  ["/login", undefined, "login-view"],
+  ["/login", new LoginViewArgs(), "login-view"],
+  ["/welcome", undefined, "welcome-view"],
+  ["/welcome/name", undefined, "welcome-name-view"],
+  ["/welcome-questionnaire", undefined, "welcome-questionnaire-view"],
+  ["/hello", undefined, "hello-view"],
+];
+
 describe("AppRouters.generateRoute", () => {
-  it.each([
-    ["/intro", undefined, "intro-view"],
-    ["/language", undefined, "language-page"],
-    ["/", undefined, "splash-page"],
-    ["/main", undefined, "main-view"],
-    ["/speak", speakArgs, "speak-view"],
-    ["/questionnaire", undefined, "questionnaire-view"],
-    ["/language-onboarding", undefined, "language-onboarding-view"],
-    ["/questionnaire-result", answers, "questionnaire-result-view"],
-    ["/profile/name", undefined, "profile-name-edit-view"],
-    ["/profile/reminder", undefined, "profile-reminder-edit-view"],
-    ["/profile/target-language", undefined, "profile-target-language-edit-view"],
-    ["/profile/native-language", undefined, "profile-native-language-edit-view"],
-    ["/profile/level", undefined, "profile-level-edit-view"],
-    ["/profile/time", undefined, "profile-time-edit-view"],
-    ["/grammar", undefined, "grammar-view"],
-    ["/better-to-say", "good", "better-to-say-view"],
-    ["/pronunciation", null, "pronunciation-view"],
-    ["/vocabulary", undefined, "vocabulary-view"],
-    ["/login", undefined, "login-view"],
-    ["/login", new LoginViewArgs(), "login-view"],
-    ["/welcome", undefined, "welcome-view"],
-    ["/welcome/name", undefined, "welcome-name-view"],
-    ["/welcome-questionnaire", undefined, "welcome-questionnaire-view"],
-    ["/hello", undefined, "hello-view"],
-  ])("%s opens its screen", async (name, args, testId) => {
+  it("has a screen in the table above for every listed name, and no other", () => {
+    expect([...new Set(screens.map(([name]) => name))].sort()).toEqual([...AppRouters.names].sort());
+  });
+
+  it.each(screens)("%s opens its screen", async (name, args, testId) => {
     const page = open(name, args);
     expect(await screen.findByTestId(testId)).toBeTruthy();
     // Every page but the in-app language page carries its name, so it can be found on the stack.
@@ -108,6 +115,18 @@ describe("AppRouters.generateRoute", () => {
     void nav.pushNamed("/main");
     void nav.pushNamed("/language");
     expect(nav.stack.map((r) => r.settings.name)).toEqual(["/", "/main", undefined]);
+  });
+
+  it("lets a push by a name outside the table fail to compile", () => {
+    const nav = new NavigatorState({ onGenerateRoute: AppRouters.generateRoute });
+    // @ts-expect-error: "/profiles" is not a route name
+    void nav.pushNamed("/profiles");
+    // @ts-expect-error: route names are matched exactly
+    void nav.pushReplacementNamed("/Main");
+    // @ts-expect-error: nor can a page be looked for under an unknown name
+    nav.popUntil(withName("/mian"));
+    // Run anyway, the unknown names got fallback pages, and the search stopped at the first page.
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(["/"]);
   });
 });
 

@@ -1,5 +1,13 @@
 // Every named route of the app: its screen, the argument it expects and the state holder some
 // routes create around their screen. Screens load on first use, so the first screen stays small.
+//
+// Adding a route: put its name in `AppRouters.names` (that list is the `RouteName` type, so every
+// push by name is checked against it at compile time), add its screen to `Screens` with a lazy
+// import of the screen's module, and add a `case` to `pageOf` that builds the screen inside
+// `named(...)` (or as a bare page when the route must not carry its settings). An argument is read
+// there with `required(name, args, Type)` or `optionalText(name, args)`, so a push with a wrong
+// argument gets the fallback page and a diagnostic line instead of a broken screen. Then add the
+// name and argument to the table of cases in `app-routers.test.tsx`.
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { LoginViewArgs } from "../../feature/login/login-view-args";
 import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
@@ -134,6 +142,15 @@ function NoRoute({ name }: { name: string }) {
       <p>No route defined for {name}.</p>
     </div>
   );
+}
+
+/** A route name the table below knows. */
+export type AppRouteName = (typeof AppRouters.names)[number];
+
+declare module "../../platform/navigator/navigator" {
+  interface RouteRegistry {
+    readonly names: AppRouteName;
+  }
 }
 
 export class AppRouters {

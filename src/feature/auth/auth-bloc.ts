@@ -12,6 +12,7 @@ import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
+import type { RouteName } from "../../platform/navigator";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
   AuthActionCleared,
@@ -135,7 +136,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private signedIn(emit: Emitter<AuthState>, user: BackendUser, nextRoute: string | null = null): void {
+  private signedIn(emit: Emitter<AuthState>, user: BackendUser, nextRoute: RouteName | null = null): void {
     emit(
       this.state.copyWith({
         loadingStatus: AuthLoadingStatus.none,

@@ -1,6 +1,7 @@
 // Events of the account holder: sign-in and sign-out from the first-run, login and profile
 // screens, and the root view's acknowledgements.
 import { Equatable } from "../../platform/equality";
+import type { RouteName } from "../../platform/navigator";
 
 export abstract class AuthEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -25,7 +26,7 @@ export class AuthSaveQuestionnaireData extends AuthEvent {
   constructor(
     readonly userId: string,
     /** The page to open next; "/main" when none is given. */
-    readonly nextRoute: string | null = null,
+    readonly nextRoute: RouteName | null = null,
     /** Drops the next route (the page is already open). */
     readonly clearNextRoute: boolean = false,
   ) {

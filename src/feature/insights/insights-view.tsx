@@ -11,7 +11,7 @@ import { InsightsStatsEntity } from "../../domain/entities/insights-stats-entity
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBlocState } from "../../platform/bloc";
-import { useNavigator } from "../../platform/navigator";
+import { type RouteName, useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { StrokedText } from "../widgets/stroked-text";
 import { InsightChart } from "./insight-chart";
@@ -62,7 +62,7 @@ export function InsightsView() {
   const profile = state.userProfile;
   const best = getBestStreak(profile, state.weeklyActivities);
   const days = state.weekStreakDays;
-  const open = (route: string) => openThroughAd(context, () => void navigator.pushNamed(route));
+  const open = (route: RouteName) => openThroughAd(context, () => void navigator.pushNamed(route));
   const dayLabels = [
     l10n.streakSheetMon,
     l10n.streakSheetTus,
@@ -72,7 +72,7 @@ export function InsightsView() {
     l10n.streakSheetSat,
     l10n.streakSheetSun,
   ];
-  const hub = [
+  const hub: { key: string; icon: string; count: number; label: string; route: RouteName }[] = [
     { key: "grammar", icon: "G", count: profile?.grammar ?? 0, label: l10n.grammarTitle, route: "/grammar" },
     {
       key: "better",

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setClock } from "../clock";
 import { FakeClock, flushMicrotasks } from "../clock.fake";
-import { NavigatorState, type RouteGenerator, type RoutePredicate, withName } from "./navigator";
+import {
+  NavigatorState,
+  type RouteGenerator,
+  type RouteName,
+  type RoutePredicate,
+  withName,
+} from "./navigator";
 
 // Like the app's table: "/speak" needs a text argument, "/language" is built without settings.
 const generate: RouteGenerator = ({ name, arguments: args }) => {
@@ -10,7 +16,7 @@ const generate: RouteGenerator = ({ name, arguments: args }) => {
   return { build: () => name, settings: { name, arguments: args } };
 };
 
-function navigatorAt(...names: string[]) {
+function navigatorAt(...names: RouteName[]) {
   const nav = new NavigatorState({ onGenerateRoute: generate, initialRoute: names[0] });
   for (const name of names.slice(1)) void nav.pushNamed(name, name === "/speak" ? "lesson" : undefined);
   return nav;
@@ -62,7 +68,7 @@ describe("route stack", () => {
     await expect(login).resolves.toBeUndefined();
   });
 
-  it.each<[string, string, RoutePredicate, string[]]>([
+  it.each<[string, RouteName, RoutePredicate, string[]]>([
     ["every route", "/main", () => false, ["/main"]],
     ["down to a named page", "/grammar", withName("/main"), ["/", "/main", "/grammar"]],
   ])("pushes and removes until a predicate holds: %s", async (_name, name, predicate, expected) => {

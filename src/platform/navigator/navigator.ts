@@ -16,6 +16,17 @@ export interface Page {
   readonly settings?: RouteSettings;
 }
 
+/**
+ * Filled in by the app's route table through declaration merging (`names`: the union of its route
+ * names), so that opening a route by a name the table does not know fails to compile. The
+ * navigator itself stays free of app code; with nothing registered, any text is a name.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the route table adds its member by merging
+export interface RouteRegistry {}
+
+/** A name the route table knows. */
+export type RouteName = RouteRegistry extends { readonly names: infer N extends string } ? N : string;
+
 /** Turns a route name and its argument into a page; throws when the argument does not fit. */
 export type RouteGenerator = (settings: { name: string; arguments?: unknown }) => Page;
 
@@ -27,7 +38,7 @@ export type BackHandler = () => boolean | Promise<boolean>;
 export type RoutePredicate = (route: Route) => boolean;
 
 /** Matches the page pushed under this name (for `popUntil` and `pushNamedAndRemoveUntil`). */
-export function withName(name: string): RoutePredicate {
+export function withName(name: RouteName): RoutePredicate {
   return (route) => route.settings.name === name;
 }
 
@@ -96,7 +107,7 @@ export interface NavigatorSnapshot {
 export interface NavigatorOptions {
   onGenerateRoute: RouteGenerator;
   /** Pushed when the navigator is made; "/" unless given. */
-  initialRoute?: string;
+  initialRoute?: RouteName;
   /** Asked when back reaches the last page and nothing on it handled it. */
   onBackAtRoot?: () => unknown;
 }
@@ -137,12 +148,12 @@ export class NavigatorState {
   readonly getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
   /** Opens the named route; resolves with the value it is popped with (undefined if none). */
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | undefined> {
     return this.pushRoute(this.generate(name, args));
   }
 
   /** Opens the named route in place of the current one, whose result becomes undefined. */
-  pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushReplacementNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | undefined> {
     const route = this.generate(name, args);
     this.removeTop();
     return this.pushRoute(route);
@@ -150,7 +161,7 @@ export class NavigatorState {
 
   /** Removes routes from the top until `predicate` holds for the top one, then opens the named route. */
   pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+    name: RouteName,
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<R | undefined> {
