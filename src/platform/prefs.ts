@@ -19,9 +19,15 @@ export interface PreferenceStore {
 type Stored =
   { t: "b"; v: boolean } | { t: "i"; v: number } | { t: "s"; v: string } | { t: "l"; v: string[] };
 
-/** Backing storage for persisted values (localStorage in a browser). */
+/**
+ * Backing storage for persisted values (localStorage in a browser). Values are fetched one key at
+ * a time, so start-up reads only the preferences it asks for, however many others are stored.
+ */
 export interface PrefsBackend {
-  load(): Map<string, string>;
+  /** The raw stored text of one key, or null. */
+  get(key: string): string | null;
+  /** The names of the stored keys, without reading their values. */
+  names(): string[];
   save(key: string, raw: string | null): void;
 }
 
@@ -29,11 +35,14 @@ const PREFIX = "orvelle.";
 
 export class LocalStoragePrefsBackend implements PrefsBackend {
   constructor(private readonly storage: Storage = globalThis.localStorage) {}
-  load(): Map<string, string> {
-    const out = new Map<string, string>();
+  get(key: string): string | null {
+    return this.storage.getItem(PREFIX + key);
+  }
+  names(): string[] {
+    const out: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const k = this.storage.key(i);
-      if (k?.startsWith(PREFIX)) out.set(k.slice(PREFIX.length), this.storage.getItem(k) ?? "");
+      if (k?.startsWith(PREFIX)) out.push(k.slice(PREFIX.length));
     }
     return out;
   }
@@ -43,19 +52,28 @@ export class LocalStoragePrefsBackend implements PrefsBackend {
   }
 }
 
-export class KeyValuePreferenceStore implements PreferenceStore {
-  private readonly values = new Map<string, Stored>();
+function decode(raw: string | null): Stored | null {
+  if (raw === null) return null;
+  try {
+    const parsed = JSON.parse(raw) as Stored;
+    return parsed && typeof parsed === "object" && "t" in parsed ? parsed : null;
+  } catch {
+    // A value written by something else is not ours to read.
+    return null;
+  }
+}
 
-  constructor(private readonly backend?: PrefsBackend) {
-    if (!backend) return;
-    for (const [k, raw] of backend.load()) {
-      try {
-        const parsed = JSON.parse(raw) as Stored;
-        if (parsed && typeof parsed === "object" && "t" in parsed) this.values.set(k, parsed);
-      } catch {
-        // A value written by something else is not ours to read.
-      }
-    }
+export class KeyValuePreferenceStore implements PreferenceStore {
+  /** Values read or written so far; null marks a key known to hold nothing of ours. */
+  private readonly values = new Map<string, Stored | null>();
+
+  constructor(private readonly backend?: PrefsBackend) {}
+
+  private entry(key: string): Stored | null {
+    if (this.values.has(key)) return this.values.get(key) ?? null;
+    const s = this.backend ? decode(this.backend.get(key)) : null;
+    this.values.set(key, s);
+    return s;
   }
 
   private read(key: string, t: "b"): boolean | null;
@@ -63,12 +81,13 @@ export class KeyValuePreferenceStore implements PreferenceStore {
   private read(key: string, t: "s"): string | null;
   private read(key: string, t: "l"): string[] | null;
   private read(key: string, t: Stored["t"]): Stored["v"] | null {
-    const s = this.values.get(key);
+    const s = this.entry(key);
     return s && s.t === t ? s.v : null;
   }
   private async write(key: string, s: Stored | null): Promise<void> {
-    if (s === null) this.values.delete(key);
-    else this.values.set(key, s);
+    // Re-inserted, so the keys keep the order they were last written in.
+    this.values.delete(key);
+    this.values.set(key, s);
     this.backend?.save(key, s === null ? null : JSON.stringify(s));
   }
 
@@ -86,10 +105,12 @@ export class KeyValuePreferenceStore implements PreferenceStore {
     return v ? [...v] : null;
   }
   containsKey(key: string) {
-    return this.values.has(key);
+    return this.entry(key) !== null;
   }
   keys() {
-    return [...this.values.keys()];
+    const names = new Set(this.backend?.names() ?? []);
+    for (const k of this.values.keys()) names.add(k);
+    return [...names].filter((k) => this.entry(k) !== null);
   }
   setBool(key: string, v: boolean) {
     return this.write(key, { t: "b", v });
@@ -108,7 +129,7 @@ export class KeyValuePreferenceStore implements PreferenceStore {
     return this.write(key, null);
   }
   async clear() {
-    for (const k of [...this.values.keys()]) await this.write(k, null);
+    for (const k of this.keys()) await this.write(k, null);
   }
 }
 
