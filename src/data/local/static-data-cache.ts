@@ -25,7 +25,7 @@ import { CachedRolePlay } from "./schemas/cached-role-play";
 import { CachedRolePlayCategory } from "./schemas/cached-role-play-category";
 import { CachedTutor } from "./schemas/cached-tutor";
 import { CachedVocabulary } from "./schemas/cached-vocabulary";
-import type { Collection, Row } from "./schemas/collection";
+import type { Collection, Query, Row } from "./schemas/collection";
 
 /** A failure of a CDN download; its text form is "Exception: " and the message. */
 export class CdnTableException extends Error {
@@ -120,6 +120,112 @@ async function addAfterDelete<T extends Row>(
 /** Rows per bulk write of a refresh. */
 const WRITE_BATCH = 1_000;
 
+/** One CDN table and the cache collection its rows are stored in. */
+interface CacheTable<T extends Row> {
+  /** The table's name in the manifest. */
+  readonly name: string;
+  /** The name its records are kept under in memory, followed by ":" and the language. */
+  readonly memo: string;
+  collection(db: LocalDatabase): Collection<T, unknown>;
+  /** The stored rows of one language. */
+  ofLanguage(db: LocalDatabase, language: string): Query<T>;
+  make(json: JsonMap, language: string): T;
+}
+
+/** A table whose rows are kept per target language. */
+function languageTable<T extends Row>(
+  name: string,
+  memo: string,
+  collection: (db: LocalDatabase) => Collection<T, { languageEqualTo(value: string): Query<T> }>,
+  make: (json: JsonMap, language: string) => T,
+): CacheTable<T> {
+  return {
+    name,
+    memo,
+    collection,
+    ofLanguage: (db, language) => collection(db).filter().languageEqualTo(language),
+    make,
+  };
+}
+
+const lessonTable = languageTable("lessons", "lessons", (db) => db.cachedLessons, lessonRow);
+const promptTable = languageTable("prompts", "prompts", (db) => db.cachedPrompts, promptRow);
+const categoryTable = languageTable(
+  "role_play_categories",
+  "categories",
+  (db) => db.cachedRolePlayCategorys,
+  categoryRow,
+);
+const rolePlayTable = languageTable("role_plays", "rolePlays", (db) => db.cachedRolePlays, rolePlayRow);
+const vocabularyTable = languageTable(
+  "lesson_vocabularies",
+  "vocabularies",
+  (db) => db.cachedVocabularys,
+  vocabularyRow,
+);
+/** Tutors are one table for every language, in the "default" database. */
+const tutorTable: CacheTable<CachedTutor> = {
+  name: "tutors",
+  memo: "tutors",
+  collection: (db) => db.cachedTutors,
+  ofLanguage: (db) => db.cachedTutors.filter(),
+  make: tutorRow,
+};
+
+/** What one refresher replaces: its tables, downloaded together and written in one transaction. */
+interface Refresh {
+  /** The refresher's name in its failure line. */
+  readonly name: string;
+  readonly collection: CollectionName;
+  readonly versionKey: string;
+  /** False for tutors: their version and rows are shared by every language. */
+  readonly perLanguage: boolean;
+  readonly tables: readonly CacheTable<Row>[];
+}
+
+const refreshes: readonly Refresh[] = [
+  {
+    name: "_refreshLessons",
+    collection: "lessons",
+    versionKey: "lessons_v",
+    perLanguage: true,
+    tables: [lessonTable],
+  },
+  {
+    name: "_refreshPrompts",
+    collection: "prompts",
+    versionKey: "prompts_v",
+    perLanguage: true,
+    tables: [promptTable],
+  },
+  {
+    name: "_refreshRolePlays",
+    collection: "role_plays",
+    versionKey: "role_plays_v",
+    perLanguage: true,
+    tables: [categoryTable, rolePlayTable],
+  },
+  {
+    name: "_refreshVocabularies",
+    collection: "vocabularies",
+    versionKey: "vocabularies_v",
+    perLanguage: true,
+    tables: [vocabularyTable],
+  },
+  {
+    name: "_refreshTutors",
+    collection: "tutors",
+    versionKey: "tutors_v",
+    perLanguage: false,
+    tables: [tutorTable],
+  },
+];
+const memoKey = (table: CacheTable<Row>, language: string | null) =>
+  language === null ? table.memo : `${table.memo}:${language}`;
+
+const refreshOf = (collection: CollectionName) =>
+  refreshes.find((r) => r.collection === collection) as Refresh;
+
 export class StaticDataCache {
   /** The run in progress per language code; concurrent callers share it. */
   private readonly _runs = new Map<string, Promise<void>>();
@@ -168,19 +274,13 @@ export class StaticDataCache {
       return;
     }
     debugPrint(`[Cache] 📥 Refreshing: ${names.join(", ")}`);
-    const steps: [CollectionName, () => Promise<boolean>, string, boolean][] = [
-      ["lessons", () => this.refreshLessons(language), "lessons_v", true],
-      ["prompts", () => this.refreshPrompts(language), "prompts_v", true],
-      ["role_plays", () => this.refreshRolePlays(language), "role_plays_v", true],
-      ["vocabularies", () => this.refreshVocabularies(language), "vocabularies_v", true],
-      ["tutors", () => this.refreshTutors(), "tutors_v", false],
-    ];
-    for (const [collection, refresh, versionKey, perLanguage] of steps) {
-      if (!stale[collection]) continue;
-      const ok = await refresh();
-      debugPrint(`[Cache]   ${collection}: ${ok ? "✅ refreshed" : "❌ failed"}`);
+    for (const refresh of refreshes) {
+      if (!stale[refresh.collection]) continue;
+      const ok = await this.replace(refresh, refresh.perLanguage ? language : null);
+      debugPrint(`[Cache]   ${refresh.collection}: ${ok ? "✅ refreshed" : "❌ failed"}`);
       if (ok && remoteVersions) {
-        await this.versionCheck.saveVersion(versionKey, remoteVersions, perLanguage ? { language } : {});
+        const scope = refresh.perLanguage ? { language } : {};
+        await this.versionCheck.saveVersion(refresh.versionKey, remoteVersions, scope);
       }
     }
     debugPrint("[Cache] 🏁 Refresh complete");
@@ -214,83 +314,56 @@ export class StaticDataCache {
   }
 
   refreshLessons(language: string): Promise<boolean> {
-    return this.refresher("_refreshLessons", async (db) => {
-      const database = AppwriteConfig.getDatabaseIdFromCode(language);
-      const table = await this.fetchTable(database, "lessons", "lessons_v");
-      const rows = rowsOf("lessons", table, (r) => lessonRow(r, language));
-      await db.writeTxn([db.cachedLessons], async () => {
-        await db.cachedLessons.filter().languageEqualTo(language).deleteAll();
-        await addAfterDelete(db.cachedLessons, rows);
-      });
-      this.forget(`lessons:${language}`);
-    });
+    return this.replace(refreshOf("lessons"), language);
   }
 
   refreshPrompts(language: string): Promise<boolean> {
-    return this.refresher("_refreshPrompts", async (db) => {
-      const database = AppwriteConfig.getDatabaseIdFromCode(language);
-      const table = await this.fetchTable(database, "prompts", "prompts_v");
-      const rows = rowsOf("prompts", table, (r) => promptRow(r, language));
-      await db.writeTxn([db.cachedPrompts], async () => {
-        await db.cachedPrompts.filter().languageEqualTo(language).deleteAll();
-        await addAfterDelete(db.cachedPrompts, rows);
-      });
-      this.forget(`prompts:${language}`);
-    });
+    return this.replace(refreshOf("prompts"), language);
   }
 
+  /** Categories and role plays, both downloaded at once and replaced together. */
   refreshRolePlays(language: string): Promise<boolean> {
-    return this.refresher("_refreshRolePlays", async (db) => {
-      const database = AppwriteConfig.getDatabaseIdFromCode(language);
-      const [categoryTable, rolePlayTable] = await Promise.all([
-        this.fetchTable(database, "role_play_categories", "role_plays_v"),
-        this.fetchTable(database, "role_plays", "role_plays_v"),
-      ]);
-      const categories = rowsOf("role_play_categories", categoryTable, (r) => categoryRow(r, language));
-      const rolePlays = rowsOf("role_plays", rolePlayTable, (r) => rolePlayRow(r, language));
-      await db.writeTxn([db.cachedRolePlayCategorys, db.cachedRolePlays], async () => {
-        await db.cachedRolePlayCategorys.filter().languageEqualTo(language).deleteAll();
-        await addAfterDelete(db.cachedRolePlayCategorys, categories);
-        await db.cachedRolePlays.filter().languageEqualTo(language).deleteAll();
-        await addAfterDelete(db.cachedRolePlays, rolePlays);
-      });
-      this.forget(`categories:${language}`);
-      this.forget(`rolePlays:${language}`);
-    });
+    return this.replace(refreshOf("role_plays"), language);
   }
 
   refreshVocabularies(language: string): Promise<boolean> {
-    return this.refresher("_refreshVocabularies", async (db) => {
-      const database = AppwriteConfig.getDatabaseIdFromCode(language);
-      const table = await this.fetchTable(database, "lesson_vocabularies", "vocabularies_v");
-      const rows = rowsOf("lesson_vocabularies", table, (r) => vocabularyRow(r, language));
-      await db.writeTxn([db.cachedVocabularys], async () => {
-        await db.cachedVocabularys.filter().languageEqualTo(language).deleteAll();
-        await addAfterDelete(db.cachedVocabularys, rows);
-      });
-    });
+    return this.replace(refreshOf("vocabularies"), language);
   }
 
   /** Tutors are one table for every language. */
   refreshTutors(): Promise<boolean> {
-    return this.refresher("_refreshTutors", async (db) => {
-      const table = await this.fetchTable("default", "tutors", "tutors_v");
-      const rows = rowsOf("tutors", table, tutorRow);
-      await db.writeTxn([db.cachedTutors], async () => {
-        await db.cachedTutors.clear();
-        await addAfterDelete(db.cachedTutors, rows);
-      });
-      this.forget("tutors");
-    });
+    return this.replace(refreshOf("tutors"), null);
   }
 
-  /** True when the body completed; any failure is printed and leaves the stored rows as they were. */
-  private async refresher(name: string, body: (db: LocalDatabase) => Promise<void>): Promise<boolean> {
+  /**
+   * Downloads the refresher's tables together, turns every row before anything is written, then
+   * replaces the language's rows (or every tutor) in one write transaction. True when it is done;
+   * any failure is printed and leaves the stored rows as they were.
+   */
+  private async replace(refresh: Refresh, language: string | null): Promise<boolean> {
     try {
-      await body(await this.localDb.db);
+      const db = await this.localDb.db;
+      const database = language === null ? "default" : AppwriteConfig.getDatabaseIdFromCode(language);
+      const downloaded = await Promise.all(
+        refresh.tables.map((t) => this.fetchTable(database, t.name, refresh.versionKey)),
+      );
+      const rows = refresh.tables.map((t, i) =>
+        rowsOf(t.name, downloaded[i], (r) => t.make(r, language ?? "")),
+      );
+      await db.writeTxn(
+        refresh.tables.map((t) => t.collection(db)),
+        async () => {
+          for (const [i, t] of refresh.tables.entries()) {
+            if (language === null) await t.collection(db).clear();
+            else await t.ofLanguage(db, language).deleteAll();
+            await addAfterDelete(t.collection(db), rows[i]);
+          }
+        },
+      );
+      for (const t of refresh.tables) this.forget(memoKey(t, language));
       return true;
     } catch (e) {
-      debugPrint(`StaticDataCache: ${name} failed: ${errorText(e)}`);
+      debugPrint(`StaticDataCache: ${refresh.name} failed: ${errorText(e)}`);
       return false;
     }
   }
@@ -319,65 +392,42 @@ export class StaticDataCache {
     return [...records];
   }
 
+  /** The cached rows of one table, as records, through `remembered`. */
+  private records<T extends Row, R>(
+    table: CacheTable<T>,
+    language: string | null,
+    convert: (row: T) => R,
+  ): Promise<R[]> {
+    return this.remembered(
+      memoKey(table, language),
+      async () => {
+        const db = await this.localDb.db;
+        return (await table.ofLanguage(db, language ?? "").findAll()).map(convert);
+      },
+      language ?? undefined,
+    );
+  }
+
   getTutors(): Promise<TutorModel[]> {
-    return this.remembered("tutors", async () => {
-      const db = await this.localDb.db;
-      return (await db.cachedTutors.filter().findAll()).map((r) => this._tutorFromCache(r));
-    });
+    return this.records(tutorTable, null, (r) => this._tutorFromCache(r));
   }
 
   async getLessons(language: string): Promise<LessonModel[]> {
-    const lessons = await this.remembered(
-      `lessons:${language}`,
-      async () => {
-        const db = await this.localDb.db;
-        return (await db.cachedLessons.filter().languageEqualTo(language).findAll()).map((r) =>
-          this._lessonFromCache(r),
-        );
-      },
-      language,
-    );
+    const lessons = await this.records(lessonTable, language, (r) => this._lessonFromCache(r));
     debugPrint(`[Cache] getLessons(language=${language}): ${lessons.length} rows`);
     return lessons;
   }
 
   getPrompts(language: string): Promise<PromptModel[]> {
-    return this.remembered(
-      `prompts:${language}`,
-      async () => {
-        const db = await this.localDb.db;
-        return (await db.cachedPrompts.filter().languageEqualTo(language).findAll()).map((r) =>
-          this._promptFromCache(r),
-        );
-      },
-      language,
-    );
+    return this.records(promptTable, language, (r) => this._promptFromCache(r));
   }
 
   getRolePlays(language: string): Promise<RolePlayModel[]> {
-    return this.remembered(
-      `rolePlays:${language}`,
-      async () => {
-        const db = await this.localDb.db;
-        return (await db.cachedRolePlays.filter().languageEqualTo(language).findAll()).map((r) =>
-          this._rolePlayFromCache(r),
-        );
-      },
-      language,
-    );
+    return this.records(rolePlayTable, language, (r) => this._rolePlayFromCache(r));
   }
 
   getRolePlayCategories(language: string): Promise<RolePlayCategoryModel[]> {
-    return this.remembered(
-      `categories:${language}`,
-      async () => {
-        const db = await this.localDb.db;
-        return (await db.cachedRolePlayCategorys.filter().languageEqualTo(language).findAll()).map((r) =>
-          this._rolePlayCategoryFromCache(r),
-        );
-      },
-      language,
-    );
+    return this.records(categoryTable, language, (r) => this._rolePlayCategoryFromCache(r));
   }
 
   // A cached row holds the model's fields under the same names, with the document id as `documentId`.
