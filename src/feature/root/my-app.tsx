@@ -1,7 +1,7 @@
 // The root of the view tree: the navigator with the route table and the loading overlay, the
 // theme, the interface language and its catalogues, the root listeners, the upload on pause and
 // resume, and the kit's texts refreshed at every build.
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppRouters } from "../../core/design-system/app-routers";
 import { errorText } from "../../core/extensions/error-text";
 import {
@@ -33,7 +33,7 @@ import { LoadHomeEvent } from "../home/home-bloc";
 import { StreakCelebrationBottomSheet } from "../speak/streak-celebration-bottom-sheet";
 import type { AppBlocs } from "./app-blocs";
 import { _setupMintaroMultipleLanguages, lfoBackHandler } from "./kit-setup";
-import { attachRootListeners } from "./root-listeners";
+import { attachRootListeners, type RenderedStates } from "./root-listeners";
 
 const DELEGATES = [
   AppLocalizations.delegate,
@@ -109,8 +109,20 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
   const latest = useRef<BuildContext>(context);
   latest.current = context;
   const [languageChanges, setLanguageChanges] = useState(0);
+  // What this render saw; the listeners, attached after the paint, catch up from there.
+  const rendered = useRef<RenderedStates | null>(null);
+  rendered.current = {
+    localization: blocs.localization.get().state,
+    auth: blocs.auth.get().state,
+    app: blocs.app.get().state,
+  };
 
-  useLayoutEffect(() => {
+  // None of these effects need to hold up the first paint: the listeners catch up on what changed
+  // since the render, and the kit shows its texts only on pages that come after the splash.
+  useEffect(() => {
+    // Taken once: attaching again later must not hand the same change over twice.
+    const seen = rendered.current ?? undefined;
+    rendered.current = null;
     const review: ReviewContext = {
       get locale() {
         return latest.current.locale;
@@ -120,12 +132,16 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
         return appNavigatorKey.current !== null;
       },
     };
-    return attachRootListeners(blocs, {
-      navigator: () => appNavigatorKey.current,
-      languageChanged: () => setLanguageChanges((n) => n + 1),
-      showStreakSheet,
-      promptStreakReview: () => ReviewService.instance.maybePrompt(review, ReviewHook.streak),
-    });
+    return attachRootListeners(
+      blocs,
+      {
+        navigator: () => appNavigatorKey.current,
+        languageChanged: () => setLanguageChanges((n) => n + 1),
+        showStreakSheet,
+        promptStreakReview: () => ReviewService.instance.maybePrompt(review, ReviewHook.streak),
+      },
+      seen,
+    );
   }, [blocs]);
 
   useEffect(() => {
@@ -137,7 +153,7 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
   }, [blocs]);
 
   // The app builder: every build gives the kit its texts and back handlers again.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!l10n) return;
     debugPrint(`Locale: ${context.locale}`);
     _setupMintaroMultipleLanguages(l10n);
@@ -147,7 +163,7 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
   });
 
   // After a change of interface language, once the new catalogue is in place.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const current = AppLocalizations.of(latest.current);
     if (languageChanges === 0 || !current) return;
     debugPrint(`Locale changed to: ${latest.current.locale}`);

@@ -172,3 +172,27 @@ it("a new interface language runs the kit update only while the navigator is mou
   localization.set(new LocalizationState(Language.fr));
   expect(deps.languageChanges).toBe(1);
 });
+
+describe("attached after the view rendered", () => {
+  it("hands over, once and in order, what changed since the render; unchanged holders stay quiet", () => {
+    detach();
+    const rendered = { localization: localization.state, auth: auth.state, app: app.state };
+    // Changes made between the render and the attach, while nothing listened.
+    auth.state = new AuthState(AuthLoadingStatus.none, user("u1"), null, "/main", AuthAction.refresh);
+    app.state = new AppState({ userProfile: profile({ targetLanguage: "es" }) });
+    const blocs = { localization, auth, app, home, rolePlay } as Record<string, FakeBloc<unknown>>;
+    const lazy = Object.fromEntries(Object.entries(blocs).map(([k, b]) => [k, new Lazy(() => b)]));
+    detach = attachRootListeners(lazy as unknown as AppBlocs, deps, rendered);
+    expect([auth.names(), app.names(), home.names(), rolePlay.names(), routes()]).toEqual([
+      ["AuthActionCleared", "AuthClearNextRoute"],
+      ["AppLoad"],
+      ["LoadHomeEvent", "LoadHomeEvent", "LoadHomeEvent"],
+      ["RolePlayRefresh"],
+      ["/main"],
+    ]);
+    expect(deps.languageChanges).toBe(0);
+    // Later changes still reach the listeners as usual.
+    auth.set(new AuthState());
+    expect(home.names()).toHaveLength(4);
+  });
+});

@@ -1,7 +1,9 @@
 // The root view's listeners: account and learner-state changes turned into reloads, navigation,
 // the streak celebration and kit updates. They subscribe in this order, so for one change of a
-// state holder they act in this order too.
+// state holder they act in this order too. The view attaches them after its first paint; a change
+// made between the render and the attach is handed to them then, so none is missed.
 import { errorText } from "../../core/extensions/error-text";
+import type { LocalizationState } from "../../mintaro/localization/localization-state";
 import { debugPrint } from "../../platform/log";
 import type { NavigatorState } from "../../platform/navigator";
 import { AppClear, AppClearUiAction, AppLoad } from "../app/app-event";
@@ -23,10 +25,21 @@ export interface RootListenerDeps {
   promptStreakReview(): Promise<unknown>;
 }
 
+/** The states of the followed holders as the view last rendered them. */
+export interface RenderedStates {
+  localization: LocalizationState;
+  auth: AuthState;
+  app: AppState;
+}
+
 const targetLanguage = (s: AppState) => s.userProfile?.targetLanguage ?? null;
 const level = (s: AppState) => s.userProfile?.level ?? null;
 
-export function attachRootListeners(blocs: AppBlocs, deps: RootListenerDeps): () => void {
+export function attachRootListeners(
+  blocs: AppBlocs,
+  deps: RootListenerDeps,
+  rendered?: RenderedStates,
+): () => void {
   const auth = blocs.auth.get();
   const app = blocs.app.get();
   const reloadHome = () => blocs.home.get().add(new LoadHomeEvent());
@@ -78,17 +91,33 @@ export function attachRootListeners(blocs: AppBlocs, deps: RootListenerDeps): ()
     },
   ];
 
-  const stops = [
+  const onLocalization = [
     // 1
-    blocs.localization.get().listen((p, c) => {
+    (p: LocalizationState, c: LocalizationState) => {
       if (p.language !== c.language && deps.navigator()) deps.languageChanged();
-    }),
+    },
+  ];
+
+  const localization = blocs.localization.get();
+  const stops = [
+    ...onLocalization.map((l) => localization.listen(l)),
     ...onAuth.map((l) => auth.listen(l)),
     ...onApp.map((l) => app.listen(l)),
   ];
+  if (rendered) {
+    catchUp(rendered.localization, localization.state, onLocalization);
+    catchUp(rendered.auth, auth.state, onAuth);
+    catchUp(rendered.app, app.state, onApp);
+  }
   return () => {
     for (const stop of stops) stop();
   };
+}
+
+/** Runs the listeners for a change that happened before they were subscribed. */
+function catchUp<S>(seen: S, now: S, listeners: ((p: S, c: S) => void)[]): void {
+  if (seen === now) return;
+  for (const l of listeners) l(seen, now);
 }
 
 async function celebrate(blocs: AppBlocs, deps: RootListenerDeps): Promise<void> {
