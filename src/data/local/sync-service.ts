@@ -13,13 +13,16 @@ import { crashReporter as appCrashReporter, type CrashReporter } from "../../pla
 import { debugPrint } from "../../platform/log";
 import { type WebLocks, webLocks } from "../../platform/web-lock";
 import type { JsonMap } from "../model/json-fields";
-import { conversationFromRow } from "../remote/conversations-data-source";
 import { mainDatabaseId } from "../remote/learner-data";
-import { lessonProgressFromRow } from "../remote/lesson-progress-data-source";
-import { feedbackFromRow } from "../remote/message-feedbacks-data-source";
-import { messageFromRow } from "../remote/messages-data-source";
-import { dailyActivityFromRow } from "../remote/user-daily-activity-data-source";
-import { userProfileFromRow } from "../remote/user-profile-data-source";
+import {
+  conversationRows,
+  type LearnerRows,
+  lessonProgressRows,
+  messageFeedbackRows,
+  messageRows,
+  userDailyActivityRows,
+  userProfileRows,
+} from "../remote/learner-rows";
 import type { LocalDatabase, LocalDbService } from "./local-db-service";
 import { type Collection, int64Min } from "./schemas/collection";
 import { SyncStatus, syncStatusToByte } from "./schemas/sync-status";
@@ -76,7 +79,8 @@ interface SyncQuery {
 
 type RowCollection = Collection<SyncRow, SyncQuery>;
 
-interface SyncedCollection<T extends SyncRow> {
+/** One backend collection the uploader sends, with its local rows and how a row becomes a body. */
+interface SyncedCollection {
   /** Backend collection id. */
   collectionId: string;
   /** Labels of the log and report texts. */
@@ -87,67 +91,71 @@ interface SyncedCollection<T extends SyncRow> {
   deletes: boolean;
   rows(db: LocalDatabase): RowCollection;
   /** The request body: the record's backend JSON form. */
-  body(row: T): JsonMap;
+  body(row: SyncRow): JsonMap;
 }
 
-function collections(): SyncedCollection<SyncRow>[] {
-  const c = <T extends SyncRow>(synced: SyncedCollection<T>) =>
-    synced as unknown as SyncedCollection<SyncRow>;
+/**
+ * Pairs a collection of rows with the mapping of the same row class: a pairing of one record's rows
+ * with another record's mapping does not compile. The table below sees rows only as `SyncRow`s;
+ * each row it hands to `body` was read from the collection it is paired with.
+ */
+export function syncedCollection<R extends SyncRow>(
+  collectionId: string,
+  labels: { list: string; item: string },
+  deletes: boolean,
+  rows: (db: LocalDatabase) => Collection<R, SyncQuery>,
+  mapping: Pick<LearnerRows<unknown, R>, "body">,
+): SyncedCollection {
+  return {
+    collectionId,
+    ...labels,
+    report: labels.item.charAt(0).toLowerCase() + labels.item.slice(1) + ":",
+    deletes,
+    rows: rows as (db: LocalDatabase) => RowCollection,
+    body: (row) => mapping.body(row as R),
+  };
+}
+
+/** The collections in upload order; the profile first (it is sent also while cloud sync is off). */
+function collections(): SyncedCollection[] {
+  const c = syncedCollection;
   return [
-    c({
-      collectionId: "user_profiles",
-      list: "UserProfiles",
-      item: "UserProfile",
-      report: "userProfile:",
-      deletes: false,
-      rows: (db) => db.localUserProfiles as never,
-      body: (row) => userProfileFromRow(row as never).toJson(),
-    }),
-    c({
-      collectionId: "conversations",
-      list: "Conversations",
-      item: "Conversation",
-      report: "conversation:",
-      deletes: true,
-      rows: (db) => db.localConversations as never,
-      body: (row) => conversationFromRow(row as never).toJson(),
-    }),
-    c({
-      collectionId: "messages",
-      list: "Messages",
-      item: "Message",
-      report: "message:",
-      deletes: true,
-      rows: (db) => db.localMessages as never,
-      body: (row) => messageFromRow(row as never).toJson(),
-    }),
-    c({
-      collectionId: "message_feedbacks",
-      list: "Feedbacks",
-      item: "Feedback",
-      report: "feedback:",
-      deletes: true,
-      rows: (db) => db.localMessageFeedbacks as never,
-      body: (row) => feedbackFromRow(row as never).toJson(),
-    }),
-    c({
-      collectionId: "lesson_progress",
-      list: "LessonProgress",
-      item: "LessonProgress",
-      report: "lessonProgress:",
-      deletes: false,
-      rows: (db) => db.localLessonProgresses as never,
-      body: (row) => lessonProgressFromRow(row as never).toJson(),
-    }),
-    c({
-      collectionId: "user_daily_activity",
-      list: "UserDailyActivity",
-      item: "UserDailyActivity",
-      report: "userDailyActivity:",
-      deletes: false,
-      rows: (db) => db.localUserDailyActivities as never,
-      body: (row) => dailyActivityFromRow(row as never).toJson(),
-    }),
+    c(
+      "user_profiles",
+      { list: "UserProfiles", item: "UserProfile" },
+      false,
+      (db) => db.localUserProfiles,
+      userProfileRows,
+    ),
+    c(
+      "conversations",
+      { list: "Conversations", item: "Conversation" },
+      true,
+      (db) => db.localConversations,
+      conversationRows,
+    ),
+    c("messages", { list: "Messages", item: "Message" }, true, (db) => db.localMessages, messageRows),
+    c(
+      "message_feedbacks",
+      { list: "Feedbacks", item: "Feedback" },
+      true,
+      (db) => db.localMessageFeedbacks,
+      messageFeedbackRows,
+    ),
+    c(
+      "lesson_progress",
+      { list: "LessonProgress", item: "LessonProgress" },
+      false,
+      (db) => db.localLessonProgresses,
+      lessonProgressRows,
+    ),
+    c(
+      "user_daily_activity",
+      { list: "UserDailyActivity", item: "UserDailyActivity" },
+      false,
+      (db) => db.localUserDailyActivities,
+      userDailyActivityRows,
+    ),
   ];
 }
 
@@ -172,7 +180,7 @@ type Outcome =
   | { kind: "failed"; error: unknown };
 
 /** How log lines name a row: its kind and the start of its document id. */
-function rowTag(synced: SyncedCollection<SyncRow>, documentId: string): string {
+function rowTag(synced: SyncedCollection, documentId: string): string {
   return `${synced.item} ${documentId.slice(0, 8)}...`;
 }
 
@@ -291,7 +299,7 @@ export class SyncService {
   }
 
   /** The rows to send: every pending one, and the given-up ones whose wait is over. */
-  private async selectRows(synced: SyncedCollection<SyncRow>, db: LocalDatabase): Promise<SyncRow[]> {
+  private async selectRows(synced: SyncedCollection, db: LocalDatabase): Promise<SyncRow[]> {
     const rows = synced.rows(db);
     const pending = await rows
       .filter()
@@ -308,7 +316,7 @@ export class SyncService {
     return [...pending, ...due].sort((x, y) => x.localId - y.localId);
   }
 
-  private async syncCollection(synced: SyncedCollection<SyncRow>, db: LocalDatabase): Promise<void> {
+  private async syncCollection(synced: SyncedCollection, db: LocalDatabase): Promise<void> {
     const pending = await this.selectRows(synced, db);
     if (pending.length > 0) debugPrint(`[Sync] 📤 ${synced.list} pending: ${pending.length}`);
     const leases: Leases = new Map();
@@ -352,7 +360,7 @@ export class SyncService {
    * uploader's that outlived its limit, or a send recorded on the row by another uploader (an
    * earlier start of the app, another tab) whose answer was never recorded.
    */
-  private heldBack(synced: SyncedCollection<SyncRow>, row: SyncRow): boolean {
+  private heldBack(synced: SyncedCollection, row: SyncRow): boolean {
     const key = `${synced.collectionId}/${row.documentId}`;
     const nowMs = clock().nowMs();
     const late = this.unanswered.get(key);
@@ -370,7 +378,7 @@ export class SyncService {
    * app holds back a document whose call this one may leave unanswered.
    */
   private async recordSends(
-    synced: SyncedCollection<SyncRow>,
+    synced: SyncedCollection,
     db: LocalDatabase,
     rows: SyncRow[],
     leases: Leases,
@@ -395,7 +403,7 @@ export class SyncService {
   }
 
   /** Clears the recorded send times of rows whose calls were answered but whose outcome wrote none. */
-  private async releaseSends(synced: SyncedCollection<SyncRow>, db: LocalDatabase, leases: Leases) {
+  private async releaseSends(synced: SyncedCollection, db: LocalDatabase, leases: Leases) {
     const open = [...leases].filter(([, lease]) => !this.unanswered.has(lease.key));
     if (open.length === 0) return;
     await db.writeTxn([synced.rows(db)], async () => {
@@ -418,7 +426,7 @@ export class SyncService {
   }
 
   private queueUploaded(
-    synced: SyncedCollection<SyncRow>,
+    synced: SyncedCollection,
     db: LocalDatabase,
     row: SyncRow,
     sent: string,
@@ -442,7 +450,7 @@ export class SyncService {
   }
 
   private async syncItem(
-    synced: SyncedCollection<SyncRow>,
+    synced: SyncedCollection,
     db: LocalDatabase,
     row: SyncRow,
     leases: Leases,
@@ -518,7 +526,7 @@ export class SyncService {
   }
 
   /** The row's backend calls: create, update (creating on 404) or delete (404 counts as deleted). */
-  private async send(synced: SyncedCollection<SyncRow>, row: SyncRow, body: JsonMap): Promise<Outcome> {
+  private async send(synced: SyncedCollection, row: SyncRow, body: JsonMap): Promise<Outcome> {
     const id = row.documentId;
     const tag = rowTag(synced, id);
     const collectionId = synced.collectionId;
@@ -558,7 +566,7 @@ export class SyncService {
   }
 
   private async failRow(
-    synced: SyncedCollection<SyncRow>,
+    synced: SyncedCollection,
     db: LocalDatabase,
     row: SyncRow,
     error: unknown,
@@ -627,7 +635,7 @@ export class SyncService {
 
   /** The stored row by its local id, read inside the caller's write transaction. */
   private async stored(
-    synced: SyncedCollection<SyncRow>,
+    synced: SyncedCollection,
     db: LocalDatabase,
     localId: number,
   ): Promise<SyncRow | null> {
@@ -641,7 +649,7 @@ export class SyncService {
    * pending (an update from now on, since the document exists) and a later run sends the change.
    */
   private recordUploaded(
-    synced: SyncedCollection<SyncRow>,
+    synced: SyncedCollection,
     db: LocalDatabase,
     localId: number,
     sent: string,
@@ -675,7 +683,7 @@ export class SyncService {
    * for every row sent.
    */
   private async patchStored(
-    synced: SyncedCollection<SyncRow>,
+    synced: SyncedCollection,
     db: LocalDatabase,
     localId: number,
     change: (raw: Record<string, unknown>) => Record<string, unknown> | null,
@@ -689,7 +697,7 @@ export class SyncService {
   }
 
   /** Removes a deleted row, unless a writer has changed it since. */
-  private removeRow(synced: SyncedCollection<SyncRow>, db: LocalDatabase, localId: number): Promise<void> {
+  private removeRow(synced: SyncedCollection, db: LocalDatabase, localId: number): Promise<void> {
     return db.writeTxn([synced.rows(db)], async () => {
       const row = await this.stored(synced, db, localId);
       if (row?.syncStatus === SyncStatus.pendingDelete) await synced.rows(db).delete(localId);
@@ -700,7 +708,7 @@ export class SyncService {
    * The retry step: one more failed attempt; the cap marks the row failed, to be tried again
    * after a wait that doubles with every further failure. True when the row has just been given up.
    */
-  private countFailure(synced: SyncedCollection<SyncRow>, db: LocalDatabase, localId: number) {
+  private countFailure(synced: SyncedCollection, db: LocalDatabase, localId: number) {
     return db.writeTxn([synced.rows(db)], async () => {
       const row = await this.stored(synced, db, localId);
       if (!row) return false;

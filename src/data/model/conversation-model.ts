@@ -2,13 +2,22 @@
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import {
   type JsonMap,
-  putIfPresent,
   readOptBool,
   readOptInt,
   readOptString,
   readOptWallClock,
   readString,
 } from "./json-fields";
+import {
+  type AllFields,
+  assignFields,
+  type JsonFieldsOf,
+  readJson,
+  readOnly,
+  writeJson,
+  written,
+  writtenIfPresent,
+} from "./record-fields";
 
 export interface ConversationFields {
   id?: string | null;
@@ -20,45 +29,37 @@ export interface ConversationFields {
   isActive?: boolean | null;
 }
 
-export class ConversationModel {
-  readonly id: string | null;
-  readonly userId: string;
+const conversationJson: JsonFieldsOf<ConversationFields> = {
+  id: readOnly(readOptString, "$id"),
+  userId: written(readString),
+  lessonId: written(readString),
+  title: writtenIfPresent(readOptString),
+  messageCount: writtenIfPresent(readOptInt),
+  lastMessageAt: writtenIfPresent(readOptWallClock),
+  isActive: writtenIfPresent(readOptBool),
+};
+
+export class ConversationModel implements AllFields<ConversationFields> {
+  static readonly fields = conversationJson;
+  declare readonly id: string | null;
+  declare readonly userId: string;
   /** The lesson id, or the role-play id for a role play. */
-  readonly lessonId: string;
-  readonly title: string | null;
-  readonly messageCount: number | null;
-  readonly lastMessageAt: DateTimeValue | null;
+  declare readonly lessonId: string;
+  declare readonly title: string | null;
+  declare readonly messageCount: number | null;
+  declare readonly lastMessageAt: DateTimeValue | null;
   /** True for the one conversation the next practice of this lesson continues. */
-  readonly isActive: boolean | null;
+  declare readonly isActive: boolean | null;
 
   constructor(f: ConversationFields) {
-    this.id = f.id ?? null;
-    this.userId = f.userId;
-    this.lessonId = f.lessonId;
-    this.title = f.title ?? null;
-    this.messageCount = f.messageCount ?? null;
-    this.lastMessageAt = f.lastMessageAt ?? null;
-    this.isActive = f.isActive ?? null;
+    assignFields(this, conversationJson, f);
   }
 
   static fromJson(json: JsonMap): ConversationModel {
-    return new ConversationModel({
-      id: readOptString(json, "$id"),
-      userId: readString(json, "userId"),
-      lessonId: readString(json, "lessonId"),
-      title: readOptString(json, "title"),
-      messageCount: readOptInt(json, "messageCount"),
-      lastMessageAt: readOptWallClock(json, "lastMessageAt"),
-      isActive: readOptBool(json, "isActive"),
-    });
+    return new ConversationModel(readJson(conversationJson, json));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { userId: this.userId, lessonId: this.lessonId };
-    putIfPresent(json, "title", this.title);
-    putIfPresent(json, "messageCount", this.messageCount);
-    putIfPresent(json, "lastMessageAt", this.lastMessageAt);
-    putIfPresent(json, "isActive", this.isActive);
-    return json;
+    return writeJson(conversationJson, this);
   }
 }

@@ -1,13 +1,17 @@
 // The learner's progress in one lesson (backend collection "lesson_progress").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
+import { type JsonMap, readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
-  type JsonMap,
-  putIfPresent,
-  readOptInt,
-  readOptString,
-  readOptWallClock,
-  readString,
-} from "./json-fields";
+  type AllFields,
+  assignFields,
+  type JsonFieldsOf,
+  readJson,
+  readOnly,
+  withChanges,
+  writeJson,
+  written,
+  writtenIfPresent,
+} from "./record-fields";
 
 export interface LessonProgressFields {
   id?: string | null;
@@ -21,62 +25,56 @@ export interface LessonProgressFields {
   lastAccessedAt?: DateTimeValue | null;
 }
 
-export class LessonProgressModel {
-  readonly id: string | null;
-  readonly userId: string;
-  readonly lessonId: string;
-  readonly status: string;
-  readonly progress: number | null;
-  readonly startedAt: DateTimeValue | null;
-  readonly completedAt: DateTimeValue | null;
-  readonly lastAccessedAt: DateTimeValue | null;
+const lessonProgressJson: JsonFieldsOf<LessonProgressFields> = {
+  id: readOnly(readOptString, "$id"),
+  userId: written(readString),
+  lessonId: written(readString),
+  status: written(readString),
+  progress: writtenIfPresent(readOptInt),
+  startedAt: writtenIfPresent(readOptWallClock),
+  completedAt: writtenIfPresent(readOptWallClock),
+  lastAccessedAt: writtenIfPresent(readOptWallClock),
+};
+
+export interface LessonProgressChanges {
+  id?: string | null;
+  status?: string | null;
+  completedAt?: DateTimeValue | null;
+  lastAccessedAt?: DateTimeValue | null;
+}
+
+const lessonProgressChangeable: { readonly [K in keyof LessonProgressChanges]-?: true } = {
+  id: true,
+  status: true,
+  completedAt: true,
+  lastAccessedAt: true,
+};
+
+export class LessonProgressModel implements AllFields<LessonProgressFields> {
+  static readonly fields = lessonProgressJson;
+  declare readonly id: string | null;
+  declare readonly userId: string;
+  declare readonly lessonId: string;
+  declare readonly status: string;
+  declare readonly progress: number | null;
+  declare readonly startedAt: DateTimeValue | null;
+  declare readonly completedAt: DateTimeValue | null;
+  declare readonly lastAccessedAt: DateTimeValue | null;
 
   constructor(f: LessonProgressFields) {
-    this.id = f.id ?? null;
-    this.userId = f.userId;
-    this.lessonId = f.lessonId;
-    this.status = f.status;
-    this.progress = f.progress ?? null;
-    this.startedAt = f.startedAt ?? null;
-    this.completedAt = f.completedAt ?? null;
-    this.lastAccessedAt = f.lastAccessedAt ?? null;
+    assignFields(this, lessonProgressJson, f);
   }
 
   static fromJson(json: JsonMap): LessonProgressModel {
-    return new LessonProgressModel({
-      id: readOptString(json, "$id"),
-      userId: readString(json, "userId"),
-      lessonId: readString(json, "lessonId"),
-      status: readString(json, "status"),
-      progress: readOptInt(json, "progress"),
-      startedAt: readOptWallClock(json, "startedAt"),
-      completedAt: readOptWallClock(json, "completedAt"),
-      lastAccessedAt: readOptWallClock(json, "lastAccessedAt"),
-    });
+    return new LessonProgressModel(readJson(lessonProgressJson, json));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { userId: this.userId, lessonId: this.lessonId, status: this.status };
-    putIfPresent(json, "progress", this.progress);
-    putIfPresent(json, "startedAt", this.startedAt);
-    putIfPresent(json, "completedAt", this.completedAt);
-    putIfPresent(json, "lastAccessedAt", this.lastAccessedAt);
-    return json;
+    return writeJson(lessonProgressJson, this);
   }
 
   /** A copy with the given fields; a missing or null argument keeps the current value. */
-  copyWith(c: {
-    id?: string | null;
-    status?: string | null;
-    completedAt?: DateTimeValue | null;
-    lastAccessedAt?: DateTimeValue | null;
-  }): LessonProgressModel {
-    return new LessonProgressModel({
-      ...this,
-      id: c.id ?? this.id,
-      status: c.status ?? this.status,
-      completedAt: c.completedAt ?? this.completedAt,
-      lastAccessedAt: c.lastAccessedAt ?? this.lastAccessedAt,
-    });
+  copyWith(c: LessonProgressChanges): LessonProgressModel {
+    return new LessonProgressModel(withChanges(this, c, lessonProgressChangeable));
   }
 }

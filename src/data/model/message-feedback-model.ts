@@ -1,42 +1,37 @@
 // The backend form of a message feedback (collection "message_feedbacks"): read from a document,
 // written with the document's own keys only (never the id or the creation time).
-import { MessageFeedback } from "../../domain/entities/message-feedback";
-import { type JsonMap, putIfPresent, readOptDateTime, readOptString, readString } from "./json-fields";
+import { MessageFeedback, type MessageFeedbackFields } from "../../domain/entities/message-feedback";
+import { type JsonMap, readOptDateTime, readOptString, readString } from "./json-fields";
+import { type JsonFieldsOf, readJson, readOnly, writeJson, written, writtenIfPresent } from "./record-fields";
+
+/** The JSON form: "messageId" always, the other keys only when present, never the id or the time. */
+const messageFeedbackJson: JsonFieldsOf<MessageFeedbackFields> = {
+  id: readOnly(readString, "$id"),
+  messageId: written(readString),
+  text: writtenIfPresent(readOptString),
+  transcription: writtenIfPresent(readOptString),
+  audioUrl: writtenIfPresent(readOptString),
+  analyzeModel: writtenIfPresent(readOptString),
+  userId: writtenIfPresent(readOptString),
+  grammarStatus: writtenIfPresent(readOptString),
+  betterToSayStatus: writtenIfPresent(readOptString),
+  pronunciationStatus: writtenIfPresent(readOptString),
+  lessonId: writtenIfPresent(readOptString),
+  lessonName: writtenIfPresent(readOptString),
+  // A malformed "$createdAt" fails the read.
+  createdAt: readOnly(readOptDateTime, "$createdAt"),
+};
 
 export class MessageFeedbackModel extends MessageFeedback {
-  /** A malformed "$createdAt" fails the read. */
+  static readonly fields = messageFeedbackJson;
+
   static fromJson(json: JsonMap): MessageFeedbackModel {
-    return new MessageFeedbackModel({
-      id: readString(json, "$id"),
-      messageId: readString(json, "messageId"),
-      text: readOptString(json, "text"),
-      transcription: readOptString(json, "transcription"),
-      audioUrl: readOptString(json, "audioUrl"),
-      analyzeModel: readOptString(json, "analyzeModel"),
-      userId: readOptString(json, "userId"),
-      grammarStatus: readOptString(json, "grammarStatus"),
-      betterToSayStatus: readOptString(json, "betterToSayStatus"),
-      pronunciationStatus: readOptString(json, "pronunciationStatus"),
-      lessonId: readOptString(json, "lessonId"),
-      lessonName: readOptString(json, "lessonName"),
-      createdAt: readOptDateTime(json, "$createdAt"),
-    });
+    return new MessageFeedbackModel(readJson(messageFeedbackJson, json));
   }
 
   /** "messageId" always, the other keys only when present, in this order. */
   toJson(): JsonMap {
-    const json: JsonMap = { messageId: this.messageId };
-    putIfPresent(json, "text", this.text);
-    putIfPresent(json, "transcription", this.transcription);
-    putIfPresent(json, "audioUrl", this.audioUrl);
-    putIfPresent(json, "analyzeModel", this.analyzeModel);
-    putIfPresent(json, "userId", this.userId);
-    putIfPresent(json, "grammarStatus", this.grammarStatus);
-    putIfPresent(json, "betterToSayStatus", this.betterToSayStatus);
-    putIfPresent(json, "pronunciationStatus", this.pronunciationStatus);
-    putIfPresent(json, "lessonId", this.lessonId);
-    putIfPresent(json, "lessonName", this.lessonName);
-    return json;
+    return writeJson(messageFeedbackJson, this);
   }
 
   /** The domain form with every field copied. */

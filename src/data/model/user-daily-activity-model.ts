@@ -1,13 +1,17 @@
 // One day's activity of the learner (backend collection "user_daily_activity").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
+import { type JsonMap, readOptInt, readOptString, readString, readWallClock } from "./json-fields";
 import {
-  type JsonMap,
-  putIfPresent,
-  readOptInt,
-  readOptString,
-  readString,
-  readWallClock,
-} from "./json-fields";
+  type AllFields,
+  assignFields,
+  type JsonFieldsOf,
+  readJson,
+  readOnly,
+  withChanges,
+  writeJson,
+  written,
+  writtenIfPresent,
+} from "./record-fields";
 
 export interface UserDailyActivityFields {
   id?: string | null;
@@ -19,54 +23,53 @@ export interface UserDailyActivityFields {
   newWordsLearned?: number | null;
 }
 
-export class UserDailyActivityModel {
-  readonly id: string | null;
-  readonly userId: string;
+const userDailyActivityJson: JsonFieldsOf<UserDailyActivityFields> = {
+  id: readOnly(readOptString, "$id"),
+  userId: written(readString),
+  date: written(readWallClock),
+  activityCount: writtenIfPresent(readOptInt),
+  lessonsCompleted: writtenIfPresent(readOptInt),
+  wordsPronounced: writtenIfPresent(readOptInt),
+  newWordsLearned: writtenIfPresent(readOptInt),
+};
+
+export interface UserDailyActivityChanges {
+  id?: string | null;
+  activityCount?: number | null;
+  lessonsCompleted?: number | null;
+}
+
+const userDailyActivityChangeable: { readonly [K in keyof UserDailyActivityChanges]-?: true } = {
+  id: true,
+  activityCount: true,
+  lessonsCompleted: true,
+};
+
+export class UserDailyActivityModel implements AllFields<UserDailyActivityFields> {
+  static readonly fields = userDailyActivityJson;
+  declare readonly id: string | null;
+  declare readonly userId: string;
   /** The day; the app writes its local midnight. */
-  readonly date: DateTimeValue;
-  readonly activityCount: number | null;
-  readonly lessonsCompleted: number | null;
-  readonly wordsPronounced: number | null;
-  readonly newWordsLearned: number | null;
+  declare readonly date: DateTimeValue;
+  declare readonly activityCount: number | null;
+  declare readonly lessonsCompleted: number | null;
+  declare readonly wordsPronounced: number | null;
+  declare readonly newWordsLearned: number | null;
 
   constructor(f: UserDailyActivityFields) {
-    this.id = f.id ?? null;
-    this.userId = f.userId;
-    this.date = f.date;
-    this.activityCount = f.activityCount ?? null;
-    this.lessonsCompleted = f.lessonsCompleted ?? null;
-    this.wordsPronounced = f.wordsPronounced ?? null;
-    this.newWordsLearned = f.newWordsLearned ?? null;
+    assignFields(this, userDailyActivityJson, f);
   }
 
   static fromJson(json: JsonMap): UserDailyActivityModel {
-    return new UserDailyActivityModel({
-      id: readOptString(json, "$id"),
-      userId: readString(json, "userId"),
-      date: readWallClock(json, "date"),
-      activityCount: readOptInt(json, "activityCount"),
-      lessonsCompleted: readOptInt(json, "lessonsCompleted"),
-      wordsPronounced: readOptInt(json, "wordsPronounced"),
-      newWordsLearned: readOptInt(json, "newWordsLearned"),
-    });
+    return new UserDailyActivityModel(readJson(userDailyActivityJson, json));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { userId: this.userId, date: this.date.toIsoString() };
-    putIfPresent(json, "activityCount", this.activityCount);
-    putIfPresent(json, "lessonsCompleted", this.lessonsCompleted);
-    putIfPresent(json, "wordsPronounced", this.wordsPronounced);
-    putIfPresent(json, "newWordsLearned", this.newWordsLearned);
-    return json;
+    return writeJson(userDailyActivityJson, this);
   }
 
   /** A copy with the given counters or id; a missing or null argument keeps the current value. */
-  copyWith(c: { id?: string | null; activityCount?: number | null; lessonsCompleted?: number | null }) {
-    return new UserDailyActivityModel({
-      ...this,
-      id: c.id ?? this.id,
-      activityCount: c.activityCount ?? this.activityCount,
-      lessonsCompleted: c.lessonsCompleted ?? this.lessonsCompleted,
-    });
+  copyWith(c: UserDailyActivityChanges): UserDailyActivityModel {
+    return new UserDailyActivityModel(withChanges(this, c, userDailyActivityChangeable));
   }
 }

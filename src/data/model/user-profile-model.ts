@@ -1,14 +1,18 @@
 // The learner's profile (backend collection "user_profiles") and the streak figures the insights
 // screen derives from it.
 import { type DateTimeValue, localDaysBetween } from "../../core/extensions/date-time-value";
+import { type JsonMap, readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
-  type JsonMap,
-  putIfPresent,
-  readOptInt,
-  readOptString,
-  readOptWallClock,
-  readString,
-} from "./json-fields";
+  type AllFields,
+  assignFields,
+  type JsonFieldsOf,
+  readJson,
+  readOnly,
+  withChanges,
+  writeJson,
+  written,
+  writtenIfPresent,
+} from "./record-fields";
 import type { UserDailyActivityModel } from "./user-daily-activity-model";
 
 export interface UserProfileFields {
@@ -40,107 +44,92 @@ export type UserProfileChanges = Partial<
   Omit<UserProfileFields, "userId" | "goal" | "commitment" | "interests">
 >;
 
-export class UserProfileModel {
+/** The JSON form, in the order toJson writes it; "userId" always, every other key only when present. */
+const userProfileJson: JsonFieldsOf<UserProfileFields> = {
+  id: readOnly(readOptString, "$id"),
+  userId: written(readString),
+  targetLanguage: writtenIfPresent(readOptString),
+  nativeLanguage: writtenIfPresent(readOptString),
+  goal: writtenIfPresent(readOptString),
+  reminder: writtenIfPresent(readOptString),
+  streak: writtenIfPresent(readOptInt),
+  lastStreakDate: writtenIfPresent(readOptWallClock),
+  lessonsCompleted: writtenIfPresent(readOptInt),
+  wordsPronounced: writtenIfPresent(readOptInt),
+  newWordsLearned: writtenIfPresent(readOptInt),
+  timeSpentSeconds: writtenIfPresent(readOptInt),
+  grammar: writtenIfPresent(readOptInt),
+  betterToSay: writtenIfPresent(readOptInt),
+  pronunciation: writtenIfPresent(readOptInt),
+  name: writtenIfPresent(readOptString),
+  level: writtenIfPresent(readOptString),
+  commitment: writtenIfPresent(readOptString),
+  interests: writtenIfPresent(readOptString),
+  time: writtenIfPresent(readOptString),
+  tutorId: writtenIfPresent(readOptString),
+};
+
+/** What `copyWith` may change. */
+const userProfileChangeable: { readonly [K in keyof UserProfileChanges]-?: true } = {
+  id: true,
+  targetLanguage: true,
+  nativeLanguage: true,
+  reminder: true,
+  streak: true,
+  lastStreakDate: true,
+  lessonsCompleted: true,
+  wordsPronounced: true,
+  newWordsLearned: true,
+  timeSpentSeconds: true,
+  grammar: true,
+  betterToSay: true,
+  pronunciation: true,
+  name: true,
+  level: true,
+  time: true,
+  tutorId: true,
+};
+
+export class UserProfileModel implements AllFields<UserProfileFields> {
+  static readonly fields = userProfileJson;
   /** The backend document id; never written by toJson. */
-  readonly id: string | null;
-  readonly userId: string;
-  readonly targetLanguage: string | null;
-  readonly nativeLanguage: string | null;
-  readonly goal: string | null;
+  declare readonly id: string | null;
+  declare readonly userId: string;
+  declare readonly targetLanguage: string | null;
+  declare readonly nativeLanguage: string | null;
+  declare readonly goal: string | null;
   /** Switched-on reminder slots, e.g. "morning:09:30,evening:21:30". */
-  readonly reminder: string | null;
-  readonly streak: number | null;
+  declare readonly reminder: string | null;
+  declare readonly streak: number | null;
   /** Local midnight of the last day that counted for the streak. */
-  readonly lastStreakDate: DateTimeValue | null;
-  readonly lessonsCompleted: number | null;
-  readonly wordsPronounced: number | null;
-  readonly newWordsLearned: number | null;
-  readonly timeSpentSeconds: number | null;
-  readonly grammar: number | null;
-  readonly betterToSay: number | null;
-  readonly pronunciation: number | null;
-  readonly name: string | null;
-  readonly level: string | null;
-  readonly commitment: string | null;
+  declare readonly lastStreakDate: DateTimeValue | null;
+  declare readonly lessonsCompleted: number | null;
+  declare readonly wordsPronounced: number | null;
+  declare readonly newWordsLearned: number | null;
+  declare readonly timeSpentSeconds: number | null;
+  declare readonly grammar: number | null;
+  declare readonly betterToSay: number | null;
+  declare readonly pronunciation: number | null;
+  declare readonly name: string | null;
+  declare readonly level: string | null;
+  declare readonly commitment: string | null;
   /** JSON text of a list of interest codes. */
-  readonly interests: string | null;
+  declare readonly interests: string | null;
   /** Daily practice goal in minutes, as text. */
-  readonly time: string | null;
-  readonly tutorId: string | null;
+  declare readonly time: string | null;
+  declare readonly tutorId: string | null;
 
   constructor(f: UserProfileFields) {
-    this.id = f.id ?? null;
-    this.userId = f.userId;
-    this.targetLanguage = f.targetLanguage ?? null;
-    this.nativeLanguage = f.nativeLanguage ?? null;
-    this.goal = f.goal ?? null;
-    this.reminder = f.reminder ?? null;
-    this.streak = f.streak ?? null;
-    this.lastStreakDate = f.lastStreakDate ?? null;
-    this.lessonsCompleted = f.lessonsCompleted ?? null;
-    this.wordsPronounced = f.wordsPronounced ?? null;
-    this.newWordsLearned = f.newWordsLearned ?? null;
-    this.timeSpentSeconds = f.timeSpentSeconds ?? null;
-    this.grammar = f.grammar ?? null;
-    this.betterToSay = f.betterToSay ?? null;
-    this.pronunciation = f.pronunciation ?? null;
-    this.name = f.name ?? null;
-    this.level = f.level ?? null;
-    this.commitment = f.commitment ?? null;
-    this.interests = f.interests ?? null;
-    this.time = f.time ?? null;
-    this.tutorId = f.tutorId ?? null;
+    assignFields(this, userProfileJson, f);
   }
 
   static fromJson(json: JsonMap): UserProfileModel {
-    return new UserProfileModel({
-      id: readOptString(json, "$id"),
-      userId: readString(json, "userId"),
-      targetLanguage: readOptString(json, "targetLanguage"),
-      nativeLanguage: readOptString(json, "nativeLanguage"),
-      goal: readOptString(json, "goal"),
-      reminder: readOptString(json, "reminder"),
-      streak: readOptInt(json, "streak"),
-      lastStreakDate: readOptWallClock(json, "lastStreakDate"),
-      lessonsCompleted: readOptInt(json, "lessonsCompleted"),
-      wordsPronounced: readOptInt(json, "wordsPronounced"),
-      newWordsLearned: readOptInt(json, "newWordsLearned"),
-      timeSpentSeconds: readOptInt(json, "timeSpentSeconds"),
-      grammar: readOptInt(json, "grammar"),
-      betterToSay: readOptInt(json, "betterToSay"),
-      pronunciation: readOptInt(json, "pronunciation"),
-      name: readOptString(json, "name"),
-      level: readOptString(json, "level"),
-      commitment: readOptString(json, "commitment"),
-      interests: readOptString(json, "interests"),
-      time: readOptString(json, "time"),
-      tutorId: readOptString(json, "tutorId"),
-    });
+    return new UserProfileModel(readJson(userProfileJson, json));
   }
 
   /** "userId" always, every other key only when its value is present; never "$id". */
   toJson(): JsonMap {
-    const json: JsonMap = { userId: this.userId };
-    putIfPresent(json, "targetLanguage", this.targetLanguage);
-    putIfPresent(json, "nativeLanguage", this.nativeLanguage);
-    putIfPresent(json, "goal", this.goal);
-    putIfPresent(json, "reminder", this.reminder);
-    putIfPresent(json, "streak", this.streak);
-    putIfPresent(json, "lastStreakDate", this.lastStreakDate);
-    putIfPresent(json, "lessonsCompleted", this.lessonsCompleted);
-    putIfPresent(json, "wordsPronounced", this.wordsPronounced);
-    putIfPresent(json, "newWordsLearned", this.newWordsLearned);
-    putIfPresent(json, "timeSpentSeconds", this.timeSpentSeconds);
-    putIfPresent(json, "grammar", this.grammar);
-    putIfPresent(json, "betterToSay", this.betterToSay);
-    putIfPresent(json, "pronunciation", this.pronunciation);
-    putIfPresent(json, "name", this.name);
-    putIfPresent(json, "level", this.level);
-    putIfPresent(json, "commitment", this.commitment);
-    putIfPresent(json, "interests", this.interests);
-    putIfPresent(json, "time", this.time);
-    putIfPresent(json, "tutorId", this.tutorId);
-    return json;
+    return writeJson(userProfileJson, this);
   }
 
   /**
@@ -148,29 +137,8 @@ export class UserProfileModel {
    * flag empties its field (a profile whose reminders are all switched off has no reminder text).
    */
   copyWith(c: UserProfileChanges, clear: { reminder?: boolean } = {}): UserProfileModel {
-    return new UserProfileModel({
-      id: c.id ?? this.id,
-      userId: this.userId,
-      targetLanguage: c.targetLanguage ?? this.targetLanguage,
-      nativeLanguage: c.nativeLanguage ?? this.nativeLanguage,
-      goal: this.goal,
-      reminder: clear.reminder ? null : (c.reminder ?? this.reminder),
-      streak: c.streak ?? this.streak,
-      lastStreakDate: c.lastStreakDate ?? this.lastStreakDate,
-      lessonsCompleted: c.lessonsCompleted ?? this.lessonsCompleted,
-      wordsPronounced: c.wordsPronounced ?? this.wordsPronounced,
-      newWordsLearned: c.newWordsLearned ?? this.newWordsLearned,
-      timeSpentSeconds: c.timeSpentSeconds ?? this.timeSpentSeconds,
-      grammar: c.grammar ?? this.grammar,
-      betterToSay: c.betterToSay ?? this.betterToSay,
-      pronunciation: c.pronunciation ?? this.pronunciation,
-      name: c.name ?? this.name,
-      level: c.level ?? this.level,
-      commitment: this.commitment,
-      interests: this.interests,
-      time: c.time ?? this.time,
-      tutorId: c.tutorId ?? this.tutorId,
-    });
+    const fields = withChanges<UserProfileFields, UserProfileChanges>(this, c, userProfileChangeable);
+    return new UserProfileModel(clear.reminder ? { ...fields, reminder: null } : fields);
   }
 }
 

@@ -4,10 +4,10 @@ import type { BackendDatabases } from "../../platform/backend";
 import { Query } from "../../platform/backend";
 import { uuidV4 } from "../../platform/uuid";
 import type { LocalDbService } from "../local/local-db-service";
-import { LocalConversation } from "../local/schemas/local-conversation";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { ConversationModel } from "../model/conversation-model";
 import { guarded, LearnerDataException, mainDatabaseId, takeOverRows } from "./learner-data";
+import { conversationRows } from "./learner-rows";
 
 export const CONVERSATIONS_COLLECTION = "conversations";
 
@@ -18,32 +18,7 @@ export interface ConversationsDataSource {
   updateConversation(documentId: string, conversation: ConversationModel): Promise<ConversationModel>;
 }
 
-export function conversationFromRow(row: LocalConversation): ConversationModel {
-  return new ConversationModel({
-    id: row.documentId,
-    userId: row.userId,
-    lessonId: row.lessonId,
-    title: row.title,
-    messageCount: row.messageCount,
-    lastMessageAt: row.lastMessageAt,
-    isActive: row.isActive,
-  });
-}
-
-function copyConversationFields(row: LocalConversation, c: ConversationModel): void {
-  row.userId = c.userId;
-  row.lessonId = c.lessonId;
-  row.title = c.title;
-  row.messageCount = c.messageCount;
-  row.lastMessageAt = c.lastMessageAt;
-  row.isActive = c.isActive;
-}
-
-function newRow(c: ConversationModel, documentId: string, syncStatus: SyncStatus): LocalConversation {
-  const row = new LocalConversation({ documentId, userId: c.userId, lessonId: c.lessonId, syncStatus });
-  copyConversationFields(row, c);
-  return row;
-}
+export const conversationFromRow = conversationRows.fromRow;
 
 export class ConversationsDataSourceImpl implements ConversationsDataSource {
   constructor(
@@ -75,7 +50,7 @@ export class ConversationsDataSourceImpl implements ConversationsDataSource {
       const id = conversation.id;
       if (id)
         await db.writeTxn([db.localConversations], () =>
-          takeOverRows(db.localConversations, [newRow(conversation, id, SyncStatus.synced)]),
+          takeOverRows(db.localConversations, [conversationRows.newRow(conversation, id, SyncStatus.synced)]),
         );
       return conversation;
     });
@@ -84,7 +59,7 @@ export class ConversationsDataSourceImpl implements ConversationsDataSource {
   async createConversation(conversation: ConversationModel): Promise<ConversationModel> {
     const db = await this.localDb.db;
     const documentId = uuidV4();
-    const row = newRow(conversation, documentId, SyncStatus.pendingCreate);
+    const row = conversationRows.newRow(conversation, documentId, SyncStatus.pendingCreate);
     await db.writeTxn([db.localConversations], () => db.localConversations.put(row));
     return conversationFromRow(row);
   }
@@ -94,7 +69,7 @@ export class ConversationsDataSourceImpl implements ConversationsDataSource {
     const row = await db.writeTxn([db.localConversations], async () => {
       const found = await db.localConversations.filter().documentIdEqualTo(documentId).findFirst();
       if (!found) throw new LearnerDataException("Conversation not found in local database: " + documentId);
-      copyConversationFields(found, conversation);
+      conversationRows.copyOnto(found, conversation);
       found.syncStatus = SyncStatus.pendingUpdate;
       await db.localConversations.put(found);
       return found;

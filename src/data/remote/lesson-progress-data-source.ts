@@ -4,10 +4,10 @@ import type { BackendDatabases } from "../../platform/backend";
 import { Query } from "../../platform/backend";
 import { uuidV4 } from "../../platform/uuid";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
-import { LocalLessonProgress } from "../local/schemas/local-lesson-progress";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { LessonProgressModel } from "../model/lesson-progress-model";
 import { guarded, LearnerDataException, mainDatabaseId, takeOverRows } from "./learner-data";
+import { lessonProgressRows } from "./learner-rows";
 
 export const LESSON_PROGRESS_COLLECTION = "lesson_progress";
 
@@ -19,40 +19,7 @@ export interface LessonProgressDataSource {
   updateLessonProgress(documentId: string, progress: LessonProgressModel): Promise<LessonProgressModel>;
 }
 
-export function lessonProgressFromRow(row: LocalLessonProgress): LessonProgressModel {
-  return new LessonProgressModel({
-    id: row.documentId,
-    userId: row.userId,
-    lessonId: row.lessonId,
-    status: row.status,
-    progress: row.progress,
-    startedAt: row.startedAt,
-    completedAt: row.completedAt,
-    lastAccessedAt: row.lastAccessedAt,
-  });
-}
-
-function copyProgressFields(row: LocalLessonProgress, p: LessonProgressModel): void {
-  row.userId = p.userId;
-  row.lessonId = p.lessonId;
-  row.status = p.status;
-  row.progress = p.progress;
-  row.startedAt = p.startedAt;
-  row.completedAt = p.completedAt;
-  row.lastAccessedAt = p.lastAccessedAt;
-}
-
-function newRow(p: LessonProgressModel, documentId: string, syncStatus: SyncStatus): LocalLessonProgress {
-  const row = new LocalLessonProgress({
-    documentId,
-    userId: p.userId,
-    lessonId: p.lessonId,
-    status: p.status,
-    syncStatus,
-  });
-  copyProgressFields(row, p);
-  return row;
-}
+export const lessonProgressFromRow = lessonProgressRows.fromRow;
 
 export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
   constructor(
@@ -61,7 +28,7 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
   ) {}
 
   private async takeOver(db: LocalDatabase, models: LessonProgressModel[]): Promise<void> {
-    const rows = models.flatMap((m) => (m.id ? [newRow(m, m.id, SyncStatus.synced)] : []));
+    const rows = models.flatMap((m) => (m.id ? [lessonProgressRows.newRow(m, m.id, SyncStatus.synced)] : []));
     if (rows.length === 0) return;
     await db.writeTxn([db.localLessonProgresses], () => takeOverRows(db.localLessonProgresses, rows));
   }
@@ -118,7 +85,9 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
         .userIdEqualTo(progress.userId)
         .lessonIdEqualTo(progress.lessonId)
         .deleteAll();
-      await db.localLessonProgresses.put(newRow(progress, documentId, SyncStatus.pendingCreate));
+      await db.localLessonProgresses.put(
+        lessonProgressRows.newRow(progress, documentId, SyncStatus.pendingCreate),
+      );
     });
     return progress.copyWith({ id: documentId });
   }
@@ -131,7 +100,7 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
     await db.writeTxn([db.localLessonProgresses], async () => {
       const row = await db.localLessonProgresses.filter().documentIdEqualTo(documentId).findFirst();
       if (!row) throw new LearnerDataException("Lesson progress not found in local database: " + documentId);
-      copyProgressFields(row, progress);
+      lessonProgressRows.copyOnto(row, progress);
       row.syncStatus = SyncStatus.pendingUpdate;
       await db.localLessonProgresses.put(row);
     });

@@ -6,10 +6,11 @@ import { Query } from "../../platform/backend";
 import { clock } from "../../platform/clock";
 import { dexieClass } from "../../platform/object-db";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
-import { LocalMessageFeedback } from "../local/schemas/local-message-feedback";
+import type { LocalMessageFeedback } from "../local/schemas/local-message-feedback";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { MessageFeedbackModel } from "../model/message-feedback-model";
 import { guarded, mainDatabaseId } from "./learner-data";
+import { messageFeedbackRows } from "./learner-rows";
 
 export const MESSAGE_FEEDBACKS_COLLECTION = "message_feedbacks";
 
@@ -40,42 +41,7 @@ export interface MessageFeedbacksDataSource {
 
 type StatusField = "grammarStatus" | "betterToSayStatus" | "pronunciationStatus";
 
-export function feedbackFromRow(row: LocalMessageFeedback): MessageFeedbackModel {
-  return new MessageFeedbackModel({
-    id: row.documentId,
-    messageId: row.messageId,
-    text: row.text,
-    transcription: row.transcription,
-    audioUrl: row.audioUrl,
-    analyzeModel: row.analyzeModel,
-    userId: row.userId,
-    grammarStatus: row.grammarStatus,
-    betterToSayStatus: row.betterToSayStatus,
-    pronunciationStatus: row.pronunciationStatus,
-    lessonId: row.lessonId,
-    lessonName: row.lessonName,
-    createdAt: row.createdAt,
-  });
-}
-
-function newRow(m: MessageFeedbackModel, documentId: string, syncStatus: SyncStatus): LocalMessageFeedback {
-  return new LocalMessageFeedback({
-    documentId,
-    messageId: m.messageId,
-    userId: m.userId,
-    text: m.text,
-    transcription: m.transcription,
-    audioUrl: m.audioUrl,
-    analyzeModel: m.analyzeModel,
-    grammarStatus: m.grammarStatus,
-    betterToSayStatus: m.betterToSayStatus,
-    pronunciationStatus: m.pronunciationStatus,
-    lessonId: m.lessonId,
-    lessonName: m.lessonName,
-    createdAt: m.createdAt,
-    syncStatus,
-  });
-}
+export const feedbackFromRow = messageFeedbackRows.fromRow;
 
 export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSource {
   constructor(
@@ -169,7 +135,9 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
   private async storeLocally(db: LocalDatabase, models: MessageFeedbackModel[]): Promise<void> {
     if (models.length === 0) return;
     await db.writeTxn([db.localMessageFeedbacks], () =>
-      db.localMessageFeedbacks.putAll(models.map((m) => newRow(m, m.id, SyncStatus.synced))),
+      db.localMessageFeedbacks.putAll(
+        models.map((m) => messageFeedbackRows.newRow(m, m.id, SyncStatus.synced)),
+      ),
     );
   }
 
@@ -180,7 +148,7 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
     const createdAt = model.createdAt ?? DateTimeValue.fromDate(clock().now());
     const stored = new MessageFeedbackModel({ ...model, id: documentId, createdAt });
     await db.writeTxn([db.localMessageFeedbacks], () =>
-      db.localMessageFeedbacks.put(newRow(stored, documentId, SyncStatus.pendingCreate)),
+      db.localMessageFeedbacks.put(messageFeedbackRows.newRow(stored, documentId, SyncStatus.pendingCreate)),
     );
     return stored;
   }

@@ -6,10 +6,10 @@ import { Query } from "../../platform/backend";
 import { clock } from "../../platform/clock";
 import { uuidV4 } from "../../platform/uuid";
 import type { LocalDbService } from "../local/local-db-service";
-import { LocalMessage } from "../local/schemas/local-message";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { MessageModel } from "../model/message-model";
 import { guarded, LearnerDataException, mainDatabaseId, takeOverRows } from "./learner-data";
+import { messageRows } from "./learner-rows";
 
 export const MESSAGES_COLLECTION = "messages";
 
@@ -21,42 +21,7 @@ export interface MessagesDataSource {
   updateMessage(documentId: string, message: MessageModel): Promise<MessageModel>;
 }
 
-export function messageFromRow(row: LocalMessage): MessageModel {
-  return new MessageModel({
-    id: row.documentId,
-    conversationId: row.conversationId,
-    type: row.type,
-    text: row.text,
-    audioUrl: row.audioUrl,
-    analyzeModel: row.analyzeModel,
-    feedbackId: row.feedbackId,
-    order: row.order,
-    createdAt: row.createdAt,
-  });
-}
-
-function copyMessageFields(row: LocalMessage, m: MessageModel): void {
-  row.conversationId = m.conversationId;
-  row.type = m.type;
-  row.text = m.text;
-  row.audioUrl = m.audioUrl;
-  row.analyzeModel = m.analyzeModel;
-  row.feedbackId = m.feedbackId;
-  row.order = m.order;
-}
-
-function newRow(m: MessageModel, documentId: string, syncStatus: SyncStatus): LocalMessage {
-  const row = new LocalMessage({
-    documentId,
-    conversationId: m.conversationId,
-    type: m.type,
-    order: m.order,
-    createdAt: m.createdAt,
-    syncStatus,
-  });
-  copyMessageFields(row, m);
-  return row;
-}
+export const messageFromRow = messageRows.fromRow;
 
 export class MessagesDataSourceImpl implements MessagesDataSource {
   constructor(
@@ -79,7 +44,7 @@ export class MessagesDataSourceImpl implements MessagesDataSource {
         Query.limit(1000),
       ]);
       const messages = list.documents.map((d) => MessageModel.fromJson(d));
-      const rows = messages.flatMap((m) => (m.id ? [newRow(m, m.id, SyncStatus.synced)] : []));
+      const rows = messages.flatMap((m) => (m.id ? [messageRows.newRow(m, m.id, SyncStatus.synced)] : []));
       if (rows.length > 0) await db.writeTxn([db.localMessages], () => takeOverRows(db.localMessages, rows));
       return messages;
     });
@@ -90,7 +55,11 @@ export class MessagesDataSourceImpl implements MessagesDataSource {
     // A message made on the device gets its local creation time here, so time spent in a session
     // and newest-first lists are right before the backend stamps its own; the time is never sent.
     const createdAt = message.createdAt ?? DateTimeValue.fromDate(clock().now());
-    const row = newRow(new MessageModel({ ...message, createdAt }), uuidV4(), SyncStatus.pendingCreate);
+    const row = messageRows.newRow(
+      new MessageModel({ ...message, createdAt }),
+      uuidV4(),
+      SyncStatus.pendingCreate,
+    );
     await db.writeTxn([db.localMessages], () => db.localMessages.put(row));
     return messageFromRow(row);
   }
@@ -100,7 +69,7 @@ export class MessagesDataSourceImpl implements MessagesDataSource {
     const row = await db.writeTxn([db.localMessages], async () => {
       const found = await db.localMessages.filter().documentIdEqualTo(documentId).findFirst();
       if (!found) throw new LearnerDataException("Message not found in local database: " + documentId);
-      copyMessageFields(found, message);
+      messageRows.copyOnto(found, message);
       found.syncStatus = SyncStatus.pendingUpdate;
       await db.localMessages.put(found);
       return found;

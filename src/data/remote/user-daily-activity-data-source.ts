@@ -5,10 +5,10 @@ import type { BackendDatabases } from "../../platform/backend";
 import { Query } from "../../platform/backend";
 import { uuidV4 } from "../../platform/uuid";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
-import { LocalUserDailyActivity } from "../local/schemas/local-user-daily-activity";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { UserDailyActivityModel } from "../model/user-daily-activity-model";
 import { guarded, LearnerDataException, localDayBounds, mainDatabaseId, takeOverRows } from "./learner-data";
+import { userDailyActivityRows } from "./learner-rows";
 
 export const USER_DAILY_ACTIVITY_COLLECTION = "user_daily_activity";
 
@@ -25,36 +25,7 @@ export interface UserDailyActivityDataSource {
   ): Promise<UserDailyActivityModel>;
 }
 
-export function dailyActivityFromRow(row: LocalUserDailyActivity): UserDailyActivityModel {
-  return new UserDailyActivityModel({
-    id: row.documentId,
-    userId: row.userId,
-    date: row.date,
-    activityCount: row.activityCount,
-    lessonsCompleted: row.lessonsCompleted,
-    wordsPronounced: row.wordsPronounced,
-    newWordsLearned: row.newWordsLearned,
-  });
-}
-
-function copyActivityFields(row: LocalUserDailyActivity, a: UserDailyActivityModel): void {
-  row.userId = a.userId;
-  row.date = a.date;
-  row.activityCount = a.activityCount;
-  row.lessonsCompleted = a.lessonsCompleted;
-  row.wordsPronounced = a.wordsPronounced;
-  row.newWordsLearned = a.newWordsLearned;
-}
-
-function newRow(
-  a: UserDailyActivityModel,
-  documentId: string,
-  syncStatus: SyncStatus,
-): LocalUserDailyActivity {
-  const row = new LocalUserDailyActivity({ documentId, userId: a.userId, date: a.date, syncStatus });
-  copyActivityFields(row, a);
-  return row;
-}
+export const dailyActivityFromRow = userDailyActivityRows.fromRow;
 
 /** The seven calendar days from the local day of `weekStart`: its midnight to 23:59:59 of the seventh. */
 export function weekWindow(weekStart: DateTimeValue): { start: DateTimeValue; end: DateTimeValue } {
@@ -81,7 +52,9 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
   }
 
   private async takeOver(db: LocalDatabase, models: UserDailyActivityModel[]): Promise<void> {
-    const rows = models.flatMap((m) => (m.id ? [newRow(m, m.id, SyncStatus.synced)] : []));
+    const rows = models.flatMap((m) =>
+      m.id ? [userDailyActivityRows.newRow(m, m.id, SyncStatus.synced)] : [],
+    );
     if (rows.length === 0) return;
     await db.writeTxn([db.localUserDailyActivities], () => takeOverRows(db.localUserDailyActivities, rows));
   }
@@ -135,7 +108,9 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
         .userIdEqualTo(activity.userId)
         .dateBetween(day.start, day.end)
         .deleteAll();
-      await db.localUserDailyActivities.put(newRow(activity, documentId, SyncStatus.pendingCreate));
+      await db.localUserDailyActivities.put(
+        userDailyActivityRows.newRow(activity, documentId, SyncStatus.pendingCreate),
+      );
     });
     return activity.copyWith({ id: documentId });
   }
@@ -149,7 +124,7 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
       const row = await db.localUserDailyActivities.filter().documentIdEqualTo(documentId).findFirst();
       if (!row)
         throw new LearnerDataException("User daily activity not found in local database: " + documentId);
-      copyActivityFields(row, activity);
+      userDailyActivityRows.copyOnto(row, activity);
       row.syncStatus = SyncStatus.pendingUpdate;
       await db.localUserDailyActivities.put(row);
     });

@@ -8,10 +8,11 @@ import type { BackendRealtime, RealtimeEvent, RealtimeSubscription } from "../..
 import { uuidV4 } from "../../platform/uuid";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
 import type { WatchSubscription } from "../local/schemas/collection";
-import { LocalUserProfile } from "../local/schemas/local-user-profile";
+import type { LocalUserProfile } from "../local/schemas/local-user-profile";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { UserProfileModel } from "../model/user-profile-model";
 import { guarded, holdsLocalChange, LearnerDataException, mainDatabaseId } from "./learner-data";
+import { userProfileRows } from "./learner-rows";
 
 export const USER_PROFILES_COLLECTION = "user_profiles";
 
@@ -40,61 +41,7 @@ export interface UserProfileDataSource {
   subscribeToUserProfile(userId: string): UserProfileStream;
 }
 
-export function userProfileFromRow(row: LocalUserProfile): UserProfileModel {
-  return new UserProfileModel({
-    id: row.documentId,
-    userId: row.userId,
-    targetLanguage: row.targetLanguage,
-    nativeLanguage: row.nativeLanguage,
-    goal: row.goal,
-    reminder: row.reminder,
-    streak: row.streak,
-    lastStreakDate: row.lastStreakDate,
-    lessonsCompleted: row.lessonsCompleted,
-    wordsPronounced: row.wordsPronounced,
-    newWordsLearned: row.newWordsLearned,
-    timeSpentSeconds: row.timeSpentSeconds,
-    grammar: row.grammar,
-    betterToSay: row.betterToSay,
-    pronunciation: row.pronunciation,
-    name: row.name,
-    level: row.level,
-    commitment: row.commitment,
-    interests: row.interests,
-    time: row.time,
-    tutorId: row.tutorId,
-  });
-}
-
-/** Copies every record field but the id onto the row; a null in the record empties the field. */
-function copyProfileFields(row: LocalUserProfile, p: UserProfileModel): void {
-  row.userId = p.userId;
-  row.targetLanguage = p.targetLanguage;
-  row.nativeLanguage = p.nativeLanguage;
-  row.goal = p.goal;
-  row.reminder = p.reminder;
-  row.streak = p.streak;
-  row.lastStreakDate = p.lastStreakDate;
-  row.lessonsCompleted = p.lessonsCompleted;
-  row.wordsPronounced = p.wordsPronounced;
-  row.newWordsLearned = p.newWordsLearned;
-  row.timeSpentSeconds = p.timeSpentSeconds;
-  row.grammar = p.grammar;
-  row.betterToSay = p.betterToSay;
-  row.pronunciation = p.pronunciation;
-  row.name = p.name;
-  row.level = p.level;
-  row.commitment = p.commitment;
-  row.interests = p.interests;
-  row.time = p.time;
-  row.tutorId = p.tutorId;
-}
-
-function newRow(p: UserProfileModel, documentId: string, syncStatus: SyncStatus): LocalUserProfile {
-  const row = new LocalUserProfile({ documentId, userId: p.userId, syncStatus });
-  copyProfileFields(row, p);
-  return row;
-}
+export const userProfileFromRow = userProfileRows.fromRow;
 
 export interface UserProfileDataSourceOptions {
   /** Whether the realtime channel is followed; the remote switch by default. */
@@ -153,7 +100,7 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
       const pending = rows.find((r) => holdsLocalChange(r.syncStatus));
       if (pending) return pending;
       await db.localUserProfiles.filter().userIdEqualTo(profile.userId).deleteAll();
-      await db.localUserProfiles.put(newRow(profile, documentId, SyncStatus.synced));
+      await db.localUserProfiles.put(userProfileRows.newRow(profile, documentId, SyncStatus.synced));
       return null;
     });
   }
@@ -163,7 +110,7 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
     const documentId = uuidV4();
     await db.writeTxn([db.localUserProfiles], async () => {
       await db.localUserProfiles.filter().userIdEqualTo(profile.userId).deleteAll();
-      await db.localUserProfiles.put(newRow(profile, documentId, SyncStatus.pendingCreate));
+      await db.localUserProfiles.put(userProfileRows.newRow(profile, documentId, SyncStatus.pendingCreate));
     });
     return profile.copyWith({ id: documentId });
   }
@@ -173,7 +120,7 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
     await db.writeTxn([db.localUserProfiles], async () => {
       const row = await db.localUserProfiles.filter().documentIdEqualTo(documentId).findFirst();
       if (!row) throw new LearnerDataException("User profile not found in local database: " + documentId);
-      copyProfileFields(row, profile);
+      userProfileRows.copyOnto(row, profile);
       row.syncStatus = SyncStatus.pendingUpdate;
       await db.localUserProfiles.put(row);
     });

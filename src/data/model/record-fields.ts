@@ -1,0 +1,136 @@
+// The field lists of the backend records: each record names its fields once, with how each one is
+// read from and written to the backend's JSON, and its fromJson, toJson and local-row mappings are
+// derived from that one list, so a field cannot be forgotten on one boundary and kept on another.
+//
+// How to add a record: write its `...Fields` interface (the constructor's named arguments), then one
+// `const xJson: JsonFieldsOf<XFields> = { ... }` beside the class, listing every field in the order
+// toJson writes them, and build `fromJson` with `readJson(xJson, json)` and `toJson` with
+// `writeJson(xJson, this)`. A learner record also gets a row class in src/data/local/schemas/ with
+// the same field names, and one `learnerRows(...)` line in src/data/remote/learner-rows.ts; a
+// content record's cached row is checked against its fields with `RowHolds` in its schema file.
+// How to add a field: add it to the `...Fields` interface and the class; the compiler then asks for
+// its entry in the field list (and in the row class, its schema and the round-trip test's fixture).
+import { DateTimeValue } from "../../core/extensions/date-time-value";
+import type { JsonMap } from "./json-fields";
+
+/** Reads one JSON key; a wrong type fails the whole read (see json-fields.ts). */
+export type JsonReader<V> = (json: JsonMap, key: string) => V;
+
+/**
+ * When toJson writes a field: "always" (also when null), "present" (only when not null), or
+ * "never" (read only, such as "$id" and "$createdAt").
+ */
+export type WriteRule = "always" | "present" | "never";
+
+/** How one field meets the JSON form. */
+export interface FieldJson<V> {
+  readonly read: JsonReader<V>;
+  readonly write: WriteRule;
+  /** The key read; the field's own name when absent. */
+  readonly key?: string;
+  /** The key written, when it is not the key read. */
+  readonly writeKey?: string;
+}
+
+/** Every field of a record, none left out, each with the JSON handling of its own type. */
+export type JsonFieldsOf<F> = { readonly [K in keyof F]-?: FieldJson<Exclude<F[K], undefined>> };
+
+/** Every field of a record, each present (an optional one as null). */
+export type AllFields<F> = { [K in keyof F]-?: Exclude<F[K], undefined> };
+
+/** A field that is written always, under `writeKey` when given (else the key read). */
+export function written<V>(read: JsonReader<V>, key?: string, writeKey?: string): FieldJson<V> {
+  return { read, write: "always", key, writeKey };
+}
+
+/** A field that is written only when it is not null. */
+export function writtenIfPresent<V>(read: JsonReader<V>, key?: string): FieldJson<V> {
+  return { read, write: "present", key };
+}
+
+/** A field that is read but never written. */
+export function readOnly<V>(read: JsonReader<V>, key?: string): FieldJson<V> {
+  return { read, write: "never", key };
+}
+
+/** A reader of an optional key whose absence (or null) reads as `fallback`. */
+export function orDefault<V>(read: JsonReader<V | null>, fallback: V): JsonReader<V> {
+  return (json, key) => read(json, key) ?? fallback;
+}
+
+function entries<F>(spec: JsonFieldsOf<F>): [string, FieldJson<unknown>][] {
+  return Object.entries(spec) as [string, FieldJson<unknown>][];
+}
+
+/** The record's field names in list order. */
+export function fieldNames<F>(spec: JsonFieldsOf<F>): (keyof F & string)[] {
+  return Object.keys(spec) as (keyof F & string)[];
+}
+
+/** Reads every listed field from a backend document, in list order. */
+export function readJson<F>(spec: JsonFieldsOf<F>, json: JsonMap): AllFields<F> {
+  const out: Record<string, unknown> = {};
+  for (const [name, f] of entries(spec)) out[name] = f.read(json, f.key ?? name);
+  return out as AllFields<F>;
+}
+
+function jsonValue(value: unknown): unknown {
+  if (value instanceof DateTimeValue) return value.toIsoString();
+  return Array.isArray(value) ? [...value] : value;
+}
+
+/** The JSON form: the written fields in list order, each by its write rule. */
+export function writeJson<F>(spec: JsonFieldsOf<F>, record: { readonly [K in keyof F]: unknown }): JsonMap {
+  const json: JsonMap = {};
+  const values = record as Record<string, unknown>;
+  for (const [name, f] of entries(spec)) {
+    if (f.write === "never") continue;
+    const value = values[name];
+    if (f.write === "present" && (value === null || value === undefined)) continue;
+    json[f.writeKey ?? f.key ?? name] = jsonValue(value);
+  }
+  return json;
+}
+
+/** Sets every listed field on a new record from its named arguments; a missing one is null. */
+export function assignFields<F>(record: object, spec: JsonFieldsOf<F>, fields: F): void {
+  const target = record as Record<string, unknown>;
+  const source = fields as Record<string, unknown>;
+  for (const name of fieldNames(spec)) target[name] = source[name] ?? null;
+}
+
+/**
+ * The fields of `current` with the given changes: a missing or null change keeps the current
+ * value. `changeable` lists every field a change may touch; the others always keep their value.
+ */
+export function withChanges<F, C>(
+  current: AllFields<F>,
+  changes: C,
+  changeable: { readonly [K in keyof C]-?: true },
+): AllFields<F> {
+  const out: Record<string, unknown> = { ...current };
+  const given = changes as Record<string, unknown>;
+  for (const name of Object.keys(changeable)) {
+    const value = given[name];
+    if (value !== null && value !== undefined) out[name] = value;
+  }
+  return out as AllFields<F>;
+}
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/**
+ * True when the row class `R` holds every field of the record `M` (its data fields, `F`, but the id)
+ * under the same name with the same type, and no other field but `RowOnly`.
+ */
+export type RowHolds<R, M, F, RowOnly extends PropertyKey> = [
+  Exclude<keyof R, Exclude<keyof F, "id"> | RowOnly>,
+] extends [never]
+  ? [Exclude<Exclude<keyof F, "id">, keyof R>] extends [never]
+    ? false extends {
+        [K in Exclude<keyof F, "id">]-?: Same<R[K & keyof R], M[K & keyof M]>;
+      }[Exclude<keyof F, "id">]
+      ? false
+      : true
+    : false
+  : false;

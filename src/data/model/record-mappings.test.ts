@@ -1,0 +1,323 @@
+// Every record through every boundary it crosses, each field filled with a value of its own, so a
+// field that one mapping forgets shows up as lost.
+import { beforeEach, describe, expect, it } from "vitest";
+import { DateTimeValue } from "../../core/extensions/date-time-value";
+import { type LocalDatabase, openLocalDatabase } from "../local/local-db-service";
+import type { Collection, Row } from "../local/schemas/collection";
+import { SyncStatus } from "../local/schemas/sync-status";
+import {
+  conversationRows,
+  type LearnerRows,
+  lessonProgressRows,
+  messageFeedbackRows,
+  messageRows,
+  userDailyActivityRows,
+  userProfileRows,
+} from "../remote/learner-rows";
+import { ConversationModel } from "./conversation-model";
+import type { JsonMap } from "./json-fields";
+import { LessonProgressModel } from "./lesson-progress-model";
+import { MessageFeedbackModel } from "./message-feedback-model";
+import { MessageModel } from "./message-model";
+import { UserDailyActivityModel } from "./user-daily-activity-model";
+import { UserProfileModel } from "./user-profile-model";
+
+/** A record's own fields, date-times as instants, so records read back in local time compare. */
+function plain(record: object): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).map(([k, v]) => [k, v instanceof DateTimeValue ? v.microsecondsSinceEpoch : v]),
+  );
+}
+
+/** Fails unless every field holds a value, and no two fields the same one. */
+function expectFilledAndDistinct(record: object, except: readonly string[] = []): void {
+  const fields = Object.entries(plain(record)).filter(([k]) => !except.includes(k));
+  expect(fields.filter(([, v]) => v === null || v === undefined).map(([k]) => k)).toEqual([]);
+  const seen = new Map<string, string>();
+  for (const [k, v] of fields) {
+    const text = JSON.stringify(v);
+    expect(seen.get(text), `${k} repeats the value of another field`).toBeUndefined();
+    seen.set(text, k);
+  }
+}
+
+interface LearnerCase {
+  record: { fromJson(json: JsonMap): { readonly id: string | null; toJson(): JsonMap } };
+  rows: LearnerRows<{ readonly id: string | null; toJson(): JsonMap }, Row & { documentId: string }>;
+  collection: (db: LocalDatabase) => Collection<Row & { documentId: string }, unknown>;
+  /** A backend document with every field the record reads. */
+  doc: JsonMap;
+  /** Another document of the same record, every field changed: an update must carry each one. */
+  changed: JsonMap;
+  /** Row fields the record does not have, and what they hold. */
+  rowOnly?: Record<string, unknown>;
+  /** Fields an update leaves as the row had them. */
+  keptOnUpdate?: readonly string[];
+}
+
+const learner = (c: LearnerCase) => c;
+const as = <T>(v: unknown) => v as T;
+
+const learnerCases: [string, LearnerCase][] = [
+  [
+    "UserProfileModel",
+    learner({
+      record: UserProfileModel,
+      rows: as(userProfileRows),
+      collection: (db) => as(db.localUserProfiles),
+      doc: {
+        $id: "p-doc",
+        userId: "p-user",
+        targetLanguage: "es",
+        nativeLanguage: "de",
+        goal: "travel",
+        reminder: "morning:09:30",
+        streak: 1,
+        lastStreakDate: "2025-03-10T00:00:00.000",
+        lessonsCompleted: 2,
+        wordsPronounced: 3,
+        newWordsLearned: 4,
+        timeSpentSeconds: 5,
+        grammar: 6,
+        betterToSay: 7,
+        pronunciation: 8,
+        name: "Ann",
+        level: "beginner",
+        commitment: "top_priority",
+        interests: '["music"]',
+        time: "10",
+        tutorId: "vessa",
+      },
+      changed: {
+        $id: "p-doc",
+        userId: "p-user2",
+        targetLanguage: "fr",
+        nativeLanguage: "it",
+        goal: "work",
+        reminder: "evening:21:00",
+        streak: 11,
+        lastStreakDate: "2025-03-11T00:00:00.000",
+        lessonsCompleted: 12,
+        wordsPronounced: 13,
+        newWordsLearned: 14,
+        timeSpentSeconds: 15,
+        grammar: 16,
+        betterToSay: 17,
+        pronunciation: 18,
+        name: "Bea",
+        level: "advanced",
+        commitment: "casual",
+        interests: '["film"]',
+        time: "20",
+        tutorId: "oren",
+      },
+    }),
+  ],
+  [
+    "UserDailyActivityModel",
+    learner({
+      record: UserDailyActivityModel,
+      rows: as(userDailyActivityRows),
+      collection: (db) => as(db.localUserDailyActivities),
+      doc: {
+        $id: "a-doc",
+        userId: "a-user",
+        date: "2025-03-10T00:00:00.000",
+        activityCount: 1,
+        lessonsCompleted: 2,
+        wordsPronounced: 3,
+        newWordsLearned: 4,
+      },
+      changed: {
+        $id: "a-doc",
+        userId: "a-user2",
+        date: "2025-03-11T00:00:00.000",
+        activityCount: 11,
+        lessonsCompleted: 12,
+        wordsPronounced: 13,
+        newWordsLearned: 14,
+      },
+    }),
+  ],
+  [
+    "LessonProgressModel",
+    learner({
+      record: LessonProgressModel,
+      rows: as(lessonProgressRows),
+      collection: (db) => as(db.localLessonProgresses),
+      doc: {
+        $id: "lp-doc",
+        userId: "lp-user",
+        lessonId: "lesson-1",
+        status: "in_progress",
+        progress: 40,
+        startedAt: "2025-03-10T08:00:00.000",
+        completedAt: "2025-03-10T09:00:00.000",
+        lastAccessedAt: "2025-03-10T10:00:00.000",
+      },
+      changed: {
+        $id: "lp-doc",
+        userId: "lp-user2",
+        lessonId: "lesson-2",
+        status: "completed",
+        progress: 100,
+        startedAt: "2025-03-11T08:00:00.000",
+        completedAt: "2025-03-11T09:00:00.000",
+        lastAccessedAt: "2025-03-11T10:00:00.000",
+      },
+    }),
+  ],
+  [
+    "ConversationModel",
+    learner({
+      record: ConversationModel,
+      rows: as(conversationRows),
+      collection: (db) => as(db.localConversations),
+      doc: {
+        $id: "c-doc",
+        userId: "c-user",
+        lessonId: "lesson-1",
+        title: "At the café",
+        messageCount: 3,
+        lastMessageAt: "2025-03-10T08:00:00.000",
+        isActive: true,
+      },
+      changed: {
+        $id: "c-doc",
+        userId: "c-user2",
+        lessonId: "lesson-2",
+        title: "At the station",
+        messageCount: 4,
+        lastMessageAt: "2025-03-11T08:00:00.000",
+        isActive: false,
+      },
+    }),
+  ],
+  [
+    "MessageModel",
+    learner({
+      record: MessageModel,
+      rows: as(messageRows),
+      collection: (db) => as(db.localMessages),
+      doc: {
+        $id: "m-doc",
+        $createdAt: "2025-03-10T08:00:00.000+00:00",
+        conversationId: "c-doc",
+        type: "user",
+        text: "Hola",
+        audioUrl: "https://cdn.test/a.m4a",
+        analyzeModel: '{"score":1}',
+        feedbackId: "f-1",
+        order: 7,
+      },
+      changed: {
+        $id: "m-doc",
+        $createdAt: "2025-03-11T08:00:00.000+00:00",
+        conversationId: "c-doc2",
+        type: "bot",
+        text: "Buenos días",
+        audioUrl: "https://cdn.test/b.m4a",
+        analyzeModel: '{"score":2}',
+        feedbackId: "f-2",
+        order: 8,
+      },
+      rowOnly: { userId: null },
+      keptOnUpdate: ["createdAt"],
+    }),
+  ],
+  [
+    "MessageFeedbackModel",
+    learner({
+      record: MessageFeedbackModel,
+      rows: as(messageFeedbackRows),
+      collection: (db) => as(db.localMessageFeedbacks),
+      doc: {
+        $id: "fb-doc",
+        $createdAt: "2025-03-10T08:00:00.000+00:00",
+        messageId: "fb-message",
+        text: "I goed home",
+        transcription: "i goed home",
+        audioUrl: "https://cdn.test/fb.m4a",
+        analyzeModel: '{"grammar":"went"}',
+        userId: "fb-user",
+        grammarStatus: "need_to_fix",
+        betterToSayStatus: "good",
+        pronunciationStatus: "needs_improvement",
+        lessonId: "lesson-1",
+        lessonName: "Going places",
+      },
+      changed: {
+        $id: "fb-doc",
+        $createdAt: "2025-03-11T08:00:00.000+00:00",
+        messageId: "fb-message2",
+        text: "I went home",
+        transcription: "i went home",
+        audioUrl: "https://cdn.test/fb2.m4a",
+        analyzeModel: '{"grammar":""}',
+        userId: "fb-user2",
+        grammarStatus: "good",
+        betterToSayStatus: "needs_improvement",
+        pronunciationStatus: "need_to_fix",
+        lessonId: "lesson-2",
+        lessonName: "Staying in",
+      },
+    }),
+  ],
+];
+
+/** The document as toJson writes it: without the keys the backend sets. */
+const body = (doc: JsonMap) => Object.fromEntries(Object.entries(doc).filter(([k]) => !k.startsWith("$")));
+
+let seq = 0;
+let db: LocalDatabase;
+beforeEach(async () => {
+  db = await openLocalDatabase(`record-mappings-${++seq}`);
+});
+
+async function storeAndRead<R extends Row & { documentId: string }>(
+  collection: Collection<R, unknown>,
+  row: R,
+): Promise<R> {
+  await db.writeTxn([collection], () => collection.put(row));
+  const stored = (await collection.table.get(row.localId)) as Record<string, unknown>;
+  return collection.decode(stored);
+}
+
+describe.each(learnerCases)("%s: JSON, record, local row and back", (_name, c) => {
+  it("keeps every field from the backend document to the stored row and back to the body", async () => {
+    const read = c.record.fromJson(c.doc);
+    expectFilledAndDistinct(read);
+    const collection = c.collection(db);
+    const row = await storeAndRead(collection, c.rows.newRow(read, read.id as string, SyncStatus.synced));
+    // Upload bookkeeping starts empty, and only the row holds it.
+    expect(row).toMatchObject({
+      documentId: c.doc.$id,
+      syncStatus: SyncStatus.synced,
+      retryCount: 0,
+      nextRetryAt: null,
+      lastSentAt: null,
+      ...c.rowOnly,
+    });
+    const back = c.rows.fromRow(row);
+    expect(plain(back)).toEqual(plain(read));
+    expect(back.toJson()).toEqual(body(c.doc));
+    expect(c.rows.body(row)).toEqual(body(c.doc));
+    for (const key of ["syncStatus", "retryCount", "nextRetryAt", "lastSentAt", "documentId"]) {
+      expect(Object.keys(back.toJson())).not.toContain(key);
+    }
+  });
+
+  it("carries every changed field of an update onto the stored row", async () => {
+    const first = c.record.fromJson(c.doc);
+    const changed = c.record.fromJson(c.changed);
+    const collection = c.collection(db);
+    const row = await storeAndRead(collection, c.rows.newRow(first, "the-doc", SyncStatus.pendingCreate));
+    c.rows.copyOnto(row, changed);
+    const updated = c.rows.fromRow(await storeAndRead(collection, row));
+    const kept = c.keptOnUpdate ?? [];
+    const expected: Record<string, unknown> = { ...plain(changed), id: "the-doc" };
+    for (const k of kept) expected[k] = plain(first)[k];
+    expect(plain(updated)).toEqual(expected);
+    expect(row.documentId).toBe("the-doc");
+  });
+});
