@@ -158,3 +158,27 @@ export abstract class FeedbackListBloc<E extends FeedbackListEvent> extends Bloc
     emit(this.state.copyWith({ expandedFeedbackIds: ids }));
   }
 }
+
+/**
+ * One review's own classes over the shared machine: a base event, its load and toggle events, the
+ * state and the state holder built on the review's use case. Each call makes new event classes,
+ * so the three reviews' events never reach one another's state holders.
+ */
+export function feedbackListFamily<U>(name: string, pageOf: (useCase: U) => FeedbackPageFetch) {
+  abstract class Event extends FeedbackListEvent {}
+  class Load extends FeedbackLoadEvent implements Event {}
+  class ToggleExpand extends FeedbackToggleExpandEvent implements Event {}
+  class ListBloc extends FeedbackListBloc<Load | ToggleExpand> {
+    constructor(useCase: U) {
+      super(pageOf(useCase), Load, ToggleExpand);
+    }
+  }
+  const named = <C>(c: C, suffix: string): C => Object.defineProperty(c, "name", { value: name + suffix });
+  return {
+    Event: named(Event, "Event"),
+    Load: named(Load, "Load"),
+    ToggleExpand: named(ToggleExpand, "ToggleExpand"),
+    State: FeedbackListState,
+    Bloc: named(ListBloc, "Bloc"),
+  };
+}

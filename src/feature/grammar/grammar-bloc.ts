@@ -1,26 +1,20 @@
 // The grammar review's pages, by each feedback's grammar status.
 import type { GetGrammarFeedbacksUseCase } from "../../domain/usecase/feedback/feedback-use-cases";
-import {
-  FeedbackListBloc,
-  FeedbackListEvent,
-  FeedbackListState,
-  FeedbackLoadEvent,
-  FeedbackToggleExpandEvent,
-} from "./feedback-list-bloc";
+import { feedbackListFamily } from "./feedback-list-bloc";
 
-export abstract class GrammarEvent extends FeedbackListEvent {}
-export class GrammarLoad extends FeedbackLoadEvent implements GrammarEvent {}
-export class GrammarToggleExpand extends FeedbackToggleExpandEvent implements GrammarEvent {}
-
-export const GrammarState = FeedbackListState;
-export type GrammarState = FeedbackListState;
-
-export class GrammarBloc extends FeedbackListBloc<GrammarLoad | GrammarToggleExpand> {
-  constructor(useCase: Pick<GetGrammarFeedbacksUseCase, "call">) {
-    super(
-      (grammarStatus, offset, userId) => useCase.call({ grammarStatus, offset, userId }),
-      GrammarLoad,
-      GrammarToggleExpand,
-    );
-  }
-}
+export const {
+  Event: GrammarEvent,
+  Load: GrammarLoad,
+  ToggleExpand: GrammarToggleExpand,
+  State: GrammarState,
+  Bloc: GrammarBloc,
+} = feedbackListFamily(
+  "Grammar",
+  (useCase: Pick<GetGrammarFeedbacksUseCase, "call">) => (grammarStatus, offset, userId) =>
+    useCase.call({ grammarStatus, offset, userId }),
+);
+export type GrammarEvent = (typeof GrammarEvent)["prototype"];
+export type GrammarLoad = InstanceType<typeof GrammarLoad>;
+export type GrammarToggleExpand = InstanceType<typeof GrammarToggleExpand>;
+export type GrammarState = InstanceType<typeof GrammarState>;
+export type GrammarBloc = InstanceType<typeof GrammarBloc>;

@@ -1,26 +1,20 @@
 // The pronunciation review's pages, by each feedback's pronunciation status.
 import type { GetPronunciationFeedbacksUseCase } from "../../domain/usecase/feedback/feedback-use-cases";
-import {
-  FeedbackListBloc,
-  FeedbackListEvent,
-  FeedbackListState,
-  FeedbackLoadEvent,
-  FeedbackToggleExpandEvent,
-} from "../grammar/feedback-list-bloc";
+import { feedbackListFamily } from "../grammar/feedback-list-bloc";
 
-export abstract class PronunciationEvent extends FeedbackListEvent {}
-export class PronunciationLoad extends FeedbackLoadEvent implements PronunciationEvent {}
-export class PronunciationToggleExpand extends FeedbackToggleExpandEvent implements PronunciationEvent {}
-
-export const PronunciationState = FeedbackListState;
-export type PronunciationState = FeedbackListState;
-
-export class PronunciationBloc extends FeedbackListBloc<PronunciationLoad | PronunciationToggleExpand> {
-  constructor(useCase: Pick<GetPronunciationFeedbacksUseCase, "call">) {
-    super(
-      (pronunciationStatus, offset, userId) => useCase.call({ offset, pronunciationStatus, userId }),
-      PronunciationLoad,
-      PronunciationToggleExpand,
-    );
-  }
-}
+export const {
+  Event: PronunciationEvent,
+  Load: PronunciationLoad,
+  ToggleExpand: PronunciationToggleExpand,
+  State: PronunciationState,
+  Bloc: PronunciationBloc,
+} = feedbackListFamily(
+  "Pronunciation",
+  (useCase: Pick<GetPronunciationFeedbacksUseCase, "call">) => (pronunciationStatus, offset, userId) =>
+    useCase.call({ offset, pronunciationStatus, userId }),
+);
+export type PronunciationEvent = (typeof PronunciationEvent)["prototype"];
+export type PronunciationLoad = InstanceType<typeof PronunciationLoad>;
+export type PronunciationToggleExpand = InstanceType<typeof PronunciationToggleExpand>;
+export type PronunciationState = InstanceType<typeof PronunciationState>;
+export type PronunciationBloc = InstanceType<typeof PronunciationBloc>;
