@@ -31,7 +31,9 @@ function remote(i: number, fields: Record<string, unknown> = {}) {
   return { $id: `r${i}`, messageId: `r${i}`, userId: "u1", grammarStatus: "good", $createdAt: t, ...fields };
 }
 
-async function putRows(rows: { id: string; status?: string; at?: number | null; user?: string }[]) {
+async function putRows(
+  rows: { id: string; status?: string; at?: number | null; user?: string; analysis?: string | null }[],
+) {
   await db.writeTxn(() =>
     db.localMessageFeedbacks.putAll(
       rows.map(
@@ -42,6 +44,7 @@ async function putRows(rows: { id: string; status?: string; at?: number | null; 
             userId: r.user ?? "u1",
             grammarStatus: r.status ?? "good",
             createdAt: r.at == null ? null : DateTimeValue.fromMillisecondsSinceEpoch(r.at),
+            analyzeModel: r.analysis === undefined ? `analysis of ${r.id}` : r.analysis,
             syncStatus: SyncStatus.synced,
           }),
       ),
@@ -103,6 +106,27 @@ describe("list reads", () => {
     expect(await page(2, -5)).toEqual(["new", "mid"]);
     expect(await page(20, 5)).toEqual([]);
     expect(backend.calls).toEqual([]);
+  });
+
+  it("give the newest analyses of exactly the rows of a newest-first list, ties and gaps included", async () => {
+    await putRows([
+      { id: "a", at: 1000 },
+      { id: "tie-1", at: 2000 },
+      { id: "b", at: 3000, analysis: null },
+      { id: "tie-2", at: 2000 },
+      { id: "undated", at: null },
+      { id: "c", at: 4000 },
+      { id: "other user", at: 5000, user: "u2" },
+    ]);
+    for (const limit of [0, 1, 3, 4, 5, 20]) {
+      const listed = (await source.getFeedbacksByUserId("u1", limit, 0)).map((f) => f.analyzeModel);
+      expect(await source.getLatestAnalyses("u1", limit)).toEqual(listed);
+    }
+    expect(await source.getLatestAnalyses("u1", 3)).toEqual(["analysis of c", null, "analysis of tie-2"]);
+    backend.seed("main", "message_feedbacks", [
+      remote(1, { userId: "u3", analyzeModel: "from the backend" }),
+    ]);
+    expect(await source.getLatestAnalyses("u3", 500)).toEqual(["from the backend"]);
   });
 });
 

@@ -35,6 +35,13 @@ export interface MessageFeedbacksDataSource {
     limit: number,
     offset: number,
   ): Promise<MessageFeedbackModel[]>;
+  /**
+   * The analysis texts of the learner's newest `limit` feedbacks, newest first (null where a row
+   * holds none): the rows of `getFeedbacksByUserId`, with nothing else of them read.
+   */
+  getLatestAnalyses(userId: string, limit: number): Promise<(string | null)[]>;
+  /** Calls `listener` after every committed write of feedback rows, whatever wrote them; answers its stop. */
+  onFeedbacksWritten(listener: () => void): Promise<() => void>;
   /** Stores the feedback as a pending row under the document id; nothing is sent here. */
   createFeedback(model: MessageFeedbackModel, documentId: string): Promise<MessageFeedbackModel>;
 }
@@ -105,6 +112,30 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
     );
   }
 
+  async getLatestAnalyses(userId: string, limit: number): Promise<(string | null)[]> {
+    const db = await this.localDb.db;
+    const local = await latestAnalyses(db, userId, limit);
+    if (local !== null) return local;
+    return (await this.getFeedbacksByUserId(userId, limit, 0)).map((f) => f.analyzeModel);
+  }
+
+  async onFeedbacksWritten(listener: () => void): Promise<() => void> {
+    const db = await this.localDb.db;
+    // The watch runs its query at once and then synchronously inside every commit's notice, so the
+    // listener has run before the writer's own await of the commit returns.
+    let first = true;
+    const subscription = db
+      .watch(db.localMessageFeedbacks.schema.accessor, async () => {
+        if (first) first = false;
+        else listener();
+      })
+      .listen(
+        () => {},
+        () => {},
+      );
+    return () => subscription.cancel();
+  }
+
   /** A page of the learner's rows (with the status), else of the backend's documents. */
   private async read(
     prefix: string,
@@ -152,6 +183,34 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
     );
     return stored;
   }
+}
+
+/**
+ * The analysis texts of the learner's newest `limit` rows in the order of `localPage`; null when the
+ * learner has no row. The rows are picked by the keys of the index alone, then read in one bulk
+ * read from the oldest picked row's time on (a cursor or a lookup per row costs several times more).
+ */
+async function latestAnalyses(
+  db: LocalDatabase,
+  userId: string,
+  limit: number,
+): Promise<(string | null)[] | null> {
+  const table = db.localMessageFeedbacks.table;
+  const { minKey, maxKey } = dexieClass();
+  // Dexie's collections change in place, so each read takes a range of its own.
+  const from = (low: unknown) =>
+    table.where("[userId+createdAt]").between([userId, low], [userId, maxKey], true, true);
+  const keys = (limit > 0 ? await from(minKey).reverse().limit(limit).primaryKeys() : []) as number[];
+  if (keys.length === 0) return (await from(minKey).limit(1).primaryKeys()).length === 0 ? null : [];
+  const oldest = (await table.get(keys[keys.length - 1])) as Record<string, unknown> | undefined;
+  const position = new Map(keys.map((k, i) => [k, i]));
+  const texts: (string | null)[] = keys.map(() => null);
+  // Rows of the same time as the oldest picked one may be left out by the keys; they are skipped.
+  for (const row of (await from(oldest?.createdAt ?? minKey).toArray()) as Record<string, unknown>[]) {
+    const at = position.get(row.localId as number);
+    if (at !== undefined && typeof row.analyzeModel === "string") texts[at] = row.analyzeModel;
+  }
+  return texts;
 }
 
 /**

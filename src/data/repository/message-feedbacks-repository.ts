@@ -27,6 +27,10 @@ export interface MessageFeedbacksRepository {
     limit: number,
     offset: number,
   ): Promise<MessageFeedback[]>;
+  /** The analysis texts of the newest `limit` feedbacks, newest first; null for a row without one. */
+  getLatestAnalyses(userId: string, limit: number): Promise<(string | null)[]>;
+  /** Calls `listener` after every committed write of feedback rows; answers its stop. */
+  onFeedbacksWritten(listener: () => void): Promise<() => void>;
   createFeedback(model: MessageFeedbackModel, documentId: string): Promise<MessageFeedback>;
 }
 
@@ -69,6 +73,14 @@ export class MessageFeedbacksRepositoryImpl implements MessageFeedbacksRepositor
         await this.dataSource.getFeedbacksByPronunciationStatus(userId, pronunciationStatus, limit, offset),
       ),
     );
+  }
+  getLatestAnalyses(userId: string, limit: number) {
+    return guarded("Failed to get feedbacks by user id: ", () =>
+      this.dataSource.getLatestAnalyses(userId, limit),
+    );
+  }
+  onFeedbacksWritten(listener: () => void) {
+    return this.dataSource.onFeedbacksWritten(listener);
   }
   createFeedback(model: MessageFeedbackModel, documentId: string) {
     return guarded("Failed to create feedback: ", async () =>

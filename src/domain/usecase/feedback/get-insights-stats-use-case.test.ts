@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { SyncStatus } from "../../../data/local/schemas/sync-status";
 import { MessageFeedbackModel } from "../../../data/model/message-feedback-model";
+import { mainDatabaseId } from "../../../data/remote/learner-data";
+import { MESSAGE_FEEDBACKS_COLLECTION } from "../../../data/remote/message-feedbacks-data-source";
 import { captureLogs } from "../../../platform/log";
 import { InsightsStatsEntity } from "../../entities/insights-stats-entity";
 import { type LearnerRepositories, learnerRepositories } from "../learner.fixtures";
@@ -56,5 +59,89 @@ describe("GetInsightsStatsUseCase", () => {
     expect(await new GetInsightsStatsUseCase(r.feedbacks).call("u1")).toBe(InsightsStatsEntity.zero);
     logs.stop();
     expect(logs.lines).toEqual(["Using latest 1 feedbacks", "Valid AnalyzeScores count = 0"]);
+  });
+});
+
+describe("GetInsightsStatsUseCase's kept averages", () => {
+  const scored = (grammar: number) =>
+    JSON.stringify({ scores: { grammar, vocabulary: 50, pronunciation: 50, fluency: 50, overall: 50 } });
+
+  /** The use case over the fixture's repository, counting its reads of the stored analyses. */
+  function counted() {
+    let reads = 0;
+    const useCase = new GetInsightsStatsUseCase({
+      getLatestAnalyses: (userId, limit) => {
+        reads++;
+        return r.feedbacks.getLatestAnalyses(userId, limit);
+      },
+      onFeedbacksWritten: (listener) => r.feedbacks.onFeedbacksWritten(listener),
+    });
+    return { useCase, reads: () => reads };
+  }
+
+  // Every path that writes feedback rows: the learner's turn, backend copies stored by a read of
+  // another learner's rows, the uploader's state changes, re-keying and clearing on account changes.
+  const writes: [string, () => Promise<unknown>, number][] = [
+    ["a new feedback", () => store(scored(90), 9), 70],
+    [
+      "backend copies stored by a read",
+      async () => {
+        r.backend.seed(mainDatabaseId(), MESSAGE_FEEDBACKS_COLLECTION, [
+          { $id: "b1", messageId: "b1", userId: "u2", analyzeModel: scored(10) },
+        ]);
+        await r.feedbacks.getFeedbacksByUserId("u2", 20, 0);
+      },
+      60,
+    ],
+    [
+      "the uploader's state change",
+      async () => {
+        const row = await r.db.localMessageFeedbacks.filter().userIdEqualTo("u1").findFirst();
+        if (!row) throw new Error("no row");
+        row.syncStatus = SyncStatus.synced;
+        await r.db.writeTxn([r.db.localMessageFeedbacks], () => r.db.localMessageFeedbacks.put(row));
+      },
+      60,
+    ],
+    ["re-keying the learner", () => r.localDb.reKeyUser("u1", "u3"), 0],
+    ["clearing the learner data", () => r.localDb.clearUserData(), 0],
+  ];
+
+  it.each(writes)("reads again after %s, and not before", async (_, write, grammarAfter) => {
+    await store(scored(40), 1);
+    await store(scored(80), 2);
+    const { useCase, reads } = counted();
+    const logs = captureLogs();
+    expect((await useCase.call("u1")).grammar).toBe(60);
+    expect((await useCase.call("u1")).grammar).toBe(60);
+    expect(reads()).toBe(1);
+    await write();
+    expect((await useCase.call("u1")).grammar).toBe(grammarAfter);
+    logs.stop();
+    expect(reads()).toBe(2);
+  });
+
+  it("does not keep averages read while a write committed", async () => {
+    await store(scored(40), 1);
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    let reads = 0;
+    const useCase = new GetInsightsStatsUseCase({
+      getLatestAnalyses: async (userId, limit) => {
+        const analyses = await r.feedbacks.getLatestAnalyses(userId, limit);
+        if (reads++ === 0) await gate;
+        return analyses;
+      },
+      onFeedbacksWritten: (listener) => r.feedbacks.onFeedbacksWritten(listener),
+    });
+    const logs = captureLogs();
+    const early = useCase.call("u1");
+    await new Promise((done) => setTimeout(done, 0));
+    await store(scored(80), 2);
+    release();
+    expect((await early).grammar).toBe(40);
+    expect((await useCase.call("u1")).grammar).toBe(60);
+    logs.stop();
+    expect(reads).toBe(2);
   });
 });

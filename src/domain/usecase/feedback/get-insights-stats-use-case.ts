@@ -27,25 +27,59 @@ function readAnalysis(text: string): PellixAnalyzeModel {
   return PellixAnalyzeModel.fromJsonText(text);
 }
 
+/** How many of the newest feedbacks the averages cover. */
+const NEWEST = 500;
+
+type Repository = Pick<MessageFeedbacksRepository, "getLatestAnalyses" | "onFeedbacksWritten">;
+
 export class GetInsightsStatsUseCase {
-  constructor(private readonly repository: MessageFeedbacksRepository) {}
+  /** The averages per learner, kept until a write of feedback rows may change them. */
+  private readonly kept = new Map<string, InsightsStatsEntity>();
+  /** Counts the writes seen, so an average read while one committed is not kept. */
+  private writes = 0;
+  private following: Promise<unknown> | null = null;
+
+  constructor(private readonly repository: Repository) {}
 
   /** A feedback without a readable analysis with scores is skipped; none left gives the zero value. */
   async call(userId: string): Promise<InsightsStatsEntity> {
-    const feedbacks = await this.repository.getFeedbacksByUserId(userId, 500, 0);
-    if (feedbacks.length === 0) return InsightsStatsEntity.zero;
-    debugPrint("Using latest " + feedbacks.length + " feedbacks");
+    await this.follow();
+    const known = this.kept.get(userId);
+    if (known) return known;
+    const before = this.writes;
+    const stats = await this.average(await this.repository.getLatestAnalyses(userId, NEWEST));
+    if (this.writes === before) this.kept.set(userId, stats);
+    return stats;
+  }
+
+  /** Starts following the writes of feedback rows once; a failed start is tried again next call. */
+  private follow(): Promise<unknown> {
+    this.following ??= this.repository
+      .onFeedbacksWritten(() => {
+        this.writes++;
+        this.kept.clear();
+      })
+      .catch((e: unknown) => {
+        this.following = null;
+        throw e;
+      });
+    return this.following;
+  }
+
+  private average(analyses: (string | null)[]): InsightsStatsEntity {
+    if (analyses.length === 0) return InsightsStatsEntity.zero;
+    debugPrint("Using latest " + analyses.length + " feedbacks");
     let grammar = 0;
     let vocabulary = 0;
     let pronunciation = 0;
     let fluency = 0;
     let overall = 0;
     let count = 0;
-    for (const f of feedbacks) {
-      if (!f.analyzeModel) continue;
+    for (const text of analyses) {
+      if (!text) continue;
       let analysis: PellixAnalyzeModel;
       try {
-        analysis = readAnalysis(f.analyzeModel);
+        analysis = readAnalysis(text);
       } catch (e) {
         debugPrintContent("AnalyzeModel parse failed: " + errorText(e));
         continue;
