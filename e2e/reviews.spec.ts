@@ -1,6 +1,10 @@
 // The insights tab and the feedback reviews in Chromium against the local stack: the radar of the
-// stored averages, the best streak, and a review list paged with "Load More".
+// stored averages, the best streak, a review list paged with "Load More", and the reviews of two
+// spoken turns made with the fake microphone.
 import type { Page } from "@playwright/test";
+import { scoresFor } from "../devstack/pellix/script";
+import { chromiumPath } from "./chromium-path";
+import { fakeMicrophoneArgs } from "./fake-microphone";
 import { expect, startAtMainView, test } from "./fixtures";
 
 /** Stores feedback rows of the learner straight in the app's database, as analysed turns would. */
@@ -86,4 +90,87 @@ test("the insights tab shows the radar and the best streak, and its grammar tile
   await expect(review.getByTestId("feedback-empty")).toHaveText("No feedbacks found");
   await review.getByTestId("top-bar-back").click();
   await expect(insights).toBeVisible();
+});
+
+// The spoken turns record from the fake microphone.
+test.use({
+  permissions: ["microphone"],
+  launchOptions: { executablePath: chromiumPath(), args: fakeMicrophoneArgs() },
+});
+
+test.describe("spoken turns", () => {
+  // What the tutor service hears in each turn, so that the two cards can be told apart.
+  const said = ["I goes to the market yesterday.", "She have two brothers."];
+  const badge = (score: number) =>
+    `Score: ${score} | ${score >= 80 ? "Good!" : score >= 50 ? "Needs improvement" : "We need to fix this!"}`;
+
+  test("after two spoken turns whose analysis was opened, the review lists show them newest first with their badges", async ({
+    page,
+    stackUrl,
+  }) => {
+    let turn = 0;
+    await page.route("**/v1/orvelle/stt", (route) =>
+      route.fulfill({ json: { text: said[Math.min(turn++, said.length - 1)] } }),
+    );
+    await startAtMainView(page, stackUrl);
+    await expect(page.getByTestId("free-talk-button")).toHaveAttribute("data-ready", "true");
+    await page.getByTestId("free-talk-button").click();
+    await page.getByTestId("speak-guide-text").click();
+    const learner = page.getByTestId("learner-bubble");
+    const tutor = page.getByTestId("tutor-bubble");
+    await expect(tutor.first()).toHaveAttribute("data-typing", "false");
+
+    for (const [i, text] of said.entries()) {
+      const button = page.getByTestId("record_button");
+      const box = await button.boundingBox();
+      if (!box) throw new Error("no record button");
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(button).toHaveAttribute("data-recording", "true", { timeout: 2000 });
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await expect(learner.nth(i)).toContainText(text, { timeout: 15_000 });
+      await expect(tutor.nth(i + 1)).toHaveAttribute("data-typing", "false", { timeout: 15_000 });
+      await learner.nth(i).getByTestId("analysis-button").click();
+      const sheet = page.getByTestId("analyze-sheet");
+      await expect(sheet.getByTestId("analyze-scores")).toBeVisible({ timeout: 15_000 });
+      await sheet.getByRole("button", { name: "Close" }).click();
+      await expect(sheet).toHaveCount(0);
+    }
+
+    await page.goBack();
+    await page.getByRole("button", { name: "Leave" }).click();
+    await expect(page.getByTestId("main-view")).toBeVisible();
+    await page.getByRole("tab", { name: "Insights" }).click();
+    const insights = page.getByTestId("insights-view");
+    // Both turns have a correction, a better way to say and a pronunciation score under 80.
+    for (const tile of ["grammar", "better", "pronunciation"]) {
+      await expect(insights.getByTestId(`hub-${tile}`)).toContainText("2");
+    }
+
+    const newestFirst = [...said].reverse();
+    const reviews: [string, string, string, (t: string) => number][] = [
+      ["grammar", "grammar-view", "Good", (t) => scoresFor(t, true).grammar],
+      ["better", "better-to-say-view", "Needs Improvement", (t) => scoresFor(t, true).overall],
+      [
+        "pronunciation",
+        "pronunciation-view",
+        "Needs Improvement",
+        (t) => scoresFor(t, true).pronunciation ?? 0,
+      ],
+    ];
+    for (const [tile, view, tab, score] of reviews) {
+      await insights.getByTestId(`hub-${tile}`).click();
+      const review = page.getByTestId(view);
+      await review.getByRole("tab", { name: tab }).click();
+      const cards = review.getByTestId("feedback-card");
+      await expect(cards).toHaveCount(2);
+      for (const [i, text] of newestFirst.entries()) {
+        await expect(cards.nth(i)).toContainText(text);
+        await expect(cards.nth(i).getByTestId("score-badge")).toHaveText(badge(score(text)));
+      }
+      await review.getByTestId("top-bar-back").click();
+      await expect(insights).toBeVisible();
+    }
+  });
 });
