@@ -48,6 +48,13 @@ function storeFeedbacks(page: Page, userId: string, count: number): Promise<void
   );
 }
 
+/** The addresses of the page's pictures that failed to load. */
+function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
+  );
+}
+
 test("the insights tab shows the radar and the best streak, and its grammar tile pages the review with Load More", async ({
   page,
   stackUrl,
@@ -70,6 +77,8 @@ test("the insights tab shows the radar and the best streak, and its grammar tile
     expect(digits.x + digits.width).toBeLessThanOrEqual(shield.x + shield.width);
   }
 
+  await expect.poll(() => brokenImages(page)).toEqual([]);
+
   await insights.getByTestId("hub-grammar").click();
   const review = page.getByTestId("grammar-view");
   await expect(review.getByRole("tab", { selected: true })).toHaveText("Good");
@@ -80,6 +89,7 @@ test("the insights tab shows the radar and the best streak, and its grammar tile
   await cards.first().click();
   await expect(cards.first().getByTestId("corrections")).toContainText("Corrected 21");
 
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   await review.getByTestId("load-more").click();
   await expect(cards).toHaveCount(21);
   await expect(cards.last()).toContainText("Sentence 1");
@@ -90,6 +100,29 @@ test("the insights tab shows the radar and the best streak, and its grammar tile
   await expect(review.getByTestId("feedback-empty")).toHaveText("No feedbacks found");
   await review.getByTestId("top-bar-back").click();
   await expect(insights).toBeVisible();
+});
+
+test("the vocabulary review lists the started lesson's words translated, and every lesson's under Upcoming words", async ({
+  page,
+  stackUrl,
+}) => {
+  await startAtMainView(page, stackUrl);
+  // The review reads the home path once when it opens; a path still loading shows a bare page.
+  await expect(page.getByTestId("lesson-card").first()).toBeVisible();
+  await page.getByRole("tab", { name: "Insights" }).click();
+  await page.getByTestId("vocabulary-stat").first().click();
+  const review = page.getByTestId("vocabulary-view");
+  await expect(review.getByRole("tab", { selected: true })).toHaveText("New words");
+  const items = review.getByTestId("vocabulary-item");
+  await expect(items.first()).toBeVisible();
+  // The translation service answers every word, so each card carries a meaning under its word.
+  await expect(items.first().locator("p")).not.toBeEmpty();
+  const started = await items.count();
+  await review.getByRole("tab", { name: "Upcoming words" }).click();
+  await expect.poll(() => items.count()).toBeGreaterThan(started);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
+  await review.getByTestId("top-bar-back").click();
+  await expect(page.getByTestId("insights-view")).toBeVisible();
 });
 
 // The spoken turns record from the fake microphone.
