@@ -54,8 +54,6 @@ interface ResponseHead {
 
 export interface HttpResponse extends ResponseHead {
   /** The whole body. */
-  readonly body: Uint8Array;
-  /** The same bytes as `body`. */
   readonly bytes: Uint8Array;
   /** The body decoded in the charset the content type names (UTF-8 when it names none). */
   text(): string;
@@ -192,7 +190,6 @@ function head(method: string, url: string, res: Response): ResponseHead {
 function buffered(h: ResponseHead, bytes: Uint8Array): HttpResponse {
   return {
     ...h,
-    body: bytes,
     bytes,
     text: () => decode(bytes, h.contentType),
     json() {

@@ -7,6 +7,18 @@ const msPerDay = 86_400_000;
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** Year, month (1 to 12) and the finer fields, each from the start of its range when left out. */
+type CalendarTime = [
+  year: number,
+  month: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 export class DateTimeValue {
   private constructor(
     /** Microseconds since 1970-01-01T00:00:00Z. */
@@ -30,37 +42,28 @@ export class DateTimeValue {
   }
 
   /** A local wall-clock time; month is 1 to 12. */
-  static local(
-    year: number,
-    month: number,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTimeValue {
-    const d = new Date(0);
-    d.setFullYear(year, month - 1, day);
-    d.setHours(hour, minute, second, millisecond);
-    return DateTimeValue.fromMicrosecondsSinceEpoch(d.getTime() * microsPerMs + microsecond, false);
+  static local(...time: CalendarTime): DateTimeValue {
+    return DateTimeValue.at(false, time);
   }
 
   /** A UTC time; month is 1 to 12. */
-  static utc(
-    year: number,
-    month: number,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
+  static utc(...time: CalendarTime): DateTimeValue {
+    return DateTimeValue.at(true, time);
+  }
+
+  private static at(
+    isUtc: boolean,
+    [year, month, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0]: CalendarTime,
   ): DateTimeValue {
     const d = new Date(0);
-    d.setUTCFullYear(year, month - 1, day);
-    d.setUTCHours(hour, minute, second, millisecond);
-    return DateTimeValue.fromMicrosecondsSinceEpoch(d.getTime() * microsPerMs + microsecond, true);
+    if (isUtc) {
+      d.setUTCFullYear(year, month - 1, day);
+      d.setUTCHours(hour, minute, second, millisecond);
+    } else {
+      d.setFullYear(year, month - 1, day);
+      d.setHours(hour, minute, second, millisecond);
+    }
+    return DateTimeValue.fromMicrosecondsSinceEpoch(d.getTime() * microsPerMs + microsecond, isUtc);
   }
 
   /**
@@ -186,19 +189,6 @@ export class DateTimeValue {
 
   isAtSameMomentAs(other: DateTimeValue): boolean {
     return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
-  }
-
-  isBefore(other: DateTimeValue): boolean {
-    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
-  }
-
-  isAfter(other: DateTimeValue): boolean {
-    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
-  }
-
-  /** Negative, zero or positive as this instant is before, at or after the other. */
-  compareTo(other: DateTimeValue): number {
-    return Math.sign(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
   }
 
   /** Same instant and same zone flag. */

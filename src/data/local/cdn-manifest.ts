@@ -154,15 +154,6 @@ export class ManifestService {
 export const collectionNames = ["lessons", "prompts", "role_plays", "vocabularies", "tutors"] as const;
 export type CollectionName = (typeof collectionNames)[number];
 
-/** The version key of each collection. */
-export const versionKeys: Readonly<Record<CollectionName, string>> = {
-  lessons: "lessons_v",
-  prompts: "prompts_v",
-  role_plays: "role_plays_v",
-  vocabularies: "vocabularies_v",
-  tutors: "tutors_v",
-};
-
 export interface VersionCheckResult {
   /** Collection name to whether it must be refreshed, in the order of `collectionNames`. */
   readonly stale: Readonly<Record<CollectionName, boolean>>;

@@ -5,11 +5,6 @@ interface Hashable {
   readonly hashCode: number;
 }
 
-/** True when both are objects of the very same class (a Lesson never equals a LessonModel). */
-export function sameForm(a: object, b: unknown): boolean {
-  return typeof b === "object" && b !== null && Object.getPrototypeOf(a) === Object.getPrototypeOf(b);
-}
-
 /** A 32-bit hash of a text. */
 export function hashText(text: string): number {
   let h = 0;

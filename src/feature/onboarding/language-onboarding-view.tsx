@@ -11,7 +11,7 @@ import { useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { AppCompleteOnboarding } from "../app/app-event";
 import { PrimaryButton } from "../widgets/primary-button";
-import pageStyles from "../widgets/stand-in-page.module.css";
+import pageStyles from "./language-onboarding-view.module.css";
 import { TargetLanguageList } from "../widgets/target-language-list";
 
 export function LanguageOnboardingView() {

@@ -29,10 +29,6 @@ export class Lazy<T> {
     this.value ??= this.make();
     return this.value;
   }
-
-  get isCreated(): boolean {
-    return this.value !== null;
-  }
 }
 
 export interface AppBlocs {

@@ -7,12 +7,13 @@ const USER_EMAIL = "user_email";
 const USER_NAME = "user_name";
 const USER_TYPE = "user_type";
 
-/** "anonymous": anonymous backend session; "authenticated": Google or Apple; "local": made on the device. */
-export type UserType = "anonymous" | "authenticated" | "local";
-
 export class AuthStorage {
   constructor(private readonly prefs: PreferenceStore) {}
 
+  /**
+   * `userType` is "anonymous" (an anonymous backend session), "authenticated" (Google or Apple) or
+   * "local" (made on the device).
+   */
   async saveUser(email: string, name: string, userType: string, userId: string): Promise<void> {
     await this.prefs.setString(USER_ID, userId);
     await this.prefs.setBool(IS_LOGGED_IN, true);

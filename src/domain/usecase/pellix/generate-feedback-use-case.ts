@@ -117,7 +117,7 @@ async function loadRecording(
         return [];
       }
       const res = await httpClient().getBytes(audioUrl, { signal, timeoutMs: ONE_SHOT_TIMEOUT_MS });
-      if (res.status === 200) bytes = res.body;
+      if (res.status === 200) bytes = res.bytes;
     } else {
       // Likewise a stored local path is read only inside the recorder's folder.
       if (!(await isRecordingPath(audioUrl))) {

@@ -55,12 +55,6 @@ export const ArrowDownIcon = ({ size }: P) => (
   </Icon>
 );
 
-export const ChevronUpIcon = ({ size }: P) => (
-  <Icon size={size}>
-    <path d="M6 15l6-6 6 6" />
-  </Icon>
-);
-
 export const BackArrowIcon = ({ size }: P) => (
   <Icon size={size}>
     <path d="M20 12H5M11 6l-6 6 6 6" />

@@ -51,7 +51,6 @@ export const AD_SLOTS = [
 type SlotRow = (typeof AD_SLOTS)[number];
 export type AdSlot = SlotRow["slot"];
 
-type TierOf<R> = R extends SlotRow ? R["tiers"][number] : never;
 type LoadedFlag<R> = R extends SlotRow ? `is${R["slot"]}Native${R["tiers"][number]}Loaded` : never;
 type ClickedFlag<R> = R extends SlotRow & { clicked: true }
   ? `is${R["slot"]}Native${R["tiers"][number]}Clicked`
@@ -61,8 +60,6 @@ type FailedFlag<R> = R extends SlotRow & { failed: true }
   : never;
 type HolderName<R> = R extends SlotRow ? `ad${R["slot"]}Native${R["tiers"][number]}` : never;
 
-/** The tiers a slot has. */
-export type SlotTier<S extends AdSlot> = TierOf<Extract<SlotRow, { slot: S }>>;
 export type AdFlag = LoadedFlag<SlotRow> | ClickedFlag<SlotRow> | FailedFlag<SlotRow>;
 export type AdHolder = HolderName<SlotRow>;
 
