@@ -3,14 +3,15 @@
 import { AdConfig, OnboardingConfig } from "../core/ads/ad-config";
 import { RemoteConfigService } from "../core/services/remote-config-service";
 
-function decodeObject(text: string): Record<string, unknown> | null {
+/** The switches a remote JSON object text describes; any fault in it gives `defaults` whole. */
+function switchesOf<T>(text: string, fromJson: (json: Record<string, unknown>) => T, defaults: T): T {
   try {
     const json: unknown = JSON.parse(text);
     return json !== null && typeof json === "object" && !Array.isArray(json)
-      ? (json as Record<string, unknown>)
-      : null;
+      ? fromJson(json as Record<string, unknown>)
+      : defaults;
   } catch {
-    return null;
+    return defaults;
   }
 }
 
@@ -49,21 +50,15 @@ export class AppConfig {
 
   /** The ad switches; any fault in the remote text gives the built-in switches, never a partial mix. */
   static get adUnits(): AdConfig {
-    try {
-      const json = decodeObject(AppConfig.adConfigAndroid);
-      return json ? AdConfig.fromJson(json) : AdConfig.defaults;
-    } catch {
-      return AdConfig.defaults;
-    }
+    return switchesOf(AppConfig.adConfigAndroid, (json) => AdConfig.fromJson(json), AdConfig.defaults);
   }
 
   /** The onboarding-page switches; any fault gives all pages shown. */
   static get onboardingConfigObject(): OnboardingConfig {
-    try {
-      const json = decodeObject(AppConfig.onboardingConfig);
-      return json ? OnboardingConfig.fromJson(json) : OnboardingConfig.defaults;
-    } catch {
-      return OnboardingConfig.defaults;
-    }
+    return switchesOf(
+      AppConfig.onboardingConfig,
+      (json) => OnboardingConfig.fromJson(json),
+      OnboardingConfig.defaults,
+    );
   }
 }

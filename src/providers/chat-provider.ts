@@ -73,6 +73,25 @@ export interface GenerationSettings {
 
 export const TUTOR_MODEL = "models/gemini-2.5-flash";
 
+/** The settings both model services take, under their JSON names; unset ones stay undefined. */
+export function generationConfigFields(settings: GenerationSettings) {
+  return {
+    temperature: settings.temperature,
+    topP: settings.topP,
+    topK: settings.topK,
+    candidateCount: settings.candidateCount,
+    maxOutputTokens: settings.maxOutputTokens,
+    stopSequences: settings.stopSequences ? [...settings.stopSequences] : undefined,
+    responseMimeType: settings.responseMimeType,
+    responseSchema: settings.responseSchema?.toJson(),
+  };
+}
+
+/** A system instruction as the model services take it: one system entry of one text part. */
+export function systemContent(text: string) {
+  return { role: "system" as const, parts: [{ text }] };
+}
+
 export type Listener = () => void;
 
 export interface ChatProvider {

@@ -15,20 +15,15 @@ import {
   ChatOrigin,
   type ChatProvider,
   type GenerationSettings,
+  generationConfigFields,
+  systemContent,
   TUTOR_MODEL,
 } from "./chat-provider";
 
 function hostedConfig(settings: GenerationSettings | undefined): HostedGenerationConfig | undefined {
   if (!settings) return undefined;
   return {
-    candidateCount: settings.candidateCount,
-    maxOutputTokens: settings.maxOutputTokens,
-    temperature: settings.temperature,
-    topP: settings.topP,
-    topK: settings.topK,
-    stopSequences: settings.stopSequences ? [...settings.stopSequences] : undefined,
-    responseMimeType: settings.responseMimeType,
-    responseSchema: settings.responseSchema?.toJson(),
+    ...generationConfigFields(settings),
     thinkingConfig:
       settings.thinkingBudget === undefined
         ? undefined
@@ -43,8 +38,7 @@ export function createHostedModel(
 ): HostedGenerativeModel {
   return createHostedGenerativeModel({
     model: TUTOR_MODEL,
-    systemInstruction:
-      systemInstruction == null ? undefined : { role: "system", parts: [{ text: systemInstruction }] },
+    systemInstruction: systemInstruction == null ? undefined : systemContent(systemInstruction),
     generationConfig: hostedConfig(settings),
   });
 }

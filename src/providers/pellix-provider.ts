@@ -13,6 +13,8 @@ import {
   ChatOrigin,
   type ChatProvider,
   type GenerationSettings,
+  generationConfigFields,
+  systemContent,
   TUTOR_MODEL,
 } from "./chat-provider";
 
@@ -33,16 +35,7 @@ export function mapContent(text: string, attachments: readonly ChatAttachment[],
 
 export function mapGenerationConfig(settings: GenerationSettings | undefined): JsonObject {
   if (!settings) return {};
-  const all: JsonObject = {
-    temperature: settings.temperature,
-    topP: settings.topP,
-    topK: settings.topK,
-    candidateCount: settings.candidateCount,
-    maxOutputTokens: settings.maxOutputTokens,
-    stopSequences: settings.stopSequences ? [...settings.stopSequences] : undefined,
-    responseMimeType: settings.responseMimeType,
-    responseSchema: settings.responseSchema?.toJson(),
-  };
+  const all = generationConfigFields(settings);
   return Object.fromEntries(Object.entries(all).filter(([, v]) => v !== undefined && v !== null));
 }
 
@@ -60,7 +53,7 @@ function generativeBody(
   const provider = switches.customAiProvider;
   if (provider !== "") body.provider = provider;
   if (systemInstruction != null) {
-    body.systemInstruction = { role: "system", parts: [{ text: systemInstruction }] };
+    body.systemInstruction = systemContent(systemInstruction);
   }
   return body;
 }
