@@ -3,6 +3,7 @@
 
 import { nameOf, normalizePath, parentOf, segments } from "./file-paths";
 import type { FileSystem } from "./files";
+import { AppFolderFileSystem, appFolderNames } from "./files.app-folders";
 import { moveByCopy } from "./files.move-by-copy";
 
 type Entry = FileSystemDirectoryHandle | FileSystemFileHandle;
@@ -12,18 +13,20 @@ type Listable = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, 
 const isMissing = (e: unknown) =>
   e instanceof DOMException && (e.name === "NotFoundError" || e.name === "TypeMismatchError");
 
-export class OpfsFileSystem implements FileSystem {
+export class OpfsFileSystem extends AppFolderFileSystem implements FileSystem {
   private root: Promise<FileSystemDirectoryHandle> | null = null;
 
   constructor(
     private readonly getRoot: () => Promise<FileSystemDirectoryHandle> = () =>
       navigator.storage.getDirectory(),
-  ) {}
+  ) {
+    super();
+  }
 
   private rootDir(): Promise<FileSystemDirectoryHandle> {
     this.root ??= (async () => {
       const root = await this.getRoot();
-      for (const d of ["support", "documents", "tmp"]) await root.getDirectoryHandle(d, { create: true });
+      for (const d of appFolderNames) await root.getDirectoryHandle(d, { create: true });
       return root;
     })().catch((e) => {
       this.root = null;
@@ -63,15 +66,6 @@ export class OpfsFileSystem implements FileSystem {
     return d;
   }
 
-  async applicationSupportDirectory() {
-    return "/support";
-  }
-  async documentsDirectory() {
-    return "/documents";
-  }
-  async temporaryDirectory() {
-    return "/tmp";
-  }
   async exists(path: string) {
     return (await this.entry(normalizePath(path))) !== null;
   }
@@ -98,9 +92,6 @@ export class OpfsFileSystem implements FileSystem {
     const e = await this.entry(normalizePath(path));
     if (e?.kind !== "file") throw new Error(`No such file: ${path}`);
     return new Uint8Array(await (await (e as FileSystemFileHandle).getFile()).arrayBuffer());
-  }
-  async readText(path: string) {
-    return new TextDecoder().decode(await this.readFile(path));
   }
   async writeFile(path: string, data: Uint8Array | string) {
     const p = normalizePath(path);

@@ -7,20 +7,23 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { normalizePath, parentOf, segments } from "./file-paths";
 import type { FileSystem } from "./files";
+import { AppFolderFileSystem, appFolderNames } from "./files.app-folders";
 
 type Kind = "file" | "dir" | null;
 
-export class NodeFileSystem implements FileSystem {
+export class NodeFileSystem extends AppFolderFileSystem implements FileSystem {
   private base: Promise<string> | null = null;
 
   /** `folder` holds everything; without one a fresh temp folder is made on first use. */
-  constructor(private readonly folder?: string) {}
+  constructor(private readonly folder?: string) {
+    super();
+  }
 
   /** The real folder behind "/". */
   rootFolder(): Promise<string> {
     this.base ??= (async () => {
       const dir = this.folder ?? (await mkdtemp(join(tmpdir(), "orvelle-")));
-      for (const d of ["support", "documents", "tmp"]) await mkdir(join(dir, d), { recursive: true });
+      for (const d of appFolderNames) await mkdir(join(dir, d), { recursive: true });
       return dir;
     })();
     return this.base;
@@ -40,15 +43,6 @@ export class NodeFileSystem implements FileSystem {
     if ((await this.kind(p)) !== "dir") throw new Error(`No such directory: ${p}`);
   }
 
-  async applicationSupportDirectory() {
-    return "/support";
-  }
-  async documentsDirectory() {
-    return "/documents";
-  }
-  async temporaryDirectory() {
-    return "/tmp";
-  }
   async exists(path: string) {
     return (await this.kind(normalizePath(path))) !== null;
   }
@@ -69,9 +63,6 @@ export class NodeFileSystem implements FileSystem {
   async readFile(path: string) {
     if ((await this.kind(normalizePath(path))) !== "file") throw new Error(`No such file: ${path}`);
     return new Uint8Array(await readFile(await this.real(normalizePath(path))));
-  }
-  async readText(path: string) {
-    return new TextDecoder().decode(await this.readFile(path));
   }
   async writeFile(path: string, data: Uint8Array | string) {
     const p = normalizePath(path);
