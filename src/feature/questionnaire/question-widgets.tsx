@@ -229,3 +229,56 @@ export function useNameField(stateName: string | null): [string, (text: string) 
   }, [stateName, text]);
   return [text, setText];
 }
+
+/** Drops the keyboard before a page changes. */
+export function blurFocus(): void {
+  if (typeof document !== "undefined" && document.activeElement instanceof HTMLElement)
+    document.activeElement.blur();
+}
+
+/** The page asking for the language to learn: one option per language the app teaches. */
+export function TargetLanguageQuestion(props: {
+  selected: string | null;
+  onSelect: (code: string) => void;
+  button: ReactNode;
+}) {
+  const l10n = AppLocalizations.of(useBuildContext());
+  return (
+    <BaseQuestionScreen
+      question={l10n?.questionnaireWhatLanguageDoYouWantToLearn ?? ""}
+      content={<TargetLanguageOptions selected={props.selected} onSelect={props.onSelect} />}
+      button={props.button}
+    />
+  );
+}
+
+/** The page asking for the learner's name: a field that follows the name in the state. */
+export function NameQuestion(props: {
+  name: string | null;
+  onChange: (name: string) => void;
+  button: ReactNode;
+  /** Opens with the keyboard up, as a name field (capitalised words, "next" on the key). */
+  asFirstField?: boolean;
+}) {
+  const l10n = AppLocalizations.of(useBuildContext());
+  const [text, setText] = useNameField(props.name);
+  return (
+    <BaseQuestionScreen
+      question={l10n?.questionnaireWhatsYourName ?? ""}
+      content={
+        <PillField
+          value={text}
+          hint={l10n?.questionnaireEnterYourName ?? ""}
+          autoFocus={props.asFirstField}
+          capitalizeWords={props.asFirstField}
+          enterKeyHint={props.asFirstField ? "next" : undefined}
+          onChange={(value) => {
+            setText(value);
+            props.onChange(value);
+          }}
+        />
+      }
+      button={props.button}
+    />
+  );
+}

@@ -12,12 +12,11 @@ import { useKeyboardInset } from "../../platform/visual-viewport";
 import { useScreenView } from "../speech-library/use-screen-view";
 import { PrimaryButton } from "../widgets/primary-button";
 import {
-  BaseQuestionScreen,
-  PillField,
+  blurFocus,
+  NameQuestion,
   QuestionProgressBar,
   RoundBackButton,
-  TargetLanguageOptions,
-  useNameField,
+  TargetLanguageQuestion,
 } from "./question-widgets";
 import styles from "./questionnaire.module.css";
 import { QuestionnaireBloc } from "./questionnaire-bloc";
@@ -50,11 +49,6 @@ const buttonClick = (screen: string) =>
   void Analytics.instance.track(
     AnalyticsEvent.custom("button_click", { screen_name: screen, event_label: "next_button" }),
   );
-
-function blurFocus(): void {
-  if (typeof document !== "undefined" && document.activeElement instanceof HTMLElement)
-    document.activeElement.blur();
-}
 
 export function QuestionnaireView() {
   return (
@@ -129,20 +123,13 @@ function QuestionnaireScaffold() {
 }
 
 export function TargetLanguageScreen() {
-  const context = useBuildContext();
-  const l10n = AppLocalizations.of(context);
   const bloc = useBloc(QuestionnaireBloc);
   const state = useBlocState(QuestionnaireBloc);
   useScreenView("questionnaire_target_language");
   return (
-    <BaseQuestionScreen
-      question={l10n?.questionnaireWhatLanguageDoYouWantToLearn ?? ""}
-      content={
-        <TargetLanguageOptions
-          selected={state.targetLanguage}
-          onSelect={(code) => bloc.add(new QuestionnaireTargetLanguageUpdated(code))}
-        />
-      }
+    <TargetLanguageQuestion
+      selected={state.targetLanguage}
+      onSelect={(code) => bloc.add(new QuestionnaireTargetLanguageUpdated(code))}
       button={
         <PrimaryButton
           enabled
@@ -159,33 +146,19 @@ export function TargetLanguageScreen() {
 }
 
 function NameScreen({ finish }: { finish: (answers: QuestionnaireState) => void }) {
-  const l10n = AppLocalizations.of(useBuildContext());
   const bloc = useBloc(QuestionnaireBloc);
   const state = useBlocState(QuestionnaireBloc);
   useScreenView("questionnaire_name");
-  // The field follows the state when it carries another name (back and forth restores it).
-  const [text, setText] = useNameField(state.name);
   const onNext = () => {
     buttonClick("questionnaire_name");
     blurFocus();
     finish(state);
   };
   return (
-    <BaseQuestionScreen
-      question={l10n?.questionnaireWhatsYourName ?? ""}
-      content={
-        <PillField
-          value={text}
-          hint={l10n?.questionnaireEnterYourName ?? ""}
-          autoFocus
-          capitalizeWords
-          enterKeyHint="next"
-          onChange={(value) => {
-            setText(value);
-            bloc.add(new QuestionnaireNameUpdated(value));
-          }}
-        />
-      }
+    <NameQuestion
+      name={state.name}
+      asFirstField
+      onChange={(value) => bloc.add(new QuestionnaireNameUpdated(value))}
       button={<PrimaryButton enabled={state.canGoNext} onTap={onNext} />}
     />
   );

@@ -11,12 +11,12 @@ import { AuthBloc } from "../auth/auth-bloc";
 import { AuthAnonymousSignIn } from "../auth/auth-event";
 import {
   BaseQuestionScreen,
+  blurFocus,
+  NameQuestion,
   OptionButton,
-  PillField,
   QuestionProgressBar,
   RoundBackButton,
-  TargetLanguageOptions,
-  useNameField,
+  TargetLanguageQuestion,
 } from "../questionnaire/question-widgets";
 import styles from "../questionnaire/questionnaire.module.css";
 import { PrimaryButton } from "../widgets/primary-button";
@@ -80,19 +80,12 @@ function NextButton() {
 }
 
 export function WelcomeTargetLanguageScreen() {
-  const context = useBuildContext();
-  const l10n = AppLocalizations.of(context);
   const bloc = useBloc(WelcomeQuestionnaireBloc);
   const state = useBlocState(WelcomeQuestionnaireBloc);
   return (
-    <BaseQuestionScreen
-      question={l10n?.questionnaireWhatLanguageDoYouWantToLearn ?? ""}
-      content={
-        <TargetLanguageOptions
-          selected={state.targetLanguage}
-          onSelect={(code) => bloc.add(new WelcomeQuestionnaireTargetLanguageUpdated(code))}
-        />
-      }
+    <TargetLanguageQuestion
+      selected={state.targetLanguage}
+      onSelect={(code) => bloc.add(new WelcomeQuestionnaireTargetLanguageUpdated(code))}
       button={<NextButton />}
     />
   );
@@ -121,29 +114,18 @@ export function WelcomeNativeLanguageScreen() {
 
 export function WelcomeNameScreen() {
   const context = useBuildContext();
-  const l10n = AppLocalizations.of(context);
   const bloc = useBloc(WelcomeQuestionnaireBloc);
   const state = useBlocState(WelcomeQuestionnaireBloc);
-  const [text, setText] = useNameField(state.name);
   const onNext = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    blurFocus();
     if (bloc.state.currentStep === 2)
       showFinishOnboardingInterstitial(context, () => bloc.add(new WelcomeQuestionnaireSubmitted()));
     else bloc.add(new WelcomeQuestionnaireNext());
   };
   return (
-    <BaseQuestionScreen
-      question={l10n?.questionnaireWhatsYourName ?? ""}
-      content={
-        <PillField
-          value={text}
-          hint={l10n?.questionnaireEnterYourName ?? ""}
-          onChange={(value) => {
-            setText(value);
-            bloc.add(new WelcomeQuestionnaireNameUpdated(value));
-          }}
-        />
-      }
+    <NameQuestion
+      name={state.name}
+      onChange={(value) => bloc.add(new WelcomeQuestionnaireNameUpdated(value))}
       button={<PrimaryButton enabled={state.canGoNext} onTap={onNext} />}
     />
   );
