@@ -1,7 +1,7 @@
 // The tutor's greeting: one button into the app. A stored account goes straight to the main tabs;
 // otherwise default answers are stored and an anonymous sign-in starts, whose next route the root
 // view follows.
-import { useEffect, useRef } from "react";
+import { useMounted } from "../../core/extensions/use-mounted";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { tokens } from "../../di/tokens";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
@@ -12,9 +12,8 @@ import { useBackHandler, useNavigator } from "../../platform/navigator";
 import { AuthBloc } from "../auth/auth-bloc";
 import { AuthAnonymousSignIn } from "../auth/auth-event";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
-import { LogoContainer } from "../welcome/logo-container";
+import { LogoContainer, OutlinedHeadline } from "../welcome/logo-container";
 import { ProgressCircle } from "../widgets/progress-circle";
-import { StrokedText } from "../widgets/stroked-text";
 import styles from "./hello-view.module.css";
 
 export const HELLO_ANSWERS = QuestionnaireState.initial({
@@ -31,13 +30,7 @@ export function HelloView() {
   const auth = useBloc(AuthBloc);
   const isLoading = useBlocSelector(AuthBloc, (s) => s.isLoading);
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const handleNavigation = async () => {
     if (locator.get(tokens.AuthStorage).isLoggedIn()) {
@@ -61,16 +54,7 @@ export function HelloView() {
     return true;
   });
 
-  const greeting = (text: string) => (
-    <StrokedText
-      text={text}
-      className={styles.greeting}
-      strokeColor="#20003e"
-      textColor="#fff"
-      strokeWidth={4}
-      textAlign="center"
-    />
-  );
+  const greeting = (text: string) => <OutlinedHeadline text={text} className={styles.greeting} />;
   return (
     <section className={styles.page} data-testid="hello-view">
       <LogoContainer />

@@ -3,6 +3,7 @@
 // build from the learner state, the account state and the stores.
 import { useEffect, useReducer, useRef, useState } from "react";
 import { toLanguageDisplay } from "../../core/extensions/language-display";
+import { useMounted } from "../../core/extensions/use-mounted";
 import { type BuildContext, useBuildContext } from "../../core/l10n/localizations";
 import { tokens } from "../../di/tokens";
 import type { Tutor } from "../../domain/entities/tutor";
@@ -238,17 +239,6 @@ function StudyInNativeLanguageSection({ l10n }: { l10n: AppLocalizations }) {
       )}
     </div>
   );
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function SettingsList({ l10n, context }: { l10n: AppLocalizations; context: BuildContext }) {

@@ -1,8 +1,8 @@
 // The first-run questionnaire: the language to learn, then the name. Every way out (the name
 // page's button, skip, back on the first page) completes the answers with defaults, stores them
 // and hands over to the result screen.
-import { useEffect, useRef } from "react";
 import { LanguageConfig } from "../../common/language-config";
+import { useMounted } from "../../core/extensions/use-mounted";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
@@ -62,13 +62,7 @@ export function QuestionnaireView() {
 function useFinish() {
   const bloc = useBloc(QuestionnaireBloc);
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return (answers: QuestionnaireState) => {
     bloc.add(new QuestionnaireSkippeded());
     if (mounted.current) void navigator.pushReplacementNamed("/questionnaire-result", answers);

@@ -1,4 +1,5 @@
-// The product-name logo box of the welcome and hello screens.
+// What the welcome and hello screens share: the product-name logo box and the outlined headline.
+import { StrokedText } from "../widgets/stroked-text";
 import styles from "./welcome.module.css";
 
 export function LogoContainer() {
@@ -6,5 +7,19 @@ export function LogoContainer() {
     <div className={styles.logo} data-testid="logo">
       Orvelle
     </div>
+  );
+}
+
+/** One centred headline line: white letters with a dark violet outline, sized by `className`. */
+export function OutlinedHeadline({ text, className }: { text: string; className: string }) {
+  return (
+    <StrokedText
+      text={text}
+      className={className}
+      strokeColor="#20003e"
+      textColor="#fff"
+      strokeWidth={4}
+      textAlign="center"
+    />
   );
 }

@@ -15,8 +15,7 @@ import { AppBloc } from "../app/app-bloc";
 import { AppCompleteOnboarding } from "../app/app-event";
 import { AuthBloc } from "../auth/auth-bloc";
 import { ProgressCircle } from "../widgets/progress-circle";
-import { StrokedText } from "../widgets/stroked-text";
-import { LogoContainer } from "./logo-container";
+import { LogoContainer, OutlinedHeadline } from "./logo-container";
 import styles from "./welcome.module.css";
 
 function Laurel({ side }: { side: "left" | "right" }) {
@@ -60,16 +59,7 @@ export function WelcomeView() {
     void navigator.pushReplacementNamed("/main");
   };
 
-  const outlined = (text: string) => (
-    <StrokedText
-      text={text}
-      className={styles.headline}
-      strokeColor="#20003e"
-      textColor="#fff"
-      strokeWidth={4}
-      textAlign="center"
-    />
-  );
+  const outlined = (text: string) => <OutlinedHeadline text={text} className={styles.headline} />;
   return (
     <section className={styles.page} data-testid="welcome-view">
       <div className={styles.background} aria-hidden="true" />

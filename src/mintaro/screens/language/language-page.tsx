@@ -2,7 +2,7 @@
 // action saves it and goes on to the onboarding pages (first run) or back to the caller (opened
 // from the app). During the first run the back key asks the app whether the learner really wants
 // to leave. Below the list it shows the native ad of placement 201, or 202 after the first pick.
-import { useEffect, useRef } from "react";
+import { useMounted } from "../../../core/extensions/use-mounted";
 import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc";
 import { argbToCss } from "../../../platform/loading-overlay";
 import { useBackHandler, useNavigator } from "../../../platform/navigator";
@@ -53,13 +53,7 @@ function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
   const navigator = useNavigator();
   const l10n = useKitMessages();
   const kit = Mintaro.instance;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useBackHandler(async () => {
     if (openedFromApp) return false;
