@@ -3,15 +3,8 @@ import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import type { UserDailyActivityModel } from "../model/user-daily-activity-model";
 import type { UserDailyActivityDataSource } from "../remote/user-daily-activity-data-source";
 
-export interface UserDailyActivityRepository {
-  getUserDailyActivity(userId: string, date: DateTimeValue): Promise<UserDailyActivityModel | null>;
-  getUserWeeklyActivities(userId: string, weekStart: DateTimeValue): Promise<UserDailyActivityModel[]>;
-  createUserDailyActivity(activity: UserDailyActivityModel): Promise<UserDailyActivityModel>;
-  updateUserDailyActivity(
-    documentId: string,
-    activity: UserDailyActivityModel,
-  ): Promise<UserDailyActivityModel>;
-}
+/** The data source's operations, unchanged. */
+export type UserDailyActivityRepository = UserDailyActivityDataSource;
 
 export class UserDailyActivityRepositoryImpl implements UserDailyActivityRepository {
   constructor(private readonly dataSource: UserDailyActivityDataSource) {}

@@ -617,19 +617,14 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
 
   // ---- turns ----------------------------------------------------------------------------------
 
-  private async _onRecordingFinished(path: string | null, emit: Emit): Promise<TurnRest> {
-    if (this.closing) return null;
-    if (!path) {
-      emit(this.state.copyWith({ error: "Could not get the content" }));
-      return null;
-    }
-    const feedbackId = this.newId();
+  /** Counts the learner's message, shows it and waits for the tutor; gives the new message list. */
+  private startTurn(type: "audio" | "text", message: SpeakMessage, emit: Emit): SpeakMessage[] {
     this.track("message_sent", {
-      message_type: "audio",
+      message_type: type,
       lesson_id: this.lessonIdParam,
       conversation_id: this.state.conversationDbId ?? "",
     });
-    const messages = [...this.state.messages, SpeakMessage.userLoading(feedbackId, [...this.audioLevels])];
+    const messages = [...this.state.messages, message];
     emit(
       this.state.copyWith({
         messages,
@@ -638,6 +633,21 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         clearPendingSttResponse: true,
         error: null,
       }),
+    );
+    return messages;
+  }
+
+  private async _onRecordingFinished(path: string | null, emit: Emit): Promise<TurnRest> {
+    if (this.closing) return null;
+    if (!path) {
+      emit(this.state.copyWith({ error: "Could not get the content" }));
+      return null;
+    }
+    const feedbackId = this.newId();
+    const messages = this.startTurn(
+      "audio",
+      SpeakMessage.userLoading(feedbackId, [...this.audioLevels]),
+      emit,
     );
     return () => this.continueSpokenTurn(path, feedbackId, messages, emit);
   }
@@ -740,21 +750,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     if (text === "") return;
     emit(this.state.copyWith({ showKeyboardInput: false }));
     const feedbackId = this.newId();
-    this.track("message_sent", {
-      message_type: "text",
-      lesson_id: this.lessonIdParam,
-      conversation_id: this.state.conversationDbId ?? "",
-    });
-    const messages = [...this.state.messages, SpeakMessage.user(text, feedbackId)];
-    emit(
-      this.state.copyWith({
-        messages,
-        isProcessing: true,
-        currentBot: "",
-        clearPendingSttResponse: true,
-        error: null,
-      }),
-    );
+    const messages = this.startTurn("text", SpeakMessage.user(text, feedbackId), emit);
     const customPrompt = this.getProcessedPrompt();
     this.setProviderHistory(messages, text);
     const handle = this.startAnalyzeResponse({
