@@ -31,6 +31,28 @@ interface LoadValues {
   type: NativeAdType;
 }
 
+/** What a load and a reload of the medium ad are given. */
+type MediumLoadArgs = [
+  adUnitId: string,
+  enabled: boolean,
+  onAdFailedToLoad: (ad: PlatformNativeAd, error: LoadAdError) => void,
+  onAdLoaded: (ad: PlatformNativeAd) => void,
+  styles: NativeStyles,
+  options?: NativeLoadOptions,
+];
+
+function loadValuesOf([
+  adUnitId,
+  enabled,
+  onAdFailedToLoad,
+  onAdLoaded,
+  styles,
+  options = {},
+]: MediumLoadArgs): LoadValues {
+  const { onAdClicked, type = NativeAdType.mediumBottom } = options;
+  return { adUnitId, enabled, onAdFailedToLoad, onAdLoaded, styles, onAdClicked, type };
+}
+
 const channel = new MethodChannel("mintaro");
 
 const viewKeys = new WeakMap<object, number>();
@@ -55,15 +77,9 @@ export class QvNativeAd {
   }
 
   /** Returns at once; a switched-off request fails before it returns, with the new ad. */
-  loadMediumAd(
-    adUnitId: string,
-    enabled: boolean,
-    onAdFailedToLoad: (ad: PlatformNativeAd, error: LoadAdError) => void,
-    onAdLoaded: (ad: PlatformNativeAd) => void,
-    styles: NativeStyles,
-    { onAdClicked, type = NativeAdType.mediumBottom }: NativeLoadOptions = {},
-  ): void {
-    const values: LoadValues = { adUnitId, enabled, onAdFailedToLoad, onAdLoaded, styles, onAdClicked, type };
+  loadMediumAd(...args: MediumLoadArgs): void {
+    const values = loadValuesOf(args);
+    const { enabled, onAdFailedToLoad, onAdLoaded } = values;
     const ad = this.create(values, {
       onAdLoaded: (a) => onAdLoaded(a),
       onAdFailedToLoad: (a, e) => onAdFailedToLoad(a, e),
@@ -74,15 +90,8 @@ export class QvNativeAd {
   }
 
   /** A fresh ad after a click: it takes the held one's place only once it has loaded. */
-  reloadMediumAd(
-    adUnitId: string,
-    enabled: boolean,
-    onAdFailedToLoad: (ad: PlatformNativeAd, error: LoadAdError) => void,
-    onAdLoaded: (ad: PlatformNativeAd) => void,
-    styles: NativeStyles,
-    { onAdClicked, type = NativeAdType.mediumBottom }: NativeLoadOptions = {},
-  ): void {
-    this.reload({ adUnitId, enabled, onAdFailedToLoad, onAdLoaded, styles, onAdClicked, type });
+  reloadMediumAd(...args: MediumLoadArgs): void {
+    this.reload(loadValuesOf(args));
   }
 
   private reload(values: LoadValues): void {
