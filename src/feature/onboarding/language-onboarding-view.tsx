@@ -11,8 +11,8 @@ import { useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { AppCompleteOnboarding } from "../app/app-event";
 import { PrimaryButton } from "../widgets/primary-button";
-import pageStyles from "./language-onboarding-view.module.css";
 import { TargetLanguageList } from "../widgets/target-language-list";
+import pageStyles from "./language-onboarding-view.module.css";
 
 export function LanguageOnboardingView() {
   const context = useBuildContext();
