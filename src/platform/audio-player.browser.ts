@@ -1,22 +1,17 @@
 // The browser's player: one audio element. An app file is played through an object address that
 // is revoked when the next source starts, on stop and on dispose.
-import type { AudioPlayer, AudioSource } from "./audio-player";
-import type { MediaSubscription } from "./audio-recorder";
+import { type AudioPlayer, type AudioSource, PlayerReports } from "./audio-player";
 import { fileSystem } from "./files";
-import { ListenerSet } from "./media";
 
-export class BrowserAudioPlayer implements AudioPlayer {
+export class BrowserAudioPlayer extends PlayerReports implements AudioPlayer {
   private readonly audio: HTMLAudioElement;
   private objectUrl: string | null = null;
   private rate = 1.0;
   /** Raised by every play and stop, so a source that loads late does not start over a newer one. */
   private generation = 0;
-  private readonly completes = new ListenerSet();
-  private readonly errors = new ListenerSet<[Error]>();
-  private readonly positions = new ListenerSet<[number]>();
-  private readonly durations = new ListenerSet<[number]>();
 
   constructor(audio: HTMLAudioElement = new Audio()) {
+    super();
     this.audio = audio;
     audio.preload = "auto";
     audio.addEventListener("ended", () => {
@@ -94,22 +89,6 @@ export class BrowserAudioPlayer implements AudioPlayer {
     this.audio.currentTime = Math.max(0, positionMs / 1000);
     // Reported at once: a paused element sends no time update until it plays again.
     this.positions.emit(this.audio.currentTime * 1000);
-  }
-
-  onComplete(listener: () => void): MediaSubscription {
-    return this.completes.add(listener);
-  }
-
-  onError(listener: (error: Error) => void): MediaSubscription {
-    return this.errors.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): MediaSubscription {
-    return this.positions.add(listener);
-  }
-
-  onDuration(listener: (durationMs: number) => void): MediaSubscription {
-    return this.durations.add(listener);
   }
 
   async dispose(): Promise<void> {

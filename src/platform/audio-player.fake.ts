@@ -1,10 +1,8 @@
 // A player for Node tests: it records what was played and at which rate; the test ends playback
 // or makes it fail.
-import type { AudioPlayer, AudioSource } from "./audio-player";
-import type { MediaSubscription } from "./audio-recorder";
-import { ListenerSet } from "./media";
+import { type AudioPlayer, type AudioSource, PlayerReports } from "./audio-player";
 
-export class FakeAudioPlayer implements AudioPlayer {
+export class FakeAudioPlayer extends PlayerReports implements AudioPlayer {
   readonly played: AudioSource[] = [];
   readonly rates: number[] = [];
   playError: Error | null = null;
@@ -17,10 +15,6 @@ export class FakeAudioPlayer implements AudioPlayer {
   durationMs: number | null = null;
   stops = 0;
   disposed = false;
-  private readonly completes = new ListenerSet();
-  private readonly errors = new ListenerSet<[Error]>();
-  private readonly positions = new ListenerSet<[number]>();
-  private readonly durations = new ListenerSet<[number]>();
 
   async play(source: AudioSource): Promise<void> {
     this.played.push(source);
@@ -46,18 +40,6 @@ export class FakeAudioPlayer implements AudioPlayer {
   async seek(positionMs: number): Promise<void> {
     this.positionMs = positionMs;
     this.positions.emit(positionMs);
-  }
-  onComplete(listener: () => void): MediaSubscription {
-    return this.completes.add(listener);
-  }
-  onError(listener: (error: Error) => void): MediaSubscription {
-    return this.errors.add(listener);
-  }
-  onPosition(listener: (positionMs: number) => void): MediaSubscription {
-    return this.positions.add(listener);
-  }
-  onDuration(listener: (durationMs: number) => void): MediaSubscription {
-    return this.durations.add(listener);
   }
   /** The source moved on to this position. */
   reportPosition(positionMs: number): void {

@@ -2,6 +2,7 @@
 // errors. The position, duration, seek, pause and resume serve a player with a progress bar.
 // Browser: audio-player.browser.ts; tests: audio-player.fake.ts.
 import type { MediaSubscription } from "./audio-recorder";
+import { ListenerSet } from "./media";
 
 export type AudioSource = { url: string } | { filePath: string };
 
@@ -28,4 +29,25 @@ export interface AudioPlayer {
   /** The position right now, for views that follow the audio frame by frame. */
   readonly positionMs: number;
   dispose(): Promise<void>;
+}
+
+/** The four reports every player gives, each to the listeners it holds. */
+export abstract class PlayerReports {
+  protected readonly completes = new ListenerSet();
+  protected readonly errors = new ListenerSet<[Error]>();
+  protected readonly positions = new ListenerSet<[number]>();
+  protected readonly durations = new ListenerSet<[number]>();
+
+  onComplete(listener: () => void): MediaSubscription {
+    return this.completes.add(listener);
+  }
+  onError(listener: (error: Error) => void): MediaSubscription {
+    return this.errors.add(listener);
+  }
+  onPosition(listener: (positionMs: number) => void): MediaSubscription {
+    return this.positions.add(listener);
+  }
+  onDuration(listener: (durationMs: number) => void): MediaSubscription {
+    return this.durations.add(listener);
+  }
 }
