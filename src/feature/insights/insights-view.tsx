@@ -14,6 +14,7 @@ import { useBlocState } from "../../platform/bloc";
 import { type RouteName, useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { StrokedText } from "../widgets/stroked-text";
+import { weekDayLabels } from "../widgets/week-day-labels";
 import { InsightChart } from "./insight-chart";
 import styles from "./insights-view.module.css";
 import { shieldLayout } from "./radar-geometry";
@@ -63,15 +64,7 @@ export function InsightsView() {
   const best = getBestStreak(profile, state.weeklyActivities);
   const days = state.weekStreakDays;
   const open = (route: RouteName) => openThroughAd(context, () => void navigator.pushNamed(route));
-  const dayLabels = [
-    l10n.streakSheetMon,
-    l10n.streakSheetTus,
-    l10n.streakSheetWed,
-    l10n.streakSheetThu,
-    l10n.streakSheetFri,
-    l10n.streakSheetSat,
-    l10n.streakSheetSun,
-  ];
+  const dayLabels = weekDayLabels(l10n);
   const hub: { key: string; icon: string; count: number; label: string; route: RouteName }[] = [
     { key: "grammar", icon: "G", count: profile?.grammar ?? 0, label: l10n.grammarTitle, route: "/grammar" },
     {

@@ -6,6 +6,7 @@ import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-l
 import { useBlocState } from "../../platform/bloc";
 import { AppBloc } from "../app/app-bloc";
 import { PrimaryButton } from "../widgets/primary-button";
+import { weekDayLabels } from "../widgets/week-day-labels";
 import styles from "./streak-celebration-bottom-sheet.module.css";
 
 const english = new AppLocalizationsEn("en");
@@ -23,15 +24,7 @@ export function StreakCelebrationBottomSheet({
   const state = useBlocState(AppBloc);
   const count = state.userProfile ? (state.userProfile.streak ?? 0) : streak;
   const days = state.weekStreakDays;
-  const labels = [
-    l10n.streakSheetMon,
-    l10n.streakSheetTus,
-    l10n.streakSheetWed,
-    l10n.streakSheetThu,
-    l10n.streakSheetFri,
-    l10n.streakSheetSat,
-    l10n.streakSheetSun,
-  ];
+  const labels = weekDayLabels(l10n);
   return (
     <div className={styles.panel} data-sheet-frame data-testid="streak-sheet">
       <img className={styles.icon} src="assets/icons/streak.svg" alt="" width={120} height={120} />
