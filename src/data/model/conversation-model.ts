@@ -1,20 +1,11 @@
 // One conversation of the learner in a lesson or role play (backend collection "conversations").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
-import {
-  type JsonMap,
-  readOptBool,
-  readOptInt,
-  readOptString,
-  readOptWallClock,
-  readString,
-} from "./json-fields";
+import { readOptBool, readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
   type AllFields,
-  assignFields,
   type JsonFieldsOf,
-  readJson,
   readOnly,
-  writeJson,
+  recordClass,
   written,
   writtenIfPresent,
 } from "./record-fields";
@@ -39,8 +30,10 @@ const conversationJson: JsonFieldsOf<ConversationFields> = {
   isActive: writtenIfPresent(readOptBool),
 };
 
-export class ConversationModel implements AllFields<ConversationFields> {
-  static readonly fields = conversationJson;
+export class ConversationModel
+  extends recordClass(conversationJson)
+  implements AllFields<ConversationFields>
+{
   declare readonly id: string | null;
   declare readonly userId: string;
   /** The lesson id, or the role-play id for a role play. */
@@ -50,16 +43,4 @@ export class ConversationModel implements AllFields<ConversationFields> {
   declare readonly lastMessageAt: DateTimeValue | null;
   /** True for the one conversation the next practice of this lesson continues. */
   declare readonly isActive: boolean | null;
-
-  constructor(f: ConversationFields) {
-    assignFields(this, conversationJson, f);
-  }
-
-  static fromJson(json: JsonMap): ConversationModel {
-    return new ConversationModel(readJson(conversationJson, json));
-  }
-
-  toJson(): JsonMap {
-    return writeJson(conversationJson, this);
-  }
 }

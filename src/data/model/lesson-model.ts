@@ -1,42 +1,33 @@
 // The backend form of a lesson.
-import { Lesson } from "../../domain/entities/lesson";
+import { Lesson, type LessonFields } from "../../domain/entities/lesson";
 import { type JsonMap, readOptBool, readOptInt, readOptString, readString } from "./json-fields";
+import { type JsonFieldsOf, orDefault, readJson, writeJson, written } from "./record-fields";
+
+/** All twelve keys; the pro flag is read from "isPro" (absent or null means false), written as "is_pro". */
+const lessonJson: JsonFieldsOf<LessonFields> = {
+  lessonId: written(readString, "lesson_id"),
+  name: written(readString),
+  vocabularyList: written(readString, "vocabulary_list"),
+  grammarList: written(readString, "grammar_list"),
+  color: written(readString),
+  description: written(readString),
+  firstSectionSystemPrompt: written(readString, "first_section_system_prompt"),
+  secondSectionSystemPrompt: written(readString, "second_section_system_prompt"),
+  unlocksLessons: written(readOptString, "unlocks_lessons"),
+  level: written(readString),
+  order: written(readOptInt),
+  isPro: written(orDefault(readOptBool, false), "isPro", "is_pro"),
+};
 
 export class LessonModel extends Lesson {
-  /** Reads a lesson document; its pro flag comes from "isPro" and absent or null means false. */
+  static readonly fields = lessonJson;
+
   static fromJson(json: JsonMap): LessonModel {
-    return new LessonModel({
-      lessonId: readString(json, "lesson_id"),
-      name: readString(json, "name"),
-      vocabularyList: readString(json, "vocabulary_list"),
-      grammarList: readString(json, "grammar_list"),
-      color: readString(json, "color"),
-      description: readString(json, "description"),
-      firstSectionSystemPrompt: readString(json, "first_section_system_prompt"),
-      secondSectionSystemPrompt: readString(json, "second_section_system_prompt"),
-      unlocksLessons: readOptString(json, "unlocks_lessons"),
-      level: readString(json, "level"),
-      order: readOptInt(json, "order"),
-      isPro: readOptBool(json, "isPro") ?? false,
-    });
+    return new LessonModel(readJson(lessonJson, json));
   }
 
-  /** All twelve keys; the pro flag is written as "is_pro". */
   toJson(): JsonMap {
-    return {
-      lesson_id: this.lessonId,
-      name: this.name,
-      vocabulary_list: this.vocabularyList,
-      grammar_list: this.grammarList,
-      color: this.color,
-      description: this.description,
-      first_section_system_prompt: this.firstSectionSystemPrompt,
-      second_section_system_prompt: this.secondSectionSystemPrompt,
-      unlocks_lessons: this.unlocksLessons,
-      level: this.level,
-      order: this.order,
-      is_pro: this.isPro,
-    };
+    return writeJson(lessonJson, this);
   }
 
   toEntity(): Lesson {

@@ -1,14 +1,12 @@
 // The learner's progress in one lesson (backend collection "lesson_progress").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
-import { type JsonMap, readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
+import { readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
   type AllFields,
-  assignFields,
   type JsonFieldsOf,
-  readJson,
   readOnly,
+  recordClass,
   withChanges,
-  writeJson,
   written,
   writtenIfPresent,
 } from "./record-fields";
@@ -50,8 +48,10 @@ const lessonProgressChangeable: { readonly [K in keyof LessonProgressChanges]-?:
   lastAccessedAt: true,
 };
 
-export class LessonProgressModel implements AllFields<LessonProgressFields> {
-  static readonly fields = lessonProgressJson;
+export class LessonProgressModel
+  extends recordClass(lessonProgressJson)
+  implements AllFields<LessonProgressFields>
+{
   declare readonly id: string | null;
   declare readonly userId: string;
   declare readonly lessonId: string;
@@ -60,18 +60,6 @@ export class LessonProgressModel implements AllFields<LessonProgressFields> {
   declare readonly startedAt: DateTimeValue | null;
   declare readonly completedAt: DateTimeValue | null;
   declare readonly lastAccessedAt: DateTimeValue | null;
-
-  constructor(f: LessonProgressFields) {
-    assignFields(this, lessonProgressJson, f);
-  }
-
-  static fromJson(json: JsonMap): LessonProgressModel {
-    return new LessonProgressModel(readJson(lessonProgressJson, json));
-  }
-
-  toJson(): JsonMap {
-    return writeJson(lessonProgressJson, this);
-  }
 
   /** A copy with the given fields; a missing or null argument keeps the current value. */
   copyWith(c: LessonProgressChanges): LessonProgressModel {

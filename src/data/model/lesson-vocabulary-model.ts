@@ -1,12 +1,20 @@
 // The backend form of a lesson's practice word; built by the screens, never read from JSON.
-import { LessonVocabulary } from "../../domain/entities/lesson-vocabulary";
-import type { JsonMap } from "./json-fields";
+import { LessonVocabulary, type LessonVocabularyFields } from "../../domain/entities/lesson-vocabulary";
+import { type JsonMap, readOptString, readString } from "./json-fields";
+import { type JsonFieldsOf, readOnly, writeJson, written, writtenIfPresent } from "./record-fields";
+
+/** "lessonId" and "word" always (a missing lesson id as null), "meaning" only when present; never the id. */
+const lessonVocabularyJson: JsonFieldsOf<LessonVocabularyFields> = {
+  id: readOnly(readString),
+  lessonId: written(readOptString),
+  word: written(readString),
+  meaning: writtenIfPresent(readOptString),
+};
 
 export class LessonVocabularyModel extends LessonVocabulary {
-  /** "lessonId" and "word" always (a missing lesson id as null), "meaning" only when present. */
+  static readonly fields = lessonVocabularyJson;
+
   toJson(): JsonMap {
-    const json: JsonMap = { lessonId: this.lessonId, word: this.word };
-    if (this.meaning !== null) json.meaning = this.meaning;
-    return json;
+    return writeJson(lessonVocabularyJson, this);
   }
 }

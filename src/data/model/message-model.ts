@@ -1,13 +1,11 @@
 // One stored message of a conversation (backend collection "messages").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
-import { type JsonMap, readInt, readOptDateTime, readOptString, readString } from "./json-fields";
+import { readInt, readOptDateTime, readOptString, readString } from "./json-fields";
 import {
   type AllFields,
-  assignFields,
   type JsonFieldsOf,
-  readJson,
   readOnly,
-  writeJson,
+  recordClass,
   written,
   writtenIfPresent,
 } from "./record-fields";
@@ -37,8 +35,7 @@ const messageJson: JsonFieldsOf<MessageFields> = {
   createdAt: readOnly(readOptDateTime, "$createdAt"),
 };
 
-export class MessageModel implements AllFields<MessageFields> {
-  static readonly fields = messageJson;
+export class MessageModel extends recordClass(messageJson) implements AllFields<MessageFields> {
   declare readonly id: string | null;
   declare readonly conversationId: string;
   /** "user", "bot", "tip", "typing", "session1", "session2" or "user_loading". */
@@ -52,16 +49,4 @@ export class MessageModel implements AllFields<MessageFields> {
   declare readonly order: number;
   /** The creation time: the backend's, or the device's for a message made here; never sent. */
   declare readonly createdAt: DateTimeValue | null;
-
-  constructor(f: MessageFields) {
-    assignFields(this, messageJson, f);
-  }
-
-  static fromJson(json: JsonMap): MessageModel {
-    return new MessageModel(readJson(messageJson, json));
-  }
-
-  toJson(): JsonMap {
-    return writeJson(messageJson, this);
-  }
 }

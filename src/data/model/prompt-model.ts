@@ -1,18 +1,23 @@
 // The backend form of a system prompt.
-import { Prompt } from "../../domain/entities/prompt";
+import { Prompt, type PromptFields } from "../../domain/entities/prompt";
 import { type JsonMap, readString } from "./json-fields";
+import { type JsonFieldsOf, readJson, writeJson, written } from "./record-fields";
+
+const promptJson: JsonFieldsOf<PromptFields> = {
+  promptId: written(readString, "prompt_id"),
+  content: written(readString),
+  id: written(readString, "$id"),
+};
 
 export class PromptModel extends Prompt {
+  static readonly fields = promptJson;
+
   static fromJson(json: JsonMap): PromptModel {
-    return new PromptModel({
-      promptId: readString(json, "prompt_id"),
-      content: readString(json, "content"),
-      id: readString(json, "$id"),
-    });
+    return new PromptModel(readJson(promptJson, json));
   }
 
   toJson(): JsonMap {
-    return { prompt_id: this.promptId, content: this.content, $id: this.id };
+    return writeJson(promptJson, this);
   }
 
   toEntity(): Prompt {

@@ -117,7 +117,9 @@ export function withChanges<F, C>(
   return out as AllFields<F>;
 }
 
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** A list as a list, whether the record holds it read-only or the row as its own. */
+type Loose<T> = T extends readonly (infer X)[] ? X[] : T;
+type Same<A, B> = [Loose<A>] extends [Loose<B>] ? ([Loose<B>] extends [Loose<A>] ? true : false) : false;
 
 /**
  * True when the row class `R` holds every field of the record `M` (its data fields, `F`, but the id)
@@ -134,3 +136,29 @@ export type RowHolds<R, M, F, RowOnly extends PropertyKey> = [
       : true
     : false
   : false;
+
+/** Fails to compile unless the check holds; `RowHolds` checks are written as such types. */
+export type Holds<T extends true> = T;
+
+/**
+ * The base of a record class built on its field list: the constructor taking the named fields (a
+ * missing one is null), `fromJson` and `toJson`. The class declares its fields with `declare`, so
+ * that the values set here are not redefined as empty by the class itself.
+ */
+export function recordClass<F>(spec: JsonFieldsOf<F>) {
+  return class RecordFromFields {
+    static readonly fields = spec;
+
+    constructor(fields: F) {
+      assignFields(this, spec, fields);
+    }
+
+    static fromJson<T>(this: new (fields: F) => T, json: JsonMap): T {
+      return new this(readJson(spec, json));
+    }
+
+    toJson(): JsonMap {
+      return writeJson(spec, this as unknown as AllFields<F>);
+    }
+  };
+}

@@ -1,10 +1,15 @@
 // Every record through every boundary it crosses, each field filled with a value of its own, so a
 // field that one mapping forgets shows up as lost.
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
-import { type LocalDatabase, openLocalDatabase } from "../local/local-db-service";
+import { createMemoryPreferenceStore } from "../../platform/prefs";
+import { dotenv } from "../../platform/settings-file";
+import { ManifestService, VersionCheckService } from "../local/cdn-manifest";
+import { type LocalDatabase, LocalDbService, openLocalDatabase } from "../local/local-db-service";
 import type { Collection, Row } from "../local/schemas/collection";
 import { SyncStatus } from "../local/schemas/sync-status";
+import { CDN, FakeCdn, FakeDatabases } from "../local/static-content.fixtures";
+import { StaticDataCache } from "../local/static-data-cache";
 import {
   conversationRows,
   type LearnerRows,
@@ -16,9 +21,14 @@ import {
 } from "../remote/learner-rows";
 import { ConversationModel } from "./conversation-model";
 import type { JsonMap } from "./json-fields";
+import { LessonModel } from "./lesson-model";
 import { LessonProgressModel } from "./lesson-progress-model";
 import { MessageFeedbackModel } from "./message-feedback-model";
 import { MessageModel } from "./message-model";
+import { PromptModel } from "./prompt-model";
+import { RolePlayCategoryModel } from "./role-play-category-model";
+import { RolePlayModel } from "./role-play-model";
+import { TutorModel } from "./tutor-model";
 import { UserDailyActivityModel } from "./user-daily-activity-model";
 import { UserProfileModel } from "./user-profile-model";
 
@@ -319,5 +329,224 @@ describe.each(learnerCases)("%s: JSON, record, local row and back", (_name, c) =
     for (const k of kept) expected[k] = plain(first)[k];
     expect(plain(updated)).toEqual(expected);
     expect(row.documentId).toBe("the-doc");
+  });
+});
+
+/** A content cache on a fresh device, after one refresh of "es" from the CDN. */
+async function refreshed(cdn: FakeCdn) {
+  const localDb = new LocalDbService(() => openLocalDatabase(`record-mappings-content-${++seq}`));
+  const manifest = new ManifestService(cdn.http, CDN);
+  const check = new VersionCheckService(manifest, () => new FakeDatabases(), createMemoryPreferenceStore());
+  const cache = new StaticDataCache(localDb, check, manifest, cdn.http);
+  await cache.refreshIfNeeded("es");
+  return { cache, localDb };
+}
+
+interface ContentCase {
+  /** The CDN table the record is downloaded in. */
+  table: string;
+  record: { fromJson(json: JsonMap): { toJson(): JsonMap } };
+  /** The records as the cache gives them back from its rows. */
+  read: (cache: StaticDataCache) => Promise<{ toJson(): JsonMap }[]>;
+  /** A CDN row with every field the record reads, and the map toJson writes of it. */
+  doc: JsonMap;
+  written: JsonMap;
+}
+
+const contentCases: [string, ContentCase][] = [
+  [
+    "TutorModel",
+    {
+      table: "default/tutors",
+      record: TutorModel,
+      read: (cache) => cache.getTutors(),
+      doc: {
+        $id: "t-doc",
+        name: "Vessa",
+        gender: "female",
+        language: "en",
+        nation: "British",
+        characteristics: "warm",
+        specialities: "travel talk",
+        voice_name: "en-GB-1",
+        is_pro: true,
+        is_consumable: false,
+        order: 3,
+        avatar: "https://cdn.test/vessa.png",
+        startColor: "#A579FB",
+        endColor: "#5B2DB8",
+      },
+      written: {
+        id: "t-doc",
+        name: "Vessa",
+        gender: "female",
+        language: "en",
+        nation: "British",
+        characteristics: "warm",
+        specialities: "travel talk",
+        voice_name: "en-GB-1",
+        is_pro: true,
+        is_consumable: false,
+        order: 3,
+        avatar: "https://cdn.test/vessa.png",
+        startColor: "#A579FB",
+        endColor: "#5B2DB8",
+      },
+    },
+  ],
+  [
+    "LessonModel",
+    {
+      table: "es/lessons",
+      record: LessonModel,
+      read: (cache) => cache.getLessons("es"),
+      doc: {
+        $id: "l-doc",
+        lesson_id: "l-1",
+        name: "Ordering coffee",
+        vocabulary_list: "café, leche",
+        grammar_list: "quisiera",
+        color: "#FFB800",
+        description: "At the café",
+        first_section_system_prompt: "p-1",
+        second_section_system_prompt: "p-2",
+        unlocks_lessons: "l-2",
+        level: "beginner",
+        order: 4,
+        isPro: true,
+      },
+      written: {
+        lesson_id: "l-1",
+        name: "Ordering coffee",
+        vocabulary_list: "café, leche",
+        grammar_list: "quisiera",
+        color: "#FFB800",
+        description: "At the café",
+        first_section_system_prompt: "p-1",
+        second_section_system_prompt: "p-2",
+        unlocks_lessons: "l-2",
+        level: "beginner",
+        order: 4,
+        is_pro: true,
+      },
+    },
+  ],
+  [
+    "PromptModel",
+    {
+      table: "es/prompts",
+      record: PromptModel,
+      read: (cache) => cache.getPrompts("es"),
+      doc: { $id: "pr-doc", prompt_id: "role_play_prompt_4", content: "You are a waiter." },
+      written: { prompt_id: "role_play_prompt_4", content: "You are a waiter.", $id: "pr-doc" },
+    },
+  ],
+  [
+    "RolePlayModel",
+    {
+      table: "es/role_plays",
+      record: RolePlayModel,
+      read: (cache) => cache.getRolePlays("es"),
+      doc: {
+        $id: "r-doc",
+        role_play_id: "r-1",
+        name: "At the bakery",
+        prompt_description: "Buy bread",
+        modal_description: "You are a customer",
+        roleplay_purposes: "Shopping",
+        roleplay_language_focus: "Numbers",
+        tasks: ["Greet", "Pay"],
+        image_url: "https://cdn.test/bakery.png",
+        type: "daily",
+        language_level: "intermediate",
+        is_pro: true,
+        system_prompt: "role_play_prompt_1",
+        category_id: "cat-1",
+        order: 5,
+      },
+      written: {
+        role_play_id: "r-1",
+        name: "At the bakery",
+        prompt_description: "Buy bread",
+        modal_description: "You are a customer",
+        roleplay_purposes: "Shopping",
+        roleplay_language_focus: "Numbers",
+        tasks: ["Greet", "Pay"],
+        image_url: "https://cdn.test/bakery.png",
+        type: "daily",
+        language_level: "intermediate",
+        is_pro: true,
+        system_prompt: "role_play_prompt_1",
+        category_id: "cat-1",
+        order: 5,
+      },
+    },
+  ],
+  [
+    "RolePlayCategoryModel",
+    {
+      table: "es/role_play_categories",
+      record: RolePlayCategoryModel,
+      read: (cache) => cache.getRolePlayCategories("es"),
+      doc: {
+        $id: "cat-doc",
+        category_id: "cat-1",
+        name: "Daily life",
+        image_url: "https://cdn.test/daily.png",
+        priority: 2,
+      },
+      written: {
+        category_id: "cat-1",
+        name: "Daily life",
+        image_url: "https://cdn.test/daily.png",
+        priority: 2,
+        $id: "cat-doc",
+      },
+    },
+  ],
+];
+
+describe.each(contentCases)("%s: CDN row, cached row and back", (_name, c) => {
+  beforeEach(() => dotenv.loadFromMap({}));
+  afterEach(() => dotenv.loadFromMap(null));
+
+  it("keeps every field through the content cache", async () => {
+    const read = c.record.fromJson(c.doc);
+    expectFilledAndDistinct(read);
+    expect(read.toJson()).toEqual(c.written);
+    const cdn = new FakeCdn();
+    cdn.tables = { [c.table]: [c.doc] };
+    cdn.versions = { lessons_v: 1, prompts_v: 1, role_plays_v: 1, vocabularies_v: 1, tutors_v: 1 };
+    const { cache } = await refreshed(cdn);
+    const cached = await c.read(cache);
+    expect(cached.map(plain)).toEqual([plain(read)]);
+    expect(cached[0].toJson()).toEqual(c.written);
+  });
+});
+
+describe("practice words: CDN row and cached row", () => {
+  beforeEach(() => dotenv.loadFromMap({}));
+  afterEach(() => dotenv.loadFromMap(null));
+
+  it("keeps every field of the CDN row in the cached row", async () => {
+    const cdn = new FakeCdn();
+    const doc = {
+      $id: "v-doc",
+      lessonId: "l-1",
+      word: "leche",
+      meaning: "milk",
+      pronunciation: "ˈle.tʃe",
+      example: "Un café con leche",
+      audioUrl: "https://cdn.test/leche.mp3",
+    };
+    cdn.tables = { "es/lesson_vocabularies": [doc] };
+    cdn.versions = { vocabularies_v: 1 };
+    const { localDb } = await refreshed(cdn);
+    const [row, ...others] = await (await localDb.db).cachedVocabularys.filter().findAll();
+    expect(others).toEqual([]);
+    const { localId: _, ...fields } = row;
+    expectFilledAndDistinct(fields);
+    const { $id, ...rest } = doc;
+    expect(fields).toEqual({ ...rest, documentId: $id, language: "es" });
   });
 });

@@ -1,27 +1,26 @@
 // The backend form of a role-play category.
-import { RolePlayCategory } from "../../domain/entities/role-play-category";
+import { RolePlayCategory, type RolePlayCategoryFields } from "../../domain/entities/role-play-category";
 import { type JsonMap, readOptInt, readOptString, readString } from "./json-fields";
+import { type JsonFieldsOf, orDefault, readJson, writeJson, written } from "./record-fields";
+
+/** No priority means 0; the document id is written last. */
+const rolePlayCategoryJson: JsonFieldsOf<RolePlayCategoryFields> = {
+  categoryId: written(readString, "category_id"),
+  name: written(readString),
+  imageUrl: written(readOptString, "image_url"),
+  priority: written(orDefault(readOptInt, 0)),
+  id: written(readString, "$id"),
+};
 
 export class RolePlayCategoryModel extends RolePlayCategory {
-  /** Reads a category document; no priority means 0. */
+  static readonly fields = rolePlayCategoryJson;
+
   static fromJson(json: JsonMap): RolePlayCategoryModel {
-    return new RolePlayCategoryModel({
-      id: readString(json, "$id"),
-      categoryId: readString(json, "category_id"),
-      name: readString(json, "name"),
-      imageUrl: readOptString(json, "image_url"),
-      priority: readOptInt(json, "priority") ?? 0,
-    });
+    return new RolePlayCategoryModel(readJson(rolePlayCategoryJson, json));
   }
 
   toJson(): JsonMap {
-    return {
-      category_id: this.categoryId,
-      name: this.name,
-      image_url: this.imageUrl,
-      priority: this.priority,
-      $id: this.id,
-    };
+    return writeJson(rolePlayCategoryJson, this);
   }
 
   toEntity(): RolePlayCategory {

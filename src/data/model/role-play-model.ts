@@ -1,5 +1,5 @@
 // The backend form of a role-play scenario.
-import { RolePlay } from "../../domain/entities/role-play";
+import { RolePlay, type RolePlayFields } from "../../domain/entities/role-play";
 import {
   type JsonMap,
   readOptBool,
@@ -8,45 +8,35 @@ import {
   readString,
   readStringList,
 } from "./json-fields";
+import { type JsonFieldsOf, orDefault, readJson, writeJson, written } from "./record-fields";
+
+/** No tasks means none, no pro flag false, no order 0. */
+const rolePlayJson: JsonFieldsOf<RolePlayFields> = {
+  rolePlayId: written(readString, "role_play_id"),
+  name: written(readString),
+  promptDescription: written(readString, "prompt_description"),
+  modalDescription: written(readString, "modal_description"),
+  roleplayPurposes: written(readString, "roleplay_purposes"),
+  roleplayLanguageFocus: written(readString, "roleplay_language_focus"),
+  tasks: written(readStringList),
+  imageUrl: written(readOptString, "image_url"),
+  type: written(readString),
+  languageLevel: written(readString, "language_level"),
+  isPro: written(orDefault(readOptBool, false), "is_pro"),
+  systemPrompt: written(readString, "system_prompt"),
+  categoryId: written(readString, "category_id"),
+  order: written(orDefault(readOptInt, 0)),
+};
 
 export class RolePlayModel extends RolePlay {
-  /** Reads a role-play document: no tasks means none, no pro flag false, no order 0. */
+  static readonly fields = rolePlayJson;
+
   static fromJson(json: JsonMap): RolePlayModel {
-    return new RolePlayModel({
-      rolePlayId: readString(json, "role_play_id"),
-      name: readString(json, "name"),
-      promptDescription: readString(json, "prompt_description"),
-      modalDescription: readString(json, "modal_description"),
-      roleplayPurposes: readString(json, "roleplay_purposes"),
-      roleplayLanguageFocus: readString(json, "roleplay_language_focus"),
-      tasks: readStringList(json, "tasks"),
-      imageUrl: readOptString(json, "image_url"),
-      type: readString(json, "type"),
-      languageLevel: readString(json, "language_level"),
-      isPro: readOptBool(json, "is_pro") ?? false,
-      systemPrompt: readString(json, "system_prompt"),
-      categoryId: readString(json, "category_id"),
-      order: readOptInt(json, "order") ?? 0,
-    });
+    return new RolePlayModel(readJson(rolePlayJson, json));
   }
 
   toJson(): JsonMap {
-    return {
-      role_play_id: this.rolePlayId,
-      name: this.name,
-      prompt_description: this.promptDescription,
-      modal_description: this.modalDescription,
-      roleplay_purposes: this.roleplayPurposes,
-      roleplay_language_focus: this.roleplayLanguageFocus,
-      tasks: [...this.tasks],
-      image_url: this.imageUrl,
-      type: this.type,
-      language_level: this.languageLevel,
-      is_pro: this.isPro,
-      system_prompt: this.systemPrompt,
-      category_id: this.categoryId,
-      order: this.order,
-    };
+    return writeJson(rolePlayJson, this);
   }
 
   toEntity(): RolePlay {

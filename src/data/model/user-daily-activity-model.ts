@@ -1,14 +1,12 @@
 // One day's activity of the learner (backend collection "user_daily_activity").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
-import { type JsonMap, readOptInt, readOptString, readString, readWallClock } from "./json-fields";
+import { readOptInt, readOptString, readString, readWallClock } from "./json-fields";
 import {
   type AllFields,
-  assignFields,
   type JsonFieldsOf,
-  readJson,
   readOnly,
+  recordClass,
   withChanges,
-  writeJson,
   written,
   writtenIfPresent,
 } from "./record-fields";
@@ -45,8 +43,10 @@ const userDailyActivityChangeable: { readonly [K in keyof UserDailyActivityChang
   lessonsCompleted: true,
 };
 
-export class UserDailyActivityModel implements AllFields<UserDailyActivityFields> {
-  static readonly fields = userDailyActivityJson;
+export class UserDailyActivityModel
+  extends recordClass(userDailyActivityJson)
+  implements AllFields<UserDailyActivityFields>
+{
   declare readonly id: string | null;
   declare readonly userId: string;
   /** The day; the app writes its local midnight. */
@@ -55,18 +55,6 @@ export class UserDailyActivityModel implements AllFields<UserDailyActivityFields
   declare readonly lessonsCompleted: number | null;
   declare readonly wordsPronounced: number | null;
   declare readonly newWordsLearned: number | null;
-
-  constructor(f: UserDailyActivityFields) {
-    assignFields(this, userDailyActivityJson, f);
-  }
-
-  static fromJson(json: JsonMap): UserDailyActivityModel {
-    return new UserDailyActivityModel(readJson(userDailyActivityJson, json));
-  }
-
-  toJson(): JsonMap {
-    return writeJson(userDailyActivityJson, this);
-  }
 
   /** A copy with the given counters or id; a missing or null argument keeps the current value. */
   copyWith(c: UserDailyActivityChanges): UserDailyActivityModel {

@@ -1,15 +1,13 @@
 // The learner's profile (backend collection "user_profiles") and the streak figures the insights
 // screen derives from it.
 import { type DateTimeValue, localDaysBetween } from "../../core/extensions/date-time-value";
-import { type JsonMap, readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
+import { readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
   type AllFields,
-  assignFields,
   type JsonFieldsOf,
-  readJson,
   readOnly,
+  recordClass,
   withChanges,
-  writeJson,
   written,
   writtenIfPresent,
 } from "./record-fields";
@@ -90,8 +88,7 @@ const userProfileChangeable: { readonly [K in keyof UserProfileChanges]-?: true 
   tutorId: true,
 };
 
-export class UserProfileModel implements AllFields<UserProfileFields> {
-  static readonly fields = userProfileJson;
+export class UserProfileModel extends recordClass(userProfileJson) implements AllFields<UserProfileFields> {
   /** The backend document id; never written by toJson. */
   declare readonly id: string | null;
   declare readonly userId: string;
@@ -118,19 +115,6 @@ export class UserProfileModel implements AllFields<UserProfileFields> {
   /** Daily practice goal in minutes, as text. */
   declare readonly time: string | null;
   declare readonly tutorId: string | null;
-
-  constructor(f: UserProfileFields) {
-    assignFields(this, userProfileJson, f);
-  }
-
-  static fromJson(json: JsonMap): UserProfileModel {
-    return new UserProfileModel(readJson(userProfileJson, json));
-  }
-
-  /** "userId" always, every other key only when its value is present; never "$id". */
-  toJson(): JsonMap {
-    return writeJson(userProfileJson, this);
-  }
 
   /**
    * A copy with the given fields; a missing or null argument keeps the current value, and a clear

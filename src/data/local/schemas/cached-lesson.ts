@@ -1,5 +1,8 @@
 // Cached lessons, one row per lesson and target language.
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { LessonFields } from "../../../domain/entities/lesson";
+import type { LessonModel } from "../../model/lesson-model";
+import type { Holds, RowHolds } from "../../model/record-fields";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 
 export class CachedLesson {
   localId = autoIncrement;
@@ -40,11 +43,13 @@ export class CachedLesson {
   }
 }
 
-export class CachedLessonQuery extends Query<CachedLesson> {
-  languageEqualTo(value: string) {
-    return this.equalTo("language", value);
-  }
-}
+/** The row holds every field of the record under its own name, the document id and the language it was fetched for besides. */
+export type CachedLessonHoldsRecord = Holds<
+  RowHolds<CachedLesson, LessonModel, LessonFields, "localId" | "documentId" | "language">
+>;
+
+const cachedLessonQuery = namedQuery<CachedLesson>()({ equalTo: ["language"] });
+export type CachedLessonQuery = ReturnType<typeof cachedLessonQuery>;
 
 export const CachedLessonSchema: CollectionSchema<CachedLesson, CachedLessonQuery> = {
   name: "CachedLesson",
@@ -68,5 +73,5 @@ export const CachedLessonSchema: CollectionSchema<CachedLesson, CachedLessonQuer
   indexes: [["documentId", "language"], ["language"]],
   uniqueKey: ["documentId", "language"],
   create: (v) => new CachedLesson(v as never),
-  query: (c) => new CachedLessonQuery(c),
+  query: cachedLessonQuery,
 };

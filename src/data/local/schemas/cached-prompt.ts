@@ -1,5 +1,8 @@
 // Cached system prompts, one row per prompt and target language.
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { PromptFields } from "../../../domain/entities/prompt";
+import type { PromptModel } from "../../model/prompt-model";
+import type { Holds, RowHolds } from "../../model/record-fields";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 
 export class CachedPrompt {
   localId = autoIncrement;
@@ -14,11 +17,13 @@ export class CachedPrompt {
   }
 }
 
-export class CachedPromptQuery extends Query<CachedPrompt> {
-  languageEqualTo(value: string) {
-    return this.equalTo("language", value);
-  }
-}
+/** The row holds every field of the record under its own name, the document id and the language it was fetched for besides. */
+export type CachedPromptHoldsRecord = Holds<
+  RowHolds<CachedPrompt, PromptModel, PromptFields, "localId" | "documentId" | "language">
+>;
+
+const cachedPromptQuery = namedQuery<CachedPrompt>()({ equalTo: ["language"] });
+export type CachedPromptQuery = ReturnType<typeof cachedPromptQuery>;
 
 export const CachedPromptSchema: CollectionSchema<CachedPrompt, CachedPromptQuery> = {
   name: "CachedPrompt",
@@ -27,5 +32,5 @@ export const CachedPromptSchema: CollectionSchema<CachedPrompt, CachedPromptQuer
   indexes: [["documentId", "language"], ["language"]],
   uniqueKey: ["documentId", "language"],
   create: (v) => new CachedPrompt(v as never),
-  query: (c) => new CachedPromptQuery(c),
+  query: cachedPromptQuery,
 };

@@ -1,5 +1,8 @@
 // Cached role-play categories, one row per category and target language.
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { RolePlayCategoryFields } from "../../../domain/entities/role-play-category";
+import type { Holds, RowHolds } from "../../model/record-fields";
+import type { RolePlayCategoryModel } from "../../model/role-play-category-model";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 
 export class CachedRolePlayCategory {
   localId = autoIncrement;
@@ -17,11 +20,18 @@ export class CachedRolePlayCategory {
   }
 }
 
-export class CachedRolePlayCategoryQuery extends Query<CachedRolePlayCategory> {
-  languageEqualTo(value: string) {
-    return this.equalTo("language", value);
-  }
-}
+/** The row holds every field of the record under its own name, the document id and the language it was fetched for besides. */
+export type CachedRolePlayCategoryHoldsRecord = Holds<
+  RowHolds<
+    CachedRolePlayCategory,
+    RolePlayCategoryModel,
+    RolePlayCategoryFields,
+    "localId" | "documentId" | "language"
+  >
+>;
+
+const cachedRolePlayCategoryQuery = namedQuery<CachedRolePlayCategory>()({ equalTo: ["language"] });
+export type CachedRolePlayCategoryQuery = ReturnType<typeof cachedRolePlayCategoryQuery>;
 
 export const CachedRolePlayCategorySchema: CollectionSchema<
   CachedRolePlayCategory,
@@ -40,5 +50,5 @@ export const CachedRolePlayCategorySchema: CollectionSchema<
   indexes: [["documentId", "language"], ["language"]],
   uniqueKey: ["documentId", "language"],
   create: (v) => new CachedRolePlayCategory(v as never),
-  query: (c) => new CachedRolePlayCategoryQuery(c),
+  query: cachedRolePlayCategoryQuery,
 };

@@ -1,5 +1,8 @@
 // Cached role-play scenarios, one row per scenario and target language.
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { RolePlayFields } from "../../../domain/entities/role-play";
+import type { Holds, RowHolds } from "../../model/record-fields";
+import type { RolePlayModel } from "../../model/role-play-model";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 
 export class CachedRolePlay {
   localId = autoIncrement;
@@ -44,11 +47,13 @@ export class CachedRolePlay {
   }
 }
 
-export class CachedRolePlayQuery extends Query<CachedRolePlay> {
-  languageEqualTo(value: string) {
-    return this.equalTo("language", value);
-  }
-}
+/** The row holds every field of the record under its own name, the document id and the language it was fetched for besides. */
+export type CachedRolePlayHoldsRecord = Holds<
+  RowHolds<CachedRolePlay, RolePlayModel, RolePlayFields, "localId" | "documentId" | "language">
+>;
+
+const cachedRolePlayQuery = namedQuery<CachedRolePlay>()({ equalTo: ["language"] });
+export type CachedRolePlayQuery = ReturnType<typeof cachedRolePlayQuery>;
 
 export const CachedRolePlaySchema: CollectionSchema<CachedRolePlay, CachedRolePlayQuery> = {
   name: "CachedRolePlay",
@@ -74,5 +79,5 @@ export const CachedRolePlaySchema: CollectionSchema<CachedRolePlay, CachedRolePl
   indexes: [["documentId", "language"], ["language"]],
   uniqueKey: ["documentId", "language"],
   create: (v) => new CachedRolePlay(v as never),
-  query: (c) => new CachedRolePlayQuery(c),
+  query: cachedRolePlayQuery,
 };

@@ -1,5 +1,8 @@
 // Cached tutor personas, shared by all target languages.
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import type { TutorFields } from "../../../domain/entities/tutor";
+import type { Holds, RowHolds } from "../../model/record-fields";
+import type { TutorModel } from "../../model/tutor-model";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 
 export class CachedTutor {
   localId = autoIncrement;
@@ -39,8 +42,14 @@ export class CachedTutor {
   }
 }
 
+/** The row holds every field of the record under its own name, the document id besides. */
+export type CachedTutorHoldsRecord = Holds<
+  RowHolds<CachedTutor, TutorModel, TutorFields, "localId" | "documentId">
+>;
+
 /** Tutors are only ever read all together. */
-export class CachedTutorQuery extends Query<CachedTutor> {}
+const cachedTutorQuery = namedQuery<CachedTutor>()({ equalTo: [] });
+export type CachedTutorQuery = ReturnType<typeof cachedTutorQuery>;
 
 export const CachedTutorSchema: CollectionSchema<CachedTutor, CachedTutorQuery> = {
   name: "CachedTutor",
@@ -64,5 +73,5 @@ export const CachedTutorSchema: CollectionSchema<CachedTutor, CachedTutorQuery> 
   indexes: [["documentId"]],
   uniqueKey: ["documentId"],
   create: (v) => new CachedTutor(v as never),
-  query: (c) => new CachedTutorQuery(c),
+  query: cachedTutorQuery,
 };

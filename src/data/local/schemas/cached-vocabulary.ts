@@ -1,5 +1,5 @@
 // Cached lesson vocabulary words, one row per word and target language.
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 
 export class CachedVocabulary {
   localId = autoIncrement;
@@ -17,11 +17,8 @@ export class CachedVocabulary {
   }
 }
 
-export class CachedVocabularyQuery extends Query<CachedVocabulary> {
-  languageEqualTo(value: string) {
-    return this.equalTo("language", value);
-  }
-}
+const cachedVocabularyQuery = namedQuery<CachedVocabulary>()({ equalTo: ["language"] });
+export type CachedVocabularyQuery = ReturnType<typeof cachedVocabularyQuery>;
 
 export const CachedVocabularySchema: CollectionSchema<CachedVocabulary, CachedVocabularyQuery> = {
   name: "CachedVocabulary",
@@ -39,5 +36,5 @@ export const CachedVocabularySchema: CollectionSchema<CachedVocabulary, CachedVo
   indexes: [["documentId", "language"], ["language"], ["lessonId"]],
   uniqueKey: ["documentId", "language"],
   create: (v) => new CachedVocabulary(v as never),
-  query: (c) => new CachedVocabularyQuery(c),
+  query: cachedVocabularyQuery,
 };

@@ -376,6 +376,34 @@ describe("queries", () => {
   });
 });
 
+describe("named filters", () => {
+  it("run through the one typed equalTo, sort and range over the row's own fields", async () => {
+    const db = await freshDb();
+    await put(
+      db,
+      db.localMessages,
+      message("m2", 2),
+      message("m1", 1),
+      message("x", 0, { conversationId: "c2" }),
+    );
+    const named = await db.localMessages.filter().conversationIdEqualTo("c1").sortByOrder().findAll();
+    const typed = await db.localMessages
+      .filter()
+      .equalTo("conversationId", "c1")
+      .sortBy("order", false)
+      .findAll();
+    expect(named.map((m) => m.documentId)).toEqual(["m1", "m2"]);
+    expect(typed).toEqual(named);
+    const q = db.localMessages.filter();
+    // @ts-expect-error a field the row does not have
+    q.equalTo("language", "es");
+    // @ts-expect-error a value of another type than the field's
+    q.equalTo("order", "1");
+    // @ts-expect-error no named filter for a field that is not listed
+    expect(() => q.textEqualTo("Hola")).toThrow(TypeError);
+  });
+});
+
 describe("write transactions", () => {
   // A body may await work of its own between writes; IndexedDB must not commit the first writes
   // alone in that gap.

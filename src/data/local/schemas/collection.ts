@@ -417,8 +417,8 @@ function sortKey(v: unknown): number {
 
 /**
  * A query: conditions that must all hold (each optionally negated by `not()` just before it) and
- * at most one sort. Without a sort, rows come in ascending localId order. The typed condition and
- * sort methods live in each collection's subclass.
+ * at most one sort. Without a sort, rows come in ascending localId order. The named conditions
+ * and sorts callers use are built over these by `namedQuery`.
  */
 export class Query<T extends Row> {
   private conditions: readonly Condition[] = [];
@@ -440,7 +440,8 @@ export class Query<T extends Row> {
     });
   }
 
-  protected equalTo(field: string, value: unknown): this {
+  /** Rows whose `field` holds `value`. */
+  equalTo<K extends FieldOf<T>>(field: K, value: NonNullable<T[K]>): this {
     return this.derive((q) => {
       q.conditions = [...this.conditions, { field, op: "eq", value, negated: this.negateNext }];
       q.negateNext = false;
@@ -448,14 +449,15 @@ export class Query<T extends Row> {
   }
 
   /** Both bounds included; compared as instants. */
-  protected between(field: string, lower: DateTimeValue, upper: DateTimeValue): this {
+  between(field: FieldOf<T>, lower: DateTimeValue, upper: DateTimeValue): this {
     return this.derive((q) => {
       q.conditions = [...this.conditions, { field, op: "between", lower, upper, negated: this.negateNext }];
       q.negateNext = false;
     });
   }
 
-  protected sortBy(field: string, descending: boolean): this {
+  /** Sorts by one field; absent values first in ascending order. */
+  sortBy(field: FieldOf<T>, descending: boolean): this {
     return this.derive((q) => {
       q.sort = { field, descending };
     });
@@ -595,4 +597,62 @@ export class Query<T extends Row> {
     }
     return clause.anyOf(permitted.map(syncStatusToByte));
   }
+}
+
+/** The fields of a row a query may name. */
+type FieldOf<T> = Exclude<keyof T, "localId"> & string;
+
+/** A collection's query with its named filters and sorts (see `namedQuery`). */
+export type NamedQuery<
+  T extends Row,
+  E extends FieldOf<T>,
+  B extends FieldOf<T> = never,
+  S extends string = never,
+> = Query<T> & {
+  [K in E as `${K}EqualTo`]: (value: NonNullable<T[K]>) => NamedQuery<T, E, B, S>;
+} & {
+  [K in B as `${K}Between`]: (lower: DateTimeValue, upper: DateTimeValue) => NamedQuery<T, E, B, S>;
+} & { [K in S]: () => NamedQuery<T, E, B, S> };
+
+/** What a collection's named query methods are: an equality per field, ranges, sorts by name. */
+export interface NamedQuerySpec<T, E extends FieldOf<T>, B extends FieldOf<T>, S extends string> {
+  /** A `<field>EqualTo(value)` for each. */
+  readonly equalTo: readonly E[];
+  /** A `<field>Between(lower, upper)` for each date-time field; both bounds included. */
+  readonly between?: readonly B[];
+  /** Sorts by name: the field and whether descending. */
+  readonly sorts?: { readonly [N in S]: readonly [FieldOf<T>, boolean] };
+}
+
+/**
+ * The query factory of a collection whose named filters are built from field lists, so the names
+ * callers use (`documentIdEqualTo`, `languageEqualTo`, ...) all run through one typed `equalTo`.
+ */
+export function namedQuery<T extends Row>() {
+  return <E extends FieldOf<T> = never, B extends FieldOf<T> = never, S extends string = never>(
+    spec: NamedQuerySpec<T, E, B, S>,
+  ): ((collection: Collection<T, unknown>) => NamedQuery<T, E, B, S>) => {
+    class Named extends Query<T> {}
+    const methods: Record<string, (this: Query<T>, ...args: never[]) => Query<T>> = {};
+    for (const field of spec.equalTo) {
+      methods[`${field}EqualTo`] = function (this: Query<T>, value: never) {
+        return this.equalTo(field, value);
+      };
+    }
+    for (const field of spec.between ?? []) {
+      methods[`${field}Between`] = function (this: Query<T>, lower: never, upper: never) {
+        return this.between(field, lower, upper);
+      };
+    }
+    for (const [name, [field, descending]] of Object.entries(spec.sorts ?? {}) as [
+      string,
+      readonly [FieldOf<T>, boolean],
+    ][]) {
+      methods[name] = function (this: Query<T>) {
+        return this.sortBy(field, descending);
+      };
+    }
+    Object.assign(Named.prototype, methods);
+    return (collection) => new Named(collection) as NamedQuery<T, E, B, S>;
+  };
 }

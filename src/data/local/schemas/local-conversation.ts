@@ -1,6 +1,6 @@
 // Conversations of a learner in a lesson or role play, mirroring the backend's "conversations".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import type { SyncStatus } from "./sync-status";
 
 export class LocalConversation {
@@ -26,23 +26,10 @@ export class LocalConversation {
   }
 }
 
-export class LocalConversationQuery extends Query<LocalConversation> {
-  documentIdEqualTo(value: string) {
-    return this.equalTo("documentId", value);
-  }
-  userIdEqualTo(value: string) {
-    return this.equalTo("userId", value);
-  }
-  lessonIdEqualTo(value: string) {
-    return this.equalTo("lessonId", value);
-  }
-  isActiveEqualTo(value: boolean) {
-    return this.equalTo("isActive", value);
-  }
-  syncStatusEqualTo(value: SyncStatus) {
-    return this.equalTo("syncStatus", value);
-  }
-}
+const localConversationQuery = namedQuery<LocalConversation>()({
+  equalTo: ["documentId", "userId", "lessonId", "isActive", "syncStatus"],
+});
+export type LocalConversationQuery = ReturnType<typeof localConversationQuery>;
 
 export const LocalConversationSchema: CollectionSchema<LocalConversation, LocalConversationQuery> = {
   name: "LocalConversation",
@@ -65,5 +52,5 @@ export const LocalConversationSchema: CollectionSchema<LocalConversation, LocalC
   indexes: [["documentId"], ["userId", "lessonId", "isActive"], ["userId"], ["syncStatus"]],
   uniqueKey: ["documentId"],
   create: (v) => new LocalConversation(v as never),
-  query: (c) => new LocalConversationQuery(c),
+  query: localConversationQuery,
 };

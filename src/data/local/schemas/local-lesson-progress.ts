@@ -1,6 +1,6 @@
 // The learner's progress in one lesson, mirroring the backend's "lesson_progress".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import type { SyncStatus } from "./sync-status";
 
 export class LocalLessonProgress {
@@ -27,20 +27,10 @@ export class LocalLessonProgress {
   }
 }
 
-export class LocalLessonProgressQuery extends Query<LocalLessonProgress> {
-  documentIdEqualTo(value: string) {
-    return this.equalTo("documentId", value);
-  }
-  userIdEqualTo(value: string) {
-    return this.equalTo("userId", value);
-  }
-  lessonIdEqualTo(value: string) {
-    return this.equalTo("lessonId", value);
-  }
-  syncStatusEqualTo(value: SyncStatus) {
-    return this.equalTo("syncStatus", value);
-  }
-}
+const localLessonProgressQuery = namedQuery<LocalLessonProgress>()({
+  equalTo: ["documentId", "userId", "lessonId", "syncStatus"],
+});
+export type LocalLessonProgressQuery = ReturnType<typeof localLessonProgressQuery>;
 
 export const LocalLessonProgressSchema: CollectionSchema<LocalLessonProgress, LocalLessonProgressQuery> = {
   name: "LocalLessonProgress",
@@ -62,5 +52,5 @@ export const LocalLessonProgressSchema: CollectionSchema<LocalLessonProgress, Lo
   indexes: [["documentId"], ["userId", "lessonId"], ["syncStatus"]],
   uniqueKey: ["documentId"],
   create: (v) => new LocalLessonProgress(v as never),
-  query: (c) => new LocalLessonProgressQuery(c),
+  query: localLessonProgressQuery,
 };

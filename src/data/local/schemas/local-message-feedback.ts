@@ -1,6 +1,6 @@
 // Stored analyses of learner messages, mirroring the backend's "message_feedbacks".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import type { SyncStatus } from "./sync-status";
 
 export class LocalMessageFeedback {
@@ -32,30 +32,12 @@ export class LocalMessageFeedback {
   }
 }
 
-export class LocalMessageFeedbackQuery extends Query<LocalMessageFeedback> {
-  userIdEqualTo(value: string) {
-    return this.equalTo("userId", value);
-  }
-  messageIdEqualTo(value: string) {
-    return this.equalTo("messageId", value);
-  }
-  grammarStatusEqualTo(value: string) {
-    return this.equalTo("grammarStatus", value);
-  }
-  betterToSayStatusEqualTo(value: string) {
-    return this.equalTo("betterToSayStatus", value);
-  }
-  pronunciationStatusEqualTo(value: string) {
-    return this.equalTo("pronunciationStatus", value);
-  }
-  syncStatusEqualTo(value: SyncStatus) {
-    return this.equalTo("syncStatus", value);
-  }
-  /** Newest first; rows without a creation time last. */
-  sortByCreatedAtDesc() {
-    return this.sortBy("createdAt", true);
-  }
-}
+const localMessageFeedbackQuery = namedQuery<LocalMessageFeedback>()({
+  equalTo: ["userId", "messageId", "grammarStatus", "betterToSayStatus", "pronunciationStatus", "syncStatus"],
+  // Newest first; rows without a creation time last.
+  sorts: { sortByCreatedAtDesc: ["createdAt", true] },
+});
+export type LocalMessageFeedbackQuery = ReturnType<typeof localMessageFeedbackQuery>;
 
 export const LocalMessageFeedbackSchema: CollectionSchema<LocalMessageFeedback, LocalMessageFeedbackQuery> = {
   name: "LocalMessageFeedback",
@@ -92,5 +74,5 @@ export const LocalMessageFeedbackSchema: CollectionSchema<LocalMessageFeedback, 
   ],
   uniqueKey: ["documentId"],
   create: (v) => new LocalMessageFeedback(v as never),
-  query: (c) => new LocalMessageFeedbackQuery(c),
+  query: localMessageFeedbackQuery,
 };

@@ -1,6 +1,6 @@
 // Messages of conversations, mirroring the backend's "messages".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import type { SyncStatus } from "./sync-status";
 
 export class LocalMessage {
@@ -31,23 +31,11 @@ export class LocalMessage {
   }
 }
 
-export class LocalMessageQuery extends Query<LocalMessage> {
-  documentIdEqualTo(value: string) {
-    return this.equalTo("documentId", value);
-  }
-  conversationIdEqualTo(value: string) {
-    return this.equalTo("conversationId", value);
-  }
-  userIdEqualTo(value: string) {
-    return this.equalTo("userId", value);
-  }
-  syncStatusEqualTo(value: SyncStatus) {
-    return this.equalTo("syncStatus", value);
-  }
-  sortByOrder() {
-    return this.sortBy("order", false);
-  }
-}
+const localMessageQuery = namedQuery<LocalMessage>()({
+  equalTo: ["documentId", "conversationId", "userId", "syncStatus"],
+  sorts: { sortByOrder: ["order", false] },
+});
+export type LocalMessageQuery = ReturnType<typeof localMessageQuery>;
 
 export const LocalMessageSchema: CollectionSchema<LocalMessage, LocalMessageQuery> = {
   name: "LocalMessage",
@@ -71,5 +59,5 @@ export const LocalMessageSchema: CollectionSchema<LocalMessage, LocalMessageQuer
   indexes: [["documentId"], ["conversationId", "order"], ["userId"], ["syncStatus"]],
   uniqueKey: ["documentId"],
   create: (v) => new LocalMessage(v as never),
-  query: (c) => new LocalMessageQuery(c),
+  query: localMessageQuery,
 };

@@ -1,6 +1,6 @@
 // The learner's counters for one day, mirroring the backend's "user_daily_activity".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import type { SyncStatus } from "./sync-status";
 
 export class LocalUserDailyActivity {
@@ -25,24 +25,13 @@ export class LocalUserDailyActivity {
   }
 }
 
-export class LocalUserDailyActivityQuery extends Query<LocalUserDailyActivity> {
-  documentIdEqualTo(value: string) {
-    return this.equalTo("documentId", value);
-  }
-  userIdEqualTo(value: string) {
-    return this.equalTo("userId", value);
-  }
-  /** Both bounds included, compared as instants. */
-  dateBetween(lower: DateTimeValue, upper: DateTimeValue) {
-    return this.between("date", lower, upper);
-  }
-  syncStatusEqualTo(value: SyncStatus) {
-    return this.equalTo("syncStatus", value);
-  }
-  sortByDate() {
-    return this.sortBy("date", false);
-  }
-}
+const localUserDailyActivityQuery = namedQuery<LocalUserDailyActivity>()({
+  equalTo: ["documentId", "userId", "syncStatus"],
+  // Both bounds included, compared as instants.
+  between: ["date"],
+  sorts: { sortByDate: ["date", false] },
+});
+export type LocalUserDailyActivityQuery = ReturnType<typeof localUserDailyActivityQuery>;
 
 export const LocalUserDailyActivitySchema: CollectionSchema<
   LocalUserDailyActivity,
@@ -66,5 +55,5 @@ export const LocalUserDailyActivitySchema: CollectionSchema<
   indexes: [["documentId"], ["userId", "date"], ["syncStatus"]],
   uniqueKey: ["documentId"],
   create: (v) => new LocalUserDailyActivity(v as never),
-  query: (c) => new LocalUserDailyActivityQuery(c),
+  query: localUserDailyActivityQuery,
 };

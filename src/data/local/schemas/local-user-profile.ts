@@ -1,6 +1,6 @@
 // The learner's profile with its running totals, mirroring the backend's "user_profiles".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, Query, type RowInit } from "./collection";
+import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import type { SyncStatus } from "./sync-status";
 
 export class LocalUserProfile {
@@ -39,17 +39,10 @@ export class LocalUserProfile {
   }
 }
 
-export class LocalUserProfileQuery extends Query<LocalUserProfile> {
-  documentIdEqualTo(value: string) {
-    return this.equalTo("documentId", value);
-  }
-  userIdEqualTo(value: string) {
-    return this.equalTo("userId", value);
-  }
-  syncStatusEqualTo(value: SyncStatus) {
-    return this.equalTo("syncStatus", value);
-  }
-}
+const localUserProfileQuery = namedQuery<LocalUserProfile>()({
+  equalTo: ["documentId", "userId", "syncStatus"],
+});
+export type LocalUserProfileQuery = ReturnType<typeof localUserProfileQuery>;
 
 export const LocalUserProfileSchema: CollectionSchema<LocalUserProfile, LocalUserProfileQuery> = {
   name: "LocalUserProfile",
@@ -84,5 +77,5 @@ export const LocalUserProfileSchema: CollectionSchema<LocalUserProfile, LocalUse
   indexes: [["documentId"], ["userId"], ["syncStatus"]],
   uniqueKey: ["documentId"],
   create: (v) => new LocalUserProfile(v as never),
-  query: (c) => new LocalUserProfileQuery(c),
+  query: localUserProfileQuery,
 };
