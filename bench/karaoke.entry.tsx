@@ -4,7 +4,8 @@
 import { createRoot } from "react-dom/client";
 import { WordTimestamp } from "../src/domain/entities/speech";
 import { KaraokeTranscript } from "../src/feature/speech-library/karaoke-transcript";
-import { type AnimationFrames, setAnimationFrames } from "../src/platform/animation-frame";
+import type { AnimationFrames } from "../src/platform/animation-frame";
+import { installPlatformServices } from "../src/platform/services";
 
 const nextFrame = () => new Promise<number>((done) => requestAnimationFrame(done));
 
@@ -35,7 +36,7 @@ export const harness = {
         new WordTimestamp(`word${i % 7 === 0 ? "," : ""}${i}`, Math.round(i * gap), Math.round(gap * 0.85)),
     );
     const frames = new TimedFrames();
-    setAnimationFrames(frames);
+    installPlatformServices({ animationFrames: frames });
     const root = document.createElement("div");
     root.style.cssText =
       "position:fixed;inset:0;display:flex;flex-direction:column;width:390px;height:600px;background:#1f0a3d";

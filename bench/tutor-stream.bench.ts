@@ -11,7 +11,6 @@ import { ChatStreamUseCase } from "../src/domain/usecase/pellix/chat-stream-use-
 import { TextToSpeechUseCase } from "../src/domain/usecase/pellix/text-to-speech-use-case";
 import { UploadAudioUseCase } from "../src/domain/usecase/pellix/upload-audio-use-case";
 import type { FileSystem } from "../src/platform/files";
-import { setFileSystem } from "../src/platform/files";
 import { MemoryFileSystem } from "../src/platform/files.fake";
 import {
   FetchHttpClient,
@@ -20,8 +19,8 @@ import {
   type MultipartForm,
   type RequestOptions,
   type StreamOptions,
-  setHttpClient,
 } from "../src/platform/http";
+import { installPlatformServices, resetPlatformServices } from "../src/platform/services";
 import { dotenv } from "../src/platform/settings-file";
 import { ChatEntry, ChatOrigin, ResponseSchema } from "../src/providers/chat-provider";
 import { PellixProvider } from "../src/providers/pellix-provider";
@@ -84,8 +83,7 @@ try {
   if (!set.ok) throw new Error(`Could not set the stream pace: ${set.status}`);
   dotenv.loadFromMap({ PELLIX_BASE_URL: `${stack.url}/pellix`, PELLIX_API_KEY: pellixSigningKey() });
   const http = new TimedHttp();
-  setHttpClient(http);
-  setFileSystem(new MemoryFileSystem());
+  installPlatformServices({ httpClient: http, fileSystem: new MemoryFileSystem() });
 
   const repository = new PellixRepositoryImpl(new PellixDataSourceImpl());
   const tts = new TextToSpeechUseCase(repository, new UploadAudioUseCase(repository));
@@ -136,7 +134,6 @@ try {
   console.log(`line arrival -> parsed partial reply at the caller: ${stats(lineDelays)} (target < 5 ms)`);
   console.log(`stream end -> text-to-speech request sent: ${stats(http.ttsDelays)} (target < 5 ms)`);
 } finally {
-  setHttpClient(null);
-  setFileSystem(null);
+  resetPlatformServices("httpClient", "fileSystem");
   await stack.close();
 }

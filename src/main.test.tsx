@@ -17,37 +17,25 @@ import {
 } from "./main";
 import { ConsentManager } from "./mintaro/ads/consent-manager";
 import { Mintaro } from "./mintaro/mintaro";
-import { adNetwork, NoFillAdNetwork, setAdNetwork } from "./platform/ad-network";
+import { adNetwork, NoFillAdNetwork } from "./platform/ad-network";
 import { HttpAdNetwork } from "./platform/ad-network.browser";
-import { setAnalyticsSink } from "./platform/analytics-sink";
 import { FakeAnalyticsSink } from "./platform/analytics-sink.fake";
-import { setAppServices } from "./platform/app-services";
 import { FakeAppServices } from "./platform/app-services.fake";
-import { setAttributionService } from "./platform/attribution";
 import { FakeAttributionService } from "./platform/attribution.fake";
-import { setClock } from "./platform/clock";
 import { FakeClock, flushMicrotasks } from "./platform/clock.fake";
-import { setCrashReporter } from "./platform/crash-reporter";
 import type { CrashHooks } from "./platform/crash-reporter.browser";
 import { FakeCrashReporter } from "./platform/crash-reporter.fake";
 import { equals } from "./platform/equality";
-import { setFileSystem } from "./platform/files";
 import { MemoryFileSystem } from "./platform/files.fake";
-import { setLoadingOverlay } from "./platform/loading-overlay";
 import { FakeLoadingOverlay } from "./platform/loading-overlay.fake";
 import { locator } from "./platform/locator";
 import { captureLogs } from "./platform/log";
 import { appNavigatorKey, NavigatorState } from "./platform/navigator";
-import { setLocalNotifications } from "./platform/notifications";
 import { FakeLocalNotifications } from "./platform/notifications.fake";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "./platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "./platform/prefs";
 import { FakeRemoteConfigClient } from "./platform/remote-config.fake";
+import { installPlatformServices, resetPlatformServices } from "./platform/services";
 import { dotenv } from "./platform/settings-file";
-import { setSystemUI } from "./platform/system-ui";
 import { FakeSystemUI } from "./platform/system-ui.fake";
 import { DirectoryManager } from "./utils/directory-manager";
 
@@ -65,24 +53,22 @@ let hooks: CrashHooks | null;
 beforeEach(() => {
   logs = captureLogs();
   crash = new FakeCrashReporter();
-  setCrashReporter(crash);
+  installPlatformServices({ crashReporter: crash });
   sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
-  setAppServices(new FakeAppServices());
+  installPlatformServices({ analyticsSink: sink, appServices: new FakeAppServices() });
   attribution = new FakeAttributionService();
-  setAttributionService(attribution);
+  installPlatformServices({ attributionService: attribution });
   ui = new FakeSystemUI();
-  setSystemUI(ui);
-  setLoadingOverlay(new FakeLoadingOverlay());
+  installPlatformServices({ systemUI: ui, loadingOverlay: new FakeLoadingOverlay() });
   notifications = new FakeLocalNotifications();
-  setLocalNotifications(notifications);
+  installPlatformServices({ localNotifications: notifications });
   remote = new FakeRemoteConfigClient();
   RemoteConfigService.resetForTesting();
-  RemoteConfigService.setClientProviderForTesting(() => remote);
+  installPlatformServices({ remoteConfigClientProvider: () => remote });
   prefs = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(prefs);
+  installPlatformServices({ preferenceStore: prefs });
   ReviewService.resetForTesting({ storage: () => new ReviewStorage(prefs) });
-  setFileSystem(new MemoryFileSystem());
+  installPlatformServices({ fileSystem: new MemoryFileSystem() });
   DirectoryManager.resetForTesting();
   AppwriteConfig.resetForTesting();
   dotenv.loadFromMap(null);
@@ -98,17 +84,19 @@ afterEach(() => {
   hooks?.uninstall();
   logs.stop();
   vi.unstubAllGlobals();
-  setClock(null);
-  setCrashReporter(null);
-  setAnalyticsSink(null);
-  setAppServices(null);
-  setAttributionService(null);
-  setSystemUI(null);
-  setLoadingOverlay(null);
-  setLocalNotifications(null);
-  setFileSystem(null);
-  setPreferenceStoreForTesting(null);
-  RemoteConfigService.setClientProviderForTesting(null);
+  resetPlatformServices(
+    "clock",
+    "crashReporter",
+    "analyticsSink",
+    "appServices",
+    "attributionService",
+    "systemUI",
+    "loadingOverlay",
+    "localNotifications",
+    "fileSystem",
+    "preferenceStore",
+  );
+  resetPlatformServices("remoteConfigClientProvider");
   RemoteConfigService.resetForTesting();
   ReviewService.resetForTesting();
   locator.reset();
@@ -179,8 +167,7 @@ describe("main", () => {
 
   it("goes on after 8 seconds when the app services hang, without crash hooks or their event", async () => {
     const clock = new FakeClock();
-    setClock(clock);
-    setAppServices(new FakeAppServices("hang"));
+    installPlatformServices({ clock, appServices: new FakeAppServices("hang") });
     crash.isInitialized = false;
     settingsFile = null;
     const p = parts();
@@ -199,7 +186,7 @@ describe("main", () => {
   });
 
   it("reports a failing app folder without waiting for it", async () => {
-    setFileSystem(null);
+    resetPlatformServices("fileSystem");
     const p = parts();
     hooks = await main(p);
     await flushMicrotasks();
@@ -349,7 +336,7 @@ describe("_buildAdUnitState, switch by switch", () => {
 
 describe("the ad settings", () => {
   afterEach(() => {
-    setAdNetwork(null);
+    resetPlatformServices("adNetwork");
     ConsentManager.consentTestDeviceIds = [];
   });
 

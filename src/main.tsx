@@ -4,6 +4,7 @@
 // starts local notifications. Also the kit's configuration and the hand-back from its first run.
 import type { ReactNode } from "react";
 import { createRoot, type ErrorInfo } from "react-dom/client";
+import { installPlatformServices, resetPlatformServices } from "./platform/services";
 import "./core/design-system/global.css";
 import { SPLASH_LOOK } from "./boot-splash";
 import { AppConfig } from "./common/app-config";
@@ -22,21 +23,13 @@ import { ConsentManager } from "./mintaro/ads/consent-manager";
 import { Analytics, AnalyticsEvent } from "./mintaro/analytics/analytics";
 import { AD_SLOT_KEYS, AdUnitState, Mintaro, OnboardingItem } from "./mintaro/mintaro";
 import { Prefs } from "./mintaro/utils/prefs";
-import { setAdNetwork } from "./platform/ad-network";
 import { HttpAdNetwork } from "./platform/ad-network.browser";
-import { setAnalyticsSink } from "./platform/analytics-sink";
 import { BrowserAnalyticsSink } from "./platform/analytics-sink.browser";
-import {
-  type AppServicesOptions,
-  BrowserAppServices,
-  initializeAppServices,
-  setAppServices,
-} from "./platform/app-services";
+import { type AppServicesOptions, BrowserAppServices, initializeAppServices } from "./platform/app-services";
 import { attributionService } from "./platform/attribution";
-import { crashReporter, setCrashReporter } from "./platform/crash-reporter";
+import { crashReporter } from "./platform/crash-reporter";
 import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash-reporter.browser";
 import { earlyFetcher } from "./platform/early-fetch";
-import { setFileSystem } from "./platform/files";
 import { OpfsFileSystem } from "./platform/files.browser";
 import { LoadingOverlay } from "./platform/loading-overlay";
 import { locator } from "./platform/locator";
@@ -210,7 +203,8 @@ export async function _completeOnboarding(): Promise<void> {
 /** Speaks to the ad network the settings file names; with none, every ad load is a no fill. */
 export function _setupAdNetwork(): void {
   const url = AdUnitIds.networkUrl();
-  setAdNetwork(url ? new HttpAdNetwork(url) : null);
+  if (url) installPlatformServices({ adNetwork: new HttpAdNetwork(url) });
+  else resetPlatformServices("adNetwork");
 }
 
 /** Starts attribution when the settings file names an app token; never throws. */
@@ -349,10 +343,12 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
 function installBrowserPlatform(): void {
   const crash = new BrowserCrashReporter();
   const analytics = new BrowserAnalyticsSink();
-  setCrashReporter(crash);
-  setAnalyticsSink(analytics);
-  setAppServices(new BrowserAppServices([crash, analytics]));
-  setFileSystem(new OpfsFileSystem());
+  installPlatformServices({
+    crashReporter: crash,
+    analyticsSink: analytics,
+    appServices: new BrowserAppServices([crash, analytics]),
+    fileSystem: new OpfsFileSystem(),
+  });
   // Not waited for: the worker keeps the app's files for an offline start and never holds it up.
   void startAppWorker();
 }

@@ -7,9 +7,9 @@ import { type AnalyzeResult, ChatStreamUseCase } from "../../src/domain/usecase/
 import { HybridSpeechToTextUseCase } from "../../src/domain/usecase/pellix/speech-to-text-use-case";
 import { TextToSpeechUseCase } from "../../src/domain/usecase/pellix/text-to-speech-use-case";
 import { UploadAudioUseCase } from "../../src/domain/usecase/pellix/upload-audio-use-case";
-import { setFileSystem } from "../../src/platform/files";
 import { MemoryFileSystem } from "../../src/platform/files.fake";
 import { captureLogs } from "../../src/platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../src/platform/services";
 import { dotenv } from "../../src/platform/settings-file";
 import { ChatEntry, ChatOrigin, ResponseSchema } from "../../src/providers/chat-provider";
 import { PellixProvider } from "../../src/providers/pellix-provider";
@@ -33,12 +33,12 @@ beforeEach(async () => {
   await fetch(`${stack.url}/pellix/_control/stream`, { method: "POST", body: '{"lines":4,"delayMs":0}' });
   dotenv.loadFromMap({ PELLIX_BASE_URL: `${stack.url}/pellix`, PELLIX_API_KEY: pellixSigningKey() });
   files = new MemoryFileSystem();
-  setFileSystem(files);
+  installPlatformServices({ fileSystem: files });
   DirectoryManager.resetForTesting();
 });
 afterEach(() => {
   dotenv.loadFromMap(null);
-  setFileSystem(null);
+  resetPlatformServices("fileSystem");
   DirectoryManager.resetForTesting();
 });
 

@@ -1,8 +1,8 @@
 // The app's own set-up inside a harness page, once per page: the stack's settings file, the
 // Origin Private File System, the service locator and the app folder.
 import { setupLocator } from "../../src/di/locator";
-import { setFileSystem } from "../../src/platform/files";
 import { OpfsFileSystem } from "../../src/platform/files.browser";
+import { installPlatformServices } from "../../src/platform/services";
 import { dotenv } from "../../src/platform/settings-file";
 import { DirectoryManager } from "../../src/utils/directory-manager";
 
@@ -11,7 +11,7 @@ let ready: Promise<void> | null = null;
 export function setUpApp(): Promise<void> {
   ready ??= (async () => {
     await dotenv.load("/app.env");
-    setFileSystem(new OpfsFileSystem());
+    installPlatformServices({ fileSystem: new OpfsFileSystem() });
     await setupLocator();
     await DirectoryManager.init();
   })();

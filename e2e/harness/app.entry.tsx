@@ -4,11 +4,10 @@ import { createRoot } from "react-dom/client";
 import { preloadStartupCatalogues } from "../../src/core/l10n/preload";
 import { setupLocator } from "../../src/di/locator";
 import { main } from "../../src/main";
-import { setAnalyticsSink } from "../../src/platform/analytics-sink";
 import { BrowserAnalyticsSink } from "../../src/platform/analytics-sink.browser";
-import { setFileSystem } from "../../src/platform/files";
 import { OpfsFileSystem } from "../../src/platform/files.browser";
 import { appNavigatorKey, type RouteName } from "../../src/platform/navigator";
+import { installPlatformServices } from "../../src/platform/services";
 
 const sink = new BrowserAnalyticsSink({ print: false });
 
@@ -25,9 +24,9 @@ const sink = new BrowserAnalyticsSink({ print: false });
     root.id = "root";
     root.style.height = "100dvh";
     document.body.append(root);
-    setFileSystem(new OpfsFileSystem());
+    installPlatformServices({ fileSystem: new OpfsFileSystem() });
     sink.initialize();
-    setAnalyticsSink(sink);
+    installPlatformServices({ analyticsSink: sink });
     await main({
       setupLocator: () => setupLocator(),
       preloadCatalogues: preloadStartupCatalogues,

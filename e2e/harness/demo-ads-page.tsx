@@ -6,16 +6,16 @@ import { createRoot } from "react-dom/client";
 import { Locale } from "../../src/core/l10n/locale";
 import { LocalizationsScope } from "../../src/core/l10n/localizations";
 import { MintaroLocalizations } from "../../src/mintaro/l10n/mintaro-localizations";
-import { setAdNetwork } from "../../src/platform/ad-network";
 import { HttpAdNetwork } from "../../src/platform/ad-network.browser";
 import { FullScreenAdHost } from "../../src/platform/ad-views";
 import { LoadingOverlayHost } from "../../src/platform/loading-overlay-host";
+import { installPlatformServices } from "../../src/platform/services";
 import { dotenv } from "../../src/platform/settings-file";
 
 /** Loads the settings and the network; the view is built only then, so it may read them. */
 export async function mountOnDemoAdNetwork(view: () => ReactNode): Promise<void> {
   await dotenv.load(`${location.origin}/app.env`);
-  setAdNetwork(new HttpAdNetwork(`${location.origin}/ads`));
+  installPlatformServices({ adNetwork: new HttpAdNetwork(`${location.origin}/ads`) });
   document.body.textContent = "";
   document.body.style.margin = "0";
   const root = document.createElement("div");

@@ -10,11 +10,11 @@ import { SpeechLibraryView } from "../../src/feature/speech-library/speech-libra
 import { AppLocalizations } from "../../src/generated/l10n/app-localizations";
 import { MintaroLocalizations } from "../../src/mintaro/l10n/mintaro-localizations";
 import { FullScreenAdHost } from "../../src/platform/ad-views";
-import { setAnalyticsSink } from "../../src/platform/analytics-sink";
 import { BrowserAnalyticsSink } from "../../src/platform/analytics-sink.browser";
 import { BlocProvider } from "../../src/platform/bloc";
 import { LoadingOverlayHost } from "../../src/platform/loading-overlay-host";
 import { NavigatorHost } from "../../src/platform/navigator";
+import { installPlatformServices } from "../../src/platform/services";
 import { setUpApp } from "./app-setup";
 
 const analytics = new BrowserAnalyticsSink({ print: false });
@@ -24,7 +24,7 @@ analytics.initialize();
   /** Mounts the library tab as the only page, its state holder loading the stack's listing. */
   async mount() {
     await setUpApp();
-    setAnalyticsSink(analytics);
+    installPlatformServices({ analyticsSink: analytics });
     const bloc = new SpeechLibraryBloc(
       serviceLocator.get(tokens.GetSpeechesUseCase),
       serviceLocator.get(tokens.DownloadSpeechUseCase),

@@ -2,7 +2,6 @@
 // System, and the object database on the real IndexedDB.
 import { strToU8, zipSync } from "fflate";
 import { SpeechDataSourceImpl } from "../../src/data/remote/speech-data-source";
-import { setFileSystem } from "../../src/platform/files";
 import { OpfsFileSystem } from "../../src/platform/files.browser";
 import { fileSystemCases } from "../../src/platform/files.contract";
 import { FakeHttp } from "../../src/platform/http.fake";
@@ -12,6 +11,7 @@ import {
   deleteObjectDatabase,
   type Table,
 } from "../../src/platform/object-db";
+import { installPlatformServices } from "../../src/platform/services";
 import { DirectoryManager } from "../../src/utils/directory-manager";
 
 const fs = new OpfsFileSystem();
@@ -62,7 +62,7 @@ const speechArchive = (title: string) =>
    */
   async replaceSpeechWithFullDisk(): Promise<{ writes: number; outcomes: [boolean, string][] }> {
     const files = new FullingOpfs();
-    setFileSystem(files);
+    installPlatformServices({ fileSystem: files });
     DirectoryManager.resetForTesting();
     await files.delete("/support/orvelle", { recursive: true });
     const http = new FakeHttp();

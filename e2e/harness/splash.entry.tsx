@@ -5,11 +5,10 @@ import { LocalizationBloc } from "../../src/mintaro/localization/localization-bl
 import { AD_SLOT_KEYS, Mintaro } from "../../src/mintaro/mintaro";
 import { AdBloc } from "../../src/mintaro/screens/ad/ad-bloc";
 import { SplashV2Page } from "../../src/mintaro/screens/splashv2/splash-v2-page";
-import { setAnalyticsSink } from "../../src/platform/analytics-sink";
 import { BrowserAnalyticsSink } from "../../src/platform/analytics-sink.browser";
 import { MultiBlocProvider } from "../../src/platform/bloc";
-import { setConsentInformation } from "../../src/platform/consent";
 import { NavigatorHost } from "../../src/platform/navigator";
+import { installPlatformServices } from "../../src/platform/services";
 import { mountOnDemoAdNetwork } from "./demo-ads-page";
 
 const sink = new BrowserAnalyticsSink({ print: false });
@@ -18,13 +17,15 @@ let completed = 0;
 (globalThis as unknown as { harness: unknown }).harness = {
   async mount() {
     sink.initialize();
-    setAnalyticsSink(sink);
+    installPlatformServices({ analyticsSink: sink });
     const never = () => new Promise<never>(() => {});
-    setConsentInformation({
-      canRequestAds: never,
-      getConsentStatus: never,
-      requestConsentInfoUpdate: () => {},
-      loadAndShowConsentFormIfRequired: () => {},
+    installPlatformServices({
+      consentInformation: {
+        canRequestAds: never,
+        getConsentStatus: never,
+        requestConsentInfoUpdate: () => {},
+        loadAndShowConsentFormIfRequired: () => {},
+      },
     });
     const kit = Mintaro.instance;
     kit.delaySpl = 0;

@@ -3,6 +3,7 @@ import { AdConfig } from "../core/ads/ad-config";
 import { RemoteConfigService } from "../core/services/remote-config-service";
 import { captureLogs } from "../platform/log";
 import type { RemoteConfigClient } from "../platform/remote-config";
+import { installPlatformServices, resetPlatformServices } from "../platform/services";
 import { AppConfig } from "./app-config";
 
 const remote = new Map<string, string>();
@@ -20,11 +21,11 @@ beforeEach(() => {
   logs = captureLogs();
   remote.clear();
   RemoteConfigService.resetForTesting();
-  RemoteConfigService.setClientProviderForTesting(() => client);
+  installPlatformServices({ remoteConfigClientProvider: () => client });
 });
 afterEach(() => {
   logs.stop();
-  RemoteConfigService.setClientProviderForTesting(null);
+  resetPlatformServices("remoteConfigClientProvider");
   RemoteConfigService.resetForTesting();
 });
 

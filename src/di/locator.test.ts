@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppwriteConfig } from "../common/appwrite-config";
 import { Locator, type Token } from "../platform/locator";
-import { createMemoryPreferenceStore, setPreferenceStoreForTesting } from "../platform/prefs";
+import { createMemoryPreferenceStore } from "../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../platform/services";
 import { dotenv } from "../platform/settings-file";
 import { setupLocator, tokens } from "./locator";
 
@@ -142,7 +143,7 @@ describe("setupLocator", () => {
   let sl: RecordingLocator;
 
   beforeEach(async () => {
-    setPreferenceStoreForTesting(createMemoryPreferenceStore());
+    installPlatformServices({ preferenceStore: createMemoryPreferenceStore() });
     dotenv.loadFromMap({});
     AppwriteConfig.resetForTesting();
     sl = new RecordingLocator();
@@ -150,7 +151,7 @@ describe("setupLocator", () => {
   });
 
   afterEach(() => {
-    setPreferenceStoreForTesting(null);
+    resetPlatformServices("preferenceStore");
     dotenv.loadFromMap(null);
     AppwriteConfig.resetForTesting();
   });

@@ -3,6 +3,7 @@
 // A browser has no mobile ad network, so the app speaks to this port: the default answers every
 // load with the network's no-fill error; the settings file can point it at an HTTP ad network (the
 // local stack serves a demo one), whose creatives the app draws itself (ad-views.tsx).
+import { platformService } from "./services";
 
 /** An ad network error: its code, domain and message. */
 export class AdError {
@@ -230,13 +231,6 @@ export class NoFillAdNetwork implements AdNetwork {
   }
 }
 
-let current: AdNetwork = new NoFillAdNetwork();
-
 export function adNetwork(): AdNetwork {
-  return current;
-}
-
-/** Start-up installs the configured network; tests install a fake; null restores no-fill. */
-export function setAdNetwork(network: AdNetwork | null): void {
-  current = network ?? new NoFillAdNetwork();
+  return platformService("adNetwork", () => new NoFillAdNetwork());
 }

@@ -1,4 +1,5 @@
 // The analytics service the kit's facade logs to. Browser: our own sink that records events.
+import { platformService } from "./services";
 
 export type AnalyticsValue = string | number | boolean;
 
@@ -7,14 +8,9 @@ export interface AnalyticsSink {
   logEvent(name: string, parameters?: Record<string, AnalyticsValue>): Promise<void>;
 }
 
-let sink: AnalyticsSink | null = null;
-
-export function setAnalyticsSink(s: AnalyticsSink | null): void {
-  sink = s;
-}
-
 /** The analytics service; throws when it was never set up. */
 export function analyticsSink(): AnalyticsSink {
+  const sink = platformService("analyticsSink");
   if (!sink) throw new Error("Analytics service is not initialised");
   return sink;
 }

@@ -1,6 +1,7 @@
 // The display's frames: a callback before the next repaint (a short timer where a page has no
 // frames, as in Node). Views that follow something frame by frame ask here; tests install a fake.
 import type { TimerHandle } from "./clock";
+import { platformService } from "./services";
 
 export interface AnimationFrames {
   /** Calls `callback` once, before the next frame is drawn. */
@@ -22,13 +23,6 @@ class DisplayFrames implements AnimationFrames {
   }
 }
 
-let current: AnimationFrames = new DisplayFrames();
-
 export function animationFrames(): AnimationFrames {
-  return current;
-}
-
-/** Tests install fake frames; null restores the display's. */
-export function setAnimationFrames(frames: AnimationFrames | null): void {
-  current = frames ?? new DisplayFrames();
+  return platformService("animationFrames", () => new DisplayFrames());
 }

@@ -1,6 +1,7 @@
 // The app's lifecycle as the page sees it: visible is "resumed", hidden or leaving is "paused".
 // Listeners hear each change once (a pagehide after the page was hidden is no new state).
 import { debugPrint } from "./log";
+import { platformService } from "./services";
 
 export type AppLifecycleState = "resumed" | "paused";
 export type LifecycleListener = (state: AppLifecycleState) => void;
@@ -67,16 +68,8 @@ export class BrowserAppLifecycle implements AppLifecycle {
   }
 }
 
-let current: AppLifecycle | null = null;
-
 export function appLifecycle(): AppLifecycle {
-  current ??= new BrowserAppLifecycle();
-  return current;
-}
-
-/** Tests install a fake; null restores the page's own. */
-export function setAppLifecycle(lifecycle: AppLifecycle | null): void {
-  current = lifecycle;
+  return platformService("appLifecycle", () => new BrowserAppLifecycle());
 }
 
 export function onLifecycleChange(listener: LifecycleListener): () => void {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { appServices, BrowserAppServices, initializeAppServices, setAppServices } from "./app-services";
+import { appServices, BrowserAppServices, initializeAppServices } from "./app-services";
 import { FakeAppServices } from "./app-services.fake";
 import { BrowserCrashReporter } from "./crash-reporter.browser";
+import { installPlatformServices, resetPlatformServices } from "./services";
 
 const options = {
   apiKey: "key",
@@ -11,12 +12,12 @@ const options = {
   storageBucket: "orvelle.bucket",
 };
 
-afterEach(() => setAppServices(null));
+afterEach(() => resetPlatformServices("appServices"));
 
 describe("app services", () => {
   it("brings up the services that depend on the platform", async () => {
     const reporter = new BrowserCrashReporter({ print: false });
-    setAppServices(new BrowserAppServices([reporter]));
+    installPlatformServices({ appServices: new BrowserAppServices([reporter]) });
     await initializeAppServices(options);
     expect([appServices().isInitialized, reporter.isInitialized]).toEqual([true, true]);
   });
@@ -32,7 +33,7 @@ describe("app services", () => {
 
   it("a hanging fake finishes or fails when the test says so", async () => {
     const fake = new FakeAppServices("hang");
-    setAppServices(fake);
+    installPlatformServices({ appServices: fake });
     const first = initializeAppServices(options);
     fake.finish();
     await first;

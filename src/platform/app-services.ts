@@ -1,5 +1,6 @@
 // The app-services platform (crash reports and analytics come up with it). The browser has no such
 // platform, so ours checks the start-up options and then brings up the services given to it.
+import { platformService } from "./services";
 
 /** The platform's project settings; the values are deployment settings. */
 export interface AppServicesOptions {
@@ -40,18 +41,11 @@ export class BrowserAppServices implements AppServices {
   }
 }
 
-let current: AppServices = new BrowserAppServices();
-
-/** Start-up installs the platform with its dependents; tests install a fake. */
-export function setAppServices(services: AppServices | null): void {
-  current = services ?? new BrowserAppServices();
-}
-
 export function appServices(): AppServices {
-  return current;
+  return platformService("appServices", () => new BrowserAppServices());
 }
 
 /** Starts the app-services platform; the caller puts its own time limit on the wait. */
 export function initializeAppServices(options: AppServicesOptions): Promise<void> {
-  return current.initialize(options);
+  return appServices().initialize(options);
 }

@@ -1,5 +1,6 @@
 // The attribution service (install attribution and ad revenue). The browser has none, so ours
 // checks and records what the app hands it.
+import { platformService } from "./services";
 
 export type AttributionEnvironment = "production" | "sandbox";
 
@@ -38,13 +39,6 @@ export class BrowserAttributionService implements AttributionService {
   }
 }
 
-let current: AttributionService = new BrowserAttributionService();
-
 export function attributionService(): AttributionService {
-  return current;
-}
-
-/** Tests install a fake; null restores the app's own. */
-export function setAttributionService(service: AttributionService | null): void {
-  current = service ?? new BrowserAttributionService();
+  return platformService("attributionService", () => new BrowserAttributionService());
 }

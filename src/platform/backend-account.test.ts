@@ -13,9 +13,9 @@ import { GetCurrentUserUseCase } from "../domain/usecase/auth/get-current-user-u
 import { BackendError, createBackendClient } from "./backend";
 import { type BackendAccount, createAccount } from "./backend-account";
 import { createFunctions } from "./backend-functions";
-import { setClock } from "./clock";
 import { FakeClock } from "./clock.fake";
 import { KeyValuePreferenceStore } from "./prefs";
+import { installPlatformServices, resetPlatformServices } from "./services";
 import { BackendSessionToken } from "./session-token";
 import { type SignInHost, type SignInWindow, SignInWindows } from "./sign-in-window";
 
@@ -105,7 +105,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  setClock(null);
+  resetPlatformServices("clock");
 });
 
 const anonymousPosts = () =>
@@ -136,7 +136,7 @@ describe("anonymous sign-in against the stack", () => {
 
 describe("the account port", () => {
   it("signs in with a provider and reads the provider's user, then ends the session", async () => {
-    setClock(new FakeClock());
+    installPlatformServices({ clock: new FakeClock() });
     const account = accountWith();
     await account.createOAuth2Session("google");
     expect(await account.get()).toMatchObject({ name: "Pat", email: "pat@example.com" });
@@ -145,7 +145,7 @@ describe("the account port", () => {
   });
 
   it("fails a provider sign-in the learner cancelled, and opens no session", async () => {
-    setClock(new FakeClock());
+    installPlatformServices({ clock: new FakeClock() });
     const account = accountWith("cancel");
     await expect(account.createOAuth2Session("google")).rejects.toThrow(
       "Sign-in failed: The provider did not sign the user in.",
@@ -179,7 +179,7 @@ describe("the function port", () => {
     const account = accountWith();
     await account.createAnonymousSession();
     const old = await account.get();
-    setClock(new FakeClock());
+    installPlatformServices({ clock: new FakeClock() });
     await account.createOAuth2Session("google");
     const next = await account.get();
     const functions = createFunctions(createBackendClient(`${stack.url}/v1`, "orvelle-local"));

@@ -1,5 +1,6 @@
 // Wall-clock time and timers. Nothing outside the platform layer reads Date.now() or sets timers
 // directly, so tests can drive time with the fake clock.
+import { platformService } from "./services";
 
 export interface TimerHandle {
   cancel(): void;
@@ -36,14 +37,7 @@ export class SystemClock implements Clock {
   }
 }
 
-let current: Clock = new SystemClock();
-
 /** The app's clock. */
 export function clock(): Clock {
-  return current;
-}
-
-/** Tests install a fake clock; null restores the system clock. */
-export function setClock(c: Clock | null): void {
-  current = c ?? new SystemClock();
+  return platformService("clock", () => new SystemClock());
 }

@@ -1,6 +1,7 @@
 // The ad provider's user-consent service: may ads be requested, the consent status, the update of
 // the consent information and the consent form. A browser has no such service; ours counts
 // consent as not required (ads may be requested, no form) unless a script says otherwise.
+import { platformService } from "./services";
 
 export type ConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
 
@@ -77,13 +78,6 @@ export class ScriptedConsentInformation implements ConsentInformation {
   }
 }
 
-let current: ConsentInformation = new ScriptedConsentInformation();
-
 export function consentInformation(): ConsentInformation {
-  return current;
-}
-
-/** Tests install a fake or a script; null restores the browser's. */
-export function setConsentInformation(info: ConsentInformation | null): void {
-  current = info ?? new ScriptedConsentInformation();
+  return platformService("consentInformation", () => new ScriptedConsentInformation());
 }

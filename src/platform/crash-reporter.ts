@@ -1,4 +1,5 @@
 // Crash reports: fatal and non-fatal errors with a reason text.
+import { platformService } from "./services";
 
 export interface CrashReporter {
   readonly isInitialized: boolean;
@@ -6,14 +7,9 @@ export interface CrashReporter {
   recordError(error: unknown, stack?: string, opts?: { reason?: string; fatal?: boolean }): Promise<void>;
 }
 
-let reporter: CrashReporter | null = null;
-
-export function setCrashReporter(r: CrashReporter | null): void {
-  reporter = r;
-}
-
 /** The crash reporter; throws when it was never set up. */
 export function crashReporter(): CrashReporter {
+  const reporter = platformService("crashReporter");
   if (!reporter) throw new Error("Crash reporter is not initialised");
   return reporter;
 }

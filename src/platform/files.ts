@@ -1,6 +1,7 @@
 // App files: the documents and application-support folders and plain file operations on them.
 // Paths are "/"-joined texts. Browser: Origin Private File System; Node: node:fs under a temp folder.
 // The implementations live beside this file (files.browser.ts, files.node.ts, files.fake.ts).
+import { platformService } from "./services";
 
 export interface FileSystem {
   /** Absolute path of the application-support folder. */
@@ -27,14 +28,9 @@ export interface FileSystem {
   playableUrl(path: string): Promise<string>;
 }
 
-let current: FileSystem | null = null;
-
-export function setFileSystem(fs: FileSystem | null): void {
-  current = fs;
-}
-
 /** The app's file system, installed at start-up (browser) or by tests (Node). */
 export function fileSystem(): FileSystem {
+  const current = platformService("fileSystem");
   if (!current) throw new Error("File system not set up");
   return current;
 }

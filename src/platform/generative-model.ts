@@ -1,6 +1,7 @@
 // The hosted generative model (Firebase AI over Vertex AI) as our own narrow layer. No browser
 // build carries that client, so setting up a model fails unless a client has been installed;
 // callers then fall back to the tutor service. Tests install the fake from the file beside this.
+import { platformService } from "./services";
 
 export type HostedRole = "user" | "model" | "system";
 
@@ -57,15 +58,10 @@ export class HostedModelUnavailableError extends Error {
   }
 }
 
-let client: HostedModelClient | null = null;
-
-/** Installs the hosted client (a native shell or tests); null removes it. */
-export function setHostedModelClient(c: HostedModelClient | null): void {
-  client = c;
-}
-
-/** Sets up a model; throws `HostedModelUnavailableError` when no client is installed. */
+/** Sets up a model; throws `HostedModelUnavailableError` when no client is installed (a native
+ * shell or a test installs one). */
 export function createHostedGenerativeModel(options: HostedModelOptions): HostedGenerativeModel {
+  const client = platformService("hostedModelClient");
   if (!client) throw new HostedModelUnavailableError();
   return client.generativeModel(options);
 }

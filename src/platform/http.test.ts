@@ -1,7 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setClock } from "./clock";
 import { FakeClock } from "./clock.fake";
 import { MemoryFileSystem } from "./files.fake";
 import {
@@ -16,6 +15,7 @@ import {
   withQuery,
 } from "./http";
 import { FakeHttp } from "./http.fake";
+import { installPlatformServices, resetPlatformServices } from "./services";
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 const never = () => new Promise<never>(() => {});
@@ -29,9 +29,9 @@ async function collect(chunks: AsyncIterable<Uint8Array>): Promise<string[]> {
 let fakeClock: FakeClock;
 beforeEach(() => {
   fakeClock = new FakeClock();
-  setClock(fakeClock);
+  installPlatformServices({ clock: fakeClock });
 });
-afterEach(() => setClock(null));
+afterEach(() => resetPlatformServices("clock"));
 
 describe("withQuery", () => {
   it.each([

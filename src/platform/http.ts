@@ -2,6 +2,7 @@
 // downloads to a file. A non-2xx status is an answer, not an error: callers decide, or use requireOk.
 import { clock } from "./clock";
 import type { FileSystem } from "./files";
+import { platformService } from "./services";
 
 export type QueryValue = string | number | boolean;
 
@@ -432,14 +433,7 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
-let shared: HttpClient | null = null;
-
 /** The app's HTTP client (fetch-based unless a test installed another). */
 export function httpClient(): HttpClient {
-  shared ??= new FetchHttpClient();
-  return shared;
-}
-
-export function setHttpClient(client: HttpClient | null): void {
-  shared = client;
+  return platformService("httpClient", () => new FetchHttpClient());
 }

@@ -1,6 +1,7 @@
 // The platform's in-app store review. A browser has none, so ours opens the app's store page from
 // the settings file when one is set, and otherwise only records that a review was asked for.
 import { clock } from "./clock";
+import { platformService } from "./services";
 import { dotenv } from "./settings-file";
 
 export interface InAppReview {
@@ -62,15 +63,7 @@ export class BrowserInAppReview implements InAppReview {
   }
 }
 
-let current: InAppReview | null = null;
-
 /** The app's in-app review client, made on first use. */
 export function inAppReview(): InAppReview {
-  current ??= new BrowserInAppReview();
-  return current;
-}
-
-/** Tests install a fake; null restores the app's own. */
-export function setInAppReview(review: InAppReview | null): void {
-  current = review;
+  return platformService("inAppReview", () => new BrowserInAppReview());
 }

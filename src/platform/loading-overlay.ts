@@ -1,6 +1,7 @@
 // The app-wide full-screen loading overlay: one global style, show and dismiss. The view that
 // draws it is LoadingOverlayHost (loading-overlay-host.tsx), mounted around the app's pages.
 import type { ReactNode } from "react";
+import { platformService } from "./services";
 
 export type LoadingIndicator = "circle" | "none";
 
@@ -97,19 +98,14 @@ export class LoadingOverlayController implements LoadingOverlayService {
 
 /** The overlay that LoadingOverlayHost draws by default. */
 export const loadingOverlayController = new LoadingOverlayController();
-let current: LoadingOverlayService = loadingOverlayController;
+const current = () => platformService("loadingOverlay", () => loadingOverlayController);
 
-/** The app's overlay, as the app calls it. */
+/** The app's overlay, as the app calls it: the drawn one unless a test installed another. */
 export const LoadingOverlay: LoadingOverlayService = {
-  configure: (style) => current.configure(style),
-  show: (status) => current.show(status),
-  dismiss: () => current.dismiss(),
+  configure: (style) => current().configure(style),
+  show: (status) => current().show(status),
+  dismiss: () => current().dismiss(),
 };
-
-/** Tests install a fake; null restores the drawn overlay. */
-export function setLoadingOverlay(service: LoadingOverlayService | null): void {
-  current = service ?? loadingOverlayController;
-}
 
 /** A 0xAARRGGBB colour as CSS. */
 export function argbToCss(argb: number): string {

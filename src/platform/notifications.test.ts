@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setClock } from "./clock";
 import { FakeClock } from "./clock.fake";
 import { captureLogs } from "./log";
 import {
@@ -10,6 +9,7 @@ import {
   SCHEDULED_NOTIFICATIONS_KEY,
 } from "./notifications";
 import { createMemoryPreferenceStore, type PreferenceStore } from "./prefs";
+import { installPlatformServices, resetPlatformServices } from "./services";
 
 let fakeClock: FakeClock;
 let prefs: PreferenceStore;
@@ -69,14 +69,14 @@ const HOUR = 3_600_000;
 
 beforeEach(() => {
   fakeClock = new FakeClock(new Date(2025, 2, 1, 21, 45));
-  setClock(fakeClock);
+  installPlatformServices({ clock: fakeClock });
   prefs = createMemoryPreferenceStore();
   permission = "granted";
   shown = [];
   registered = [];
 });
 
-afterEach(() => setClock(null));
+afterEach(() => resetPlatformServices("clock"));
 
 describe("BrowserLocalNotifications", () => {
   it.each<[NotificationPermission | null, boolean | null]>([
@@ -114,7 +114,7 @@ describe("BrowserLocalNotifications", () => {
   it("re-arms its record when the app loads again, without catching up on missed reminders", async () => {
     await client().scheduleDaily(reminder(1000, new Date(2025, 2, 2, 7, 15)));
     fakeClock = new FakeClock(new Date(2025, 2, 4, 12, 0));
-    setClock(fakeClock);
+    installPlatformServices({ clock: fakeClock });
     const reloaded = client();
     await reloaded.initialize({ androidDefaultIcon: "@mipmap/ic_launcher" });
     expect((await reloaded.pendingNotifications()).map((p) => [p.id, p.hour, p.minute])).toEqual([

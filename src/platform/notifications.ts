@@ -6,6 +6,7 @@ import { clock, type TimerHandle } from "./clock";
 import { debugPrint } from "./log";
 import { getPreferenceStore, type PreferenceStore } from "./prefs";
 import { appWorkerUrl } from "./service-worker/app-worker";
+import { platformService } from "./services";
 
 export type NotificationImportance = "high" | "default" | "low";
 
@@ -261,15 +262,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 }
 
-let current: LocalNotifications | null = null;
-
 /** The app's one local-notifications client, made on first use. */
 export function localNotifications(): LocalNotifications {
-  current ??= new BrowserLocalNotifications();
-  return current;
-}
-
-/** Tests install a fake; null restores the app's own. */
-export function setLocalNotifications(client: LocalNotifications | null): void {
-  current = client;
+  return platformService("localNotifications", () => new BrowserLocalNotifications());
 }

@@ -1,5 +1,6 @@
 // Key-value preferences: synchronous reads from an in-memory copy, writes that apply at once and
 // persist afterwards. Browser: localStorage; Node and tests: memory.
+import { platformService } from "./services";
 
 export interface PreferenceStore {
   getBool(key: string): boolean | null;
@@ -138,26 +139,16 @@ export function createMemoryPreferenceStore(): PreferenceStore {
   return new KeyValuePreferenceStore();
 }
 
-let sharedStore: PreferenceStore | null = null;
-let shared: Promise<PreferenceStore> | null = null;
-
 /** The app's one preference store, at once; in a browser it persists to localStorage. */
 export function preferenceStoreNow(): PreferenceStore {
-  sharedStore ??=
+  return platformService("preferenceStore", () =>
     typeof localStorage === "undefined"
       ? createMemoryPreferenceStore()
-      : new KeyValuePreferenceStore(new LocalStoragePrefsBackend());
-  return sharedStore;
+      : new KeyValuePreferenceStore(new LocalStoragePrefsBackend()),
+  );
 }
 
 /** The app's one preference store. */
 export function getPreferenceStore(): Promise<PreferenceStore> {
-  shared ??= Promise.resolve(preferenceStoreNow());
-  return shared;
-}
-
-/** Tests replace the shared store. */
-export function setPreferenceStoreForTesting(store: PreferenceStore | null): void {
-  sharedStore = store;
-  shared = store ? Promise.resolve(store) : null;
+  return Promise.resolve(preferenceStoreNow());
 }

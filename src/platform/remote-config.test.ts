@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setClock } from "./clock";
 import { FakeClock } from "./clock.fake";
 import { FakeHttp } from "./http.fake";
-import { obtainRemoteConfigClient, setRemoteConfigClientProvider } from "./remote-config";
+import { obtainRemoteConfigClient } from "./remote-config";
 import { BrowserRemoteConfigClient } from "./remote-config.browser";
 import { FakeRemoteConfigClient } from "./remote-config.fake";
+import { installPlatformServices, resetPlatformServices } from "./services";
 import { dotenv } from "./settings-file";
 
 const URL = "https://stack/remote-config.json";
@@ -13,13 +13,13 @@ let http: FakeHttp;
 
 beforeEach(() => {
   fakeClock = new FakeClock();
-  setClock(fakeClock);
+  installPlatformServices({ clock: fakeClock });
   http = new FakeHttp();
 });
 afterEach(() => {
-  setClock(null);
+  resetPlatformServices("clock");
   dotenv.loadFromMap(null);
-  setRemoteConfigClientProvider(null);
+  resetPlatformServices("remoteConfigClientProvider");
 });
 
 function client(url = URL) {
@@ -165,10 +165,12 @@ describe("the shared client", () => {
   it("is one client unless a provider is installed, which may fail", () => {
     expect(obtainRemoteConfigClient()).toBe(obtainRemoteConfigClient());
     const fake = new FakeRemoteConfigClient();
-    setRemoteConfigClientProvider(() => fake);
+    installPlatformServices({ remoteConfigClientProvider: () => fake });
     expect(obtainRemoteConfigClient()).toBe(fake);
-    setRemoteConfigClientProvider(() => {
-      throw new Error("no client");
+    installPlatformServices({
+      remoteConfigClientProvider: () => {
+        throw new Error("no client");
+      },
     });
     expect(() => obtainRemoteConfigClient()).toThrow("no client");
   });

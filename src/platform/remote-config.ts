@@ -1,5 +1,6 @@
 // The remote-configuration client: defaults, one fetch-and-activate, typed getters.
 import { BrowserRemoteConfigClient } from "./remote-config.browser";
+import { platformService } from "./services";
 
 export type RemoteValue = string | number | boolean;
 
@@ -19,18 +20,10 @@ export interface RemoteConfigClient {
   getString(key: string): string;
 }
 
-type ClientProvider = () => RemoteConfigClient;
-let provider: ClientProvider | null = null;
-let shared: RemoteConfigClient | null = null;
-
-/** Installs how the shared client is obtained (fakes in tests); null restores the app's own. */
-export function setRemoteConfigClientProvider(p: ClientProvider | null): void {
-  provider = p;
-}
-
 /** The shared remote-configuration client; throws when an installed provider cannot give one. */
 export function obtainRemoteConfigClient(): RemoteConfigClient {
-  if (provider) return provider();
-  shared ??= new BrowserRemoteConfigClient();
-  return shared;
+  return platformService("remoteConfigClientProvider", () => {
+    const shared = new BrowserRemoteConfigClient();
+    return () => shared;
+  })();
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BackendError } from "./backend";
 import { FakeBackendAccount } from "./backend-account.fake";
-import { setClock } from "./clock";
 import { FakeClock } from "./clock.fake";
+import { installPlatformServices, resetPlatformServices } from "./services";
 import { BackendSessionToken, JWT_LIFETIME_MS, JWT_RENEW_MARGIN_MS } from "./session-token";
 
 let clock: FakeClock;
@@ -11,12 +11,12 @@ let tokens: BackendSessionToken;
 
 beforeEach(() => {
   clock = new FakeClock(Date.UTC(2025, 0, 1, 12));
-  setClock(clock);
+  installPlatformServices({ clock });
   account = new FakeBackendAccount();
   account.signInAs({ $id: "u1" });
   tokens = new BackendSessionToken(() => account);
 });
-afterEach(() => setClock(null));
+afterEach(() => resetPlatformServices("clock"));
 
 const b64url = (v: unknown) =>
   btoa(JSON.stringify(v)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");

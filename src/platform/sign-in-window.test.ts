@@ -1,7 +1,7 @@
 // The app window's side of a provider sign-in, over a scripted popup host.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setClock } from "./clock";
 import { FakeClock } from "./clock.fake";
+import { installPlatformServices, resetPlatformServices } from "./services";
 import { type SignInHost, type SignInWindow, SignInWindows } from "./sign-in-window";
 
 const ORIGIN = "https://app.test";
@@ -52,11 +52,11 @@ let windows: SignInWindows;
 
 beforeEach(() => {
   clock = new FakeClock();
-  setClock(clock);
+  installPlatformServices({ clock });
   host = new FakeHost();
   windows = new SignInWindows(host);
 });
-afterEach(() => setClock(null));
+afterEach(() => resetPlatformServices("clock"));
 
 const token = { kind: "orvelle-sign-in", userId: "u1", secret: "s3cr3t" };
 

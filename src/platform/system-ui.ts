@@ -1,5 +1,6 @@
 // System bars and orientation. A browser page controls neither, so ours records what the app asks
 // for and always succeeds (start-up waits for the orientation lock and must not fail on it).
+import { platformService } from "./services";
 
 export type SystemUiOverlay = "top" | "bottom";
 export type DeviceOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
@@ -41,13 +42,6 @@ export class BrowserSystemUI implements SystemUI {
   }
 }
 
-let current: SystemUI = new BrowserSystemUI();
-
 export function systemUI(): SystemUI {
-  return current;
-}
-
-/** Tests install a fake; null restores the app's own. */
-export function setSystemUI(ui: SystemUI | null): void {
-  current = ui ?? new BrowserSystemUI();
+  return platformService("systemUI", () => new BrowserSystemUI());
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonObject } from "../data/remote/pellix-data-source";
 import type { PellixRepository } from "../data/repository/pellix-repository";
-import { setHostedModelClient } from "../platform/generative-model";
 import { FakeHostedModelClient } from "../platform/generative-model.fake";
 import { captureLogs } from "../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../platform/services";
 import type { AiSwitches } from "./ai-switches";
 import { ChatEntry, ChatOrigin, type GenerationSettings, ResponseSchema } from "./chat-provider";
 import { HostedModelProvider } from "./hosted-model-provider";
@@ -43,7 +43,7 @@ beforeEach(() => {
   switches = { enableFirebaseAI: true, useCustomAiProvider: true, customAiProvider: "" };
   hosted = new FakeHostedModelClient();
 });
-afterEach(() => setHostedModelClient(null));
+afterEach(() => resetPlatformServices("hostedModelClient"));
 
 const lessonSettings: GenerationSettings = {
   responseMimeType: "application/json",
@@ -207,7 +207,7 @@ describe("SmartProvider", () => {
   });
 
   it("moves to the hosted model with its own history when the switch turns off", async () => {
-    setHostedModelClient(hosted.scriptStream(["Hosted ", "reply"]));
+    installPlatformServices({ hostedModelClient: hosted.scriptStream(["Hosted ", "reply"]) });
     const smart = make();
     await drain(smart.sendMessageStream("first", []));
     switches.useCustomAiProvider = false;
@@ -247,7 +247,7 @@ describe("SmartProvider", () => {
 
   it("asks the hosted model once for a one-shot answer, audio as MPEG", async () => {
     switches.useCustomAiProvider = false;
-    setHostedModelClient(hosted.scriptAnswer('{"tips":"x"}'));
+    installPlatformServices({ hostedModelClient: hosted.scriptAnswer('{"tips":"x"}') });
     const smart = make();
     const audio = { name: "a", mimeType: "audio/m4a", bytes: new Uint8Array([9]) };
     expect(await smart.generateContent([audio], "judge")).toBe('{"tips":"x"}');

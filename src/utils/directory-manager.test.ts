@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setFileSystem } from "../platform/files";
 import { MemoryFileSystem } from "../platform/files.fake";
+import { installPlatformServices, resetPlatformServices } from "../platform/services";
 import { DirectoryManager, UnsafePathError } from "./directory-manager";
 
 let fs: MemoryFileSystem;
 beforeEach(() => {
   fs = new MemoryFileSystem();
-  setFileSystem(fs);
+  installPlatformServices({ fileSystem: fs });
   DirectoryManager.resetForTesting();
 });
 afterEach(() => {
-  setFileSystem(null);
+  resetPlatformServices("fileSystem");
   DirectoryManager.resetForTesting();
 });
 

@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MintaroLocalizations } from "../../mintaro/l10n/mintaro-localizations";
-import { setAdNetwork } from "../../platform/ad-network";
 import { FakeAdNetwork } from "../../platform/ad-network.fake";
-import { setLoadingOverlay } from "../../platform/loading-overlay";
 import { FakeLoadingOverlay } from "../../platform/loading-overlay.fake";
 import { captureLogs } from "../../platform/log";
 import { FakeRemoteConfigClient } from "../../platform/remote-config.fake";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { Locale } from "../l10n/locale";
 import { type BuildContext, LocalizationsScope } from "../l10n/localizations";
 import { RemoteConfigService } from "../services/remote-config-service";
@@ -21,21 +20,20 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
   network = new FakeAdNetwork();
-  setAdNetwork(network);
+  installPlatformServices({ adNetwork: network });
   overlay = new FakeLoadingOverlay();
-  setLoadingOverlay(overlay);
+  installPlatformServices({ loadingOverlay: overlay });
   remote = new FakeRemoteConfigClient();
   RemoteConfigService.resetForTesting();
-  RemoteConfigService.setClientProviderForTesting(() => remote);
+  installPlatformServices({ remoteConfigClientProvider: () => remote });
   await RemoteConfigService.instance.initialize();
   logs = captureLogs();
 });
 afterEach(() => {
   cleanup();
   logs.stop();
-  setAdNetwork(null);
-  setLoadingOverlay(null);
-  RemoteConfigService.setClientProviderForTesting(null);
+  resetPlatformServices("adNetwork", "loadingOverlay");
+  resetPlatformServices("remoteConfigClientProvider");
   RemoteConfigService.resetForTesting();
 });
 

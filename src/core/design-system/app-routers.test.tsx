@@ -1,21 +1,34 @@
 import { cleanup, render, screen } from "@testing-library/react";
+
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+
 import { UserProfileModel } from "../../data/model/user-profile-model";
+
 import { LoginViewArgs } from "../../feature/login/login-view-args";
+
 import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
+
 import type { AppBlocs } from "../../feature/root/app-blocs";
+
 import {
   createAppBlocs,
   PageHost,
   showProfile,
   standInServices,
 } from "../../feature/root/app-blocs.fixtures";
+
 import { SpeakType, SpeakViewArgs } from "../../feature/speak/speak-view-args";
+
 import { registerSpeakStandIns } from "../../feature/speak/widgets/speak-session.fixtures";
+
 import { locator } from "../../platform/locator";
+
 import { captureLogs } from "../../platform/log";
+
 import { NavigatorState, withName } from "../../platform/navigator";
-import { createMemoryPreferenceStore, setPreferenceStoreForTesting } from "../../platform/prefs";
+
+import { createMemoryPreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { type AppRouteName, AppRouters } from "./app-routers";
 
 const speakArgs = new SpeakViewArgs({ shouldCreateConversation: true, type: SpeakType.lesson });
@@ -33,7 +46,7 @@ beforeAll(() => {
 });
 afterAll(() => logs.stop());
 beforeEach(() => {
-  setPreferenceStoreForTesting(createMemoryPreferenceStore());
+  installPlatformServices({ preferenceStore: createMemoryPreferenceStore() });
   blocs = createAppBlocs(standInServices().locator);
   // The speaking page makes its session from the app's locator.
   registerSpeakStandIns(locator);
@@ -41,7 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   locator.reset();
-  setPreferenceStoreForTesting(null);
+  resetPlatformServices("preferenceStore");
 });
 
 function open(name: string, args?: unknown) {

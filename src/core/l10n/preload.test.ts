@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { isAppLocalizationsLoaded } from "../../generated/l10n/app-localizations";
 import { isMintaroLocalizationsLoaded } from "../../mintaro/l10n/mintaro-localizations";
-import { setDeviceLocalesForTesting } from "../../platform/device-locale";
-import { createMemoryPreferenceStore, setPreferenceStoreForTesting } from "../../platform/prefs";
+import { createMemoryPreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { Locale } from "./locale";
 import { preloadLocales, preloadStartupCatalogues } from "./preload";
 
 afterEach(() => {
-  setDeviceLocalesForTesting(null);
-  setPreferenceStoreForTesting(null);
+  resetPlatformServices("deviceLocales", "preferenceStore");
 });
 
 const loaded = (tag: string) => {
@@ -31,8 +30,7 @@ describe("preloading catalogues", () => {
   it("fetches the saved interface language and the device language at start", async () => {
     const store = createMemoryPreferenceStore();
     await store.setString("language", "pt-BR");
-    setPreferenceStoreForTesting(store);
-    setDeviceLocalesForTesting(["iw-IL", "ja-JP"]);
+    installPlatformServices({ preferenceStore: store, deviceLocales: ["iw-IL", "ja-JP"] });
     await preloadStartupCatalogues();
     expect(loaded("pt-BR")).toEqual([true, true]);
     expect(loaded("pt")).toEqual([true, true]);
@@ -43,8 +41,7 @@ describe("preloading catalogues", () => {
   it("starts in English alone when the saved code matches no language", async () => {
     const store = createMemoryPreferenceStore();
     await store.setString("language", "xx");
-    setPreferenceStoreForTesting(store);
-    setDeviceLocalesForTesting([]);
+    installPlatformServices({ preferenceStore: store, deviceLocales: [] });
     await expect(preloadStartupCatalogues()).resolves.toBeUndefined();
   });
 });

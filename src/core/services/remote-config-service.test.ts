@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../platform/clock.fake";
 import { captureLogs } from "../../platform/log";
 import type { RemoteConfigClient, RemoteConfigSettings, RemoteValue } from "../../platform/remote-config";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { RemoteConfigService } from "./remote-config-service";
 
 /** A client whose fetch the test settles by hand. */
@@ -51,12 +52,12 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   client = new FakeRemoteConfig();
   RemoteConfigService.resetForTesting();
-  RemoteConfigService.setClientProviderForTesting(() => client);
+  installPlatformServices({ remoteConfigClientProvider: () => client });
   logs = captureLogs();
 });
 afterEach(() => {
   logs.stop();
-  RemoteConfigService.setClientProviderForTesting(null);
+  resetPlatformServices("remoteConfigClientProvider");
   RemoteConfigService.resetForTesting();
 });
 
@@ -176,8 +177,10 @@ describe("RemoteConfigService", () => {
   });
 
   it("without a client prints the failure, is ready at once and keeps its fallbacks", async () => {
-    RemoteConfigService.setClientProviderForTesting(() => {
-      throw new Error("no client");
+    installPlatformServices({
+      remoteConfigClientProvider: () => {
+        throw new Error("no client");
+      },
     });
     const service = RemoteConfigService.instance;
     await service.initialize();

@@ -33,11 +33,8 @@ function defaultValues(): Record<string, RemoteValue> {
   };
 }
 
-type ClientProvider = () => RemoteConfigClient;
-
 export class RemoteConfigService {
   private static _instance: RemoteConfigService | null = null;
-  private static provider: ClientProvider = obtainRemoteConfigClient;
 
   private client: RemoteConfigClient | null = null;
   private running: Promise<void> | null = null;
@@ -61,11 +58,6 @@ export class RemoteConfigService {
     return RemoteConfigService._instance;
   }
 
-  /** Tests choose how the client is obtained; null restores the platform's. */
-  static setClientProviderForTesting(provider: ClientProvider | null): void {
-    RemoteConfigService.provider = provider ?? obtainRemoteConfigClient;
-  }
-
   /** Tests forget the instance, so the next one starts uninitialised. */
   static resetForTesting(): void {
     RemoteConfigService._instance = null;
@@ -80,7 +72,7 @@ export class RemoteConfigService {
 
   private async setUp(): Promise<void> {
     try {
-      const client = RemoteConfigService.provider();
+      const client = obtainRemoteConfigClient();
       this.client = client;
       await client.setConfigSettings({ fetchTimeoutMs: 30_000, minimumFetchIntervalMs: 30_000 });
       await client.setDefaults(defaultValues());

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { parseJsonStrict } from "../../core/extensions/json-strict";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
 import { captureLogs } from "../../platform/log";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
 import { Manifest, ManifestService, ManifestUnavailable, VersionCheckService } from "./cdn-manifest";
 import { CDN, FakeCdn, FakeDatabases } from "./static-content.fixtures";
@@ -11,12 +11,12 @@ import { CDN, FakeCdn, FakeDatabases } from "./static-content.fixtures";
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   dotenv.loadFromMap({});
-  setClock(new FakeClock(1_700_000_000_123));
+  installPlatformServices({ clock: new FakeClock(1_700_000_000_123) });
   logs = captureLogs();
 });
 afterEach(() => {
   logs.stop();
-  setClock(null);
+  resetPlatformServices("clock");
   dotenv.loadFromMap(null);
 });
 

@@ -30,9 +30,10 @@ import {
 import { type BackendDatabases, createBackendClient, createDatabases } from "../../platform/backend";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
 import { FakeRealtime } from "../../platform/backend-realtime.fake";
-import { type Clock, SystemClock, setClock } from "../../platform/clock";
+import { type Clock, SystemClock } from "../../platform/clock";
 import { FakeCrashReporter } from "../../platform/crash-reporter.fake";
 import { captureLogs } from "../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
 import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
 import { MessageModel } from "../model/message-model";
@@ -473,7 +474,7 @@ describe("uploader under faults", () => {
     refused = createDatabases(createBackendClient(`http://127.0.0.1:${port}/v1`, PROJECT_ID));
   });
   afterAll(async () => {
-    setClock(null);
+    resetPlatformServices("clock");
     await stack?.close();
     const passed = outcomes.filter(Boolean).length;
     console.log(
@@ -491,7 +492,7 @@ describe("uploader under faults", () => {
     async (_name, seed) => {
       const r = rng(seed);
       const clock = new ShiftedClock();
-      setClock(clock);
+      installPlatformServices({ clock });
       stack.control.reset();
       const logs = captureLogs();
       const dbName = `reliability-${seed}`;

@@ -3,9 +3,10 @@ import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { BackendError } from "../../platform/backend";
 import { FakeBackendDatabases } from "../../platform/backend.fake";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
-import { SystemClock, setClock } from "../../platform/clock";
+import { SystemClock } from "../../platform/clock";
 import { FakeCrashReporter } from "../../platform/crash-reporter.fake";
 import { captureLogs } from "../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
 import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
 import { type LocalDatabase, LocalDbService, openLocalDatabase } from "./local-db-service";
@@ -452,9 +453,9 @@ describe("waits", () => {
   let time: ShiftedClock;
   beforeEach(() => {
     time = new ShiftedClock();
-    setClock(time);
+    installPlatformServices({ clock: time });
   });
-  afterEach(() => setClock(null));
+  afterEach(() => resetPlatformServices("clock"));
 
   it("tries a given-up row again after a minute, then after waits that double, up to a day", async () => {
     const row = messageRow();

@@ -3,8 +3,8 @@ import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { BackendError } from "../../platform/backend";
 import { FakeBackendDatabases } from "../../platform/backend.fake";
 import { FakeRealtime } from "../../platform/backend-realtime.fake";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
 import { type LocalDatabase, LocalDbService, openLocalDatabase } from "../local/local-db-service";
 import { SyncStatus } from "../local/schemas/sync-status";
@@ -238,7 +238,7 @@ describe("creates", () => {
   });
 
   it("a message made without a creation time is stamped with the local time, which is not sent", async () => {
-    setClock(new FakeClock(Date.UTC(2025, 2, 10, 9, 15)));
+    installPlatformServices({ clock: new FakeClock(Date.UTC(2025, 2, 10, 9, 15)) });
     try {
       const made = await messages().createMessage(
         new MessageModel({ conversationId: "c1", type: "user", order: 0 }),
@@ -248,7 +248,7 @@ describe("creates", () => {
       const [row] = (await allRows()).messages;
       expect(row.createdAt?.isAtSameMomentAs(made.createdAt as DateTimeValue)).toBe(true);
     } finally {
-      setClock(null);
+      resetPlatformServices("clock");
     }
   });
 });

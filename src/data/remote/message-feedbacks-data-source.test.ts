@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { BackendError } from "../../platform/backend";
 import { FakeBackendDatabases } from "../../platform/backend.fake";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
 import { type LocalDatabase, LocalDbService, openLocalDatabase } from "../local/local-db-service";
 import { LocalMessageFeedback } from "../local/schemas/local-message-feedback";
@@ -24,7 +24,7 @@ beforeEach(async () => {
   db = opened;
   source = new MessageFeedbacksDataSourceImpl(backend, new LocalDbService(async () => opened));
 });
-afterEach(() => setClock(null));
+afterEach(() => resetPlatformServices("clock"));
 
 function remote(i: number, fields: Record<string, unknown> = {}) {
   const t = new Date(Date.UTC(2025, 2, 1, 0, 0, i)).toISOString();
@@ -146,7 +146,7 @@ describe("single read and create", () => {
 
   it("stores a new feedback as pending with the device's creation time and sends nothing", async () => {
     const clock = new FakeClock(Date.UTC(2025, 2, 10, 9, 15));
-    setClock(clock);
+    installPlatformServices({ clock });
     await putRows([{ id: "older", at: Date.UTC(2025, 2, 10, 9) }]);
     const made = await source.createFeedback(
       new MessageFeedbackModel({ id: "m1", messageId: "m1", userId: "u1", grammarStatus: "good" }),

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
-import { setFileSystem } from "../../platform/files";
 import { MemoryFileSystem } from "../../platform/files.fake";
 import { hmacSha256Hex } from "../../platform/hash";
-import { setHttpClient } from "../../platform/http";
 import { FakeHttp } from "../../platform/http.fake";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { BackendSessionToken } from "../../platform/session-token";
 import { PellixRepositoryImpl } from "../repository/pellix-repository";
 import { PellixDataSourceImpl, type PellixSettings } from "./pellix-data-source";
@@ -22,15 +20,11 @@ beforeEach(() => {
   http = new FakeHttp();
   clock = new FakeClock(Date.UTC(2025, 0, 1, 12, 0, 0, 999));
   files = new MemoryFileSystem();
-  setHttpClient(http);
-  setClock(clock);
-  setFileSystem(files);
+  installPlatformServices({ httpClient: http, clock, fileSystem: files });
   source = new PellixDataSourceImpl(settings);
 });
 afterEach(() => {
-  setHttpClient(null);
-  setClock(null);
-  setFileSystem(null);
+  resetPlatformServices("httpClient", "clock", "fileSystem");
 });
 
 describe("signing", () => {

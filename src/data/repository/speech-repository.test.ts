@@ -3,14 +3,13 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Speech, WordTimestamp } from "../../domain/entities/speech";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
-import { setFileSystem } from "../../platform/files";
 import { MemoryFileSystem } from "../../platform/files.fake";
 import { moveByCopy } from "../../platform/files.move-by-copy";
 import { HttpTimeoutError } from "../../platform/http";
 import { FakeHttp } from "../../platform/http.fake";
 import { KeyValuePreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
 import { DirectoryManager } from "../../utils/directory-manager";
 import { SpeechStorage } from "../local/storage/speech-storage";
@@ -30,14 +29,13 @@ beforeEach(() => {
   http = new FakeHttp();
   files = new MemoryFileSystem();
   prefs = new KeyValuePreferenceStore();
-  setFileSystem(files);
+  installPlatformServices({ fileSystem: files });
   dotenv.loadFromMap({ CDN_BASE_URL: CDN });
   DirectoryManager.resetForTesting();
   repository = new SpeechRepositoryImpl(new SpeechDataSourceImpl(http), new SpeechStorage(prefs));
 });
 afterEach(() => {
-  setFileSystem(null);
-  setClock(null);
+  resetPlatformServices("fileSystem", "clock");
   dotenv.loadFromMap(null);
 });
 
@@ -107,7 +105,7 @@ const contentsUnder = (dir: string) =>
 
 function useCopyingFiles(): CopyingFileSystem {
   const copying = new CopyingFileSystem();
-  setFileSystem(copying);
+  installPlatformServices({ fileSystem: copying });
   files = copying;
   return copying;
 }
@@ -308,7 +306,7 @@ describe("downloading a speech", () => {
 
   it("gives up after 120 seconds without an answer", async () => {
     const clock = new FakeClock();
-    setClock(clock);
+    installPlatformServices({ clock });
     http.hang("GET", ARCHIVE);
     const download = repository.downloadSpeech("s1", ARCHIVE);
     const failed = expect(download).rejects.toBeInstanceOf(HttpTimeoutError);

@@ -7,15 +7,11 @@ import { UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
 import { InsightsStatsEntity } from "../../domain/entities/insights-stats-entity";
 import { Tutor } from "../../domain/entities/tutor";
-import { setClock } from "../../platform/clock";
 import { FakeClock, flushMicrotasks } from "../../platform/clock.fake";
 import { Locator, type Token } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { AppBloc } from "./app-bloc";
 import {
@@ -128,7 +124,7 @@ async function send(event: Parameters<AppBloc["add"]>[0]) {
 
 beforeEach(() => {
   prefs = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(prefs);
+  installPlatformServices({ preferenceStore: prefs });
   questionnaire = new QuestionnaireStorage(prefs);
   auth = new AuthStorage(prefs);
   streams = new FakeProfileStreams();
@@ -156,8 +152,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await bloc.close();
-  setPreferenceStoreForTesting(null);
-  setClock(null);
+  resetPlatformServices("preferenceStore", "clock");
 });
 
 describe("AppLoad", () => {
@@ -556,7 +551,7 @@ describe("AppClear and the streak celebration", () => {
 
   it("asks for the celebration a second later and withdraws it on AppClearUiAction", async () => {
     const clock = new FakeClock();
-    setClock(clock);
+    installPlatformServices({ clock });
     bloc.add(new AppShowStreakCelebration(5));
     await clock.advance(999);
     expect(bloc.state.showStreakCelebration).toBe(false);

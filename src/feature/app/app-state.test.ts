@@ -3,8 +3,8 @@ import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { UserDailyActivityModel } from "../../data/model/user-daily-activity-model";
 import { UserProfileModel } from "../../data/model/user-profile-model";
 import { InsightsStatsEntity } from "../../domain/entities/insights-stats-entity";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { AppState } from "./app-state";
 
 const day = (y: number, m: number, d: number, hour = 0) =>
@@ -51,11 +51,12 @@ describe("AppState.copyWith", () => {
 describe("AppState.weekStreakDays", () => {
   const zone = process.env.TZ;
   afterEach(() => {
-    setClock(null);
+    resetPlatformServices("clock");
     process.env.TZ = zone;
   });
 
-  const at = (d: DateTimeValue) => setClock(new FakeClock(d.millisecondsSinceEpoch));
+  const at = (d: DateTimeValue) =>
+    installPlatformServices({ clock: new FakeClock(d.millisecondsSinceEpoch) });
   const flags = (...days: number[]) => Array.from({ length: 7 }, (_, i) => days.includes(i));
 
   it.each([

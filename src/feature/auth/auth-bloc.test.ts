@@ -24,17 +24,12 @@ import {
 import { BackendError } from "../../platform/backend";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
 import type { BackendFunctions } from "../../platform/backend-functions";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
 import { Locator, type Token } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
-import { setLocalNotifications } from "../../platform/notifications";
 import { FakeLocalNotifications } from "../../platform/notifications.fake";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { AuthBloc } from "./auth-bloc";
 import {
@@ -96,9 +91,9 @@ beforeEach(async () => {
   logs = captureLogs();
   prefs = createMemoryPreferenceStore();
   kitPrefs = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(kitPrefs);
+  installPlatformServices({ preferenceStore: kitPrefs });
   notifications = new FakeLocalNotifications();
-  setLocalNotifications(notifications);
+  installPlatformServices({ localNotifications: notifications });
   account = new FakeBackendAccount();
   repos = await learnerRepositories();
   auth = new AuthStorage(prefs);
@@ -136,9 +131,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   logs.stop();
-  setClock(null);
-  setLocalNotifications(null);
-  setPreferenceStoreForTesting(null);
+  resetPlatformServices("clock", "localNotifications", "preferenceStore");
 });
 
 function started() {
@@ -283,7 +276,7 @@ describe("anonymous sign-in", () => {
 
   it("gives up after 8 seconds and stores nothing; a profile fetch that hangs counts as no profile", async () => {
     const clock = new FakeClock();
-    setClock(clock);
+    installPlatformServices({ clock });
     replace(tokens.AnonymousSignInUseCase, { call: () => new Promise(() => {}) });
     const { bloc } = started();
     bloc.add(new AuthAnonymousSignIn());

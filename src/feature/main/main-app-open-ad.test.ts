@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AdConfig } from "../../core/ads/ad-config";
 import { QvAppOpenAd } from "../../mintaro/ads/qv-app-open-ad";
-import { setAdNetwork } from "../../platform/ad-network";
 import { FakeAdNetwork, type FakeFullScreenAd } from "../../platform/ad-network.fake";
 import { captureLogs } from "../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { MainAppOpenAd } from "./main-app-open-ad";
 
 let network: FakeAdNetwork;
@@ -12,13 +12,13 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   network = new FakeAdNetwork();
   network.defaultOutcome = { noFill: 3 };
-  setAdNetwork(network);
+  installPlatformServices({ adNetwork: network });
   QvAppOpenAd.resetForTesting();
   logs = captureLogs();
 });
 afterEach(() => {
   logs.stop();
-  setAdNetwork(null);
+  resetPlatformServices("adNetwork");
 });
 
 const flush = () => new Promise((done) => setTimeout(done, 0));

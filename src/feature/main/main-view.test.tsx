@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdConfig } from "../../core/ads/ad-config";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
-import { setAppLifecycle } from "../../platform/app-lifecycle";
 import { FakeAppLifecycle } from "../../platform/app-lifecycle.fake";
 import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import type { AppBlocs } from "../root/app-blocs";
 import {
   createAppBlocs,
@@ -27,9 +26,9 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
   logs = captureLogs();
   sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
+  installPlatformServices({ analyticsSink: sink });
   lifecycle = new FakeAppLifecycle();
-  setAppLifecycle(lifecycle);
+  installPlatformServices({ appLifecycle: lifecycle });
   const services = standInServices();
   shareStoresWithViews(services);
   blocs = createAppBlocs(services.locator);
@@ -40,8 +39,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   logs.stop();
-  setAnalyticsSink(null);
-  setAppLifecycle(null);
+  resetPlatformServices("analyticsSink", "appLifecycle");
   locator.reset();
 });
 

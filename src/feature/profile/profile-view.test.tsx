@@ -5,9 +5,9 @@ import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-sto
 import { SpeakStorage } from "../../data/local/storage/speak-storage";
 import { UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { locator } from "../../platform/locator";
+import { installPlatformServices } from "../../platform/services";
 import { AuthGetCurrentUser, AuthLogout } from "../auth/auth-event";
 import { AuthLoadingStatus } from "../auth/auth-state";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
@@ -42,7 +42,7 @@ async function signIn(type: "authenticated" | "anonymous", email = "mira@example
 }
 
 beforeEach(() => {
-  setAnalyticsSink(new FakeAnalyticsSink());
+  installPlatformServices({ analyticsSink: new FakeAnalyticsSink() });
   services = standInServices();
   shareStoresWithViews(services);
   blocs = createAppBlocs(services.locator);

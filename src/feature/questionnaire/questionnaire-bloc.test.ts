@@ -2,11 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { tokens } from "../../di/tokens";
 import { Locator } from "../../platform/locator";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { QuestionnaireBloc } from "./questionnaire-bloc";
 import {
   QuestionnaireDefaultSubmitted,
@@ -43,10 +40,10 @@ beforeEach(() => {
     },
   });
   kitPrefs = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(kitPrefs);
+  installPlatformServices({ preferenceStore: kitPrefs });
   storage = new QuestionnaireStorage(prefs);
 });
-afterEach(() => setPreferenceStoreForTesting(null));
+afterEach(() => resetPlatformServices("preferenceStore"));
 
 async function started() {
   const services = new Locator();

@@ -3,15 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthStorage } from "../../data/local/storage/auth-storage";
 import { tokens } from "../../di/tokens";
 import { AppLocalizationsEn } from "../../generated/l10n/app-localizations-en";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
-import { setAnimationFrames } from "../../platform/animation-frame";
 import { FakeAnimationFrames } from "../../platform/animation-frame.fake";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
 import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import { createMemoryPreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { AuthAnonymousSignIn, AuthSaveQuestionnaireData } from "../auth/auth-event";
 import type { AppBlocs } from "../root/app-blocs";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
@@ -38,11 +36,11 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
   logs = captureLogs();
   clock = new FakeClock();
-  setClock(clock);
+  installPlatformServices({ clock });
   frames = new FakeAnimationFrames();
-  setAnimationFrames(frames);
+  installPlatformServices({ animationFrames: frames });
   sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
+  installPlatformServices({ analyticsSink: sink });
   interstitials.runs = 0;
   authStorage = new AuthStorage(createMemoryPreferenceStore());
   locator.registerSingleton(tokens.AuthStorage, authStorage);
@@ -58,9 +56,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   locator.reset();
-  setClock(null);
-  setAnimationFrames(null);
-  setAnalyticsSink(null);
+  resetPlatformServices("clock", "animationFrames", "analyticsSink");
   logs.stop();
 });
 

@@ -2,16 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { tokens } from "../../di/tokens";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import type { AppBlocs } from "../root/app-blocs";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
 import { fallbackIconName } from "./question-widgets";
@@ -26,9 +22,9 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
   logs = captureLogs();
   sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
+  installPlatformServices({ analyticsSink: sink });
   prefs = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(prefs);
+  installPlatformServices({ preferenceStore: prefs });
   locator.registerSingleton(tokens.QuestionnaireStorage, new QuestionnaireStorage(prefs));
   blocs = createAppBlocs(standInServices().locator);
   render(<PageHost blocs={blocs} page={() => <QuestionnaireView />} />);
@@ -37,8 +33,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   locator.reset();
-  setAnalyticsSink(null);
-  setPreferenceStoreForTesting(null);
+  resetPlatformServices("analyticsSink", "preferenceStore");
   logs.stop();
 });
 

@@ -6,9 +6,9 @@ import { RolePlayCategoryWithRolePlays } from "../../domain/entities/role-play-c
 import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import { Tutor } from "../../domain/entities/tutor";
 import type { GetRolePlayCategoriesWithRolePlaysUseCase } from "../../domain/usecase/role-play/get-role-play-categories-with-role-plays-use-case";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { Locator, locator } from "../../platform/locator";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { TutorSelectionBottomSheet } from "../profile/tutor-selection-bottom-sheet";
 import { RolePlayCreateView } from "../role-play-create/role-play-create-view";
 import { Lazy } from "../root/app-blocs";
@@ -67,11 +67,11 @@ async function mount(page: () => React.ReactNode, tutors: Tutor[] = []) {
   await act(settle);
 }
 
-beforeEach(() => setAnalyticsSink(new FakeAnalyticsSink()));
+beforeEach(() => installPlatformServices({ analyticsSink: new FakeAnalyticsSink() }));
 afterEach(() => {
   cleanup();
   locator.reset();
-  setAnalyticsSink(null);
+  resetPlatformServices("analyticsSink");
 });
 
 describe("role-play tab and collections", () => {

@@ -7,12 +7,11 @@ import { loadAppCatalogue, lookupAppLocalizations } from "../../generated/l10n/a
 import { SelectAndSaveLocalization } from "../../mintaro/localization/localization-event";
 import { Mintaro } from "../../mintaro/mintaro";
 import { Language } from "../../mintaro/models/language";
-import { setAppLifecycle } from "../../platform/app-lifecycle";
 import { FakeAppLifecycle } from "../../platform/app-lifecycle.fake";
-import { setDeviceLocalesForTesting } from "../../platform/device-locale";
 import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
-import { createMemoryPreferenceStore, setPreferenceStoreForTesting } from "../../platform/prefs";
+import { createMemoryPreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import type { AppBlocs } from "./app-blocs";
 import { createAppBlocs, settle, standInServices } from "./app-blocs.fixtures";
 import { deviceCatalogueLocale } from "./kit-setup";
@@ -26,12 +25,11 @@ let syncNow: ReturnType<typeof vi.fn>;
 describe("the root view", () => {
   beforeEach(async () => {
     logs = captureLogs();
-    setPreferenceStoreForTesting(createMemoryPreferenceStore());
-    setDeviceLocalesForTesting(["es-MX"]);
+    installPlatformServices({ preferenceStore: createMemoryPreferenceStore(), deviceLocales: ["es-MX"] });
     await loadAppCatalogue("es");
     Mintaro.resetForTesting();
     lifecycle = new FakeAppLifecycle();
-    setAppLifecycle(lifecycle);
+    installPlatformServices({ appLifecycle: lifecycle });
     syncNow = vi.fn(async () => {});
     locator.registerSingleton(tokens.SyncService, { syncNow } as never);
     blocs = createAppBlocs(standInServices().locator);
@@ -42,9 +40,7 @@ describe("the root view", () => {
     cleanup();
     logs.stop();
     locator.reset();
-    setAppLifecycle(null);
-    setDeviceLocalesForTesting(null);
-    setPreferenceStoreForTesting(null);
+    resetPlatformServices("appLifecycle", "deviceLocales", "preferenceStore");
   });
 
   it("mounts with its test id and starts one upload each time the app is paused or resumed", () => {

@@ -19,13 +19,12 @@ import { RolePlay } from "../../domain/entities/role-play";
 import { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import { Tutor } from "../../domain/entities/tutor";
 import type { CreateOrSwitchConversationArgs } from "../../domain/usecase/conversation/create-or-switch-conversation-use-case";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
-import { setFileSystem } from "../../platform/files";
 import { MemoryFileSystem } from "../../platform/files.fake";
 import { Locator, type Token } from "../../platform/locator";
 import { FakeMediaFactory } from "../../platform/media.fake";
 import { createMemoryPreferenceStore } from "../../platform/prefs";
+import { installPlatformServices } from "../../platform/services";
 import type { AiSwitches } from "../../providers/ai-switches";
 import { DirectoryManager } from "../../utils/directory-manager";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
@@ -185,10 +184,10 @@ export interface SessionOptions {
 
 export async function makeSession(o: SessionOptions = {}) {
   const fs = new MemoryFileSystem();
-  setFileSystem(fs);
+  installPlatformServices({ fileSystem: fs });
   DirectoryManager.resetForTesting();
   const analytics = new FakeAnalyticsSink();
-  setAnalyticsSink(analytics);
+  installPlatformServices({ analyticsSink: analytics });
   const prefs = createMemoryPreferenceStore();
   const auth = new AuthStorage(prefs);
   if (o.userId !== null) await auth.saveLocalUser(o.userId ?? "u1");

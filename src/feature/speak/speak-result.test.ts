@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { MessageModel } from "../../data/model/message-model";
 import { CompleteLessonResult } from "../../domain/entities/complete-lesson-result";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
 import { captureLogs } from "../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { rolePlay } from "./speak-bloc.fixtures";
 import {
   calculateStats,
@@ -118,9 +117,9 @@ describe("recording the completion", () => {
 
   beforeEach(() => {
     sink = new FakeAnalyticsSink();
-    setAnalyticsSink(sink);
+    installPlatformServices({ analyticsSink: sink });
     clock = new FakeClock();
-    setClock(clock);
+    installPlatformServices({ clock });
     calls = [];
     sent = [];
     shownToday = false;
@@ -128,8 +127,7 @@ describe("recording the completion", () => {
     result = new CompleteLessonResult({ streakUpdated: true, newStreak: 3 });
   });
   afterEach(() => {
-    setAnalyticsSink(null);
-    setClock(null);
+    resetPlatformServices("analyticsSink", "clock");
   });
 
   it("records a lesson, logs it, reloads learner then home, and arms the celebration; Continue shows it once", async () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Speech } from "../../domain/entities/speech";
 import { SpeechDetail } from "../../domain/entities/speech";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { detailOf, settle, speech, type TestLibrary, testLibrary } from "./speech-library.fixtures";
 import {
   SpeechDetailStatus,
@@ -23,11 +23,11 @@ let bloc: SpeechLibraryBloc;
 
 beforeEach(() => {
   sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
+  installPlatformServices({ analyticsSink: sink });
   lib = testLibrary();
   bloc = lib.bloc;
 });
-afterEach(() => setAnalyticsSink(null));
+afterEach(() => resetPlatformServices("analyticsSink"));
 
 async function send(...events: SpeechLibraryEvent[]): Promise<SpeechLibraryState> {
   for (const e of events) bloc.add(e);

@@ -3,17 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InterAd } from "../../core/ads/inter-ad";
 import { ReviewService } from "../../core/services/review/review-service";
 import { ContextualVocab } from "../../domain/entities/speech";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
-import { setAnimationFrames } from "../../platform/animation-frame";
 import { FakeAnimationFrames } from "../../platform/animation-frame.fake";
 import type { FakeAudioPlayer } from "../../platform/audio-player.fake";
 import { BlocProvider } from "../../platform/bloc";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
 import { locator } from "../../platform/locator";
 import type { FakeMediaFactory } from "../../platform/media.fake";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { Lazy } from "../root/app-blocs";
 import { createAppBlocs, PageHost, standInServices } from "../root/app-blocs.fixtures";
 import { registerSpeakStandIns } from "../speak/widgets/speak-session.fixtures";
@@ -47,9 +45,9 @@ async function mount(page: () => React.ReactNode) {
 
 beforeEach(() => {
   sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
+  installPlatformServices({ analyticsSink: sink });
   frames = new FakeAnimationFrames();
-  setAnimationFrames(frames);
+  installPlatformServices({ animationFrames: frames });
   media = registerSpeakStandIns(locator).media;
   vi.spyOn(ReviewService.instance, "maybePrompt").mockResolvedValue(false);
 });
@@ -57,8 +55,7 @@ afterEach(() => {
   cleanup();
   locator.reset();
   vi.restoreAllMocks();
-  setAnalyticsSink(null);
-  setAnimationFrames(null);
+  resetPlatformServices("analyticsSink", "animationFrames");
 });
 
 describe("SpeechLibraryView", () => {
@@ -362,9 +359,9 @@ describe("MarqueeText", () => {
   let clock: FakeClock;
   beforeEach(() => {
     clock = new FakeClock();
-    setClock(clock);
+    installPlatformServices({ clock });
   });
-  afterEach(() => setClock(null));
+  afterEach(() => resetPlatformServices("clock"));
 
   function mountText(overflow: number) {
     render(<MarqueeText text="A title" />);

@@ -6,11 +6,8 @@ import { tokens } from "../../di/tokens";
 import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { AppCompleteOnboarding } from "../app/app-event";
 import { AuthAnonymousSignIn } from "../auth/auth-event";
 import { HelloView } from "../hello/hello-view";
@@ -28,7 +25,7 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   logs = captureLogs();
   prefs = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(prefs);
+  installPlatformServices({ preferenceStore: prefs });
   authStorage = new AuthStorage(prefs);
   locator.registerSingleton(tokens.AuthStorage, authStorage);
   locator.registerSingleton(tokens.QuestionnaireStorage, new QuestionnaireStorage(prefs));
@@ -40,7 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   locator.reset();
-  setPreferenceStoreForTesting(null);
+  resetPlatformServices("preferenceStore");
   logs.stop();
 });
 

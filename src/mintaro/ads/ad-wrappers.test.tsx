@@ -1,11 +1,10 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setAdNetwork } from "../../platform/ad-network";
 import { FakeAdNetwork } from "../../platform/ad-network.fake";
-import { setAttributionService } from "../../platform/attribution";
 import { FakeAttributionService } from "../../platform/attribution.fake";
 import { captureLogs } from "../../platform/log";
 import { clearRecordedMethodCalls, recordedMethodCalls } from "../../platform/method-channel";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { NativeStyles } from "../mintaro";
 import { QvAppOpenAd } from "./qv-app-open-ad";
 import { QvBannerAd } from "./qv-banner-ad";
@@ -18,17 +17,16 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   network = new FakeAdNetwork();
-  setAdNetwork(network);
+  installPlatformServices({ adNetwork: network });
   attribution = new FakeAttributionService();
-  setAttributionService(attribution);
+  installPlatformServices({ attributionService: attribution });
   QvAppOpenAd.resetForTesting();
   logs = captureLogs();
 });
 afterEach(() => {
   cleanup();
   logs.stop();
-  setAdNetwork(null);
-  setAttributionService(null);
+  resetPlatformServices("adNetwork", "attributionService");
 });
 
 const flush = async () => {

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseAd } from "../../platform/ad-network";
-import { setAppLifecycle } from "../../platform/app-lifecycle";
 import { FakeAppLifecycle } from "../../platform/app-lifecycle.fake";
-import { setAttributionService } from "../../platform/attribution";
 import { FakeAttributionService } from "../../platform/attribution.fake";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
-import { setConsentInformation } from "../../platform/consent";
 import { FakeConsentInformation } from "../../platform/consent.fake";
 import { captureLogs } from "../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { AppLifecycleReactor } from "../app-lifecycle-reactor";
 import { ConsentManager } from "./consent-manager";
 import { handleAdPaidEvent } from "./handle-ad-paid-event";
@@ -19,17 +16,14 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   clock = new FakeClock();
-  setClock(clock);
+  installPlatformServices({ clock });
   consent = new FakeConsentInformation();
-  setConsentInformation(consent);
+  installPlatformServices({ consentInformation: consent });
   logs = captureLogs();
 });
 afterEach(() => {
   logs.stop();
-  setClock(null);
-  setConsentInformation(null);
-  setAppLifecycle(null);
-  setAttributionService(null);
+  resetPlatformServices("clock", "consentInformation", "appLifecycle", "attributionService");
   ConsentManager.consentTestDeviceIds = [];
 });
 
@@ -51,7 +45,7 @@ describe("ConsentManager.gatherGdprConsent", () => {
   });
 
   it("is true in a browser, where consent counts as not required", async () => {
-    setConsentInformation(null);
+    resetPlatformServices("consentInformation");
     expect(await ConsentManager.gatherGdprConsent()).toBe(true);
   });
 
@@ -123,7 +117,7 @@ describe("handleAdPaidEvent", () => {
     ["with no loaded adapter", { responseId: "r", loadedAdapterResponseInfo: null }, "unknown"],
   ])("turns micros into revenue %s", (_what, info, network) => {
     const attribution = new FakeAttributionService();
-    setAttributionService(attribution);
+    installPlatformServices({ attributionService: attribution });
     const ad = new BaseAd("unit");
     ad.responseInfo = info;
     handleAdPaidEvent(ad, 2_500_000, "precise", "USD");
@@ -135,7 +129,7 @@ describe("handleAdPaidEvent", () => {
 describe("AppLifecycleReactor", () => {
   it("runs on every return to the foreground and not on going to the background", () => {
     const lifecycle = new FakeAppLifecycle();
-    setAppLifecycle(lifecycle);
+    installPlatformServices({ appLifecycle: lifecycle });
     const first = vi.fn();
     const order: string[] = [];
     new AppLifecycleReactor(() => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type AnalyticsSink, type AnalyticsValue, setAnalyticsSink } from "../../platform/analytics-sink";
+import type { AnalyticsSink, AnalyticsValue } from "../../platform/analytics-sink";
 import { captureLogs } from "../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { Analytics, AnalyticsEvent, type AnalyticsParameters, ScreenName } from "./analytics";
 
 type Logged = { name: string; parameters?: Record<string, AnalyticsValue> };
@@ -16,11 +17,11 @@ const recordingSink: AnalyticsSink = {
 beforeEach(() => {
   logged = [];
   logs = captureLogs();
-  setAnalyticsSink(recordingSink);
+  installPlatformServices({ analyticsSink: recordingSink });
 });
 afterEach(() => {
   logs.stop();
-  setAnalyticsSink(null);
+  resetPlatformServices("analyticsSink");
 });
 
 const a = (n: number) => "a".repeat(n);
@@ -90,7 +91,8 @@ describe("Analytics.track", () => {
       "Error: sync",
     ],
   ])("never fails the caller when the service is %s", async (_, sink, error) => {
-    setAnalyticsSink(sink);
+    if (sink) installPlatformServices({ analyticsSink: sink });
+    else resetPlatformServices("analyticsSink");
     await expect(Analytics.instance.track(new AnalyticsEvent(a(45)))).resolves.toBeUndefined();
     expect(logs.lines).toEqual([`Error tracking event ${a(45)}: ${error}`]);
   });

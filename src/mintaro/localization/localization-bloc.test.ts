@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLogs } from "../../platform/log";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { Language, LanguageExtension } from "../models/language";
 import { LocalizationBloc } from "./localization-bloc";
 import { LoadSavedLocalization, SelectAndSaveLocalization } from "./localization-event";
@@ -32,13 +29,13 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   store = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(store);
+  installPlatformServices({ preferenceStore: store });
   logs = captureLogs();
 });
 
 afterEach(() => {
   logs.stop();
-  setPreferenceStoreForTesting(null);
+  resetPlatformServices("preferenceStore");
 });
 
 function observed(bloc: LocalizationBloc) {

@@ -5,27 +5,16 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Locale } from "../../core/l10n/locale";
 import { LocalizationsScope } from "../../core/l10n/localizations";
-import { setAdNetwork } from "../../platform/ad-network";
 import { FakeAdNetwork } from "../../platform/ad-network.fake";
-import { setAnalyticsSink } from "../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
-import { setAppLifecycle } from "../../platform/app-lifecycle";
 import { FakeAppLifecycle } from "../../platform/app-lifecycle.fake";
 import { MultiBlocProvider } from "../../platform/bloc";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
-import { setConsentInformation } from "../../platform/consent";
-import { setDeviceLocalesForTesting } from "../../platform/device-locale";
-import { setLoadingOverlay } from "../../platform/loading-overlay";
 import { FakeLoadingOverlay } from "../../platform/loading-overlay.fake";
 import { captureLogs } from "../../platform/log";
 import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platform/navigator";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../platform/prefs";
-import { setSystemUI } from "../../platform/system-ui";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { FakeSystemUI } from "../../platform/system-ui.fake";
 import { MintaroLocalizations } from "../l10n/mintaro-localizations";
 import { LocalizationBloc } from "../localization/localization-bloc";
@@ -49,21 +38,21 @@ export interface KitWorld {
 export function kitWorld({ fakeClock = false } = {}): KitWorld {
   const logs = captureLogs();
   const prefs = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(prefs);
+  installPlatformServices({ preferenceStore: prefs });
   const sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
+  installPlatformServices({ analyticsSink: sink });
   const lifecycle = new FakeAppLifecycle();
   lifecycle.currentState = "resumed";
-  setAppLifecycle(lifecycle);
+  installPlatformServices({ appLifecycle: lifecycle });
   const network = new FakeAdNetwork();
-  setAdNetwork(network);
+  installPlatformServices({ adNetwork: network });
   const overlay = new FakeLoadingOverlay();
-  setLoadingOverlay(overlay);
+  installPlatformServices({ loadingOverlay: overlay });
   const systemUi = new FakeSystemUI();
-  setSystemUI(systemUi);
+  installPlatformServices({ systemUI: systemUi });
   const clock = new FakeClock();
-  if (fakeClock) setClock(clock);
-  setDeviceLocalesForTesting(["en-US"]);
+  if (fakeClock) installPlatformServices({ clock });
+  installPlatformServices({ deviceLocales: ["en-US"] });
   Mintaro.resetForTesting();
   return {
     prefs,
@@ -77,15 +66,17 @@ export function kitWorld({ fakeClock = false } = {}): KitWorld {
     events: () => sink.events.map((e) => [e.name, e.parameters]),
     end() {
       logs.stop();
-      setPreferenceStoreForTesting(null);
-      setAnalyticsSink(null);
-      setAppLifecycle(null);
-      setAdNetwork(null);
-      setLoadingOverlay(null);
-      setSystemUI(null);
-      setClock(null);
-      setConsentInformation(null);
-      setDeviceLocalesForTesting(null);
+      resetPlatformServices(
+        "preferenceStore",
+        "analyticsSink",
+        "appLifecycle",
+        "adNetwork",
+        "loadingOverlay",
+        "systemUI",
+        "clock",
+        "consentInformation",
+        "deviceLocales",
+      );
       Mintaro.resetForTesting();
     },
   };

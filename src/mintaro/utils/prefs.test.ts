@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLogs } from "../../platform/log";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { Prefs } from "./prefs";
 
 let store: PreferenceStore;
@@ -12,13 +9,13 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   store = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(store);
+  installPlatformServices({ preferenceStore: store });
   logs = captureLogs();
 });
 
 afterEach(() => {
   logs.stop();
-  setPreferenceStoreForTesting(null);
+  resetPlatformServices("preferenceStore");
 });
 
 describe("Prefs", () => {
@@ -55,12 +52,14 @@ describe("Prefs", () => {
     const fail = () => {
       throw new Error("disk gone");
     };
-    setPreferenceStoreForTesting({
-      ...store,
-      getString: fail,
-      getBool: fail,
-      setString: () => Promise.reject(new Error("disk full")),
-      setBool: () => Promise.reject(new Error("disk full")),
+    installPlatformServices({
+      preferenceStore: {
+        ...store,
+        getString: fail,
+        getBool: fail,
+        setString: () => Promise.reject(new Error("disk full")),
+        setBool: () => Promise.reject(new Error("disk full")),
+      },
     });
     expect(await Prefs.getLanguage()).toBeNull();
     expect(await Prefs.isPassTutorial()).toBe(false);

@@ -1,19 +1,19 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setClock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { CommonNativeAdView } from "./common-native-ad-view";
 import { KeepAlivePage } from "./keep-alive-page";
 
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock();
-  setClock(clock);
+  installPlatformServices({ clock });
 });
 afterEach(() => {
   cleanup();
-  setClock(null);
+  resetPlatformServices("clock");
 });
 
 const ad = (key: string) => <span key={key} data-testid={`ad-${key}`} />;

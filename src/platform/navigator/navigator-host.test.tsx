@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setClock } from "../clock";
 import { FakeClock, flushMicrotasks } from "../clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../services";
 import { appNavigatorKey, type NavigatorState, type RouteGenerator } from "./navigator";
 import { NavigatorHost, useBackHandler, useNavigator } from "./navigator-host";
 
@@ -53,7 +53,7 @@ const layerOf = (text: string) => screen.getByText(text, { exact: false }).close
 afterEach(() => {
   cleanup();
   guard.mockClear();
-  setClock(null);
+  resetPlatformServices("clock");
 });
 
 describe("NavigatorHost", () => {
@@ -130,7 +130,7 @@ describe("NavigatorHost", () => {
 
   it("shows the snack bar and hides it when its time is up", async () => {
     const fake = new FakeClock();
-    setClock(fake);
+    installPlatformServices({ clock: fake });
     const { nav } = mount();
     await step(() => nav.showSnackBar(<b>Failed to generate feedback</b>, { durationMs: 1000 }));
     expect(screen.getByRole("status").textContent).toBe("Failed to generate feedback");

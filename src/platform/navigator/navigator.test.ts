@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setClock } from "../clock";
 import { FakeClock, flushMicrotasks } from "../clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../services";
 import {
   NavigatorState,
   type RouteGenerator,
@@ -186,9 +186,9 @@ describe("snack bars", () => {
   let fake: FakeClock;
   beforeEach(() => {
     fake = new FakeClock();
-    setClock(fake);
+    installPlatformServices({ clock: fake });
   });
-  afterEach(() => setClock(null));
+  afterEach(() => resetPlatformServices("clock"));
 
   const shown = (nav: NavigatorState) => nav.getSnapshot().snackBar?.content ?? null;
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
 import { captureLogs } from "../../../platform/log";
-import { setLocalNotifications } from "../../../platform/notifications";
 import { FakeLocalNotifications } from "../../../platform/notifications.fake";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { NotificationService } from "./notification-service";
 
 let client: FakeLocalNotifications;
@@ -16,14 +15,13 @@ const scheduled = () => client.scheduled.map((s) => [s.id, local(s.firstAt)]);
 
 beforeEach(() => {
   client = new FakeLocalNotifications();
-  setLocalNotifications(client);
+  installPlatformServices({ localNotifications: client });
   // Saturday 1 March 2025, 21:45 on the device's clock.
-  setClock(new FakeClock(new Date(2025, 2, 1, 21, 45)));
+  installPlatformServices({ clock: new FakeClock(new Date(2025, 2, 1, 21, 45)) });
 });
 
 afterEach(() => {
-  setLocalNotifications(null);
-  setClock(null);
+  resetPlatformServices("localNotifications", "clock");
 });
 
 describe("NotificationService.setupDailyReminders", () => {
@@ -112,7 +110,7 @@ describe("NotificationService.setupDailyReminders", () => {
     const tz = process.env.TZ;
     process.env.TZ = "Europe/Berlin";
     try {
-      setClock(new FakeClock(new Date(2025, 2, 29, 22, 0)));
+      installPlatformServices({ clock: new FakeClock(new Date(2025, 2, 29, 22, 0)) });
       await service().setupDailyReminders({}, { evening: true });
       expect(scheduled()).toEqual([[1000, "2025-03-30 21:30"]]);
     } finally {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setClock } from "../../../platform/clock";
 import { FakeClock, flushMicrotasks } from "../../../platform/clock.fake";
 import { NavigatorHost } from "../../../platform/navigator";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import type { BuildContext } from "../../l10n/localizations";
 import { showRatingDialog } from "./rating-dialog";
 import { ReviewHook } from "./review-hook";
@@ -36,12 +36,12 @@ const tapOutside = () => step(() => fireEvent.click(screen.getByLabelText("Dismi
 
 beforeEach(() => {
   fakeClock = new FakeClock();
-  setClock(fakeClock);
+  installPlatformServices({ clock: fakeClock });
 });
 
 afterEach(() => {
   cleanup();
-  setClock(null);
+  resetPlatformServices("clock");
 });
 
 describe("showRatingDialog", () => {

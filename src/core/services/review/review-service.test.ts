@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ReviewStorage } from "../../../data/local/storage/review-storage";
-import { setAnalyticsSink } from "../../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../../platform/analytics-sink.fake";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
 import { FakeInAppReview } from "../../../platform/in-app-review.fake";
 import { captureLogs } from "../../../platform/log";
 import { createMemoryPreferenceStore } from "../../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { ReviewConfig } from "./review-config";
 import type { ReviewContext } from "./review-context";
 import { ReviewHook } from "./review-hook";
@@ -33,10 +32,10 @@ async function startSessions(n: number) {
 beforeEach(() => {
   storage = new ReviewStorage(createMemoryPreferenceStore());
   sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
+  installPlatformServices({ analyticsSink: sink });
   store = new FakeInAppReview();
   fakeClock = new FakeClock(new Date(2025, 2, 1, 10, 0));
-  setClock(fakeClock);
+  installPlatformServices({ clock: fakeClock });
   configText = '{"enabled": true}';
   answers = [];
   dialogs = [];
@@ -54,8 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   ReviewService.resetForTesting();
-  setAnalyticsSink(null);
-  setClock(null);
+  resetPlatformServices("analyticsSink", "clock");
 });
 
 describe("ReviewService", () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { setCrashReporter } from "../../../platform/crash-reporter";
 import { FakeCrashReporter } from "../../../platform/crash-reporter.fake";
 import { captureLogs } from "../../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { isQuotaExceeded, STORAGE_FULL_REASON } from "../../../platform/storage-full";
 import { type LocalDatabase, openLocalDatabase } from "../local-db-service";
 import { CachedLesson } from "./cached-lesson";
@@ -567,7 +567,7 @@ describe("watches", () => {
 describe("a full disk", () => {
   it("fails the write, keeps the rows before it, and prints and reports it; other failures are not reported", async () => {
     const crash = new FakeCrashReporter();
-    setCrashReporter(crash);
+    installPlatformServices({ crashReporter: crash });
     const logs = captureLogs();
     try {
       const db = await freshDb();
@@ -593,7 +593,7 @@ describe("a full disk", () => {
       ]);
     } finally {
       logs.stop();
-      setCrashReporter(null);
+      resetPlatformServices("crashReporter");
     }
   });
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { QuestionnaireState } from "../../../feature/questionnaire/questionnaire-state";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { AuthStorage } from "./auth-storage";
 import { HomeStorage } from "./home-storage";
 import { QuestionnaireStorage } from "./questionnaire-storage";
@@ -22,7 +22,7 @@ let questionnaire: QuestionnaireStorage;
 beforeEach(() => {
   prefs = createMemoryPreferenceStore();
   clock = new FakeClock(new Date(2025, 5, 10, 12, 0));
-  setClock(clock);
+  installPlatformServices({ clock });
   auth = new AuthStorage(prefs);
   speak = new SpeakStorage(prefs);
   home = new HomeStorage(prefs);
@@ -30,7 +30,7 @@ beforeEach(() => {
   speech = new SpeechStorage(prefs);
   questionnaire = new QuestionnaireStorage(prefs);
 });
-afterEach(() => setClock(null));
+afterEach(() => resetPlatformServices("clock"));
 
 describe("a fresh install", () => {
   it("answers the absent values", () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
 import { UserDailyActivityModel } from "../../../data/model/user-daily-activity-model";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { learnerRepositories } from "../learner.fixtures";
 import { GetUserWeeklyActivitiesUseCase, weekStartOf } from "./activity-use-cases";
 
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   process.env.TZ = zone;
-  setClock(null);
+  resetPlatformServices("clock");
 });
 
 describe("the week", () => {
@@ -32,7 +32,7 @@ describe("the week", () => {
   });
 
   it("answers this week's activities, ascending", async () => {
-    setClock(new FakeClock(new Date(2025, 2, 30, 12)));
+    installPlatformServices({ clock: new FakeClock(new Date(2025, 2, 30, 12)) });
     const r = await learnerRepositories();
     for (const d of [30, 23, 24]) {
       await r.activities.createUserDailyActivity(

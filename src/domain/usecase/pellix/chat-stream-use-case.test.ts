@@ -5,6 +5,7 @@ import type { AnalyzeRequest } from "../../../data/remote/pellix-data-source";
 import { flushMicrotasks } from "../../../platform/clock.fake";
 import { captureLogs } from "../../../platform/log";
 import { FakeRemoteConfigClient } from "../../../platform/remote-config.fake";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import type { SmartProvider } from "../../../providers/smart-provider";
 import type { AnalyzeSpeechUseCase } from "./analyze-speech-use-case";
 import { type AnalyzeResult, ChatStreamUseCase } from "./chat-stream-use-case";
@@ -250,7 +251,7 @@ describe("the backend path", () => {
 
 describe("the remote switch", () => {
   afterEach(() => {
-    RemoteConfigService.setClientProviderForTesting(null);
+    resetPlatformServices("remoteConfigClientProvider");
     RemoteConfigService.resetForTesting();
   });
 
@@ -259,9 +260,11 @@ describe("the remote switch", () => {
     ["unavailable", false, "From the service"],
   ])("picks the path when remote configuration is %s", async (_n, available, reply) => {
     RemoteConfigService.resetForTesting();
-    RemoteConfigService.setClientProviderForTesting(() => {
-      if (!available) throw new Error("no client");
-      return new FakeRemoteConfigClient();
+    installPlatformServices({
+      remoteConfigClientProvider: () => {
+        if (!available) throw new Error("no client");
+        return new FakeRemoteConfigClient();
+      },
     });
     const logs = captureLogs();
     await RemoteConfigService.instance.initialize();

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonObject } from "../../../data/remote/pellix-data-source";
 import type { PellixRepository } from "../../../data/repository/pellix-repository";
-import { setFileSystem } from "../../../platform/files";
 import { MemoryFileSystem } from "../../../platform/files.fake";
-import { setHttpClient } from "../../../platform/http";
 import { FakeHttp } from "../../../platform/http.fake";
 import { captureLogs } from "../../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { DirectoryManager } from "../../../utils/directory-manager";
 import { GenerateFeedbackUseCase, type MessageFeedbackLookup } from "./generate-feedback-use-case";
 import { GenerateTipsUseCase } from "./generate-tips-use-case";
@@ -39,14 +38,12 @@ beforeEach(() => {
   repo = new Repo();
   http = new FakeHttp();
   files = new MemoryFileSystem();
-  setHttpClient(http);
-  setFileSystem(files);
+  installPlatformServices({ httpClient: http, fileSystem: files });
   DirectoryManager.resetForTesting();
 });
 afterEach(() => {
   DirectoryManager.resetForTesting();
-  setHttpClient(null);
-  setFileSystem(null);
+  resetPlatformServices("httpClient", "fileSystem");
 });
 
 describe("GenerateFeedbackUseCase", () => {

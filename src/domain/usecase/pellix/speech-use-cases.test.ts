@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PellixUploadModel } from "../../../data/model/pellix-analyze-model";
 import type { PellixRepository } from "../../../data/repository/pellix-repository";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
-import { setFileSystem } from "../../../platform/files";
 import { MemoryFileSystem } from "../../../platform/files.fake";
 import { captureLogs } from "../../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { DirectoryManager } from "../../../utils/directory-manager";
 import { HybridSpeechToTextUseCase } from "./speech-to-text-use-case";
 import { TextToSpeechUseCase } from "./text-to-speech-use-case";
@@ -16,13 +15,11 @@ let files: MemoryFileSystem;
 
 beforeEach(() => {
   files = new MemoryFileSystem();
-  setFileSystem(files);
-  setClock(new FakeClock(1_700_000_000_123));
+  installPlatformServices({ fileSystem: files, clock: new FakeClock(1_700_000_000_123) });
   DirectoryManager.resetForTesting();
 });
 afterEach(() => {
-  setFileSystem(null);
-  setClock(null);
+  resetPlatformServices("fileSystem", "clock");
   DirectoryManager.resetForTesting();
 });
 

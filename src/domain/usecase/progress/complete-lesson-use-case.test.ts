@@ -4,10 +4,10 @@ import { PendingCompletionStorage } from "../../../data/local/storage/pending-co
 import { LessonProgressModel } from "../../../data/model/lesson-progress-model";
 import { UserProfileModel } from "../../../data/model/user-profile-model";
 import { BackendError } from "../../../platform/backend";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
 import { captureLogs } from "../../../platform/log";
 import { createMemoryPreferenceStore } from "../../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { type LearnerRepositories, learnerRepositories } from "../learner.fixtures";
 import { profileWriteLock } from "../profile/profile-write-lock";
 import { CompleteLessonUseCase } from "./complete-lesson-use-case";
@@ -22,10 +22,10 @@ beforeEach(async () => {
   process.env.TZ = "Europe/Berlin";
   r = await learnerRepositories();
   clock = new FakeClock(new Date(2025, 2, 12, 10, 0));
-  setClock(clock);
+  installPlatformServices({ clock });
 });
 afterEach(() => {
-  setClock(null);
+  resetPlatformServices("clock");
   process.env.TZ = zone;
 });
 

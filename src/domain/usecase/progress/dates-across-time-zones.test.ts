@@ -10,9 +10,9 @@ import { MessageModel } from "../../../data/model/message-model";
 import { UserDailyActivityModel } from "../../../data/model/user-daily-activity-model";
 import { UserProfileModel } from "../../../data/model/user-profile-model";
 import { FakeBackendDatabases } from "../../../platform/backend.fake";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
 import { captureLogs } from "../../../platform/log";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { type LearnerRepositories, learnerRepositories } from "../learner.fixtures";
 import { CompleteLessonUseCase } from "./complete-lesson-use-case";
 
@@ -22,7 +22,7 @@ let logs: ReturnType<typeof captureLogs>;
 
 afterEach(() => {
   logs.stop();
-  setClock(null);
+  resetPlatformServices("clock");
   process.env.TZ = zone;
 });
 
@@ -51,7 +51,7 @@ describe.each([
     backend = new FakeBackendDatabases();
     // Late in the evening: west of UTC the day has already turned there.
     clock = new FakeClock(new Date(2025, 2, 4, 21, 30));
-    setClock(clock);
+    installPlatformServices({ clock });
   });
 
   it("a second device finds the day's activity, keeps the streak and reads the times written", async () => {

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { UserProfileModel } from "../../../data/model/user-profile-model";
 import { locator } from "../../../platform/locator";
 import { appNavigatorKey } from "../../../platform/navigator";
-import { setLocalNotifications } from "../../../platform/notifications";
 import { FakeLocalNotifications } from "../../../platform/notifications.fake";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import type { AppBlocs } from "../../root/app-blocs";
 import {
   createAppBlocs,
@@ -26,13 +26,13 @@ beforeEach(() => {
   shareStoresWithViews(services);
   blocs = createAppBlocs(services.locator);
   notifications = new FakeLocalNotifications();
-  setLocalNotifications(notifications);
+  installPlatformServices({ localNotifications: notifications });
 });
 
 afterEach(() => {
   cleanup();
   locator.reset();
-  setLocalNotifications(null);
+  resetPlatformServices("localNotifications");
 });
 
 async function open(reminder: string | null) {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { RecordGestureMachine, SwipeToCancel } from "./record-gesture";
 
 let fake: FakeClock;
 beforeEach(() => {
   fake = new FakeClock();
-  setClock(fake);
+  installPlatformServices({ clock: fake });
 });
-afterEach(() => setClock(null));
+afterEach(() => resetPlatformServices("clock"));
 
 /**
  * A button over a stand-in controller: a toggle flips recording (unless processing), a cancel

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setAdNetwork } from "../../../platform/ad-network";
 import { FakeAdNetwork } from "../../../platform/ad-network.fake";
 import { captureLogs } from "../../../platform/log";
-import {
-  createMemoryPreferenceStore,
-  type PreferenceStore,
-  setPreferenceStoreForTesting,
-} from "../../../platform/prefs";
+import { createMemoryPreferenceStore, type PreferenceStore } from "../../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { AD_SLOT_KEYS, AdUnitState, Mintaro } from "../../mintaro";
 import { AdBloc, AdEvents, AdState } from "./ad-bloc";
 import { AD_FLAGS, AD_HOLDERS } from "./ad-state";
@@ -18,9 +14,9 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   network = new FakeAdNetwork();
   network.defaultOutcome = "pending";
-  setAdNetwork(network);
+  installPlatformServices({ adNetwork: network });
   prefs = createMemoryPreferenceStore();
-  setPreferenceStoreForTesting(prefs);
+  installPlatformServices({ preferenceStore: prefs });
   Mintaro.resetForTesting();
   // Each placement's unit id is its key, so the requested units name the placements.
   for (const key of AD_SLOT_KEYS) Mintaro.instance[key] = key;
@@ -28,8 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   logs.stop();
-  setAdNetwork(null);
-  setPreferenceStoreForTesting(null);
+  resetPlatformServices("adNetwork", "preferenceStore");
 });
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

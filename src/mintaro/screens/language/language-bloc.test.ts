@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setAnalyticsSink } from "../../../platform/analytics-sink";
 import { FakeAnalyticsSink } from "../../../platform/analytics-sink.fake";
-import { setDeviceLocalesForTesting } from "../../../platform/device-locale";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { Mintaro } from "../../mintaro";
 import { Language } from "../../models/language";
 import type { AdBloc } from "../ad/ad-bloc";
@@ -10,12 +9,11 @@ import { _getSortedLanguages, InitEvent, LanguageBloc, SelectLanguageEvent } fro
 let sink: FakeAnalyticsSink;
 beforeEach(() => {
   sink = new FakeAnalyticsSink();
-  setAnalyticsSink(sink);
+  installPlatformServices({ analyticsSink: sink });
   Mintaro.resetForTesting();
 });
 afterEach(() => {
-  setAnalyticsSink(null);
-  setDeviceLocalesForTesting(null);
+  resetPlatformServices("analyticsSink", "deviceLocales");
 });
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -54,7 +52,7 @@ describe("_getSortedLanguages", () => {
 
 describe("LanguageBloc", () => {
   it("auto-selects the device language when told to, without counting it as a pick", async () => {
-    setDeviceLocalesForTesting(["pt-BR"]);
+    installPlatformServices({ deviceLocales: ["pt-BR"] });
     Mintaro.instance.defaultSelectDeviceLanguage = true;
     const ad = ads();
     const bloc = new LanguageBloc(ad as unknown as AdBloc);
@@ -74,7 +72,7 @@ describe("LanguageBloc", () => {
   });
 
   it("counts every pick and moves on to the second preload at the first one only", async () => {
-    setDeviceLocalesForTesting(["de-DE"]);
+    installPlatformServices({ deviceLocales: ["de-DE"] });
     const ad = ads();
     const bloc = new LanguageBloc(ad as unknown as AdBloc);
     bloc.add(new InitEvent());

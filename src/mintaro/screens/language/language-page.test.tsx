@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setDeviceLocalesForTesting } from "../../../platform/device-locale";
+import { installPlatformServices } from "../../../platform/services";
 import { Mintaro } from "../../mintaro";
 import { AdEvents } from "../ad/ad-event";
 import { type KitWorld, kitWorld, type MountedKitPage, mountKitPage } from "../kit-pages.fixtures";
@@ -9,7 +9,7 @@ import { LanguagePage } from "./language-page";
 let world: KitWorld;
 beforeEach(() => {
   world = kitWorld();
-  setDeviceLocalesForTesting(["pt-BR"]);
+  installPlatformServices({ deviceLocales: ["pt-BR"] });
   // The ad cards stay empty here: every native load answers no fill.
   world.network.defaultOutcome = { noFill: 3 };
 });

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { Mintaro } from "../../mintaro";
 import { OnboardingBloc, type OnboardingState, PageChangedEvent } from "./onboarding-bloc";
 
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock();
-  setClock(clock);
+  installPlatformServices({ clock });
   Mintaro.resetForTesting();
 });
-afterEach(() => setClock(null));
+afterEach(() => resetPlatformServices("clock"));
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const flags = (s: OnboardingState) => [s.currentIndex, s.isNextButtonVisible, s.isNextButtonVisibleForPage3];

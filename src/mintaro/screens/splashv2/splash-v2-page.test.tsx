@@ -1,7 +1,8 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeFullScreenAd } from "../../../platform/ad-network.fake";
-import { type ConsentInformation, setConsentInformation } from "../../../platform/consent";
+import type { ConsentInformation } from "../../../platform/consent";
+import { installPlatformServices } from "../../../platform/services";
 import { AD_SLOT_KEYS, Mintaro } from "../../mintaro";
 import { type KitWorld, kitWorld, mountKitPage } from "../kit-pages.fixtures";
 import { SplashV2Page } from "./splash-v2-page";
@@ -180,7 +181,7 @@ describe("SplashV2Page limits", () => {
       requestConsentInfoUpdate: () => {},
       loadAndShowConsentFormIfRequired: () => {},
     };
-    setConsentInformation(silent);
+    installPlatformServices({ consentInformation: silent });
     Mintaro.instance.isAdEnabled = false;
     show();
     await flush();
