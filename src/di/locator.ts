@@ -89,6 +89,7 @@ import {
 import { GetFreeTalkPromptsUseCase } from "../domain/usecase/lesson/get-free-talk-prompts-use-case";
 import { GetLessonWithPromptsUseCase } from "../domain/usecase/lesson/get-lesson-with-prompts-use-case";
 import { AnalyzeSpeechUseCase } from "../domain/usecase/pellix/analyze-speech-use-case";
+import { smartCoachProviders } from "../domain/usecase/pellix/coach-providers";
 import { GenerateFeedbackUseCase } from "../domain/usecase/pellix/generate-feedback-use-case";
 import { GenerateTipsUseCase } from "../domain/usecase/pellix/generate-tips-use-case";
 import { SpeechToTextUseCase } from "../domain/usecase/pellix/speech-to-text-use-case";
@@ -119,6 +120,7 @@ import { TranslateVocabulariesUseCase } from "../domain/usecase/translate/transl
 import { GetTutorByIdUseCase, GetTutorsUseCase } from "../domain/usecase/tutor/tutor-use-cases";
 import { createAccount } from "../platform/backend-account";
 import { createFunctions } from "../platform/backend-functions";
+import { fileSystem } from "../platform/files";
 import { FetchHttpClient, httpClient } from "../platform/http";
 import { type Locator, locator } from "../platform/locator";
 import { browserMedia } from "../platform/media.browser";
@@ -474,9 +476,18 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   );
   sl.registerLazySingleton(
     t.GenerateFeedbackUseCase,
-    (l) => new GenerateFeedbackUseCase(l.get(t.GetMessageFeedbackUseCase), l.get(t.PellixRepository)),
+    (l) =>
+      new GenerateFeedbackUseCase(l.get(t.GetMessageFeedbackUseCase), {
+        providers: smartCoachProviders(l.get(t.PellixRepository)),
+        tutorBaseUrl: () => PellixConfig.uploadBaseUrl,
+        http: l.get(t.HttpClient),
+        files: fileSystem,
+      }),
   );
-  sl.registerLazySingleton(t.GenerateTipsUseCase, (l) => new GenerateTipsUseCase(l.get(t.PellixRepository)));
+  sl.registerLazySingleton(
+    t.GenerateTipsUseCase,
+    (l) => new GenerateTipsUseCase(smartCoachProviders(l.get(t.PellixRepository))),
+  );
   sl.registerLazySingleton(
     t.GetRolePlayCategoriesUseCase,
     (l) => new GetRolePlayCategoriesUseCase(l.get(t.RolePlayRepository)),

@@ -6,6 +6,7 @@ import { FakeHttp } from "../../../platform/http.fake";
 import { captureLogs } from "../../../platform/log";
 import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { DirectoryManager } from "../../../utils/directory-manager";
+import { smartCoachProviders } from "./coach-providers";
 import { GenerateFeedbackUseCase, type MessageFeedbackLookup } from "./generate-feedback-use-case";
 import { GenerateTipsUseCase } from "./generate-tips-use-case";
 import { coachPrompt, tipsPrompt } from "./prompts";
@@ -30,20 +31,25 @@ let files: MemoryFileSystem;
 /** The recorder's folder in the memory file system. */
 const AUDIO = "/app-support/orvelle/audio";
 const noStored: MessageFeedbackLookup = { call: async () => null };
-const feedback = (lookup = noStored) =>
-  new GenerateFeedbackUseCase(lookup, repo as unknown as PellixRepository, pellix, () => "https://a/pellix");
+const feedback = (lookup = noStored, tutorBaseUrl = "https://a/pellix") =>
+  new GenerateFeedbackUseCase(lookup, {
+    providers: smartCoachProviders(repo as unknown as PellixRepository, pellix),
+    tutorBaseUrl: () => tutorBaseUrl,
+    http,
+    files: () => files,
+  });
 const contents = () => repo.bodies[0].contents as { parts: Record<string, unknown>[] }[];
 
 beforeEach(() => {
   repo = new Repo();
   http = new FakeHttp();
   files = new MemoryFileSystem();
-  installPlatformServices({ httpClient: http, fileSystem: files });
+  installPlatformServices({ fileSystem: files });
   DirectoryManager.resetForTesting();
 });
 afterEach(() => {
   DirectoryManager.resetForTesting();
-  resetPlatformServices("httpClient", "fileSystem");
+  resetPlatformServices("fileSystem");
 });
 
 describe("GenerateFeedbackUseCase", () => {
@@ -116,12 +122,7 @@ describe("GenerateFeedbackUseCase", () => {
     ["a scheme that is not http", "data:audio/mpeg;base64,AQID", "https://a/pellix"],
   ])("never fetches a recording from %s, and analyses the text alone", async (_n, audioUrl, base) => {
     const logs = captureLogs();
-    await new GenerateFeedbackUseCase(noStored, repo as unknown as PellixRepository, pellix, () => base).call(
-      {
-        text: "x",
-        audioUrl,
-      },
-    );
+    await feedback(noStored, base).call({ text: "x", audioUrl });
     logs.stop();
     expect(http.requests).toEqual([]);
     expect(contents()[0].parts).toHaveLength(1);
@@ -145,12 +146,7 @@ describe("GenerateFeedbackUseCase", () => {
 
   it("fetches over plain http only from a tutor service that is itself plain http", async () => {
     http.on("GET", "http://127.0.0.1:8080/pellix/files/r.m4a", { body: new Uint8Array([1]) });
-    await new GenerateFeedbackUseCase(
-      noStored,
-      repo as unknown as PellixRepository,
-      pellix,
-      () => "http://127.0.0.1:8080/pellix",
-    ).call({
+    await feedback(noStored, "http://127.0.0.1:8080/pellix").call({
       text: "x",
       audioUrl: "http://127.0.0.1:8080/pellix/files/r.m4a",
     });
@@ -176,7 +172,8 @@ describe("GenerateFeedbackUseCase", () => {
 });
 
 describe("GenerateTipsUseCase", () => {
-  const tips = () => new GenerateTipsUseCase(repo as unknown as PellixRepository, pellix);
+  const tips = () =>
+    new GenerateTipsUseCase(smartCoachProviders(repo as unknown as PellixRepository, pellix));
 
   it("asks for sample answers in the target language", async () => {
     repo.reply = answer('{"tips":"Di: hola","better_way_to_say":null}');

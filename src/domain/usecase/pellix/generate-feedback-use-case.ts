@@ -1,19 +1,16 @@
 // Scores and corrects one learner turn when its analysis is opened: the stored analysis when
 // there is one, otherwise a one-shot judgement of the coach model with the recording attached.
-import { PellixConfig } from "../../../common/pellix-config";
 import { errorText } from "../../../core/extensions/error-text";
 import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import { PellixException } from "../../../data/model/pellix-exception";
 import { ONE_SHOT_TIMEOUT_MS } from "../../../data/remote/pellix-data-source";
 import type { PellixRepository } from "../../../data/repository/pellix-repository";
-import { fileSystem } from "../../../platform/files";
-import { httpClient } from "../../../platform/http";
+import type { FileSystem } from "../../../platform/files";
+import type { HttpClient } from "../../../platform/http";
 import { debugPrint } from "../../../platform/log";
-import { type AiSwitches, appAiSwitches } from "../../../providers/ai-switches";
 import type { ChatAttachment } from "../../../providers/chat-provider";
-import { PellixProvider } from "../../../providers/pellix-provider";
-import { SmartProvider } from "../../../providers/smart-provider";
 import { DirectoryManager } from "../../../utils/directory-manager";
+import type { CoachProviders } from "./coach-providers";
 import { coachPrompt } from "./prompts";
 
 /** What this use case reads of a stored message feedback. */
@@ -44,13 +41,22 @@ export function feedbackPrompt(text: string, tutorContext?: string | null): stri
   return prompt;
 }
 
+/** What the feedback use case needs besides its two looked-up services. */
+export interface FeedbackSources {
+  /** Makes a fresh coach provider for each call, so no call sees another's history. */
+  readonly providers: CoachProviders;
+  /** Where the tutor service keeps uploads; recordings are fetched only from its host. */
+  readonly tutorBaseUrl: () => string;
+  /** Fetches a recording stored as an address. */
+  readonly http: HttpClient;
+  /** Reads a recording stored as a local path (the app's file system, installed at start-up). */
+  readonly files: () => FileSystem;
+}
+
 export class GenerateFeedbackUseCase {
   constructor(
     private readonly getMessageFeedback: MessageFeedbackLookup,
-    private readonly repository: PellixRepository,
-    private readonly switches: AiSwitches = appAiSwitches,
-    /** Where the tutor service keeps uploads; recordings are fetched only from its host. */
-    private readonly tutorBaseUrl: () => string = () => PellixConfig.uploadBaseUrl,
+    private readonly sources: FeedbackSources,
   ) {}
 
   async call(request: FeedbackRequest, opts?: { signal?: AbortSignal }): Promise<PellixAnalyzeModel> {
@@ -62,14 +68,9 @@ export class GenerateFeedbackUseCase {
         debugPrint("Failed to fetch existing feedback: " + errorText(e));
       }
     }
-    const provider = new SmartProvider(
-      { responseMimeType: "application/json" },
-      new PellixProvider(this.repository),
-      coachPrompt,
-      this.switches,
-    );
+    const provider = this.sources.providers(coachPrompt);
     const attachments = request.audioUrl
-      ? await loadRecording(request.audioUrl, this.tutorBaseUrl(), opts?.signal)
+      ? await loadRecording(request.audioUrl, this.sources, opts?.signal)
       : [];
     const answer = await provider.generateContent(
       attachments,
@@ -106,17 +107,17 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 async function loadRecording(
   audioUrl: string,
-  tutorBaseUrl: string,
+  sources: FeedbackSources,
   signal?: AbortSignal,
 ): Promise<ChatAttachment[]> {
   try {
     let bytes: Uint8Array | null = null;
     if (HAS_SCHEME.test(audioUrl)) {
-      if (!isTutorUploadAddress(audioUrl, tutorBaseUrl)) {
+      if (!isTutorUploadAddress(audioUrl, sources.tutorBaseUrl())) {
         debugPrint("Recording not fetched for analysis: not a tutor upload address");
         return [];
       }
-      const res = await httpClient().getBytes(audioUrl, { signal, timeoutMs: ONE_SHOT_TIMEOUT_MS });
+      const res = await sources.http.getBytes(audioUrl, { signal, timeoutMs: ONE_SHOT_TIMEOUT_MS });
       if (res.status === 200) bytes = res.bytes;
     } else {
       // Likewise a stored local path is read only inside the recorder's folder.
@@ -124,7 +125,8 @@ async function loadRecording(
         debugPrint("Recording not read for analysis: not in the app's audio folder");
         return [];
       }
-      if (await fileSystem().exists(audioUrl)) bytes = await fileSystem().readFile(audioUrl);
+      const files = sources.files();
+      if (await files.exists(audioUrl)) bytes = await files.readFile(audioUrl);
     }
     return bytes ? [{ name: "audio.mp3", mimeType: "audio/mpeg", bytes }] : [];
   } catch (e) {

@@ -2,10 +2,7 @@
 import { errorText } from "../../../core/extensions/error-text";
 import { AnalyzeFeedback } from "../../../data/model/pellix-analyze-model";
 import { PellixException } from "../../../data/model/pellix-exception";
-import type { PellixRepository } from "../../../data/repository/pellix-repository";
-import { type AiSwitches, appAiSwitches } from "../../../providers/ai-switches";
-import { PellixProvider } from "../../../providers/pellix-provider";
-import { SmartProvider } from "../../../providers/smart-provider";
+import type { CoachProviders } from "./coach-providers";
 import { tipsPrompt } from "./prompts";
 import { isJsonObject } from "./reply-parsing";
 
@@ -16,22 +13,15 @@ export function tipsRequestPrompt(tutorText: string): string {
 }
 
 export class GenerateTipsUseCase {
-  constructor(
-    private readonly repository: PellixRepository,
-    private readonly switches: AiSwitches = appAiSwitches,
-  ) {}
+  /** `providers` makes a fresh coach provider for each call. */
+  constructor(private readonly providers: CoachProviders) {}
 
   async call(
     languageCode: string,
     tutorText: string,
     opts?: { signal?: AbortSignal },
   ): Promise<AnalyzeFeedback> {
-    const provider = new SmartProvider(
-      { responseMimeType: "application/json" },
-      new PellixProvider(this.repository),
-      tipsPrompt.replaceAll("{TARGET_LANGUAGE}", languageCode),
-      this.switches,
-    );
+    const provider = this.providers(tipsPrompt.replaceAll("{TARGET_LANGUAGE}", languageCode));
     const answer = await provider.generateContent([], tipsRequestPrompt(tutorText), opts?.signal);
     try {
       const json: unknown = JSON.parse(answer);
