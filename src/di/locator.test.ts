@@ -5,6 +5,7 @@ import { createMemoryPreferenceStore } from "../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../platform/services";
 import { dotenv } from "../platform/settings-file";
 import { setupLocator, tokens } from "./locator";
+import { type ServiceName, tokenOf } from "./tokens";
 
 /** Records the order of registrations and every factory run. */
 class RecordingLocator extends Locator {
@@ -179,9 +180,9 @@ describe("setupLocator", () => {
   });
 
   it("builds every entry but file storage, which the backend port does not offer yet", () => {
-    const failing = Object.entries(tokens).flatMap(([name, token]) => {
+    const failing = sl.registered.flatMap((name) => {
       try {
-        sl.get(token as Token<unknown>);
+        sl.get(tokenOf(name as ServiceName));
         return [];
       } catch {
         return [name];

@@ -1,6 +1,14 @@
 // The composition root of the data side: `setupLocator()` registers every data source,
 // repository, use case, store, cache and the uploader once, at start-up. Only the local database
 // and the preference store are made during set-up; everything else is built on its first lookup.
+//
+// To add a service: name its type beside its interface (a `declare module` block that adds one
+// line to `Services`, see src/di/tokens.ts), then register it here with one line in its group,
+// `sl.registerLazySingleton(t.Name, (l) => new NameImpl(l.get(t.Dependency)))`, looking every
+// dependency up through `l` so that building it builds what it needs first. The order of the
+// lines is the registration order the locator's test holds. What is not registered (a state
+// holder, a helper of one service) gets its collaborators through its constructor instead, and
+// the platform layer's services come from src/platform/services.ts.
 import { AppSettings } from "../common/app-settings";
 import { AppwriteConfig } from "../common/appwrite-config";
 import { PellixConfig } from "../common/pellix-config";

@@ -250,3 +250,11 @@ function remoteVersion(versions: VersionMap, key: string): number | null {
 function logName(versionKey: string, language?: string): string {
   return language === undefined ? versionKey : `${versionKey}[${language}]`;
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    ManifestService: ManifestService;
+    VersionCheckService: VersionCheckService;
+  }
+}

@@ -204,3 +204,10 @@ interface ReKeyedRow {
   retryCount: number;
   nextRetryAt: DateTimeValue | null;
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    LocalDbService: LocalDbService;
+  }
+}

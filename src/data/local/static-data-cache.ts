@@ -452,3 +452,10 @@ export class StaticDataCache {
     return new RolePlayCategoryModel({ ...r, id: r.documentId });
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    StaticDataCache: StaticDataCache;
+  }
+}

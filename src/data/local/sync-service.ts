@@ -743,3 +743,10 @@ export class SyncService {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    SyncService: SyncService;
+  }
+}

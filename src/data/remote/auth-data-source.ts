@@ -59,3 +59,10 @@ export class AuthDataSourceImpl implements AuthDataSource {
     return guarded("Failed to logout: ", () => this.account.deleteSessions());
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    AuthDataSource: AuthDataSource;
+  }
+}

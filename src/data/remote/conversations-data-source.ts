@@ -77,3 +77,10 @@ export class ConversationsDataSourceImpl implements ConversationsDataSource {
     return conversationFromRow(row);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    ConversationsDataSource: ConversationsDataSource;
+  }
+}

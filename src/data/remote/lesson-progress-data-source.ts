@@ -107,3 +107,10 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
     return progress.copyWith({ id: documentId });
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    LessonProgressDataSource: LessonProgressDataSource;
+  }
+}

@@ -14,3 +14,10 @@ export class LessonVocabulariesDataSourceImpl implements LessonVocabulariesDataS
     readonly cache: StaticDataCache,
   ) {}
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    LessonVocabulariesDataSource: LessonVocabulariesDataSource;
+  }
+}

@@ -35,3 +35,10 @@ export class LessonsDataSourceImpl implements LessonsDataSource {
     });
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    LessonsDataSource: LessonsDataSource;
+  }
+}

@@ -242,3 +242,10 @@ export async function localPage(
   if (stored.length === 0 && (await range().limit(1).primaryKeys()).length === 0) return null;
   return stored.map((s) => collection.decode(s));
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    MessageFeedbacksDataSource: MessageFeedbacksDataSource;
+  }
+}

@@ -77,3 +77,10 @@ export class MessagesDataSourceImpl implements MessagesDataSource {
     return messageFromRow(row);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    MessagesDataSource: MessagesDataSource;
+  }
+}

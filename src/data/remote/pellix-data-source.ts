@@ -276,3 +276,10 @@ export class PellixDataSourceImpl implements PellixDataSource {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    PellixDataSource: PellixDataSource;
+  }
+}

@@ -69,3 +69,10 @@ export class PromptsDataSourceImpl implements PromptsDataSource {
     return first ? PromptModel.fromJson(first) : null;
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    PromptsDataSource: PromptsDataSource;
+  }
+}

@@ -56,3 +56,10 @@ export class RolePlayDataSourceImpl implements RolePlayDataSource {
     });
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    RolePlayDataSource: RolePlayDataSource;
+  }
+}

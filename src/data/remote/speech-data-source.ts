@@ -171,3 +171,10 @@ export class SpeechDataSourceImpl implements SpeechDataSource {
     );
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    SpeechDataSource: SpeechDataSource;
+  }
+}

@@ -96,3 +96,10 @@ export class TranslateDataSourceImpl implements TranslateDataSource {
     return out;
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    TranslateDataSource: TranslateDataSource;
+  }
+}

@@ -48,3 +48,10 @@ export class TutorsDataSourceImpl implements TutorsDataSource {
     });
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    TutorsDataSource: TutorsDataSource;
+  }
+}

@@ -131,3 +131,10 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
     return activity.copyWith({ id: documentId });
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    UserDailyActivityDataSource: UserDailyActivityDataSource;
+  }
+}

@@ -234,3 +234,10 @@ class ProfileStream<T> implements BroadcastStream<T> {
     };
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    UserProfileDataSource: UserProfileDataSource;
+  }
+}

@@ -29,3 +29,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.dataSource.logout();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    AuthRepository: AuthRepository;
+  }
+}

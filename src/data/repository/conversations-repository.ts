@@ -21,3 +21,10 @@ export class ConversationsRepositoryImpl implements ConversationsRepository {
     return this.dataSource.updateConversation(documentId, conversation);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    ConversationsRepository: ConversationsRepository;
+  }
+}

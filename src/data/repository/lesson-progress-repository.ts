@@ -25,3 +25,10 @@ export class LessonProgressRepositoryImpl implements LessonProgressRepository {
     return this.dataSource.updateLessonProgress(documentId, progress);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    LessonProgressRepository: LessonProgressRepository;
+  }
+}

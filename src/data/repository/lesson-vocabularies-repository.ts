@@ -7,3 +7,10 @@ export interface LessonVocabulariesRepository {}
 export class LessonVocabulariesRepositoryImpl implements LessonVocabulariesRepository {
   constructor(readonly dataSource: LessonVocabulariesDataSource) {}
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    LessonVocabulariesRepository: LessonVocabulariesRepository;
+  }
+}

@@ -16,3 +16,10 @@ export class LessonsRepositoryImpl implements LessonsRepository {
     );
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    LessonsRepository: LessonsRepository;
+  }
+}

@@ -88,3 +88,10 @@ export class MessageFeedbacksRepositoryImpl implements MessageFeedbacksRepositor
     );
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    MessageFeedbacksRepository: MessageFeedbacksRepository;
+  }
+}

@@ -21,3 +21,10 @@ export class MessagesRepositoryImpl implements MessagesRepository {
     return this.dataSource.updateMessage(documentId, message);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    MessagesRepository: MessagesRepository;
+  }
+}

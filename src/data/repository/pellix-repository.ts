@@ -136,3 +136,10 @@ function concat(parts: Uint8Array[], size: number): Uint8Array {
   }
   return out;
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    PellixRepository: PellixRepository;
+  }
+}

@@ -33,3 +33,10 @@ export class PromptsRepositoryImpl implements PromptsRepository {
     );
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    PromptsRepository: PromptsRepository;
+  }
+}

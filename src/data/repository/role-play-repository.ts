@@ -24,3 +24,10 @@ export class RolePlayRepositoryImpl implements RolePlayRepository {
     );
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    RolePlayRepository: RolePlayRepository;
+  }
+}

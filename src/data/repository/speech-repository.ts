@@ -38,3 +38,10 @@ export class SpeechRepositoryImpl implements SpeechRepository {
     return this.storage.isDownloaded(speechId);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    SpeechRepository: SpeechRepository;
+  }
+}

@@ -24,3 +24,10 @@ export class TutorsRepositoryImpl implements TutorsRepository {
     );
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    TutorsRepository: TutorsRepository;
+  }
+}

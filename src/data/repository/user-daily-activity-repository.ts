@@ -22,3 +22,10 @@ export class UserDailyActivityRepositoryImpl implements UserDailyActivityReposit
     return this.dataSource.updateUserDailyActivity(documentId, activity);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    UserDailyActivityRepository: UserDailyActivityRepository;
+  }
+}

@@ -25,3 +25,10 @@ export class UserProfileRepositoryImpl implements UserProfileRepository {
     return this.dataSource.subscribeToUserProfile(userId);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../di/tokens" {
+  interface Services {
+    UserProfileRepository: UserProfileRepository;
+  }
+}

@@ -55,3 +55,10 @@ export class AuthStorage {
     return this.getUserType() !== "authenticated";
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    AuthStorage: AuthStorage;
+  }
+}

@@ -17,3 +17,10 @@ export class HomeStorage {
     return this.prefs.setBool(INTRO_SEEN, true);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    HomeStorage: HomeStorage;
+  }
+}

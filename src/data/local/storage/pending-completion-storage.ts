@@ -78,3 +78,10 @@ export class PendingCompletionStorage {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    PendingCompletionStorage: PendingCompletionStorage;
+  }
+}

@@ -107,3 +107,10 @@ export class QuestionnaireStorage {
     await this.prefs.remove(COMPLETED_KEY);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    QuestionnaireStorage: QuestionnaireStorage;
+  }
+}

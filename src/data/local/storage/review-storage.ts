@@ -53,3 +53,10 @@ export class ReviewStorage {
     return this.prefs.setString(LOW_RATED_AT, toLocalIsoString(at));
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    ReviewStorage: ReviewStorage;
+  }
+}

@@ -66,3 +66,10 @@ export class SpeakStorage {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    SpeakStorage: SpeakStorage;
+  }
+}

@@ -21,3 +21,10 @@ export class SpeechStorage {
     return this.prefs.setStringList(DOWNLOADED_IDS, [...ids]);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    SpeechStorage: SpeechStorage;
+  }
+}

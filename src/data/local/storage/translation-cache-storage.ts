@@ -91,3 +91,10 @@ export class TranslationCacheStorage {
     return `tw_${sha256Hex(`${word}|${targetLanguageCode}|auto`).slice(0, 16)}`;
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    TranslationCacheStorage: TranslationCacheStorage;
+  }
+}

@@ -42,3 +42,14 @@ export class CreateUserDailyActivityUseCase {
 export class UpdateUserDailyActivityUseCase {
   constructor(readonly repository: UserDailyActivityRepository) {}
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetUserDailyActivityUseCase: GetUserDailyActivityUseCase;
+    GetUserDailyActivitiesUseCase: GetUserDailyActivitiesUseCase;
+    GetUserWeeklyActivitiesUseCase: GetUserWeeklyActivitiesUseCase;
+    CreateUserDailyActivityUseCase: CreateUserDailyActivityUseCase;
+    UpdateUserDailyActivityUseCase: UpdateUserDailyActivityUseCase;
+  }
+}

@@ -22,3 +22,10 @@ export class AnonymousSignInUseCase {
     return this.repository.signInAnonymously();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    AnonymousSignInUseCase: AnonymousSignInUseCase;
+  }
+}

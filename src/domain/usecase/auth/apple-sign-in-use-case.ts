@@ -8,3 +8,10 @@ export class AppleSignInUseCase {
     return this.repository.signInWithApple();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    AppleSignInUseCase: AppleSignInUseCase;
+  }
+}

@@ -5,3 +5,10 @@ import type { AuthRepository } from "../../../data/repository/auth-repository";
 export class EmailPasswordSignInUseCase {
   constructor(readonly repository: AuthRepository) {}
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    EmailPasswordSignInUseCase: EmailPasswordSignInUseCase;
+  }
+}

@@ -9,3 +9,10 @@ export class GetCurrentUserUseCase {
     return this.repository.getCurrentUser();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetCurrentUserUseCase: GetCurrentUserUseCase;
+  }
+}

@@ -8,3 +8,10 @@ export class GoogleSignInUseCase {
     return this.repository.signInWithGoogle();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GoogleSignInUseCase: GoogleSignInUseCase;
+  }
+}

@@ -8,3 +8,10 @@ export class LogoutUseCase {
     return this.repository.logout();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    LogoutUseCase: LogoutUseCase;
+  }
+}

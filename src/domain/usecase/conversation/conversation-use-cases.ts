@@ -56,3 +56,16 @@ export class UpdateMessageUseCase {
     return this.repository.updateMessage(documentId, message);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetMessagesUseCase: GetMessagesUseCase;
+    CreateMessageUseCase: CreateMessageUseCase;
+    UpdateMessageUseCase: UpdateMessageUseCase;
+    GetConversationsUseCase: GetConversationsUseCase;
+    CreateConversationUseCase: CreateConversationUseCase;
+    UpdateConversationUseCase: UpdateConversationUseCase;
+    GetConversationByUserAndLessonUseCase: GetConversationByUserAndLessonUseCase;
+  }
+}

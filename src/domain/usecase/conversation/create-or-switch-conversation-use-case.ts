@@ -67,3 +67,10 @@ export class CreateOrSwitchConversationUseCase {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    CreateOrSwitchConversationUseCase: CreateOrSwitchConversationUseCase;
+  }
+}

@@ -62,3 +62,15 @@ export class CreateMessageFeedbackUseCase {
 export class UpdateMessageFeedbackUseCase {
   constructor(readonly repository: MessageFeedbacksRepository) {}
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetMessageFeedbackUseCase: GetMessageFeedbackUseCase;
+    CreateMessageFeedbackUseCase: CreateMessageFeedbackUseCase;
+    UpdateMessageFeedbackUseCase: UpdateMessageFeedbackUseCase;
+    GetGrammarFeedbacksUseCase: GetGrammarFeedbacksUseCase;
+    GetBetterToSayFeedbacksUseCase: GetBetterToSayFeedbacksUseCase;
+    GetPronunciationFeedbacksUseCase: GetPronunciationFeedbacksUseCase;
+  }
+}

@@ -104,3 +104,10 @@ export class GetInsightsStatsUseCase {
     });
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetInsightsStatsUseCase: GetInsightsStatsUseCase;
+  }
+}

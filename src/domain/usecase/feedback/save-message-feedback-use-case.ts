@@ -86,3 +86,10 @@ export class SaveMessageFeedbackUseCase {
     return new SaveMessageFeedbackResult();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    SaveMessageFeedbackUseCase: SaveMessageFeedbackUseCase;
+  }
+}

@@ -55,3 +55,15 @@ export class GetPromptByPromptIdUseCase {
 export class GetLessonVocabulariesUseCase {
   constructor(readonly repository: LessonVocabulariesRepository) {}
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetLessonsUseCase: GetLessonsUseCase;
+    GetLessonByIdUseCase: GetLessonByIdUseCase;
+    GetPromptsUseCase: GetPromptsUseCase;
+    GetPromptByIdUseCase: GetPromptByIdUseCase;
+    GetPromptByPromptIdUseCase: GetPromptByPromptIdUseCase;
+    GetLessonVocabulariesUseCase: GetLessonVocabulariesUseCase;
+  }
+}

@@ -15,3 +15,10 @@ export class GetFreeTalkPromptsUseCase {
     ]);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetFreeTalkPromptsUseCase: GetFreeTalkPromptsUseCase;
+  }
+}

@@ -74,3 +74,10 @@ export class GetLessonWithPromptsUseCase {
     });
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetLessonWithPromptsUseCase: GetLessonWithPromptsUseCase;
+  }
+}

@@ -10,3 +10,10 @@ export class AnalyzeSpeechUseCase {
     return this.repository.analyze(request, opts);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    AnalyzeSpeechUseCase: AnalyzeSpeechUseCase;
+  }
+}

@@ -145,3 +145,10 @@ async function isRecordingPath(path: string): Promise<boolean> {
     .split("/")
     .every((segment) => segment !== "" && segment !== "." && segment !== "..");
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GenerateFeedbackUseCase: GenerateFeedbackUseCase;
+  }
+}

@@ -32,3 +32,10 @@ export class GenerateTipsUseCase {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GenerateTipsUseCase: GenerateTipsUseCase;
+  }
+}

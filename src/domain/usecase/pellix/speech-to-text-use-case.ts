@@ -38,3 +38,10 @@ export class HybridSpeechToTextUseCase {
     return null;
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    SpeechToTextUseCase: SpeechToTextUseCase;
+  }
+}

@@ -64,3 +64,10 @@ export class TextToSpeechUseCase {
     return path;
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    TextToSpeechUseCase: TextToSpeechUseCase;
+  }
+}

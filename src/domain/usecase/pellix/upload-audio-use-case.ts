@@ -10,3 +10,10 @@ export class UploadAudioUseCase {
     return this.repository.uploadAudio(filePath, opts);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    UploadAudioUseCase: UploadAudioUseCase;
+  }
+}

@@ -31,3 +31,12 @@ export class UpdateUserProfileUseCase {
     return this.lock.run(profile.userId, () => this.repository.updateUserProfile(documentId, profile));
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetUserProfileUseCase: GetUserProfileUseCase;
+    UpdateUserProfileUseCase: UpdateUserProfileUseCase;
+    CreateUserProfileUseCase: CreateUserProfileUseCase;
+  }
+}

@@ -209,3 +209,10 @@ export class CompleteLessonUseCase {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    CompleteLessonUseCase: CompleteLessonUseCase;
+  }
+}

@@ -33,3 +33,10 @@ export class EnsureLessonProgressUseCase {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    EnsureLessonProgressUseCase: EnsureLessonProgressUseCase;
+  }
+}

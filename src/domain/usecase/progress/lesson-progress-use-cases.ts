@@ -26,3 +26,12 @@ export class CreateLessonProgressUseCase {
 export class UpdateLessonProgressUseCase {
   constructor(readonly repository: LessonProgressRepository) {}
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetLessonProgressUseCase: GetLessonProgressUseCase;
+    UpdateLessonProgressUseCase: UpdateLessonProgressUseCase;
+    CreateLessonProgressUseCase: CreateLessonProgressUseCase;
+  }
+}

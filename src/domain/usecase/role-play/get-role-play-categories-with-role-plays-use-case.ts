@@ -51,3 +51,10 @@ function promptLookup(prompts: readonly Prompt[]): Map<string, Prompt> {
   }
   return byKey;
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetRolePlayCategoriesWithRolePlaysUseCase: GetRolePlayCategoriesWithRolePlaysUseCase;
+  }
+}

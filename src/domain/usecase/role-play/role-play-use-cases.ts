@@ -18,3 +18,11 @@ export class GetRolePlayCategoriesUseCase {
     return this.repository.getRolePlayCategories();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetRolePlayCategoriesUseCase: GetRolePlayCategoriesUseCase;
+    GetRolePlaysUseCase: GetRolePlaysUseCase;
+  }
+}

@@ -8,3 +8,10 @@ export class DownloadSpeechUseCase {
     return this.repository.downloadSpeech(speechId, downloadUrl);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    DownloadSpeechUseCase: DownloadSpeechUseCase;
+  }
+}

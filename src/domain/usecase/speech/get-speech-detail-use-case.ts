@@ -9,3 +9,10 @@ export class GetSpeechDetailUseCase {
     return this.repository.getSpeechDetail(speechId);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetSpeechDetailUseCase: GetSpeechDetailUseCase;
+  }
+}

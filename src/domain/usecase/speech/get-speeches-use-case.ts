@@ -9,3 +9,10 @@ export class GetSpeechesUseCase {
     return this.repository.getSpeeches();
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetSpeechesUseCase: GetSpeechesUseCase;
+  }
+}

@@ -81,3 +81,10 @@ export class TranslateVocabulariesUseCase {
     }
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    TranslateVocabulariesUseCase: TranslateVocabulariesUseCase;
+  }
+}

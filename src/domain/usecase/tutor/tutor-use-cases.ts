@@ -17,3 +17,11 @@ export class GetTutorByIdUseCase {
     return this.repository.getTutorById(id);
   }
 }
+
+// The service locator's names for what this module serves.
+declare module "../../../di/tokens" {
+  interface Services {
+    GetTutorsUseCase: GetTutorsUseCase;
+    GetTutorByIdUseCase: GetTutorByIdUseCase;
+  }
+}
