@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { AuthStorage } from "../../../data/local/storage/auth-storage";
 import { QuestionnaireStorage } from "../../../data/local/storage/questionnaire-storage";
 import { SpeakStorage } from "../../../data/local/storage/speak-storage";
-import { tokens } from "../../../di/tokens";
+import { type ServiceName, tokenOf, tokens } from "../../../di/tokens";
 import { Lesson } from "../../../domain/entities/lesson";
 import { LessonWithPrompt } from "../../../domain/entities/lesson-with-prompt";
 import { Bloc } from "../../../platform/bloc";
@@ -68,6 +68,29 @@ export function SessionHost(props: { blocs: AppBlocs; session: RecordingSession;
  * preferences, fake media and wake lock, and for every other service a stand-in whose methods
  * answer nothing. Already registered services are kept.
  */
+/** What the screens opened over these stand-ins (the speaking session, the feedback reviews it
+ * leads to) look up besides the stores and media registered above. */
+const SESSION_SERVICES: ServiceName[] = [
+  "AnalyzeSpeechUseCase",
+  "CompleteLessonUseCase",
+  "CreateMessageUseCase",
+  "CreateOrSwitchConversationUseCase",
+  "EnsureLessonProgressUseCase",
+  "GenerateFeedbackUseCase",
+  "GenerateTipsUseCase",
+  "GetBetterToSayFeedbacksUseCase",
+  "GetGrammarFeedbacksUseCase",
+  "GetMessagesUseCase",
+  "GetPronunciationFeedbacksUseCase",
+  "PellixRepository",
+  "SaveMessageFeedbackUseCase",
+  "SyncService",
+  "TextToSpeechUseCase",
+  "TranslateDataSource",
+  "UpdateMessageUseCase",
+  "UploadAudioUseCase",
+];
+
 export function registerSpeakStandIns(target: Locator): {
   wakeLock: FakeScreenWakeLock;
   media: FakeMediaFactory;
@@ -84,8 +107,9 @@ export function registerSpeakStandIns(target: Locator): {
   ];
   for (const [token, value] of own) if (!target.isRegistered(token)) target.registerSingleton(token, value);
   const answersNothing = new Proxy({}, { get: () => async () => null });
-  for (const token of Object.values(tokens) as Token<unknown>[]) {
-    if (!target.isRegistered(token)) target.registerSingleton(token, answersNothing);
+  for (const name of SESSION_SERVICES) {
+    const token = tokenOf(name);
+    if (!target.isRegistered(token)) target.registerSingleton(token, answersNothing as never);
   }
   return { wakeLock, media };
 }
