@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locatorWith } from "../../di/locator.fixtures";
 import type { TextToSpeechUseCase } from "../../domain/usecase/pellix/text-to-speech-use-case";
 import { FakeAudioPlayer } from "../../platform/audio-player.fake";
 import { FakeDeviceSpeech } from "../../platform/device-speech.fake";
@@ -46,11 +47,12 @@ describe("PlayerBloc", () => {
     speech = new ScriptedSpeech();
     player = new FakeAudioPlayer();
     device = new FakeDeviceSpeech();
-    bloc = new PlayerBloc({
-      textToSpeech: speech as unknown as TextToSpeechUseCase,
-      player,
-      deviceSpeech: device,
-    });
+    bloc = new PlayerBloc(
+      locatorWith({
+        TextToSpeechUseCase: speech as unknown as TextToSpeechUseCase,
+        MediaFactory: { createPlayer: () => player, createDeviceSpeech: () => device },
+      }),
+    );
     logs = captureLogs();
   });
   afterEach(() => logs.stop());

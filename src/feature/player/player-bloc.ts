@@ -3,12 +3,14 @@
 // playing item stops it; any other request stops what plays and takes its place. Only the latest
 // request may still start sound: one overtaken while its speech is fetched is dropped, unplayed.
 import { errorText } from "../../core/extensions/error-text";
+import { tokens } from "../../di/tokens";
 import type { TextToSpeechUseCase } from "../../domain/usecase/pellix/text-to-speech-use-case";
 import type { AudioPlayer } from "../../platform/audio-player";
 import type { MediaSubscription } from "../../platform/audio-recorder";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import type { DeviceSpeech } from "../../platform/device-speech";
 import { Equatable } from "../../platform/equality";
+import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint, debugPrintContent } from "../../platform/log";
 
 export abstract class PlayerEvent extends Equatable {}
@@ -99,12 +101,6 @@ export class AudioPlayerState extends Equatable {
   }
 }
 
-export interface PlayerBlocDeps {
-  textToSpeech: TextToSpeechUseCase;
-  player: AudioPlayer;
-  deviceSpeech: DeviceSpeech;
-}
-
 type Emit = Emitter<AudioPlayerState>;
 
 const present = (s: string | null): s is string => s !== null && s !== "";
@@ -122,11 +118,13 @@ export class PlayerBloc extends Bloc<PlayerEvent, AudioPlayerState> {
   private playerOwner = 0;
   private speechOwner = 0;
 
-  constructor(deps: PlayerBlocDeps) {
+  /** Takes the speech service and the media that play it from the locator (a test's own scope). */
+  constructor(services: Locator = serviceLocator) {
     super(AudioPlayerState.idle);
-    this.textToSpeech = deps.textToSpeech;
-    this.player = deps.player;
-    this.deviceSpeech = deps.deviceSpeech;
+    const media = services.get(tokens.MediaFactory);
+    this.textToSpeech = services.get(tokens.TextToSpeechUseCase);
+    this.player = media.createPlayer();
+    this.deviceSpeech = media.createDeviceSpeech();
     this.deviceSpeech.setCompletionHandler(() => {
       if (!this.isClosed) this.add(PlayerStop.instance);
     });

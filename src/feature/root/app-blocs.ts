@@ -85,14 +85,7 @@ export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
         new RolePlayLoad(),
       ),
     ),
-    player: new Lazy(() => {
-      const media = services.get(tokens.MediaFactory);
-      return new PlayerBloc({
-        textToSpeech: services.get(tokens.TextToSpeechUseCase),
-        player: media.createPlayer(),
-        deviceSpeech: media.createDeviceSpeech(),
-      });
-    }),
+    player: new Lazy(() => new PlayerBloc(services)),
     tutor: new Lazy(() => withFirst(new TutorBloc(services), TutorLoad.instance)),
     speechLibrary: new Lazy(() =>
       withFirst(
