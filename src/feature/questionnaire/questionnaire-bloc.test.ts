@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
+import { locatorWith } from "../../di/locator.fixtures";
 import { tokens } from "../../di/tokens";
 import { Locator } from "../../platform/locator";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
@@ -46,9 +47,7 @@ beforeEach(() => {
 afterEach(() => resetPlatformServices("preferenceStore"));
 
 async function started() {
-  const services = new Locator();
-  services.registerSingleton(tokens.QuestionnaireStorage, storage);
-  const bloc = new QuestionnaireBloc(services);
+  const bloc = new QuestionnaireBloc(locatorWith({ QuestionnaireStorage: storage }));
   const seen: QuestionnaireState[] = [];
   bloc.listen((_p, c) => seen.push(c));
   await settle();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { locatorWith } from "../../di/locator.fixtures";
 import { tokens } from "../../di/tokens";
 import { Tutor } from "../../domain/entities/tutor";
 import { Locator } from "../../platform/locator";
@@ -19,9 +20,7 @@ const tutor = (id: string) =>
   });
 
 function blocWith(call: () => Promise<Tutor[]>): TutorBloc {
-  const services = new Locator();
-  services.registerSingleton(tokens.GetTutorsUseCase, { call } as never);
-  return new TutorBloc(services);
+  return new TutorBloc(locatorWith({ GetTutorsUseCase: { call } }));
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { locatorWith } from "../../di/locator.fixtures";
 import { lessonEntry } from "../home/home.fixtures";
 import { VocabularyBloc, VocabularyLoad } from "./vocabulary-bloc";
 
@@ -21,15 +22,18 @@ async function load(
   } = {},
 ) {
   const asked: { language: string; words: readonly string[] }[] = [];
-  const bloc = new VocabularyBloc(o.lessons ?? path, {
-    translateVocabularies: {
-      call: async (language, words) => {
-        asked.push({ language, words });
-        return o.translate ? o.translate(language, words) : words.map((w) => `~${w}`);
+  const bloc = new VocabularyBloc(
+    o.lessons ?? path,
+    locatorWith({
+      TranslateVocabulariesUseCase: {
+        call: async (language, words) => {
+          asked.push({ language, words });
+          return o.translate ? o.translate(language, words) : words.map((w) => `~${w}`);
+        },
       },
-    },
-    savedLanguage: async () => o.language ?? null,
-  });
+    }),
+    async () => o.language ?? null,
+  );
   bloc.add(new VocabularyLoad(tab));
   await settle();
   await settle();

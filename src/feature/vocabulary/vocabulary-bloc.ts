@@ -2,12 +2,14 @@
 // lesson ("upcoming"), each once, with its translation into the interface language when the
 // translation service gives one.
 import { errorText } from "../../core/extensions/error-text";
+import { tokens } from "../../di/tokens";
 import { LessonVocabulary } from "../../domain/entities/lesson-vocabulary";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import type { TranslateVocabulariesUseCase } from "../../domain/usecase/translate/translate-vocabularies-use-case";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { Equatable } from "../../platform/equality";
+import { type Locator, locator as serviceLocator } from "../../platform/locator";
 
 export abstract class VocabularyEvent {}
 
@@ -65,24 +67,23 @@ export function reviewWords(lessons: readonly LessonWithPrompt[], tab: string): 
   return [...byWord].map(([word, lessonId]) => new LessonVocabulary({ id: word, lessonId, word }));
 }
 
-export interface VocabularyBlocDeps {
-  translateVocabularies: Pick<TranslateVocabulariesUseCase, "call">;
-  /** The interface language the kit saved, or none. */
-  savedLanguage?: () => Promise<string | null>;
-}
-
 export class VocabularyBloc extends Bloc<VocabularyEvent, VocabularyState> {
   private readonly translate: Pick<TranslateVocabulariesUseCase, "call">;
   private readonly savedLanguage: () => Promise<string | null>;
 
-  /** The lessons as the home path held them when the screen opened; later changes are not followed. */
+  /**
+   * The lessons as the home path held them when the screen opened; later changes are not followed.
+   * The translation use case comes from the locator (a test passes a scope of its own), and
+   * `savedLanguage` reads the interface language the kit saved, or none.
+   */
   constructor(
     private readonly lessons: readonly LessonWithPrompt[],
-    deps: VocabularyBlocDeps,
+    services: Locator = serviceLocator,
+    savedLanguage: () => Promise<string | null> = () => Prefs.getLanguage(),
   ) {
     super(VocabularyState.initial);
-    this.translate = deps.translateVocabularies;
-    this.savedLanguage = deps.savedLanguage ?? (() => Prefs.getLanguage());
+    this.translate = services.get(tokens.TranslateVocabulariesUseCase);
+    this.savedLanguage = savedLanguage;
     this.on(VocabularyLoad, (e, emit) => this._onLoad(e, emit));
   }
 

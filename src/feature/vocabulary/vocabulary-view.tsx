@@ -37,9 +37,7 @@ export function VocabularyView() {
     <BlocProvider
       type={VocabularyBloc}
       create={() => {
-        const bloc = new VocabularyBloc(lessons, {
-          translateVocabularies: locator.get(tokens.TranslateVocabulariesUseCase),
-        });
+        const bloc = new VocabularyBloc(lessons);
         bloc.add(new VocabularyLoad("learned"));
         return bloc;
       }}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
+import { locatorWith } from "../../di/locator.fixtures";
 import { tokens } from "../../di/tokens";
 import { Locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
@@ -17,11 +18,7 @@ import {
 
 function make(storage?: Partial<QuestionnaireStorage>) {
   const prefs = createMemoryPreferenceStore();
-  const services = new Locator();
-  services.registerSingleton(
-    tokens.QuestionnaireStorage,
-    (storage ?? new QuestionnaireStorage(prefs)) as QuestionnaireStorage,
-  );
+  const services = locatorWith({ QuestionnaireStorage: storage ?? new QuestionnaireStorage(prefs) });
   return { bloc: new WelcomeQuestionnaireBloc(services), prefs };
 }
 const settle = () => new Promise((done) => setTimeout(done, 0));
