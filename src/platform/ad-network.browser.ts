@@ -6,6 +6,7 @@
 import {
   AD_ERROR_DOMAIN,
   AdError,
+  type AdFormat,
   type AdNetwork,
   type AdRequest,
   type AdSize,
@@ -24,8 +25,6 @@ import {
 } from "./ad-network";
 import { fullScreenAdPresenter } from "./full-screen-ad-presenter";
 import { type HttpClient, httpClient } from "./http";
-
-export type AdFormat = "interstitial" | "appOpen" | "native" | "banner";
 
 /** The network's answer to one load, as it travels. */
 export interface AdLoadAnswer {

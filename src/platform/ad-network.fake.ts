@@ -4,6 +4,7 @@
 import {
   AD_ERROR_DOMAIN,
   AdError,
+  type AdFormat,
   type AdNetwork,
   type AdRequest,
   type AdSize,
@@ -28,10 +29,8 @@ export type FakeOutcome =
   | "throw"
   | { noFill: number; message?: string };
 
-export type FakeAdFormat = "interstitial" | "appOpen" | "native" | "banner";
-
 export interface FakeAdRequest {
-  format: FakeAdFormat;
+  format: AdFormat;
   adUnitId: string;
   request: AdRequest;
   factoryId?: string;

@@ -92,6 +92,9 @@ export interface FullScreenContentCallback {
 
 export type FullScreenKind = "interstitial" | "appOpen";
 
+/** The kinds of ad a load asks the network for. */
+export type AdFormat = FullScreenKind | "native" | "banner";
+
 /** A loaded interstitial or app-open ad. */
 export interface PlatformFullScreenAd extends PlatformAd {
   readonly kind: FullScreenKind;
