@@ -1,6 +1,6 @@
 // Shared browser-test fixtures: the stack's address, a console-error collector, and the page
 // hidden or shown as when the learner leaves the app and comes back.
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Page, type Route } from "@playwright/test";
 
 export const test = base.extend<{ stackUrl: string; consoleErrors: string[]; welcomeSeen: boolean }>({
   // The home tab greets a first visit with its welcome sheet; tests of other screens start as a
@@ -106,4 +106,16 @@ export async function holdRemoteConfig(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/** Answers a streamed tutor request in one event whose model text is the JSON of `reply`. */
+export function fulfilTutorStream(route: Route, reply: { reply_content: string; lesson_status: string }) {
+  const line = JSON.stringify({
+    candidates: [{ content: { role: "model", parts: [{ text: JSON.stringify(reply) }] }, index: 0 }],
+  });
+  return route.fulfill({
+    status: 200,
+    headers: { "content-type": "text/event-stream" },
+    body: `data: ${line}\r\n\r\n`,
+  });
 }

@@ -3,7 +3,7 @@
 // the result page, the streak sheet and back to a path that shows the lesson completed.
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import { afterKitFirstRun, expect, fulfilTutorStream, test } from "./fixtures";
 
 test.use({
   welcomeSeen: false,
@@ -124,20 +124,9 @@ test("a whole lesson: its words speak, the session runs to its end, the result c
 
   // A second lesson the same day, which the tutor ends at once (the stack's tutor takes only so
   // many requests a minute): the result page leads home without the streak sheet.
-  await page.route("**/v1/generative/streamGenerateContent*", async (route) => {
-    const reply = JSON.stringify({
-      reply_content: "¡Muy bien! Hasta pronto.",
-      lesson_status: "lesson_complete",
-    });
-    const line = JSON.stringify({
-      candidates: [{ content: { role: "model", parts: [{ text: reply }] }, index: 0 }],
-    });
-    await route.fulfill({
-      status: 200,
-      headers: { "content-type": "text/event-stream" },
-      body: `data: ${line}\r\n\r\n`,
-    });
-  });
+  await page.route("**/v1/generative/streamGenerateContent*", (route) =>
+    fulfilTutorStream(route, { reply_content: "¡Muy bien! Hasta pronto.", lesson_status: "lesson_complete" }),
+  );
   await card(page, "En la cafetería").click();
   await page.getByTestId("lesson-sheet").getByRole("button", { name: "Start" }).click();
   await page.getByTestId("learning-mode-sheet").getByRole("button", { name: "Start" }).click();

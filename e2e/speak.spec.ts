@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { expect, startAtMainView, test } from "./fixtures";
+import { expect, fulfilTutorStream, startAtMainView, test } from "./fixtures";
 
 test.use({
   permissions: ["microphone"],
@@ -211,17 +211,9 @@ test("a typed turn, the speed pill, the analysis sheet, and a hostile reply show
 
   // The next reply carries markup, an image of the stack's own address and a script link.
   const hostile = `Look <img src="${stackUrl}/probe.png" onerror="window.__pwned=1"> <script>window.__pwned=2</script> ![x](${stackUrl}/probe.png) and [y](javascript:window.__pwned=3)`;
-  await page.route("**/v1/generative/streamGenerateContent*", async (route) => {
-    const reply = JSON.stringify({ reply_content: hostile, lesson_status: "in_progress" });
-    const line = JSON.stringify({
-      candidates: [{ content: { role: "model", parts: [{ text: reply }] }, index: 0 }],
-    });
-    await route.fulfill({
-      status: 200,
-      headers: { "content-type": "text/event-stream" },
-      body: `data: ${line}\r\n\r\n`,
-    });
-  });
+  await page.route("**/v1/generative/streamGenerateContent*", (route) =>
+    fulfilTutorStream(route, { reply_content: hostile, lesson_status: "in_progress" }),
+  );
 
   await page.getByTestId("type-action").click();
   const field = page.getByPlaceholder("Type your message...");
