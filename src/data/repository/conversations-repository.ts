@@ -2,11 +2,8 @@
 import type { ConversationModel } from "../model/conversation-model";
 import type { ConversationsDataSource } from "../remote/conversations-data-source";
 
-export interface ConversationsRepository {
-  getConversationByUserIdAndLessonId(userId: string, lessonId: string): Promise<ConversationModel | null>;
-  createConversation(conversation: ConversationModel): Promise<ConversationModel>;
-  updateConversation(documentId: string, conversation: ConversationModel): Promise<ConversationModel>;
-}
+/** The data source's operations, unchanged. */
+export type ConversationsRepository = ConversationsDataSource;
 
 export class ConversationsRepositoryImpl implements ConversationsRepository {
   constructor(private readonly dataSource: ConversationsDataSource) {}

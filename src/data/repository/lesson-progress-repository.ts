@@ -2,12 +2,8 @@
 import type { LessonProgressModel } from "../model/lesson-progress-model";
 import type { LessonProgressDataSource } from "../remote/lesson-progress-data-source";
 
-export interface LessonProgressRepository {
-  getLessonProgress(userId: string, lessonId: string): Promise<LessonProgressModel | null>;
-  getLessonProgressesByUserId(userId: string): Promise<LessonProgressModel[]>;
-  createLessonProgress(progress: LessonProgressModel): Promise<LessonProgressModel>;
-  updateLessonProgress(documentId: string, progress: LessonProgressModel): Promise<LessonProgressModel>;
-}
+/** The data source's operations, unchanged. */
+export type LessonProgressRepository = LessonProgressDataSource;
 
 export class LessonProgressRepositoryImpl implements LessonProgressRepository {
   constructor(private readonly dataSource: LessonProgressDataSource) {}

@@ -2,11 +2,8 @@
 import type { MessageModel } from "../model/message-model";
 import type { MessagesDataSource } from "../remote/messages-data-source";
 
-export interface MessagesRepository {
-  getMessagesByConversationId(conversationId: string): Promise<MessageModel[]>;
-  createMessage(message: MessageModel): Promise<MessageModel>;
-  updateMessage(documentId: string, message: MessageModel): Promise<MessageModel>;
-}
+/** The data source's operations, unchanged. */
+export type MessagesRepository = MessagesDataSource;
 
 export class MessagesRepositoryImpl implements MessagesRepository {
   constructor(private readonly dataSource: MessagesDataSource) {}
