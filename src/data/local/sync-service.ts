@@ -25,6 +25,7 @@ import {
 } from "../remote/learner-rows";
 import type { LocalDatabase, LocalDbService } from "./local-db-service";
 import { type Collection, int64Min } from "./schemas/collection";
+import type { LearnerRow } from "./schemas/learner-row";
 import { SyncStatus, syncStatusToByte } from "./schemas/sync-status";
 
 /** Failed attempts after which a row is given up on. */
@@ -62,14 +63,7 @@ class SyncPaused extends Error {
   }
 }
 
-interface SyncRow {
-  localId: number;
-  documentId: string;
-  syncStatus: SyncStatus;
-  retryCount: number;
-  nextRetryAt: DateTimeValue | null;
-  lastSentAt: DateTimeValue | null;
-}
+type SyncRow = LearnerRow;
 
 interface SyncQuery {
   not(): SyncQuery;

@@ -1,22 +1,17 @@
 // One conversation of the learner in a lesson or role play (backend collection "conversations").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import { readOptBool, readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
-import {
-  type AllFields,
-  type JsonFieldsOf,
-  readOnly,
-  recordClass,
-  written,
-  writtenIfPresent,
-} from "./record-fields";
+import { type JsonFieldsOf, readOnly, recordClass, written, writtenIfPresent } from "./record-fields";
 
 export interface ConversationFields {
   id?: string | null;
   userId: string;
+  /** The lesson id, or the role-play id for a role play. */
   lessonId: string;
   title?: string | null;
   messageCount?: number | null;
   lastMessageAt?: DateTimeValue | null;
+  /** True for the one conversation the next practice of this lesson continues. */
   isActive?: boolean | null;
 }
 
@@ -30,17 +25,4 @@ const conversationJson: JsonFieldsOf<ConversationFields> = {
   isActive: writtenIfPresent(readOptBool),
 };
 
-export class ConversationModel
-  extends recordClass(conversationJson)
-  implements AllFields<ConversationFields>
-{
-  declare readonly id: string | null;
-  declare readonly userId: string;
-  /** The lesson id, or the role-play id for a role play. */
-  declare readonly lessonId: string;
-  declare readonly title: string | null;
-  declare readonly messageCount: number | null;
-  declare readonly lastMessageAt: DateTimeValue | null;
-  /** True for the one conversation the next practice of this lesson continues. */
-  declare readonly isActive: boolean | null;
-}
+export class ConversationModel extends recordClass(conversationJson) {}

@@ -2,7 +2,6 @@
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import { readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
-  type AllFields,
   type JsonFieldsOf,
   readOnly,
   recordClass,
@@ -48,19 +47,7 @@ const lessonProgressChangeable: { readonly [K in keyof LessonProgressChanges]-?:
   lastAccessedAt: true,
 };
 
-export class LessonProgressModel
-  extends recordClass(lessonProgressJson)
-  implements AllFields<LessonProgressFields>
-{
-  declare readonly id: string | null;
-  declare readonly userId: string;
-  declare readonly lessonId: string;
-  declare readonly status: string;
-  declare readonly progress: number | null;
-  declare readonly startedAt: DateTimeValue | null;
-  declare readonly completedAt: DateTimeValue | null;
-  declare readonly lastAccessedAt: DateTimeValue | null;
-
+export class LessonProgressModel extends recordClass(lessonProgressJson) {
   /** A copy with the given fields; a missing or null argument keeps the current value. */
   copyWith(c: LessonProgressChanges): LessonProgressModel {
     return new LessonProgressModel(withChanges(this, c, lessonProgressChangeable));

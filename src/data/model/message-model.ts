@@ -1,24 +1,21 @@
 // One stored message of a conversation (backend collection "messages").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import { readInt, readOptDateTime, readOptString, readString } from "./json-fields";
-import {
-  type AllFields,
-  type JsonFieldsOf,
-  readOnly,
-  recordClass,
-  written,
-  writtenIfPresent,
-} from "./record-fields";
+import { type JsonFieldsOf, readOnly, recordClass, written, writtenIfPresent } from "./record-fields";
 
 export interface MessageFields {
   id?: string | null;
   conversationId: string;
+  /** "user", "bot", "tip", "typing", "session1", "session2" or "user_loading". */
   type: string;
   text?: string | null;
   audioUrl?: string | null;
+  /** JSON text of the turn's analysis. */
   analyzeModel?: string | null;
   feedbackId?: string | null;
+  /** Position of the message in its conversation, from 0. */
   order: number;
+  /** The creation time: the backend's, or the device's for a message made here; never sent. */
   createdAt?: DateTimeValue | null;
 }
 
@@ -35,18 +32,4 @@ const messageJson: JsonFieldsOf<MessageFields> = {
   createdAt: readOnly(readOptDateTime, "$createdAt"),
 };
 
-export class MessageModel extends recordClass(messageJson) implements AllFields<MessageFields> {
-  declare readonly id: string | null;
-  declare readonly conversationId: string;
-  /** "user", "bot", "tip", "typing", "session1", "session2" or "user_loading". */
-  declare readonly type: string;
-  declare readonly text: string | null;
-  declare readonly audioUrl: string | null;
-  /** JSON text of the turn's analysis. */
-  declare readonly analyzeModel: string | null;
-  declare readonly feedbackId: string | null;
-  /** Position of the message in its conversation, from 0. */
-  declare readonly order: number;
-  /** The creation time: the backend's, or the device's for a message made here; never sent. */
-  declare readonly createdAt: DateTimeValue | null;
-}
+export class MessageModel extends recordClass(messageJson) {}

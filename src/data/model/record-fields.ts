@@ -2,14 +2,17 @@
 // read from and written to the backend's JSON, and its fromJson, toJson and local-row mappings are
 // derived from that one list, so a field cannot be forgotten on one boundary and kept on another.
 //
-// How to add a record: write its `...Fields` interface (the constructor's named arguments), then one
-// `const xJson: JsonFieldsOf<XFields> = { ... }` beside the class, listing every field in the order
-// toJson writes them, and build `fromJson` with `readJson(xJson, json)` and `toJson` with
-// `writeJson(xJson, this)`. A learner record also gets a row class in src/data/local/schemas/ with
-// the same field names, and one `learnerRows(...)` line in src/data/remote/learner-rows.ts; a
-// content record's cached row is checked against its fields with `RowHolds` in its schema file.
-// How to add a field: add it to the `...Fields` interface and the class; the compiler then asks for
-// its entry in the field list (and in the row class, its schema and the round-trip test's fixture).
+// How to add a record: write its `...Fields` interface (the constructor's named arguments, each
+// field with its comment), then one `const xJson: JsonFieldsOf<XFields> = { ... }` beside it that
+// lists every field in the order toJson writes them, with its reader and write rule. A learner
+// record is then `class XModel extends recordClass(xJson)`, which gives it its fields, constructor,
+// fromJson and toJson; a content model extends its domain entity and calls `readJson(xJson, json)`
+// and `writeJson(xJson, this)`. A learner record also gets a row class in src/data/local/schemas/
+// with the same field names and one `learnerRows(...)` line in src/data/remote/learner-rows.ts; a
+// content record's cached row gets a `RowHolds` check in its schema file. How to add a field: add it
+// to the `...Fields` interface (and a content entity's class); the compiler then asks for its entry
+// in the field list, in the row class and its schema, and the round-trip test's fixture
+// (src/data/model/record-mappings.test.ts) needs a value for it.
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import type { JsonMap } from "./json-fields";
 
@@ -140,12 +143,19 @@ export type RowHolds<R, M, F, RowOnly extends PropertyKey> = [
 /** Fails to compile unless the check holds; `RowHolds` checks are written as such types. */
 export type Holds<T extends true> = T;
 
+/** What `recordClass` gives a record class: its fields, typed from the record's `...Fields`. */
+export interface RecordClassBase<F> {
+  new (fields: F): Readonly<AllFields<F>> & { toJson(): JsonMap };
+  readonly fields: JsonFieldsOf<F>;
+  fromJson<T>(this: new (fields: F) => T, json: JsonMap): T;
+}
+
 /**
- * The base of a record class built on its field list: the constructor taking the named fields (a
- * missing one is null), `fromJson` and `toJson`. The class declares its fields with `declare`, so
- * that the values set here are not redefined as empty by the class itself.
+ * The base of a record class built on its field list: every field (typed from `F`, so the class
+ * declares none of its own), the constructor taking the named fields (a missing one is null),
+ * `fromJson` and `toJson`.
  */
-export function recordClass<F>(spec: JsonFieldsOf<F>) {
+export function recordClass<F>(spec: JsonFieldsOf<F>): RecordClassBase<F> {
   return class RecordFromFields {
     static readonly fields = spec;
 
@@ -160,5 +170,5 @@ export function recordClass<F>(spec: JsonFieldsOf<F>) {
     toJson(): JsonMap {
       return writeJson(spec, this as unknown as AllFields<F>);
     }
-  };
+  } as unknown as RecordClassBase<F>;
 }

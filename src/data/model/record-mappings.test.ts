@@ -310,7 +310,8 @@ describe.each(learnerCases)("%s: JSON, record, local row and back", (_name, c) =
     });
     const back = c.rows.fromRow(row);
     expect(plain(back)).toEqual(plain(read));
-    expect(back.toJson()).toEqual(body(c.doc));
+    // Keys in the order the backend form gives them.
+    expect(Object.entries(back.toJson())).toEqual(Object.entries(body(c.doc)));
     expect(c.rows.body(row)).toEqual(body(c.doc));
     for (const key of ["syncStatus", "retryCount", "nextRetryAt", "lastSentAt", "documentId"]) {
       expect(Object.keys(back.toJson())).not.toContain(key);
@@ -348,9 +349,10 @@ interface ContentCase {
   record: { fromJson(json: JsonMap): { toJson(): JsonMap } };
   /** The records as the cache gives them back from its rows. */
   read: (cache: StaticDataCache) => Promise<{ toJson(): JsonMap }[]>;
-  /** A CDN row with every field the record reads, and the map toJson writes of it. */
+  /** A CDN row with every field the record reads. */
   doc: JsonMap;
-  written: JsonMap;
+  /** How toJson's map differs from the row: keys it writes under another name, drops, or moves last. */
+  written: Record<string, string | null>;
 }
 
 const contentCases: [string, ContentCase][] = [
@@ -376,22 +378,7 @@ const contentCases: [string, ContentCase][] = [
         startColor: "#A579FB",
         endColor: "#5B2DB8",
       },
-      written: {
-        id: "t-doc",
-        name: "Vessa",
-        gender: "female",
-        language: "en",
-        nation: "British",
-        characteristics: "warm",
-        specialities: "travel talk",
-        voice_name: "en-GB-1",
-        is_pro: true,
-        is_consumable: false,
-        order: 3,
-        avatar: "https://cdn.test/vessa.png",
-        startColor: "#A579FB",
-        endColor: "#5B2DB8",
-      },
+      written: { $id: "id" },
     },
   ],
   [
@@ -415,20 +402,7 @@ const contentCases: [string, ContentCase][] = [
         order: 4,
         isPro: true,
       },
-      written: {
-        lesson_id: "l-1",
-        name: "Ordering coffee",
-        vocabulary_list: "café, leche",
-        grammar_list: "quisiera",
-        color: "#FFB800",
-        description: "At the café",
-        first_section_system_prompt: "p-1",
-        second_section_system_prompt: "p-2",
-        unlocks_lessons: "l-2",
-        level: "beginner",
-        order: 4,
-        is_pro: true,
-      },
+      written: { $id: null, isPro: "is_pro" },
     },
   ],
   [
@@ -438,7 +412,7 @@ const contentCases: [string, ContentCase][] = [
       record: PromptModel,
       read: (cache) => cache.getPrompts("es"),
       doc: { $id: "pr-doc", prompt_id: "role_play_prompt_4", content: "You are a waiter." },
-      written: { prompt_id: "role_play_prompt_4", content: "You are a waiter.", $id: "pr-doc" },
+      written: { $id: "last" },
     },
   ],
   [
@@ -464,22 +438,7 @@ const contentCases: [string, ContentCase][] = [
         category_id: "cat-1",
         order: 5,
       },
-      written: {
-        role_play_id: "r-1",
-        name: "At the bakery",
-        prompt_description: "Buy bread",
-        modal_description: "You are a customer",
-        roleplay_purposes: "Shopping",
-        roleplay_language_focus: "Numbers",
-        tasks: ["Greet", "Pay"],
-        image_url: "https://cdn.test/bakery.png",
-        type: "daily",
-        language_level: "intermediate",
-        is_pro: true,
-        system_prompt: "role_play_prompt_1",
-        category_id: "cat-1",
-        order: 5,
-      },
+      written: { $id: null },
     },
   ],
   [
@@ -495,16 +454,21 @@ const contentCases: [string, ContentCase][] = [
         image_url: "https://cdn.test/daily.png",
         priority: 2,
       },
-      written: {
-        category_id: "cat-1",
-        name: "Daily life",
-        image_url: "https://cdn.test/daily.png",
-        priority: 2,
-        $id: "cat-doc",
-      },
+      written: { $id: "last" },
     },
   ],
 ];
+
+/** The map toJson writes of `doc`, in its order. */
+function writtenForm(doc: JsonMap, renames: Record<string, string | null>): JsonMap {
+  const out: JsonMap = {};
+  for (const [k, v] of Object.entries(doc)) {
+    const to = Object.hasOwn(renames, k) ? renames[k] : k;
+    if (to !== null && to !== "last") out[to] = v;
+  }
+  for (const [k, to] of Object.entries(renames)) if (to === "last") out[k] = doc[k];
+  return out;
+}
 
 describe.each(contentCases)("%s: CDN row, cached row and back", (_name, c) => {
   beforeEach(() => dotenv.loadFromMap({}));
@@ -513,14 +477,15 @@ describe.each(contentCases)("%s: CDN row, cached row and back", (_name, c) => {
   it("keeps every field through the content cache", async () => {
     const read = c.record.fromJson(c.doc);
     expectFilledAndDistinct(read);
-    expect(read.toJson()).toEqual(c.written);
+    const written = writtenForm(c.doc, c.written);
+    expect(Object.entries(read.toJson())).toEqual(Object.entries(written));
     const cdn = new FakeCdn();
     cdn.tables = { [c.table]: [c.doc] };
     cdn.versions = { lessons_v: 1, prompts_v: 1, role_plays_v: 1, vocabularies_v: 1, tutors_v: 1 };
     const { cache } = await refreshed(cdn);
     const cached = await c.read(cache);
     expect(cached.map(plain)).toEqual([plain(read)]);
-    expect(cached[0].toJson()).toEqual(c.written);
+    expect(Object.entries(cached[0].toJson())).toEqual(Object.entries(written));
   });
 });
 

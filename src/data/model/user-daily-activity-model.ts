@@ -2,7 +2,6 @@
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import { readOptInt, readOptString, readString, readWallClock } from "./json-fields";
 import {
-  type AllFields,
   type JsonFieldsOf,
   readOnly,
   recordClass,
@@ -14,6 +13,7 @@ import {
 export interface UserDailyActivityFields {
   id?: string | null;
   userId: string;
+  /** The day; the app writes its local midnight. */
   date: DateTimeValue;
   activityCount?: number | null;
   lessonsCompleted?: number | null;
@@ -43,19 +43,7 @@ const userDailyActivityChangeable: { readonly [K in keyof UserDailyActivityChang
   lessonsCompleted: true,
 };
 
-export class UserDailyActivityModel
-  extends recordClass(userDailyActivityJson)
-  implements AllFields<UserDailyActivityFields>
-{
-  declare readonly id: string | null;
-  declare readonly userId: string;
-  /** The day; the app writes its local midnight. */
-  declare readonly date: DateTimeValue;
-  declare readonly activityCount: number | null;
-  declare readonly lessonsCompleted: number | null;
-  declare readonly wordsPronounced: number | null;
-  declare readonly newWordsLearned: number | null;
-
+export class UserDailyActivityModel extends recordClass(userDailyActivityJson) {
   /** A copy with the given counters or id; a missing or null argument keeps the current value. */
   copyWith(c: UserDailyActivityChanges): UserDailyActivityModel {
     return new UserDailyActivityModel(withChanges(this, c, userDailyActivityChangeable));

@@ -3,7 +3,6 @@
 import { type DateTimeValue, localDaysBetween } from "../../core/extensions/date-time-value";
 import { readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
-  type AllFields,
   type JsonFieldsOf,
   readOnly,
   recordClass,
@@ -14,13 +13,16 @@ import {
 import type { UserDailyActivityModel } from "./user-daily-activity-model";
 
 export interface UserProfileFields {
+  /** The backend document id; never written by toJson. */
   id?: string | null;
   userId: string;
   targetLanguage?: string | null;
   nativeLanguage?: string | null;
   goal?: string | null;
+  /** Switched-on reminder slots, e.g. "morning:09:30,evening:21:30". */
   reminder?: string | null;
   streak?: number | null;
+  /** Local midnight of the last day that counted for the streak. */
   lastStreakDate?: DateTimeValue | null;
   lessonsCompleted?: number | null;
   wordsPronounced?: number | null;
@@ -32,7 +34,9 @@ export interface UserProfileFields {
   name?: string | null;
   level?: string | null;
   commitment?: string | null;
+  /** JSON text of a list of interest codes. */
   interests?: string | null;
+  /** Daily practice goal in minutes, as text. */
   time?: string | null;
   tutorId?: string | null;
 }
@@ -88,34 +92,7 @@ const userProfileChangeable: { readonly [K in keyof UserProfileChanges]-?: true 
   tutorId: true,
 };
 
-export class UserProfileModel extends recordClass(userProfileJson) implements AllFields<UserProfileFields> {
-  /** The backend document id; never written by toJson. */
-  declare readonly id: string | null;
-  declare readonly userId: string;
-  declare readonly targetLanguage: string | null;
-  declare readonly nativeLanguage: string | null;
-  declare readonly goal: string | null;
-  /** Switched-on reminder slots, e.g. "morning:09:30,evening:21:30". */
-  declare readonly reminder: string | null;
-  declare readonly streak: number | null;
-  /** Local midnight of the last day that counted for the streak. */
-  declare readonly lastStreakDate: DateTimeValue | null;
-  declare readonly lessonsCompleted: number | null;
-  declare readonly wordsPronounced: number | null;
-  declare readonly newWordsLearned: number | null;
-  declare readonly timeSpentSeconds: number | null;
-  declare readonly grammar: number | null;
-  declare readonly betterToSay: number | null;
-  declare readonly pronunciation: number | null;
-  declare readonly name: string | null;
-  declare readonly level: string | null;
-  declare readonly commitment: string | null;
-  /** JSON text of a list of interest codes. */
-  declare readonly interests: string | null;
-  /** Daily practice goal in minutes, as text. */
-  declare readonly time: string | null;
-  declare readonly tutorId: string | null;
-
+export class UserProfileModel extends recordClass(userProfileJson) {
   /**
    * A copy with the given fields; a missing or null argument keeps the current value, and a clear
    * flag empties its field (a profile whose reminders are all switched off has no reminder text).

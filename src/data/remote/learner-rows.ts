@@ -1,12 +1,13 @@
 // The learner records' local rows: one mapping per record between the record and its row,
 // derived from the record's field list, so every field the record has travels to the row and back.
 //
-// How to add a learner record: give its model a static `fields` list (see
-// src/data/model/record-fields.ts), write its row class in src/data/local/schemas/ with the same
-// field names plus the upload bookkeeping (`documentId`, `syncStatus`, `retryCount`, `nextRetryAt`,
-// `lastSentAt`), and add one `learnerRows(Model, Row, {...})` line here. The compiler refuses a row
-// that lacks a record field, holds it with another type, or has a field of its own not named in
-// `rowOnly`; the record-mapping round-trip test then walks the new record through every boundary.
+// How to add a learner record: build its model on a field list (`recordClass`, see
+// src/data/model/record-fields.ts), write its row class in src/data/local/schemas/ extending
+// `LearnerRow` (the document id and the upload bookkeeping) with the record's other fields under the
+// same names, and add one `learnerRows(Model, Row, {...})` line here. The compiler refuses a row that
+// lacks a record field, holds it with another type, or has a field of its own not named in
+// `rowOnly`; the round-trip test (src/data/model/record-mappings.test.ts) then needs one case for it.
+import type { LearnerRow } from "../local/schemas/learner-row";
 import { LocalConversation } from "../local/schemas/local-conversation";
 import { LocalLessonProgress } from "../local/schemas/local-lesson-progress";
 import { LocalMessage } from "../local/schemas/local-message";
@@ -24,7 +25,7 @@ import { UserDailyActivityModel } from "../model/user-daily-activity-model";
 import { UserProfileModel } from "../model/user-profile-model";
 
 /** The row fields no record has: the local key and the upload bookkeeping. */
-type DeviceOnly = "localId" | "documentId" | "syncStatus" | "retryCount" | "nextRetryAt" | "lastSentAt";
+type DeviceOnly = keyof LearnerRow;
 
 /** How a record and its row turn into each other. */
 export interface LearnerRows<M, R> {

@@ -1,11 +1,9 @@
 // Conversations of a learner in a lesson or role play, mirroring the backend's "conversations".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
-import type { SyncStatus } from "./sync-status";
+import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
-export class LocalConversation {
-  localId = autoIncrement;
-  documentId!: string;
+export class LocalConversation extends LearnerRow {
   userId!: string;
   /** The lesson id, or the role-play id. */
   lessonId!: string;
@@ -14,14 +12,9 @@ export class LocalConversation {
   lastMessageAt: DateTimeValue | null = null;
   /** True for the learner's current conversation in the lesson. */
   isActive: boolean | null = null;
-  syncStatus!: SyncStatus;
-  retryCount = 0;
-  /** Uploader only, never sent: when a failed row is tried again. */
-  nextRetryAt: DateTimeValue | null = null;
-  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
-  lastSentAt: DateTimeValue | null = null;
 
   constructor(init: RowInit<LocalConversation, "documentId" | "userId" | "lessonId" | "syncStatus">) {
+    super();
     assignRow(this, init);
   }
 }
@@ -42,10 +35,7 @@ export const LocalConversationSchema: CollectionSchema<LocalConversation, LocalC
     messageCount: "int?",
     lastMessageAt: "date?",
     isActive: "bool?",
-    syncStatus: "syncStatus",
-    retryCount: "int",
-    nextRetryAt: "date?",
-    lastSentAt: "date?",
+    ...uploadBookkeeping,
   },
   // The compound index leaves out rows without `isActive`, so the learner's rows are also indexed
   // by user alone.

@@ -1,11 +1,9 @@
 // The learner's progress in one lesson, mirroring the backend's "lesson_progress".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
-import type { SyncStatus } from "./sync-status";
+import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
-export class LocalLessonProgress {
-  localId = autoIncrement;
-  documentId!: string;
+export class LocalLessonProgress extends LearnerRow {
   userId!: string;
   lessonId!: string;
   status!: string;
@@ -13,16 +11,11 @@ export class LocalLessonProgress {
   startedAt: DateTimeValue | null = null;
   completedAt: DateTimeValue | null = null;
   lastAccessedAt: DateTimeValue | null = null;
-  syncStatus!: SyncStatus;
-  retryCount = 0;
-  /** Uploader only, never sent: when a failed row is tried again. */
-  nextRetryAt: DateTimeValue | null = null;
-  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
-  lastSentAt: DateTimeValue | null = null;
 
   constructor(
     init: RowInit<LocalLessonProgress, "documentId" | "userId" | "lessonId" | "status" | "syncStatus">,
   ) {
+    super();
     assignRow(this, init);
   }
 }
@@ -44,10 +37,7 @@ export const LocalLessonProgressSchema: CollectionSchema<LocalLessonProgress, Lo
     startedAt: "date?",
     completedAt: "date?",
     lastAccessedAt: "date?",
-    syncStatus: "syncStatus",
-    retryCount: "int",
-    nextRetryAt: "date?",
-    lastSentAt: "date?",
+    ...uploadBookkeeping,
   },
   indexes: [["documentId"], ["userId", "lessonId"], ["syncStatus"]],
   uniqueKey: ["documentId"],

@@ -1,12 +1,11 @@
 // Stored analyses of learner messages, mirroring the backend's "message_feedbacks".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
-import type { SyncStatus } from "./sync-status";
+import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
-export class LocalMessageFeedback {
-  localId = autoIncrement;
+export class LocalMessageFeedback extends LearnerRow {
   /** For feedback made on the device, the analysed message's id. */
-  documentId!: string;
+  declare documentId: string;
   messageId!: string;
   userId: string | null = null;
   text: string | null = null;
@@ -20,14 +19,9 @@ export class LocalMessageFeedback {
   lessonId: string | null = null;
   lessonName: string | null = null;
   createdAt: DateTimeValue | null = null;
-  syncStatus!: SyncStatus;
-  retryCount = 0;
-  /** Uploader only, never sent: when a failed row is tried again. */
-  nextRetryAt: DateTimeValue | null = null;
-  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
-  lastSentAt: DateTimeValue | null = null;
 
   constructor(init: RowInit<LocalMessageFeedback, "documentId" | "messageId" | "syncStatus">) {
+    super();
     assignRow(this, init);
   }
 }
@@ -56,10 +50,7 @@ export const LocalMessageFeedbackSchema: CollectionSchema<LocalMessageFeedback, 
     lessonId: "string?",
     lessonName: "string?",
     createdAt: "date?",
-    syncStatus: "syncStatus",
-    retryCount: "int",
-    nextRetryAt: "date?",
-    lastSentAt: "date?",
+    ...uploadBookkeeping,
   },
   indexes: [
     ["documentId"],

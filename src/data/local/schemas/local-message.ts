@@ -1,11 +1,9 @@
 // Messages of conversations, mirroring the backend's "messages".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
-import type { SyncStatus } from "./sync-status";
+import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
-export class LocalMessage {
-  localId = autoIncrement;
-  documentId!: string;
+export class LocalMessage extends LearnerRow {
   conversationId!: string;
   /** Left empty by the app's message writers. */
   userId: string | null = null;
@@ -17,16 +15,11 @@ export class LocalMessage {
   feedbackId: string | null = null;
   order!: number;
   createdAt: DateTimeValue | null = null;
-  syncStatus!: SyncStatus;
-  retryCount = 0;
-  /** Uploader only, never sent: when a failed row is tried again. */
-  nextRetryAt: DateTimeValue | null = null;
-  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
-  lastSentAt: DateTimeValue | null = null;
 
   constructor(
     init: RowInit<LocalMessage, "documentId" | "conversationId" | "type" | "order" | "syncStatus">,
   ) {
+    super();
     assignRow(this, init);
   }
 }
@@ -51,10 +44,7 @@ export const LocalMessageSchema: CollectionSchema<LocalMessage, LocalMessageQuer
     feedbackId: "string?",
     order: "int",
     createdAt: "date?",
-    syncStatus: "syncStatus",
-    retryCount: "int",
-    nextRetryAt: "date?",
-    lastSentAt: "date?",
+    ...uploadBookkeeping,
   },
   indexes: [["documentId"], ["conversationId", "order"], ["userId"], ["syncStatus"]],
   uniqueKey: ["documentId"],

@@ -1,11 +1,9 @@
 // The learner's counters for one day, mirroring the backend's "user_daily_activity".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
-import type { SyncStatus } from "./sync-status";
+import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
-export class LocalUserDailyActivity {
-  localId = autoIncrement;
-  documentId!: string;
+export class LocalUserDailyActivity extends LearnerRow {
   userId!: string;
   /** The day the counters belong to, as an instant. */
   date!: DateTimeValue;
@@ -13,14 +11,9 @@ export class LocalUserDailyActivity {
   lessonsCompleted: number | null = null;
   wordsPronounced: number | null = null;
   newWordsLearned: number | null = null;
-  syncStatus!: SyncStatus;
-  retryCount = 0;
-  /** Uploader only, never sent: when a failed row is tried again. */
-  nextRetryAt: DateTimeValue | null = null;
-  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
-  lastSentAt: DateTimeValue | null = null;
 
   constructor(init: RowInit<LocalUserDailyActivity, "documentId" | "userId" | "date" | "syncStatus">) {
+    super();
     assignRow(this, init);
   }
 }
@@ -47,10 +40,7 @@ export const LocalUserDailyActivitySchema: CollectionSchema<
     lessonsCompleted: "int?",
     wordsPronounced: "int?",
     newWordsLearned: "int?",
-    syncStatus: "syncStatus",
-    retryCount: "int",
-    nextRetryAt: "date?",
-    lastSentAt: "date?",
+    ...uploadBookkeeping,
   },
   indexes: [["documentId"], ["userId", "date"], ["syncStatus"]],
   uniqueKey: ["documentId"],

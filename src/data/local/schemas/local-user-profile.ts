@@ -1,11 +1,9 @@
 // The learner's profile with its running totals, mirroring the backend's "user_profiles".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, autoIncrement, type CollectionSchema, namedQuery, type RowInit } from "./collection";
-import type { SyncStatus } from "./sync-status";
+import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
-export class LocalUserProfile {
-  localId = autoIncrement;
-  documentId!: string;
+export class LocalUserProfile extends LearnerRow {
   userId!: string;
   targetLanguage: string | null = null;
   nativeLanguage: string | null = null;
@@ -27,14 +25,9 @@ export class LocalUserProfile {
   interests: string | null = null;
   time: string | null = null;
   tutorId: string | null = null;
-  syncStatus!: SyncStatus;
-  retryCount = 0;
-  /** Uploader only, never sent: when a failed row is tried again. */
-  nextRetryAt: DateTimeValue | null = null;
-  /** Uploader only, never sent: when its latest call for the row may have gone out unanswered. */
-  lastSentAt: DateTimeValue | null = null;
 
   constructor(init: RowInit<LocalUserProfile, "documentId" | "userId" | "syncStatus">) {
+    super();
     assignRow(this, init);
   }
 }
@@ -69,10 +62,7 @@ export const LocalUserProfileSchema: CollectionSchema<LocalUserProfile, LocalUse
     interests: "string?",
     time: "string?",
     tutorId: "string?",
-    syncStatus: "syncStatus",
-    retryCount: "int",
-    nextRetryAt: "date?",
-    lastSentAt: "date?",
+    ...uploadBookkeeping,
   },
   indexes: [["documentId"], ["userId"], ["syncStatus"]],
   uniqueKey: ["documentId"],
