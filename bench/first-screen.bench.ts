@@ -5,35 +5,27 @@
 // JavaScript is made of; then the JavaScript heap once the main tabs show. Figures are printed only.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, relative, resolve, sep } from "node:path";
+import { join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { afterKitFirstRun } from "../e2e/fixtures";
+import { type BuiltChunk, buildApp, CPU_SLOWDOWN, median, repo, slowPage } from "./page-load";
 
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
 const SLOW_LATENCY_MS = 150;
 const TARGET_KB = 120;
 const TARGET_RATIO = 1.3;
 const TARGET_HEAP_MB = 40;
 const BREAKDOWN_ROWS = 12;
 
-const repo = resolve(import.meta.dirname, "..");
-
 /** The first-frame message both pages print (src/platform/first-frame.ts). */
 const FIRST_FRAME = /^first-frame (\d+(?:\.\d+)?)$/;
-
-interface BuiltChunk {
-  fileName: string;
-  name: string;
-  isEntry: boolean;
-  imports: string[];
-  modules: Record<string, { code: string | null; renderedLength: number }>;
-}
+/** The line the app's root view prints once it is mounted (src/feature/root/my-app.tsx). */
+const ROOT_VIEW_UP = /^Locale: /;
 
 /** The page's entry chunk with every chunk it imports statically: what its first frame waits for. */
 function entryClosure(chunks: BuiltChunk[]): string[] {
@@ -51,13 +43,6 @@ function entryClosure(chunks: BuiltChunk[]): string[] {
   };
   visit(entry);
   return [...out];
-}
-
-/** The app's production build, as `npm run build` makes it; gives its chunk list. */
-async function buildApp(outDir: string): Promise<BuiltChunk[]> {
-  const out = await build({ root: repo, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ("output" in o ? o.output : []));
-  return outputs.filter((o): o is (typeof outputs)[number] & BuiltChunk => o.type === "chunk");
 }
 
 /** A page that renders one heading with React, built with the same plugin and target. */
@@ -105,30 +90,15 @@ interface Load {
   ms: number;
   /** First contentful paint. */
   fcpMs: number;
+  /** Navigation to the app's root view mounted, the later start-up steps done (the app only). */
+  rootMs: number;
   jsBytes: number;
   cssBytes: number;
   /** Paths (from the site's root) of the scripts fetched before the first frame. */
   scripts: string[];
 }
 
-async function slowPage(browser: Browser, latencyMs = 0): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  if (latencyMs > 0) {
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", {
-      offline: false,
-      latency: latencyMs,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
-  }
-  return page;
-}
-
-async function firstScreen(browser: Browser, url: string, latencyMs = 0): Promise<Load> {
+async function firstScreen(browser: Browser, url: string, latencyMs = 0, app = false): Promise<Load> {
   const page = await slowPage(browser, latencyMs);
   const bodies: Promise<{ type: string; size: number; path: string }>[] = [];
   let done = false;
@@ -147,10 +117,18 @@ async function firstScreen(browser: Browser, url: string, latencyMs = 0): Promis
     predicate: (m) => FIRST_FRAME.test(m.text()),
     timeout: 60_000,
   });
+  const rootUp = app
+    ? page.waitForEvent("console", { predicate: (m) => ROOT_VIEW_UP.test(m.text()), timeout: 60_000 })
+    : null;
   // Only the commit: the page's own start-up runs untouched, and its message says when it is drawn.
   await page.goto(url, { waitUntil: "commit" });
   const message = await signal;
   done = true;
+  let rootMs = Number.NaN;
+  if (rootUp) {
+    await rootUp;
+    rootMs = await page.evaluate(() => performance.now());
+  }
   const ms = Number(FIRST_FRAME.exec(message.text())?.[1]);
   // The paint entry can be reported a little after the frame itself.
   const fcpMs = await page.evaluate(
@@ -169,6 +147,7 @@ async function firstScreen(browser: Browser, url: string, latencyMs = 0): Promis
   return {
     ms,
     fcpMs,
+    rootMs,
     jsBytes: sum("script"),
     cssBytes: sum("stylesheet"),
     scripts: sizes.filter((s) => s.type === "script").map((s) => s.path),
@@ -224,11 +203,6 @@ async function heapAtMainTabs(browser: Browser, url: string): Promise<number> {
   return usedSize;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 const work = mkdtempSync(join(tmpdir(), "orvelle-first-screen-"));
@@ -245,7 +219,7 @@ async function sideBySide(latencyMs: number): Promise<{ app: Load[]; bare: Load[
   const app: Load[] = [];
   const bare: Load[] = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await firstScreen(browser, `${appStack.url}/`, latencyMs));
+    app.push(await firstScreen(browser, `${appStack.url}/`, latencyMs, true));
     bare.push(await firstScreen(browser, `${bareStack.url}/`, latencyMs));
   }
   return { app, bare };
@@ -257,6 +231,9 @@ function report(title: string, { app, bare }: { app: Load[]; bare: Load[] }): vo
   console.log(title);
   console.log(
     `  first frame: app ${ms(app).toFixed(0)} ms, bare page ${ms(bare).toFixed(0)} ms, ratio ${(ms(app) / ms(bare)).toFixed(2)} (target <= ${TARGET_RATIO})`,
+  );
+  console.log(
+    `  app root view mounted (the later start-up steps done): ${median(app.map((l) => l.rootMs)).toFixed(0)} ms`,
   );
   console.log(
     `  first contentful paint: app ${fcp(app).toFixed(0)} ms, bare page ${fcp(bare).toFixed(0)} ms, ratio ${(fcp(app) / fcp(bare)).toFixed(2)} (target <= ${TARGET_RATIO})`,

@@ -1,7 +1,9 @@
 // The content cache at scale, in Chromium against the local stack: one language refreshed from an
 // empty cache with 2,000 lessons, 2,000 role plays and 20,000 vocabulary rows, next to the
-// downloads alone and a bare IndexedDB bulk write of the same rows; then the home lesson path read
-// from the warm cache, and the peak JavaScript heap during the refresh. Figures are printed only.
+// downloads alone and a bare IndexedDB bulk write of the same rows; the same refresh over the rows
+// already stored; the peak JavaScript heap during each and what each leaves alive; reads of the
+// learner's tables while a refresh writes; then the home lesson path read from the warm cache.
+// Figures are printed only.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -15,6 +17,9 @@ const ROLE_PLAYS = 2_000;
 const WORDS = 20_000;
 const CATEGORIES = 20;
 const HOME_RUNS = 15;
+const TARGET_REFILL_RATIO = 1.2;
+const TARGET_KEPT_MB = 2;
+const TARGET_READ_MS = 20;
 const LEVELS = [
   "beginner",
   "pre_intermediate",
@@ -123,6 +128,7 @@ interface Harness {
     cdnBase: string,
     language: string,
   ): Promise<{ ms: number; heapBaseline: number; heapPeak: number; failures: string[] }>;
+  readsDuringRefresh(cdnBase: string, language: string): Promise<{ times: number[]; idle: number[] }>;
   downloads(cdnBase: string): Promise<{ ms: number; rows: number }>;
   bareWrite(cdnBase: string, language: string): Promise<{ ms: number }>;
   homePath(runs: number): Promise<{ times: number[]; size: number }>;
@@ -151,9 +157,24 @@ try {
     (base) => (globalThis as unknown as { harness: Harness }).harness.downloads(base),
     cdnBase,
   );
-  await page.evaluate(() => (globalThis as unknown as { gc?: () => void }).gc?.());
-  const refresh = await page.evaluate(
-    (base) => (globalThis as unknown as { harness: Harness }).harness.refresh(base, "es"),
+  const cdp = await page.context().newCDPSession(page);
+  /** The JavaScript heap once garbage is collected. */
+  const heapAfterGc = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+  };
+  const refreshEs = () =>
+    page.evaluate(
+      (base) => (globalThis as unknown as { harness: Harness }).harness.refresh(base, "es"),
+      cdnBase,
+    );
+  const beforeFill = await heapAfterGc();
+  const refresh = await refreshEs();
+  const afterFill = await heapAfterGc();
+  const refill = await refreshEs();
+  const afterRefill = await heapAfterGc();
+  const reads = await page.evaluate(
+    (base) => (globalThis as unknown as { harness: Harness }).harness.readsDuringRefresh(base, "es"),
     cdnBase,
   );
   const bare = await page.evaluate(
@@ -178,16 +199,34 @@ try {
   console.log(
     `  refresh / (bare write + downloads): ${(refresh.ms / budget).toFixed(2)} (target at most 1.5)`,
   );
+  const readsSorted = [...reads.times].sort((a, b) => a - b);
+  const idleSorted = [...reads.idle].sort((a, b) => a - b);
+  console.log(
+    `Refresh over the ${downloads.rows} rows already stored: ${ms(refill.ms)}; refill / fill from empty: ${(refill.ms / refresh.ms).toFixed(2)} (target at most ${TARGET_REFILL_RATIO})`,
+  );
+  console.log(
+    `Reads of the learner's lesson progress (300 rows) and messages (200 rows) during a refresh (${reads.times.length} reads): median ${ms(readsSorted[Math.floor(readsSorted.length / 2)] ?? 0)}, worst ${ms(readsSorted.at(-1) ?? 0)} (target under ${TARGET_READ_MS} ms); the same reads with nothing writing: median ${ms(idleSorted[Math.floor(idleSorted.length / 2)] ?? 0)}, worst ${ms(idleSorted.at(-1) ?? 0)}`,
+  );
   console.log(`Home lesson path from the warm cache (${home.size} lessons, target under 50 ms):`);
   console.log(`  first read, from IndexedDB:    ${ms(first)}`);
   console.log(
     `  later reads: median ${ms(sorted[Math.floor(sorted.length / 2)])}, worst ${ms(sorted.at(-1) ?? 0)} over ${later.length} reads`,
   );
   console.log(
-    `JavaScript heap during the refresh: peak ${mb(refresh.heapPeak)} (before ${mb(refresh.heapBaseline)}; target under 100 MB)`,
+    `JavaScript heap during the fill from empty: peak ${mb(refresh.heapPeak)} (before ${mb(refresh.heapBaseline)}; target under 100 MB)`,
   );
-  if (refresh.failures.length > 0) {
-    console.log(`Refresh reported failures:\n  ${refresh.failures.join("\n  ")}`);
+  console.log(
+    `JavaScript heap during the refill: peak ${mb(refill.heapPeak)} (before ${mb(refill.heapBaseline)}; target under 100 MB)`,
+  );
+  const kept = (after: number, before: number) =>
+    `${mb(after - before)} more than before (${mb(before)} before, ${mb(after)} after, collected)`;
+  console.log(`JavaScript heap kept after the fill from empty: ${kept(afterFill, beforeFill)}`);
+  console.log(
+    `JavaScript heap kept after the refill: ${kept(afterRefill, afterFill)} (target at most ${TARGET_KEPT_MB} MB)`,
+  );
+  const failures = [...refresh.failures, ...refill.failures];
+  if (failures.length > 0) {
+    console.log(`Refresh reported failures:\n  ${failures.join("\n  ")}`);
     process.exitCode = 1;
   }
 } finally {

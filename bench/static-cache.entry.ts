@@ -1,9 +1,13 @@
-// Runs inside the benchmark's Chromium page: a content refresh from an empty cache, the downloads
-// alone, a bare IndexedDB bulk write of the same rows, and reads of the home lesson path.
+// Runs inside the benchmark's Chromium page: a content refresh from an empty cache and again over
+// the rows it stored, reads of the learner's tables while a refresh writes, the downloads alone, a
+// bare IndexedDB bulk write of the same rows, and reads of the home lesson path.
 
 import { parseJsonStrict } from "../src/core/extensions/json-strict";
 import { ManifestService, VersionCheckService } from "../src/data/local/cdn-manifest";
 import { LocalDbService, openLocalDatabase } from "../src/data/local/local-db-service";
+import { LocalLessonProgress } from "../src/data/local/schemas/local-lesson-progress";
+import { LocalMessage } from "../src/data/local/schemas/local-message";
+import { SyncStatus } from "../src/data/local/schemas/sync-status";
 import { StaticDataCache } from "../src/data/local/static-data-cache";
 import { QuestionnaireStorage } from "../src/data/local/storage/questionnaire-storage";
 import { LessonProgressModel } from "../src/data/model/lesson-progress-model";
@@ -43,42 +47,119 @@ async function tables(cdnBase: string): Promise<Record<string, unknown[]>> {
   return out;
 }
 
+/** The device's one database, shared by every refresh of the run as the app shares it. */
+let localDb: LocalDbService | null = null;
+
+/** A cache as a fresh process builds it: no versions stored yet, so every table is stale. */
+async function freshCache(cdnBase: string, language: string) {
+  const prefs = createMemoryPreferenceStore();
+  const storage = new QuestionnaireStorage(prefs);
+  await storage.saveQuestionnaire(
+    QuestionnaireState.initial({
+      name: "Bench",
+      targetLanguage: language,
+      nativeLanguage: "en",
+      level: "intermediate",
+    }),
+  );
+  localDb ??= new LocalDbService(() => openLocalDatabase("bench-static-cache"));
+  await localDb.db;
+  const manifest = new ManifestService(http, cdnBase);
+  const cache = new StaticDataCache(
+    localDb,
+    new VersionCheckService(manifest, () => noBackend, prefs),
+    manifest,
+    http,
+  );
+  return { cache, storage };
+}
+
 (globalThis as unknown as { harness: unknown }).harness = {
-  /** Refreshes one language from an empty cache; the time and the peak heap sampled meanwhile. */
+  /**
+   * Refreshes one language (from an empty cache the first time, over the stored rows after); the
+   * time and the peak heap sampled meanwhile.
+   */
   async refresh(cdnBase: string, language: string) {
     const logs = captureLogs();
-    const prefs = createMemoryPreferenceStore();
-    const storage = new QuestionnaireStorage(prefs);
-    await storage.saveQuestionnaire(
-      QuestionnaireState.initial({
-        name: "Bench",
-        targetLanguage: language,
-        nativeLanguage: "en",
-        level: "intermediate",
-      }),
-    );
-    const localDb = new LocalDbService(() => openLocalDatabase("bench-static-cache"));
-    await localDb.db;
-    const manifest = new ManifestService(http, cdnBase);
-    const cache = new StaticDataCache(
-      localDb,
-      new VersionCheckService(manifest, () => noBackend, prefs),
-      manifest,
-      http,
-    );
+    device = null;
+    const fresh = await freshCache(cdnBase, language);
     heapPeak = heapNow();
     const baseline = heapPeak;
     const sampler = setInterval(() => {
       heapPeak = Math.max(heapPeak, heapNow());
     }, 2);
     const started = performance.now();
-    await cache.refreshIfNeeded(language);
+    await fresh.cache.refreshIfNeeded(language);
     const ms = performance.now() - started;
     clearInterval(sampler);
     heapPeak = Math.max(heapPeak, heapNow());
     logs.stop();
-    device = { cache, storage };
+    device = fresh;
     return { ms, heapBaseline: baseline, heapPeak, failures: logs.lines.filter((l) => l.includes("❌")) };
+  },
+
+  /**
+   * Reads of the learner's lesson progress and messages, one after another, while a refresh of the
+   * stored content runs; the time of each read.
+   */
+  async readsDuringRefresh(cdnBase: string, language: string) {
+    const logs = captureLogs();
+    const fresh = await freshCache(cdnBase, language);
+    const db = await (localDb as LocalDbService).db;
+    await db.writeTxn([db.localLessonProgresses, db.localMessages], async () => {
+      await db.localLessonProgresses.putAll(
+        Array.from(
+          { length: 300 },
+          (_, i) =>
+            new LocalLessonProgress({
+              documentId: `progress_${i}`,
+              userId: "bench",
+              lessonId: `lesson_${i}`,
+              status: "completed",
+              syncStatus: SyncStatus.synced,
+            }),
+        ),
+      );
+      await db.localMessages.putAll(
+        Array.from(
+          { length: 200 },
+          (_, i) =>
+            new LocalMessage({
+              documentId: `message_${i}`,
+              conversationId: "conversation_1",
+              type: i % 2 === 0 ? "user" : "bot",
+              text: "Hola, ¿qué tal? Me gustaría reservar una habitación para dos noches.",
+              order: i,
+              syncStatus: SyncStatus.synced,
+            }),
+        ),
+      );
+    });
+    const reads = [
+      () => db.localLessonProgresses.filter().userIdEqualTo("bench").findAll(),
+      () => db.localMessages.filter().conversationIdEqualTo("conversation_1").findAll(),
+    ];
+    /** Each read in turn, timed alone, with a pause between them as screens leave. */
+    const readAll = async (times: number[]) => {
+      for (const read of reads) {
+        const started = performance.now();
+        await read();
+        times.push(performance.now() - started);
+        await new Promise((next) => setTimeout(next, 5));
+      }
+    };
+    const idle: number[] = [];
+    for (let i = 0; i < 10; i++) await readAll(idle);
+    const times: number[] = [];
+    let done = false;
+    const refresh = fresh.cache.refreshIfNeeded(language).finally(() => {
+      done = true;
+    });
+    while (!done) await readAll(times);
+    await refresh;
+    logs.stop();
+    device = fresh;
+    return { times, idle };
   },
 
   /** Every table downloaded and decoded as the refresh does, without storing anything. */

@@ -25,3 +25,21 @@ export function earlyFetcher(fallback: typeof fetch = globalThis.fetch.bind(glob
     return early;
   };
 }
+
+/** The meta tag of the built page that lists, space-separated, the modules to preload after the first frame. */
+export const AFTER_FIRST_FRAME_META = "orvelle-preload-after-first-frame";
+
+/**
+ * Adds a module preload for each address the named meta tag of `doc` lists (space-separated);
+ * without the tag (a development server) it does nothing.
+ */
+export function preloadListedModules(doc: Document, metaName: string): void {
+  const listed = doc.querySelector(`meta[name="${metaName}"]`)?.getAttribute("content") ?? "";
+  for (const href of listed.split(" ").filter(Boolean)) {
+    const link = doc.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = href;
+    doc.head.append(link);
+  }
+}

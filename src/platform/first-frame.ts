@@ -10,8 +10,13 @@ let sent = false;
 export function announceFirstFrame(): void {
   if (sent || typeof requestAnimationFrame === "undefined" || import.meta.env.MODE === "test") return;
   sent = true;
+  afterNextFrame(() => console.log(`${FIRST_FRAME_MESSAGE} ${performance.now().toFixed(1)}`));
+}
+
+/** Runs `then` once the next frame has been drawn. */
+export function afterNextFrame(then: () => void): void {
   // The frame callback runs before paint; a task queued from it runs once the frame is drawn.
   requestAnimationFrame(() => {
-    setTimeout(() => console.log(`${FIRST_FRAME_MESSAGE} ${performance.now().toFixed(1)}`), 0);
+    setTimeout(then, 0);
   });
 }

@@ -374,6 +374,20 @@ describe("queries", () => {
     decode.mockRestore();
     expect((await db.cachedLessons.filter().findAll()).map((l) => l.documentId).sort()).toEqual(left);
   });
+  // A collection of only that language is emptied at once; otherwise the keys go in batches.
+  it.each([
+    ["every row of the collection", [], true],
+    ["all rows but another language's", ["fr"], false],
+  ])("deletes a language holding %s, many rows at a time", async (_n, others, cleared) => {
+    const db = await freshDb();
+    const many = Array.from({ length: 450 }, (_, i) => lesson(`es${i}`, "es"));
+    await put(db, db.cachedLessons, ...many, ...others.map((l) => lesson(l, l)));
+    const clear = vi.spyOn(db.cachedLessons.table, "clear");
+    expect(await db.writeTxn(() => db.cachedLessons.filter().languageEqualTo("es").deleteAll())).toBe(450);
+    expect(clear.mock.calls.length > 0).toBe(cleared);
+    clear.mockRestore();
+    expect((await db.cachedLessons.filter().findAll()).map((l) => l.documentId)).toEqual(others);
+  });
 });
 
 describe("named filters", () => {

@@ -415,6 +415,9 @@ function sortKey(v: unknown): number {
   return typeof v === "number" ? v : int64Min;
 }
 
+/** Rows removed per request of a large delete. */
+const DELETE_BATCH = 200;
+
 /**
  * A query: conditions that must all hold (each optionally negated by `not()` just before it) and
  * at most one sort. Without a sort, rows come in ascending localId order. The named conditions
@@ -491,7 +494,13 @@ export class Query<T extends Row> {
       // Keys only: replacing a large table must not decode every old row just to drop it.
       await this.collection.db.enter();
       const keys = await exact.primaryKeys();
-      await this.collection.table.bulkDelete(keys);
+      const table = this.collection.table;
+      // A collection holding only these rows (one language's cache) is emptied in one go.
+      if (keys.length > 0 && keys.length === (await table.count())) await table.clear();
+      // In batches otherwise, so reads of other collections get their turn between them.
+      else
+        for (let at = 0; at < keys.length; at += DELETE_BATCH)
+          await table.bulkDelete(keys.slice(at, at + DELETE_BATCH));
       return keys.length;
     }
     const ids = (await this.findAll()).map((r) => r.localId);

@@ -1,0 +1,148 @@
+// Start-up with a large translation cache, in Chromium with the CPU slowed four times: the time from
+// navigation to the first frame and to the app's root view mounted (the later start-up steps done)
+// on a device holding no cached translations, 20,000 in the translation database, and 20,000 left
+// in the preference storage by an earlier version; and whether start-up opened the translation
+// database at all. Cold loads, alternated so a slower moment of the machine falls on all three.
+// Figures are printed only.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import { startDevStack } from "../devstack/server";
+import { chromiumPath } from "../e2e/chromium-path";
+import { buildApp, CPU_SLOWDOWN, median } from "./page-load";
+
+const RUNS = 7;
+const WORDS = 20_000;
+const TARGET_RATIO = 1.05;
+
+/** The first-frame message (src/platform/first-frame.ts) and the root view's first line (src/feature/root/my-app.tsx). */
+const FIRST_FRAME = /^first-frame (\d+(?:\.\d+)?)$/;
+const ROOT_VIEW_UP = /^Locale: /;
+
+type Device = "none" | "database" | "preferences";
+
+interface Start {
+  firstFrameMs: number;
+  rootMs: number;
+  /** The translation database exists after start-up though the device had none. */
+  openedTranslations: boolean;
+}
+
+/**
+ * Stores the device's translations on the page's origin, before the app's page is loaded. Runs in
+ * the page, so it holds no functions of its own.
+ */
+function seed([device, words]: readonly [Device, number]): Promise<void> {
+  if (device === "none") return Promise.resolve();
+  if (device === "preferences") {
+    // The shape the preference store gives a text value, under its own prefix.
+    for (let i = 0; i < words; i++) {
+      localStorage.setItem(
+        `orvelle.tw_${i.toString(16).padStart(16, "0")}`,
+        JSON.stringify({ t: "s", v: `traducción ${i}` }),
+      );
+    }
+    return Promise.resolve();
+  }
+  // The translation database as the app opens it: one store of texts under their word keys.
+  return new Promise((done, fail) => {
+    const open = indexedDB.open("translations", 10);
+    open.onupgradeneeded = () => open.result.createObjectStore("words");
+    open.onerror = () => fail(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction("words", "readwrite");
+      const store = tx.objectStore("words");
+      for (let i = 0; i < words; i++) store.put(`traducción ${i}`, `tw_${i.toString(16).padStart(16, "0")}`);
+      tx.oncomplete = () => {
+        db.close();
+        done();
+      };
+      tx.onerror = () => fail(tx.error);
+    };
+  });
+}
+
+const work = mkdtempSync(join(tmpdir(), "orvelle-startup-translations-"));
+const dist = join(work, "dist");
+await buildApp(dist);
+const stack = await startDevStack({ port: 0, distDir: dist });
+
+/** A browser profile of its own on disk, so the stored data outlives the browser that wrote it. */
+const openProfile = (dir: string) =>
+  chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu"],
+    viewport: { width: 390, height: 844 },
+  });
+
+let profiles = 0;
+
+async function start(device: Device): Promise<Start> {
+  const dir = join(work, `profile-${++profiles}`);
+  // The device's data is written by one browser, on a page of the app's origin that runs no app
+  // code; the start is measured in a new browser over the same profile, as after a restart.
+  const writer = await openProfile(dir);
+  const seeding = writer.pages()[0] ?? (await writer.newPage());
+  await seeding.goto(`${stack.url}/app.env`);
+  await seeding.evaluate(seed, [device, WORDS] as const);
+  await writer.close();
+
+  const context = await openProfile(dir);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const firstFrame = page.waitForEvent("console", {
+    predicate: (m) => FIRST_FRAME.test(m.text()),
+    timeout: 60_000,
+  });
+  const rootUp = page.waitForEvent("console", {
+    predicate: (m) => ROOT_VIEW_UP.test(m.text()),
+    timeout: 60_000,
+  });
+  await page.goto(`${stack.url}/`, { waitUntil: "commit" });
+  const firstFrameMs = Number(FIRST_FRAME.exec((await firstFrame).text())?.[1]);
+  await rootUp;
+  const rootMs = await page.evaluate(() => performance.now());
+  const openedTranslations =
+    device !== "database" &&
+    (await page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === "translations")));
+  await context.close();
+  rmSync(dir, { recursive: true, force: true });
+  return { firstFrameMs, rootMs, openedTranslations };
+}
+
+try {
+  const devices: Device[] = ["none", "database", "preferences"];
+  const runs = new Map<Device, Start[]>(devices.map((d) => [d, []]));
+  // Each round starts with another device, so none of them always comes first.
+  for (let i = 0; i < RUNS; i++) {
+    for (let j = 0; j < devices.length; j++) {
+      const d = devices[(i + j) % devices.length];
+      runs.get(d)?.push(await start(d));
+    }
+  }
+  const of = (d: Device, f: (s: Start) => number) => median((runs.get(d) ?? []).map(f));
+  const none = of("none", (s) => s.rootMs);
+  console.log(`Start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold loads each (390 x 844):`);
+  const label: Record<Device, string> = {
+    none: "no cached translations",
+    database: `${WORDS.toLocaleString("en")} in the translation database`,
+    preferences: `${WORDS.toLocaleString("en")} left in the preference storage`,
+  };
+  for (const d of devices) {
+    const root = of(d, (s) => s.rootMs);
+    const ratio = d === "none" ? "" : `, ratio ${(root / none).toFixed(2)} (target <= ${TARGET_RATIO})`;
+    console.log(
+      `  ${label[d].padEnd(44)} first frame ${of(d, (s) => s.firstFrameMs).toFixed(0)} ms, root view mounted ${root.toFixed(0)} ms${ratio}`,
+    );
+  }
+  const opened = devices.flatMap((d) => runs.get(d) ?? []).filter((s) => s.openedTranslations).length;
+  console.log(
+    `  start-ups that opened the translation database: ${opened} (expected 0: it opens at the first translation)`,
+  );
+} finally {
+  await stack.close();
+  rmSync(work, { recursive: true, force: true });
+}
