@@ -32,15 +32,21 @@ export class CdnTableException extends Error {
   override name = "Exception";
 }
 
+/** Rows turned between two yields to the event loop, so a large table does not stall the screens. */
+const CONVERT_SLICE = 1_000;
+
 /** Turns every row of a table, failing the whole table with the row's position on the first fault. */
-function rowsOf<T>(table: string, rows: unknown[], make: (row: JsonMap) => T): T[] {
-  return rows.map((row, i) => {
+async function rowsOf<T>(table: string, rows: unknown[], make: (row: JsonMap) => T): Promise<T[]> {
+  const out: T[] = [];
+  for (const [i, row] of rows.entries()) {
+    if (i > 0 && i % CONVERT_SLICE === 0) await new Promise((next) => setTimeout(next, 0));
     try {
-      return make(asJsonMap(row, "the row"));
+      out.push(make(asJsonMap(row, "the row")));
     } catch (e) {
       throw new TypeError(`Row ${i} of ${table}: ${e instanceof Error ? e.message : String(e)}`);
     }
-  });
+  }
+  return out;
 }
 
 // The cached rows read their content fields through the models' own fromJson, so the key names,
@@ -121,7 +127,7 @@ async function addAfterDelete<T extends Row>(
  * Rows per bulk write of a refresh: IndexedDB serves the reads of other collections between two
  * writes, so a small batch keeps the learner's screens answering while a large table is stored.
  */
-const WRITE_BATCH = 200;
+const WRITE_BATCH = 100;
 
 /** One CDN table and the cache collection its rows are stored in. */
 interface CacheTable<T extends Row> {
@@ -350,9 +356,10 @@ export class StaticDataCache {
       const downloaded = await Promise.all(
         refresh.tables.map((t) => this.fetchTable(database, t.name, refresh.versionKey)),
       );
-      const rows = refresh.tables.map((t, i) =>
-        rowsOf(t.name, downloaded[i], (r) => t.make(r, language ?? "")),
-      );
+      const rows: Row[][] = [];
+      for (const [i, t] of refresh.tables.entries()) {
+        rows.push(await rowsOf(t.name, downloaded[i], (r) => t.make(r, language ?? "")));
+      }
       await db.writeTxn(
         refresh.tables.map((t) => t.collection(db)),
         async () => {
