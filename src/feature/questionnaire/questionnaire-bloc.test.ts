@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { locatorWith } from "../../di/locator.fixtures";
-import { tokens } from "../../di/tokens";
-import { Locator } from "../../platform/locator";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { QuestionnaireBloc } from "./questionnaire-bloc";

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { locatorWith } from "../../di/locator.fixtures";
-import { tokens } from "../../di/tokens";
 import { Tutor } from "../../domain/entities/tutor";
-import { Locator } from "../../platform/locator";
 import { TutorBloc, TutorLoad, TutorState } from "./tutor-bloc";
 
 const tutor = (id: string) =>

@@ -4,7 +4,6 @@ import { errorText } from "../../../core/extensions/error-text";
 import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import { PellixException } from "../../../data/model/pellix-exception";
 import { ONE_SHOT_TIMEOUT_MS } from "../../../data/remote/pellix-data-source";
-import type { PellixRepository } from "../../../data/repository/pellix-repository";
 import type { FileSystem } from "../../../platform/files";
 import type { HttpClient } from "../../../platform/http";
 import { debugPrint } from "../../../platform/log";
