@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { captureLogs } from "../../platform/log";
-import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
-import { installPlatformServices, resetPlatformServices } from "../../platform/services";
+import { describe, expect, it } from "vitest";
 import { Language, LanguageExtension } from "../models/language";
+import { freshPreferences } from "../utils/prefs.fixtures";
 import { LocalizationBloc } from "./localization-bloc";
 import { LoadSavedLocalization, SelectAndSaveLocalization } from "./localization-event";
 
@@ -24,19 +22,7 @@ function manualLoader() {
 
 const instant = async () => {};
 
-let store: PreferenceStore;
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  store = createMemoryPreferenceStore();
-  installPlatformServices({ preferenceStore: store });
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.stop();
-  resetPlatformServices("preferenceStore");
-});
+const prefs = freshPreferences();
 
 function observed(bloc: LocalizationBloc) {
   const seen: string[] = [];
@@ -54,7 +40,7 @@ describe("LocalizationBloc", () => {
     ["pt-BR", Language.ptBr, "pt", "BR"],
     ["zh-cn", Language.zhCn, "zh", "cn"],
   ])("restores the saved %s", async (saved, row, language, country) => {
-    if (saved !== null) await store.setString("language", saved);
+    if (saved !== null) await prefs.store.setString("language", saved);
     const bloc = new LocalizationBloc(instant);
     bloc.add(new LoadSavedLocalization());
     await flush();
@@ -64,14 +50,14 @@ describe("LocalizationBloc", () => {
   });
 
   it("keeps English when the saved code matches no language", async () => {
-    await store.setString("language", "xx");
+    await prefs.store.setString("language", "xx");
     const bloc = new LocalizationBloc(instant);
     const seen = observed(bloc);
     bloc.add(new LoadSavedLocalization());
     await flush();
     expect(bloc.state.language).toBe(Language.en);
     expect(seen).toEqual([]);
-    expect(logs.lines).toEqual(["LocalizationBloc error: StateError: No element"]);
+    expect(prefs.logs.lines).toEqual(["LocalizationBloc error: StateError: No element"]);
   });
 
   it("switches on a tap without storing the choice, and ignores a tap on the current language", async () => {
@@ -82,7 +68,7 @@ describe("LocalizationBloc", () => {
     bloc.add(new SelectAndSaveLocalization(Language.de));
     await flush();
     expect(seen).toEqual(["de"]);
-    expect(store.getString("language")).toBeNull();
+    expect(prefs.store.getString("language")).toBeNull();
   });
 
   it("switches only once the language's catalogues are in memory, and the last tap wins", async () => {
@@ -108,11 +94,11 @@ describe("LocalizationBloc", () => {
     loader.fail(Language.ja);
     await flush();
     expect(bloc.state.language).toBe(Language.en);
-    expect(logs.lines).toEqual(["LocalizationBloc error: Error: offline"]);
+    expect(prefs.logs.lines).toEqual(["LocalizationBloc error: Error: offline"]);
   });
 
   it("lets a load that finishes after a tap replace it with the saved language", async () => {
-    await store.setString("language", "it");
+    await prefs.store.setString("language", "it");
     const loader = manualLoader();
     const bloc = new LocalizationBloc(loader.load);
     const seen = observed(bloc);

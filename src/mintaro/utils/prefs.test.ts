@@ -1,36 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { captureLogs } from "../../platform/log";
-import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
-import { installPlatformServices, resetPlatformServices } from "../../platform/services";
+import { describe, expect, it } from "vitest";
+import { installPlatformServices } from "../../platform/services";
 import { Prefs } from "./prefs";
+import { freshPreferences } from "./prefs.fixtures";
 
-let store: PreferenceStore;
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  store = createMemoryPreferenceStore();
-  installPlatformServices({ preferenceStore: store });
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.stop();
-  resetPlatformServices("preferenceStore");
-});
+const prefs = freshPreferences();
 
 describe("Prefs", () => {
   it("reads a fresh install as no language and no tutorial passed", async () => {
     expect(await Prefs.getLanguage()).toBeNull();
     expect(await Prefs.isPassLanguage()).toBe(false);
     expect(await Prefs.isPassTutorial()).toBe(false);
-    expect(logs.lines).toEqual([]);
+    expect(prefs.logs.lines).toEqual([]);
   });
 
   it("keeps the chosen language and the passed tutorial under their keys", async () => {
     await Prefs.setLanguage("de");
     await Prefs.setPassTutorial();
-    expect(store.getString("language")).toBe("de");
-    expect(store.getBool("pass_tutorial")).toBe(true);
+    expect(prefs.store.getString("language")).toBe("de");
+    expect(prefs.store.getBool("pass_tutorial")).toBe(true);
     expect(await Prefs.getLanguage()).toBe("de");
     expect(await Prefs.isPassLanguage()).toBe(true);
     expect(await Prefs.isPassTutorial()).toBe(true);
@@ -39,8 +26,8 @@ describe("Prefs", () => {
   it("writes both values before the call returns, so a read at once sees them", () => {
     void Prefs.setLanguage("pt-BR");
     void Prefs.setPassTutorial();
-    expect(store.getString("language")).toBe("pt-BR");
-    expect(store.getBool("pass_tutorial")).toBe(true);
+    expect(prefs.store.getString("language")).toBe("pt-BR");
+    expect(prefs.store.getBool("pass_tutorial")).toBe(true);
   });
 
   it("counts an empty code as a chosen language", async () => {
@@ -54,7 +41,7 @@ describe("Prefs", () => {
     };
     installPlatformServices({
       preferenceStore: {
-        ...store,
+        ...prefs.store,
         getString: fail,
         getBool: fail,
         setString: () => Promise.reject(new Error("disk full")),
@@ -67,7 +54,7 @@ describe("Prefs", () => {
     await Prefs.setLanguage("de");
     await Prefs.setPassTutorial();
     await new Promise((done) => setTimeout(done, 0));
-    expect(logs.lines).toEqual([
+    expect(prefs.logs.lines).toEqual([
       "[Prefs] Error getting language: Error: disk gone",
       "[Prefs] Error getting pass tutorial: Error: disk gone",
       "[Prefs] Error getting language: Error: disk gone",
