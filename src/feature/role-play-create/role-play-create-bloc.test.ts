@@ -27,6 +27,16 @@ async function send(bloc: RolePlayCreateBloc, ...events: RolePlayCreateEvent[]) 
   await tick();
 }
 
+/** Fills the three required texts of a shop scene and submits. */
+const submitShopForm = (bloc: RolePlayCreateBloc) =>
+  send(
+    bloc,
+    new RolePlayCreateScenarioChanged("Shop"),
+    new RolePlayCreateTutorRoleChanged("Clerk"),
+    new RolePlayCreateUserRoleChanged("Me"),
+    RolePlayCreateSubmitted.instance,
+  );
+
 describe("buildCustomRolePlay", () => {
   it.each([
     ["no details", "", "Scenario: Shop\nAI Tutor Role: Clerk\nUser Role: Me\n\n"],
@@ -101,13 +111,7 @@ describe("RolePlayCreateBloc", () => {
   it("builds from the texts as they stand when the fetch returns", async () => {
     let release: (p: Prompt | null) => void = () => {};
     const bloc = new RolePlayCreateBloc({ call: () => new Promise((r) => (release = r)) }, new FakeClock(9));
-    await send(
-      bloc,
-      new RolePlayCreateScenarioChanged("Shop"),
-      new RolePlayCreateTutorRoleChanged("Clerk"),
-      new RolePlayCreateUserRoleChanged("Me"),
-      RolePlayCreateSubmitted.instance,
-    );
+    await submitShopForm(bloc);
     expect(bloc.state.status).toBe(RolePlayCreateStatus.loading);
     await send(bloc, new RolePlayCreateDetailsChanged("late"));
     release(null);
@@ -126,13 +130,7 @@ describe("RolePlayCreateBloc", () => {
         return prompt;
       },
     });
-    await send(
-      bloc,
-      new RolePlayCreateScenarioChanged("Shop"),
-      new RolePlayCreateTutorRoleChanged("Clerk"),
-      new RolePlayCreateUserRoleChanged("Me"),
-      RolePlayCreateSubmitted.instance,
-    );
+    await submitShopForm(bloc);
     expect(bloc.state.status).toBe(RolePlayCreateStatus.initial);
     expect(bloc.state.errorMessage).toBe("Error: Failed to get prompt by prompt id: down");
     expect(bloc.state.scenario).toBe("Shop");
