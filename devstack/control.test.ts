@@ -1,32 +1,23 @@
 // The control API over HTTP and in-process: faults as a client sees them, the request log, seeding
 // and reset.
 import { request as httpRequest } from "node:http";
-import { AppwriteException, Client, Databases } from "appwrite";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AppwriteException } from "appwrite";
+import { describe, expect, it } from "vitest";
+import { emptyStackForFile } from "./empty-stack.fixtures";
 import type { FaultSpec } from "./faults";
-import { type DevStack, startDevStack } from "./server";
-import { loadEmptySeed } from "./store";
 
-let stack: DevStack;
-let db: Databases;
-
-beforeAll(async () => {
-  stack = await startDevStack({ port: 0, distDir: "does-not-exist", seed: loadEmptySeed() });
-  db = new Databases(new Client().setEndpoint(`${stack.url}/v1`).setProject("orvelle-local"));
-});
-afterAll(() => stack.close());
-beforeEach(() => stack.control.reset());
+const live = emptyStackForFile();
 
 const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${stack.url}/__control${path}`, {
+  fetch(`${live.stack.url}/__control${path}`, {
     method,
     headers: body === undefined ? {} : { "content-type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then(async (r) => ({ status: r.status, body: await r.json() }));
 
 const messages = { databaseId: "main", collectionId: "messages" };
-const create = (id: string) => db.createDocument({ ...messages, documentId: id, data: { content: id } });
-const stored = () => stack.control.documents("main", "messages").map((d) => d.$id);
+const create = (id: string) => live.db.createDocument({ ...messages, documentId: id, data: { content: id } });
+const stored = () => live.stack.control.documents("main", "messages").map((d) => d.$id);
 const outcome = (p: Promise<unknown>) =>
   p.then(
     () => "ok",
@@ -61,19 +52,23 @@ describe("faults seen by the web SDK", () => {
       [],
     ],
   ])("%s", async (_name, rule, expected, after) => {
-    stack.control.fault({ method: "POST", pathPrefix: "/v1/databases/main/collections/messages", ...rule });
+    live.stack.control.fault({
+      method: "POST",
+      pathPrefix: "/v1/databases/main/collections/messages",
+      ...rule,
+    });
     expect(await outcome(create("m1"))).toBe(expected);
     expect(stored()).toEqual(after);
   });
 
   it("after a drop past applying, the repeated create meets 409", async () => {
-    stack.control.fault({ method: "POST", pathPrefix: "/v1/", action: "drop-after", times: 1 });
+    live.stack.control.fault({ method: "POST", pathPrefix: "/v1/", action: "drop-after", times: 1 });
     expect(await outcome(create("m1"))).toBe("TypeError");
     expect(await outcome(create("m1"))).toBe("appwrite 409 document_already_exists");
   });
 
   it("a hang neither answers nor applies the request, while later requests are answered", async () => {
-    stack.control.fault({ method: "POST", pathPrefix: "/v1/", action: "hang", times: 1 });
+    live.stack.control.fault({ method: "POST", pathPrefix: "/v1/", action: "hang", times: 1 });
     let settled = false;
     // The stack lets the request go, unanswered, only when it closes after these tests.
     const settle = () => {
@@ -87,8 +82,8 @@ describe("faults seen by the web SDK", () => {
   });
 
   it("a delay holds the answer while later requests are answered, then answers normally", async () => {
-    stack.control.seed("main", "messages", [{ $id: "slow" }]);
-    stack.control.fault({
+    live.stack.control.seed("main", "messages", [{ $id: "slow" }]);
+    live.stack.control.fault({
       method: "GET",
       pathPattern: "/documents/slow$",
       action: "delay",
@@ -96,7 +91,7 @@ describe("faults seen by the web SDK", () => {
       times: 1,
     });
     let settled = false;
-    const slow = db.getDocument({ ...messages, documentId: "slow" }).finally(() => {
+    const slow = live.db.getDocument({ ...messages, documentId: "slow" }).finally(() => {
       settled = true;
     });
     await create("fast");
@@ -113,12 +108,12 @@ describe("faults seen by the web SDK", () => {
     ["a path pattern", { pathPattern: "^/v1/.*/messages/documents$" }, true],
     ["a path pattern that does not match", { pathPattern: "lessons" }, false],
   ])("a fault on %s applies: %s", async (_name, match, applies) => {
-    stack.control.fault({ action: "status", status: 500, ...match });
+    live.stack.control.fault({ action: "status", status: 500, ...match });
     expect(await outcome(create("m1"))).toBe(applies ? "appwrite 500 general_unknown" : "ok");
   });
 
   it("applies to as many requests as told, or until cleared", async () => {
-    stack.control.fault({ action: "status", status: 500, times: 2 });
+    live.stack.control.fault({ action: "status", status: 500, times: 2 });
     const counted = [await outcome(create("a")), await outcome(create("b")), await outcome(create("c"))];
     expect(counted).toEqual(["appwrite 500 general_unknown", "appwrite 500 general_unknown", "ok"]);
 
@@ -149,7 +144,7 @@ describe("faults seen by the web SDK", () => {
 
 describe("the request log", () => {
   it("records what was received, with secrets shown only as present, and not control calls", async () => {
-    await fetch(`${stack.url}/v1/databases/main/collections/messages/documents?queries%5B0%5D=q`, {
+    await fetch(`${live.stack.url}/v1/databases/main/collections/messages/documents?queries%5B0%5D=q`, {
       headers: { "X-Appwrite-Project": "orvelle-local", cookie: "a_session_orvelle-local=secret" },
     });
     await create("m1");
@@ -174,13 +169,13 @@ describe("the request log", () => {
       },
     ]);
     await control("DELETE", "/requests");
-    expect(stack.control.requests()).toEqual([]);
+    expect(live.stack.control.requests()).toEqual([]);
   });
 
   it("records requests a fault dropped", async () => {
-    stack.control.fault({ action: "drop-before" });
+    live.stack.control.fault({ action: "drop-before" });
     await outcome(create("m1"));
-    expect(stack.control.requests().map((r) => r.method)).toEqual(["POST"]);
+    expect(live.stack.control.requests().map((r) => r.method)).toEqual(["POST"]);
   });
 });
 
@@ -233,22 +228,22 @@ describe("seeding, reading and reset", () => {
   });
 
   it("serves remote configuration set through the control API", async () => {
-    const read = () => fetch(`${stack.url}/remote-config.json`).then((r) => r.json());
+    const read = () => fetch(`${live.stack.url}/remote-config.json`).then((r) => r.json());
     expect(await read()).toEqual({});
     await control("PUT", "/remote-config", { cloud_sync_enabled: true, review_config: "" });
     expect(await read()).toEqual({ cloud_sync_enabled: true, review_config: "" });
   });
 
   it("reset goes back to the seed and clears faults, the log and remote configuration", async () => {
-    stack.control.seed("main", "tutors", [{ $id: "t1" }]);
-    stack.control.setRemoteConfig({ a: 1 });
-    stack.control.fault({ pathPrefix: "/cdn/", action: "status", status: 500 });
-    await fetch(`${stack.url}/cdn/x`);
+    live.stack.control.seed("main", "tutors", [{ $id: "t1" }]);
+    live.stack.control.setRemoteConfig({ a: 1 });
+    live.stack.control.fault({ pathPrefix: "/cdn/", action: "status", status: 500 });
+    await fetch(`${live.stack.url}/cdn/x`);
     expect((await control("POST", "/reset")).status).toBe(200);
-    expect(stack.control.documents("main", "tutors")).toEqual([]);
-    expect(stack.control.requests()).toEqual([]);
-    expect((await fetch(`${stack.url}/cdn/x`)).status).toBe(404);
-    expect(await fetch(`${stack.url}/remote-config.json`).then((r) => r.json())).toEqual({});
+    expect(live.stack.control.documents("main", "tutors")).toEqual([]);
+    expect(live.stack.control.requests()).toEqual([]);
+    expect((await fetch(`${live.stack.url}/cdn/x`)).status).toBe(404);
+    expect(await fetch(`${live.stack.url}/remote-config.json`).then((r) => r.json())).toEqual({});
   });
 });
 
@@ -256,7 +251,7 @@ describe("who the control API answers", () => {
   /** A raw request, so the Host and Origin headers can be anything a browser might send. */
   const raw = (path: string, headers: Record<string, string>) =>
     new Promise<number>((ok, fail) => {
-      const url = new URL(stack.url);
+      const url = new URL(live.stack.url);
       const req = httpRequest(
         { host: url.hostname, port: url.port, path, method: "POST", headers },
         (res) => {
@@ -276,16 +271,16 @@ describe("who the control API answers", () => {
     ["a name rebound to the loopback address", { host: "evil.example:HOSTPORT" }, 403],
     ["localhost instead of the stack's address", { host: "localhost:HOSTPORT" }, 403],
   ])("%s", async (_name, given, status) => {
-    const own = new URL(stack.url);
+    const own = new URL(live.stack.url);
     const headers: Record<string, string> = { host: own.host };
     for (const [k, v] of Object.entries(given))
       headers[k] = v.replace("ORIGIN", own.origin).replace("HOSTPORT", own.port);
-    stack.control.fault({ method: "GET", pathPrefix: "/marker", action: "status", status: 418 });
+    live.stack.control.fault({ method: "GET", pathPrefix: "/marker", action: "status", status: 418 });
     expect(await raw("/__control/reset", headers)).toBe(status);
     expect(await raw("/pellix/_control/stream", { ...headers, "content-length": "0" })).toBe(
       status === 200 ? 400 : 403,
     );
     // A refused reset left the fault in place.
-    expect((await fetch(`${stack.url}/marker`)).status).toBe(status === 200 ? 404 : 418);
+    expect((await fetch(`${live.stack.url}/marker`)).status).toBe(status === 200 ? 404 : 418);
   });
 });

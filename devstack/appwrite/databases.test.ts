@@ -1,18 +1,9 @@
 // The official web SDK, unchanged, against the running stack's document routes.
-import { AppwriteException, Client, Databases, ID, Query } from "appwrite";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type DevStack, startDevStack } from "../server";
-import { loadEmptySeed } from "../store";
+import { AppwriteException, ID, Query } from "appwrite";
+import { describe, expect, it } from "vitest";
+import { emptyStackForFile } from "../empty-stack.fixtures";
 
-let stack: DevStack;
-let db: Databases;
-
-beforeAll(async () => {
-  stack = await startDevStack({ port: 0, distDir: "does-not-exist", seed: loadEmptySeed() });
-  db = new Databases(new Client().setEndpoint(`${stack.url}/v1`).setProject("orvelle-local"));
-});
-afterAll(() => stack.close());
-beforeEach(() => stack.control.reset());
+const live = emptyStackForFile();
 
 async function failure<T>(p: Promise<T>): Promise<AppwriteException> {
   try {
@@ -28,18 +19,18 @@ const lessons = { databaseId: "en", collectionId: "lessons" };
 
 describe("document routes through the web SDK", () => {
   it("lists with queries and the total of all matches", async () => {
-    stack.control.seed("en", "lessons", [
+    live.stack.control.seed("en", "lessons", [
       { $id: "l1", name: "Greetings", order: 2, level: "A1" },
       { $id: "l2", name: "Food", order: 1, level: "A1" },
       { $id: "l3", name: "Travel", order: 3, level: "B1" },
     ]);
-    const page = await db.listDocuments({
+    const page = await live.db.listDocuments({
       ...lessons,
       queries: [Query.equal("level", "A1"), Query.orderAsc("order"), Query.limit(1)],
     });
     expect(page.total).toBe(2);
     expect(page.documents.map((d) => d.$id)).toEqual(["l2"]);
-    const next = await db.listDocuments({
+    const next = await live.db.listDocuments({
       ...lessons,
       queries: [Query.orderAsc("order"), Query.cursorAfter("l2"), Query.offset(1)],
     });
@@ -47,7 +38,7 @@ describe("document routes through the web SDK", () => {
   });
 
   it("creates under the caller's id with the backend's system fields, and 409 on a repeated id", async () => {
-    const created = await db.createDocument({
+    const created = await live.db.createDocument({
       databaseId: "main",
       collectionId: "messages",
       documentId: "m-1",
@@ -63,12 +54,12 @@ describe("document routes through the web SDK", () => {
     });
     expect(created.$createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+00:00$/);
     expect(created.$updatedAt).toBe(created.$createdAt);
-    expect(await db.getDocument({ databaseId: "main", collectionId: "messages", documentId: "m-1" })).toEqual(
-      created,
-    );
+    expect(
+      await live.db.getDocument({ databaseId: "main", collectionId: "messages", documentId: "m-1" }),
+    ).toEqual(created);
 
     const again = await failure(
-      db.createDocument({
+      live.db.createDocument({
         databaseId: "main",
         collectionId: "messages",
         documentId: "m-1",
@@ -76,19 +67,19 @@ describe("document routes through the web SDK", () => {
       }),
     );
     expect([again.code, again.type]).toEqual([409, "document_already_exists"]);
-    expect(stack.control.documents("main", "messages").map((d) => d.content)).toEqual(["Hola"]);
+    expect(live.stack.control.documents("main", "messages").map((d) => d.content)).toEqual(["Hola"]);
   });
 
   it("creates under a new id for ID.unique()", async () => {
-    const a = await db.createDocument({ ...lessons, documentId: ID.unique(), data: { name: "a" } });
-    const b = await db.createDocument({ ...lessons, documentId: "unique()", data: { name: "b" } });
+    const a = await live.db.createDocument({ ...lessons, documentId: ID.unique(), data: { name: "a" } });
+    const b = await live.db.createDocument({ ...lessons, documentId: "unique()", data: { name: "b" } });
     expect(a.$id).not.toBe(b.$id);
     expect(b.$id).toMatch(/^[0-9a-f]{20}$/);
   });
 
   it("updates only the given attributes, and 404 when the document is missing", async () => {
-    stack.control.seed("main", "user_profiles", [{ $id: "p1", userId: "u1", streak: 1, name: "Ana" }]);
-    const updated = await db.updateDocument({
+    live.stack.control.seed("main", "user_profiles", [{ $id: "p1", userId: "u1", streak: 1, name: "Ana" }]);
+    const updated = await live.db.updateDocument({
       databaseId: "main",
       collectionId: "user_profiles",
       documentId: "p1",
@@ -97,7 +88,7 @@ describe("document routes through the web SDK", () => {
     expect(updated).toMatchObject({ $id: "p1", userId: "u1", streak: 2, name: null });
 
     const missing = await failure(
-      db.updateDocument({
+      live.db.updateDocument({
         databaseId: "main",
         collectionId: "user_profiles",
         documentId: "p2",
@@ -105,28 +96,32 @@ describe("document routes through the web SDK", () => {
       }),
     );
     expect([missing.code, missing.type]).toEqual([404, "document_not_found"]);
-    expect(stack.control.documents("main", "user_profiles").map((d) => d.$id)).toEqual(["p1"]);
+    expect(live.stack.control.documents("main", "user_profiles").map((d) => d.$id)).toEqual(["p1"]);
   });
 
   it("upserts: creates when missing, updates when present", async () => {
-    const first = await db.upsertDocument({ ...lessons, documentId: "u1", data: { name: "one", order: 1 } });
-    const second = await db.upsertDocument({ ...lessons, documentId: "u1", data: { name: "two" } });
+    const first = await live.db.upsertDocument({
+      ...lessons,
+      documentId: "u1",
+      data: { name: "one", order: 1 },
+    });
+    const second = await live.db.upsertDocument({ ...lessons, documentId: "u1", data: { name: "two" } });
     expect(first).toMatchObject({ $id: "u1", name: "one" });
     expect(second).toMatchObject({ $id: "u1", name: "two", order: 1 });
   });
 
   it("deletes, after which the document is gone", async () => {
-    stack.control.seed("main", "conversations", [{ $id: "c1" }, { $id: "c2" }]);
-    await db.deleteDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" });
+    live.stack.control.seed("main", "conversations", [{ $id: "c1" }, { $id: "c2" }]);
+    await live.db.deleteDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" });
     const gone = await failure(
-      db.getDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" }),
+      live.db.getDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" }),
     );
     expect(gone.code).toBe(404);
     const again = await failure(
-      db.deleteDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" }),
+      live.db.deleteDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" }),
     );
     expect(again.type).toBe("document_not_found");
-    expect(stack.control.documents("main", "conversations").map((d) => d.$id)).toEqual(["c2"]);
+    expect(live.stack.control.documents("main", "conversations").map((d) => d.$id)).toEqual(["c2"]);
   });
 
   it.each([
@@ -138,12 +133,12 @@ describe("document routes through the web SDK", () => {
   ])("stores a datetime attribute in UTC and answers it so: %s", async (_n, sent, answered) => {
     const data = { userId: "u1", date: sent, activityCount: 1 };
     const where = { databaseId: "main", collectionId: "user_daily_activity" };
-    const created = await db.createDocument({ ...where, documentId: "a1", data });
-    const updated = await db.updateDocument({ ...where, documentId: "a1", data: { date: sent } });
-    const [listed] = (await db.listDocuments(where)).documents;
+    const created = await live.db.createDocument({ ...where, documentId: "a1", data });
+    const updated = await live.db.updateDocument({ ...where, documentId: "a1", data: { date: sent } });
+    const [listed] = (await live.db.listDocuments(where)).documents;
     expect([created.date, updated.date, listed.date]).toEqual([answered, answered, answered]);
     // Only the collection's datetime attributes: a text elsewhere is kept as sent.
-    const message = await db.createDocument({
+    const message = await live.db.createDocument({
       databaseId: "main",
       collectionId: "messages",
       documentId: "m1",
@@ -158,7 +153,7 @@ describe("document routes through the web SDK", () => {
     ["a number", 5],
   ])("refuses a datetime attribute given as %s", async (_n, date) => {
     const e = await failure(
-      db.createDocument({
+      live.db.createDocument({
         databaseId: "main",
         collectionId: "user_profiles",
         documentId: "p1",
@@ -172,31 +167,31 @@ describe("document routes through the web SDK", () => {
   it.each([
     [
       "an unknown database",
-      () => db.listDocuments({ databaseId: "it", collectionId: "lessons" }),
+      () => live.db.listDocuments({ databaseId: "it", collectionId: "lessons" }),
       404,
       "database_not_found",
     ],
     [
       "an unknown collection",
-      () => db.listDocuments({ databaseId: "main", collectionId: "nope" }),
+      () => live.db.listDocuments({ databaseId: "main", collectionId: "nope" }),
       404,
       "collection_not_found",
     ],
     [
       "an invalid document id",
-      () => db.createDocument({ ...lessons, documentId: "-bad", data: {} }),
+      () => live.db.createDocument({ ...lessons, documentId: "-bad", data: {} }),
       400,
       "general_argument_invalid",
     ],
     [
       "data that is not an object",
-      () => db.createDocument({ ...lessons, documentId: "x", data: [1] as unknown as object }),
+      () => live.db.createDocument({ ...lessons, documentId: "x", data: [1] as unknown as object }),
       400,
       "document_invalid_structure",
     ],
     [
       "an invalid query",
-      () => db.listDocuments({ ...lessons, queries: [Query.limit(-5)] }),
+      () => live.db.listDocuments({ ...lessons, queries: [Query.limit(-5)] }),
       400,
       "general_query_invalid",
     ],
@@ -209,7 +204,10 @@ describe("document routes through the web SDK", () => {
 
 describe("the API's common checks", () => {
   const get = (path: string, headers: Record<string, string>) =>
-    fetch(`${stack.url}${path}`, { headers }).then(async (r) => ({ status: r.status, body: await r.json() }));
+    fetch(`${live.stack.url}${path}`, { headers }).then(async (r) => ({
+      status: r.status,
+      body: await r.json(),
+    }));
 
   it.each([
     ["no project header", {}, 400, "project_unknown"],
