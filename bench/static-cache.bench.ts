@@ -128,7 +128,10 @@ interface Harness {
     cdnBase: string,
     language: string,
   ): Promise<{ ms: number; heapBaseline: number; heapPeak: number; failures: string[] }>;
-  readsDuringRefresh(cdnBase: string, language: string): Promise<{ times: number[]; idle: number[] }>;
+  readsDuringRefresh(
+    cdnBase: string,
+    language: string,
+  ): Promise<{ times: number[]; idle: number[]; longestTask: number }>;
   downloads(cdnBase: string): Promise<{ ms: number; rows: number }>;
   bareWrite(cdnBase: string, language: string): Promise<{ ms: number }>;
   homePath(runs: number): Promise<{ times: number[]; size: number }>;
@@ -205,7 +208,7 @@ try {
     `Refresh over the ${downloads.rows} rows already stored: ${ms(refill.ms)}; refill / fill from empty: ${(refill.ms / refresh.ms).toFixed(2)} (target at most ${TARGET_REFILL_RATIO})`,
   );
   console.log(
-    `Reads of the learner's lesson progress (300 rows) and messages (200 rows) during a refresh (${reads.times.length} reads): median ${ms(readsSorted[Math.floor(readsSorted.length / 2)] ?? 0)}, worst ${ms(readsSorted.at(-1) ?? 0)} (target under ${TARGET_READ_MS} ms); the same reads with nothing writing: median ${ms(idleSorted[Math.floor(idleSorted.length / 2)] ?? 0)}, worst ${ms(idleSorted.at(-1) ?? 0)}`,
+    `Reads of the learner's lesson progress (300 rows) and messages (200 rows) during a refresh (${reads.times.length} reads): median ${ms(readsSorted[Math.floor(readsSorted.length / 2)] ?? 0)}, worst ${ms(readsSorted.at(-1) ?? 0)} (target under ${TARGET_READ_MS} ms); the same reads with nothing writing: median ${ms(idleSorted[Math.floor(idleSorted.length / 2)] ?? 0)}, worst ${ms(idleSorted.at(-1) ?? 0)}; longest task of the page meanwhile ${ms(reads.longestTask)}`,
   );
   console.log(`Home lesson path from the warm cache (${home.size} lessons, target under 50 ms):`);
   console.log(`  first read, from IndexedDB:    ${ms(first)}`);

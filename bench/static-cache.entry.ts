@@ -151,15 +151,22 @@ async function freshCache(cdnBase: string, language: string) {
     const idle: number[] = [];
     for (let i = 0; i < 10; i++) await readAll(idle);
     const times: number[] = [];
+    // The longest stretches the page's own work held the event loop, which no read can overtake.
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push(e.duration);
+    });
+    observer.observe({ type: "longtask" });
     let done = false;
     const refresh = fresh.cache.refreshIfNeeded(language).finally(() => {
       done = true;
     });
     while (!done) await readAll(times);
+    observer.disconnect();
     await refresh;
     logs.stop();
     device = fresh;
-    return { times, idle };
+    return { times, idle, longestTask: Math.max(0, ...longTasks) };
   },
 
   /** Every table downloaded and decoded as the refresh does, without storing anything. */
