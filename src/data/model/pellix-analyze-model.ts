@@ -3,83 +3,56 @@
 // the compact JSON text of its toJson map.
 import { parseJsonStrict } from "../../core/extensions/json-strict";
 import { asJsonMap, type JsonMap, readOptInt, readOptString } from "./json-fields";
+import { type JsonFieldsOf, type JsonReader, recordClass, written } from "./record-fields";
 
 function optMap(json: JsonMap, key: string): JsonMap | null {
   const v = Object.hasOwn(json, key) ? json[key] : undefined;
   return v === undefined || v === null ? null : asJsonMap(v, `"${key}"`);
 }
 
-/** Scores on a 0 to 100 scale, each optional; stored as received. */
-export class AnalyzeScores {
-  readonly grammar: number | null;
-  readonly vocabulary: number | null;
-  readonly pronunciation: number | null;
-  readonly fluency: number | null;
-  readonly overall: number | null;
-
-  constructor(
-    f: {
-      grammar?: number | null;
-      vocabulary?: number | null;
-      pronunciation?: number | null;
-      fluency?: number | null;
-      overall?: number | null;
-    } = {},
-  ) {
-    this.grammar = f.grammar ?? null;
-    this.vocabulary = f.vocabulary ?? null;
-    this.pronunciation = f.pronunciation ?? null;
-    this.fluency = f.fluency ?? null;
-    this.overall = f.overall ?? null;
-  }
-
-  /** Each score absent, null or an integer; a number written with a fraction fails. */
-  static fromJson(json: JsonMap): AnalyzeScores {
-    return new AnalyzeScores({
-      grammar: readOptInt(json, "grammar"),
-      vocabulary: readOptInt(json, "vocabulary"),
-      pronunciation: readOptInt(json, "pronunciation"),
-      fluency: readOptInt(json, "fluency"),
-      overall: readOptInt(json, "overall"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      grammar: this.grammar,
-      vocabulary: this.vocabulary,
-      pronunciation: this.pronunciation,
-      fluency: this.fluency,
-      overall: this.overall,
-    };
-  }
+/** A nested object read as a record; absent or null reads as none. */
+function readOptRecord<T>(fromJson: (json: JsonMap) => T): JsonReader<T | null> {
+  return (json, key) => {
+    const map = optMap(json, key);
+    return map === null ? null : fromJson(map);
+  };
 }
 
-export class AnalyzeFeedback {
+export interface AnalyzeScoresFields {
+  grammar?: number | null;
+  vocabulary?: number | null;
+  pronunciation?: number | null;
+  fluency?: number | null;
+  overall?: number | null;
+}
+
+/** Each score absent, null or an integer; a number written with a fraction fails. */
+const analyzeScoresJson: JsonFieldsOf<AnalyzeScoresFields> = {
+  grammar: written(readOptInt),
+  vocabulary: written(readOptInt),
+  pronunciation: written(readOptInt),
+  fluency: written(readOptInt),
+  overall: written(readOptInt),
+};
+
+/** Scores on a 0 to 100 scale, each optional; stored as received. */
+export class AnalyzeScores extends recordClass(analyzeScoresJson) {}
+
+export interface AnalyzeFeedbackFields {
   /** The learner's sentence corrected. */
-  readonly correction: string | null;
-  readonly tips: string | null;
+  correction?: string | null;
+  tips?: string | null;
   /** A more natural wording. */
-  readonly betterWayToSay: string | null;
+  betterWayToSay?: string | null;
+}
 
-  constructor(f: { correction?: string | null; tips?: string | null; betterWayToSay?: string | null } = {}) {
-    this.correction = f.correction ?? null;
-    this.tips = f.tips ?? null;
-    this.betterWayToSay = f.betterWayToSay ?? null;
-  }
+const analyzeFeedbackJson: JsonFieldsOf<AnalyzeFeedbackFields> = {
+  correction: written(readOptString),
+  tips: written(readOptString),
+  betterWayToSay: written(readOptString, "better_way_to_say"),
+};
 
-  static fromJson(json: JsonMap): AnalyzeFeedback {
-    return new AnalyzeFeedback({
-      correction: readOptString(json, "correction"),
-      tips: readOptString(json, "tips"),
-      betterWayToSay: readOptString(json, "better_way_to_say"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { correction: this.correction, tips: this.tips, better_way_to_say: this.betterWayToSay };
-  }
-
+export class AnalyzeFeedback extends recordClass(analyzeFeedbackJson) {
   /** Keeps the correction, takes the given tips, and the given better wording when there is one. */
   copyWith(c: { tips?: string | null; betterWayToSay?: string | null }): AnalyzeFeedback {
     return new AnalyzeFeedback({
@@ -90,106 +63,56 @@ export class AnalyzeFeedback {
   }
 }
 
-export class AnalyzeReply {
-  readonly content: string | null;
-
-  constructor(f: { content?: string | null } = {}) {
-    this.content = f.content ?? null;
-  }
-
-  static fromJson(json: JsonMap): AnalyzeReply {
-    return new AnalyzeReply({ content: readOptString(json, "content") });
-  }
-
-  toJson(): JsonMap {
-    return { content: this.content };
-  }
+export interface AnalyzeReplyFields {
+  content?: string | null;
 }
 
+export class AnalyzeReply extends recordClass<AnalyzeReplyFields>({ content: written(readOptString) }) {}
+
 export interface PellixAnalyzeFields {
+  /** What the learner said: the transcription of the audio, or the typed text. */
   transcription?: string | null;
+  /** Speech-to-text of the learner's audio when audio was analysed. */
   audioTranscription?: string | null;
   scores?: AnalyzeScores | null;
   feedback?: AnalyzeFeedback | null;
+  /** The tutor's answer; readers use this rather than `replyContent`. */
   reply?: AnalyzeReply | null;
   lessonStatus?: string | null;
+  /** The tutor service's conversation id, sent back with the next analysis request. */
   conversationId?: string | null;
+  /** The plain "reply_content" text as received. */
   replyContent?: string | null;
 }
 
-export class PellixAnalyzeModel {
-  /** What the learner said: the transcription of the audio, or the typed text. */
-  readonly transcription: string | null;
-  /** Speech-to-text of the learner's audio when audio was analysed. */
-  readonly audioTranscription: string | null;
-  readonly scores: AnalyzeScores | null;
-  readonly feedback: AnalyzeFeedback | null;
-  /** The tutor's answer; readers use this rather than `replyContent`. */
-  readonly reply: AnalyzeReply | null;
-  readonly lessonStatus: string | null;
-  /** The tutor service's conversation id, sent back with the next analysis request. */
-  readonly conversationId: string | null;
-  /** The plain "reply_content" text as received. */
-  readonly replyContent: string | null;
+/** The reply: the "reply" object when present, else one made of "reply_content". */
+const readReply: JsonReader<AnalyzeReply | null> = (json, key) => {
+  const reply = readOptRecord((m) => AnalyzeReply.fromJson(m))(json, key);
+  if (reply !== null) return reply;
+  const content = readOptString(json, "reply_content");
+  return content === null ? null : new AnalyzeReply({ content });
+};
 
-  constructor(f: PellixAnalyzeFields = {}) {
-    this.transcription = f.transcription ?? null;
-    this.audioTranscription = f.audioTranscription ?? null;
-    this.scores = f.scores ?? null;
-    this.feedback = f.feedback ?? null;
-    this.reply = f.reply ?? null;
-    this.lessonStatus = f.lessonStatus ?? null;
-    this.conversationId = f.conversationId ?? null;
-    this.replyContent = f.replyContent ?? null;
-  }
+/** All eight keys in their fixed order, absent values as null. */
+const pellixAnalyzeJson: JsonFieldsOf<PellixAnalyzeFields> = {
+  transcription: written(readOptString),
+  audioTranscription: written(readOptString, "audio_transcription"),
+  scores: written(readOptRecord((m) => AnalyzeScores.fromJson(m))),
+  feedback: written(readOptRecord((m) => AnalyzeFeedback.fromJson(m))),
+  reply: written(readReply),
+  lessonStatus: written(readOptString, "lesson_status"),
+  conversationId: written(readOptString, "conversation_id"),
+  replyContent: written(readOptString, "reply_content"),
+};
 
-  /**
-   * Reads an analysis object. The reply is the "reply" object when present, else one made of
-   * "reply_content"; a value of the wrong type fails the whole read.
-   */
-  static fromJson(json: JsonMap): PellixAnalyzeModel {
-    const scores = optMap(json, "scores");
-    const feedback = optMap(json, "feedback");
-    const replyMap = optMap(json, "reply");
-    const replyContent = readOptString(json, "reply_content");
-    const reply =
-      replyMap !== null
-        ? AnalyzeReply.fromJson(replyMap)
-        : replyContent !== null
-          ? new AnalyzeReply({ content: replyContent })
-          : null;
-    return new PellixAnalyzeModel({
-      transcription: readOptString(json, "transcription"),
-      audioTranscription: readOptString(json, "audio_transcription"),
-      scores: scores === null ? null : AnalyzeScores.fromJson(scores),
-      feedback: feedback === null ? null : AnalyzeFeedback.fromJson(feedback),
-      reply,
-      lessonStatus: readOptString(json, "lesson_status"),
-      conversationId: readOptString(json, "conversation_id"),
-      replyContent,
-    });
-  }
-
+/** The analysis of one turn; a value of the wrong type fails the whole read. */
+export class PellixAnalyzeModel extends recordClass(pellixAnalyzeJson) {
   /**
    * Reads a stored analysis text. The text is decoded so that a score written as 85.0 fails
    * rather than passing for 85.
    */
   static fromJsonText(text: string): PellixAnalyzeModel {
     return PellixAnalyzeModel.fromJson(asJsonMap(parseJsonStrict(text), "the analysis"));
-  }
-
-  /** All eight keys in their fixed order, absent values as null. */
-  toJson(): JsonMap {
-    return {
-      transcription: this.transcription,
-      audio_transcription: this.audioTranscription,
-      scores: this.scores?.toJson() ?? null,
-      feedback: this.feedback?.toJson() ?? null,
-      reply: this.reply?.toJson() ?? null,
-      lesson_status: this.lessonStatus,
-      conversation_id: this.conversationId,
-      reply_content: this.replyContent,
-    };
   }
 
   /** The compact JSON text that messages and feedback store. */
@@ -203,21 +126,13 @@ export class PellixAnalyzeModel {
   }
 }
 
-/** The tutor service's answer to an audio upload. */
-export class PellixUploadModel {
-  readonly url: string | null;
-  readonly mime: string | null;
-
-  constructor(f: { url?: string | null; mime?: string | null } = {}) {
-    this.url = f.url ?? null;
-    this.mime = f.mime ?? null;
-  }
-
-  static fromJson(json: JsonMap): PellixUploadModel {
-    return new PellixUploadModel({ url: readOptString(json, "url"), mime: readOptString(json, "mime") });
-  }
-
-  toJson(): JsonMap {
-    return { url: this.url, mime: this.mime };
-  }
+export interface PellixUploadFields {
+  url?: string | null;
+  mime?: string | null;
 }
+
+/** The tutor service's answer to an audio upload. */
+export class PellixUploadModel extends recordClass<PellixUploadFields>({
+  url: written(readOptString),
+  mime: written(readOptString),
+}) {}

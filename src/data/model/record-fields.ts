@@ -77,9 +77,19 @@ export function readJson<F>(spec: JsonFieldsOf<F>, json: JsonMap): AllFields<F> 
   return out as AllFields<F>;
 }
 
+/** Date-times as ISO text, lists copied, nested records as their own JSON form. */
 function jsonValue(value: unknown): unknown {
   if (value instanceof DateTimeValue) return value.toIsoString();
-  return Array.isArray(value) ? [...value] : value;
+  if (Array.isArray(value)) return [...value];
+  if (
+    value !== null &&
+    typeof value === "object" &&
+    "toJson" in value &&
+    typeof value.toJson === "function"
+  ) {
+    return value.toJson();
+  }
+  return value;
 }
 
 /** The JSON form: the written fields in list order, each by its write rule. */
@@ -145,7 +155,10 @@ export type Holds<T extends true> = T;
 
 /** What `recordClass` gives a record class: its fields, typed from the record's `...Fields`. */
 export interface RecordClassBase<F> {
-  new (fields: F): Readonly<AllFields<F>> & { toJson(): JsonMap };
+  /** The named fields; a record whose fields are all optional may be built without any. */
+  new (
+    ...fields: object extends F ? [fields?: F] : [fields: F]
+  ): Readonly<AllFields<F>> & { toJson(): JsonMap };
   readonly fields: JsonFieldsOf<F>;
   fromJson<T>(this: new (fields: F) => T, json: JsonMap): T;
 }
@@ -159,7 +172,7 @@ export function recordClass<F>(spec: JsonFieldsOf<F>): RecordClassBase<F> {
   return class RecordFromFields {
     static readonly fields = spec;
 
-    constructor(fields: F) {
+    constructor(fields: F = {} as F) {
       assignFields(this, spec, fields);
     }
 

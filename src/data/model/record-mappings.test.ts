@@ -25,6 +25,7 @@ import { LessonModel } from "./lesson-model";
 import { LessonProgressModel } from "./lesson-progress-model";
 import { MessageFeedbackModel } from "./message-feedback-model";
 import { MessageModel } from "./message-model";
+import { PellixAnalyzeModel, PellixUploadModel } from "./pellix-analyze-model";
 import { PromptModel } from "./prompt-model";
 import { RolePlayCategoryModel } from "./role-play-category-model";
 import { RolePlayModel } from "./role-play-model";
@@ -513,5 +514,31 @@ describe("practice words: CDN row and cached row", () => {
     expectFilledAndDistinct(fields);
     const { $id, ...rest } = doc;
     expect(fields).toEqual({ ...rest, documentId: $id, language: "es" });
+  });
+});
+
+describe("PellixAnalyzeModel: the tutor service's JSON, the stored text and back", () => {
+  it("keeps every field, the nested ones too", () => {
+    const doc = {
+      transcription: "yo quiero un café",
+      audio_transcription: "yo quiero un cafe",
+      scores: { grammar: 81, vocabulary: 82, pronunciation: 83, fluency: 84, overall: 85 },
+      feedback: {
+        correction: "Quisiera un café",
+        tips: "Use the conditional",
+        better_way_to_say: "¿Me pone un café?",
+      },
+      reply: { content: "¡Claro!" },
+      lesson_status: "in_progress",
+      conversation_id: "pellix-conv-1",
+      reply_content: "¡Claro! (plain)",
+    };
+    const read = PellixAnalyzeModel.fromJson(doc);
+    for (const part of [read, read.scores, read.feedback, read.reply])
+      expectFilledAndDistinct(part as object);
+    const stored = PellixAnalyzeModel.fromJsonText(read.toJsonText());
+    expect(Object.entries(stored.toJson())).toEqual(Object.entries(doc));
+    const upload = { url: "https://cdn.test/turn.m4a", mime: "audio/mp4" };
+    expect(PellixUploadModel.fromJson(upload).toJson()).toEqual(upload);
   });
 });
