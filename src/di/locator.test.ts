@@ -5,6 +5,7 @@ import { createMemoryPreferenceStore } from "../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../platform/services";
 import { dotenv } from "../platform/settings-file";
 import { setupLocator, tokens } from "./locator";
+import { speaking } from "./speaking-area";
 import { type ServiceName, tokenOf } from "./tokens";
 
 /** Records the order of registrations and every factory run. */
@@ -149,6 +150,7 @@ describe("setupLocator", () => {
     AppwriteConfig.resetForTesting();
     sl = new RecordingLocator();
     await setupLocator(sl);
+    await speaking.load();
   });
 
   afterEach(() => {

@@ -35,7 +35,6 @@ import { PellixDataSourceImpl } from "../data/remote/pellix-data-source";
 import { PromptsDataSourceImpl } from "../data/remote/prompts-data-source";
 import { RolePlayDataSourceImpl } from "../data/remote/role-play-data-source";
 import { SpeechDataSourceImpl } from "../data/remote/speech-data-source";
-import { TranslateDataSourceImpl } from "../data/remote/translate-data-source";
 import { TutorsDataSourceImpl } from "../data/remote/tutors-data-source";
 import { UserDailyActivityDataSourceImpl } from "../data/remote/user-daily-activity-data-source";
 import { UserProfileDataSourceImpl } from "../data/remote/user-profile-data-source";
@@ -67,16 +66,6 @@ import { GetCurrentUserUseCase } from "../domain/usecase/auth/get-current-user-u
 import { GoogleSignInUseCase } from "../domain/usecase/auth/google-sign-in-use-case";
 import { LogoutUseCase } from "../domain/usecase/auth/logout-use-case";
 import {
-  CreateConversationUseCase,
-  CreateMessageUseCase,
-  GetConversationByUserAndLessonUseCase,
-  GetConversationsUseCase,
-  GetMessagesUseCase,
-  UpdateConversationUseCase,
-  UpdateMessageUseCase,
-} from "../domain/usecase/conversation/conversation-use-cases";
-import { CreateOrSwitchConversationUseCase } from "../domain/usecase/conversation/create-or-switch-conversation-use-case";
-import {
   CreateMessageFeedbackUseCase,
   GetBetterToSayFeedbacksUseCase,
   GetGrammarFeedbacksUseCase,
@@ -85,7 +74,6 @@ import {
   UpdateMessageFeedbackUseCase,
 } from "../domain/usecase/feedback/feedback-use-cases";
 import { GetInsightsStatsUseCase } from "../domain/usecase/feedback/get-insights-stats-use-case";
-import { SaveMessageFeedbackUseCase } from "../domain/usecase/feedback/save-message-feedback-use-case";
 import {
   GetLessonByIdUseCase,
   GetLessonsUseCase,
@@ -96,11 +84,6 @@ import {
 } from "../domain/usecase/lesson/content-use-cases";
 import { GetFreeTalkPromptsUseCase } from "../domain/usecase/lesson/get-free-talk-prompts-use-case";
 import { GetLessonWithPromptsUseCase } from "../domain/usecase/lesson/get-lesson-with-prompts-use-case";
-import { AnalyzeSpeechUseCase } from "../domain/usecase/pellix/analyze-speech-use-case";
-import { smartCoachProviders } from "../domain/usecase/pellix/coach-providers";
-import { GenerateFeedbackUseCase } from "../domain/usecase/pellix/generate-feedback-use-case";
-import { GenerateTipsUseCase } from "../domain/usecase/pellix/generate-tips-use-case";
-import { SpeechToTextUseCase } from "../domain/usecase/pellix/speech-to-text-use-case";
 import { TextToSpeechUseCase } from "../domain/usecase/pellix/text-to-speech-use-case";
 import { UploadAudioUseCase } from "../domain/usecase/pellix/upload-audio-use-case";
 import {
@@ -110,7 +93,6 @@ import {
 } from "../domain/usecase/profile/profile-use-cases";
 import { profileWriteLock } from "../domain/usecase/profile/profile-write-lock";
 import { CompleteLessonUseCase } from "../domain/usecase/progress/complete-lesson-use-case";
-import { EnsureLessonProgressUseCase } from "../domain/usecase/progress/ensure-lesson-progress-use-case";
 import {
   CreateLessonProgressUseCase,
   GetLessonProgressUseCase,
@@ -128,13 +110,12 @@ import { TranslateVocabulariesUseCase } from "../domain/usecase/translate/transl
 import { GetTutorByIdUseCase, GetTutorsUseCase } from "../domain/usecase/tutor/tutor-use-cases";
 import { createAccount } from "../platform/backend-account";
 import { createFunctions } from "../platform/backend-functions";
-import { fileSystem } from "../platform/files";
 import { FetchHttpClient, httpClient } from "../platform/http";
 import { type Locator, locator } from "../platform/locator";
 import { browserMedia } from "../platform/media.browser";
 import { getPreferenceStore } from "../platform/prefs";
 import { BackendSessionToken } from "../platform/session-token";
-import { BrowserScreenWakeLock } from "../platform/wake-lock.browser";
+import { speaking } from "./speaking-area";
 import { tokens as t } from "./tokens";
 
 export { tokens } from "./tokens";
@@ -318,49 +299,24 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     t.GetFreeTalkPromptsUseCase,
     (l) => new GetFreeTalkPromptsUseCase(l.get(t.PromptsRepository)),
   );
-  sl.registerLazySingleton(
-    t.AnalyzeSpeechUseCase,
-    (l) => new AnalyzeSpeechUseCase(l.get(t.PellixRepository)),
-  );
+  sl.registerLazySingleton(t.AnalyzeSpeechUseCase, (l) => speaking.get().analyzeSpeechUseCase(l));
   sl.registerLazySingleton(
     t.TextToSpeechUseCase,
     (l) => new TextToSpeechUseCase(l.get(t.PellixRepository), l.get(t.UploadAudioUseCase)),
   );
-  sl.registerLazySingleton(t.SpeechToTextUseCase, (l) => new SpeechToTextUseCase(l.get(t.PellixRepository)));
+  sl.registerLazySingleton(t.SpeechToTextUseCase, (l) => speaking.get().speechToTextUseCase(l));
   sl.registerLazySingleton(t.UploadAudioUseCase, (l) => new UploadAudioUseCase(l.get(t.PellixRepository)));
-  sl.registerLazySingleton(t.GetMessagesUseCase, (l) => new GetMessagesUseCase(l.get(t.MessagesRepository)));
-  sl.registerLazySingleton(
-    t.CreateMessageUseCase,
-    (l) => new CreateMessageUseCase(l.get(t.MessagesRepository)),
+  sl.registerLazySingleton(t.GetMessagesUseCase, (l) => speaking.get().getMessagesUseCase(l));
+  sl.registerLazySingleton(t.CreateMessageUseCase, (l) => speaking.get().createMessageUseCase(l));
+  sl.registerLazySingleton(t.UpdateMessageUseCase, (l) => speaking.get().updateMessageUseCase(l));
+  sl.registerLazySingleton(t.GetConversationsUseCase, (l) => speaking.get().getConversationsUseCase(l));
+  sl.registerLazySingleton(t.CreateConversationUseCase, (l) => speaking.get().createConversationUseCase(l));
+  sl.registerLazySingleton(t.UpdateConversationUseCase, (l) => speaking.get().updateConversationUseCase(l));
+  sl.registerLazySingleton(t.GetConversationByUserAndLessonUseCase, (l) =>
+    speaking.get().getConversationByUserAndLessonUseCase(l),
   );
-  sl.registerLazySingleton(
-    t.UpdateMessageUseCase,
-    (l) => new UpdateMessageUseCase(l.get(t.MessagesRepository)),
-  );
-  sl.registerLazySingleton(
-    t.GetConversationsUseCase,
-    (l) => new GetConversationsUseCase(l.get(t.ConversationsRepository)),
-  );
-  sl.registerLazySingleton(
-    t.CreateConversationUseCase,
-    (l) => new CreateConversationUseCase(l.get(t.ConversationsRepository)),
-  );
-  sl.registerLazySingleton(
-    t.UpdateConversationUseCase,
-    (l) => new UpdateConversationUseCase(l.get(t.ConversationsRepository)),
-  );
-  sl.registerLazySingleton(
-    t.GetConversationByUserAndLessonUseCase,
-    (l) => new GetConversationByUserAndLessonUseCase(l.get(t.ConversationsRepository)),
-  );
-  sl.registerLazySingleton(
-    t.CreateOrSwitchConversationUseCase,
-    (l) =>
-      new CreateOrSwitchConversationUseCase(
-        l.get(t.CreateConversationUseCase),
-        l.get(t.UpdateConversationUseCase),
-        l.get(t.ConversationsRepository),
-      ),
+  sl.registerLazySingleton(t.CreateOrSwitchConversationUseCase, (l) =>
+    speaking.get().createOrSwitchConversationUseCase(l),
   );
   sl.registerLazySingleton(
     t.GetLessonProgressUseCase,
@@ -374,13 +330,8 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     t.CreateLessonProgressUseCase,
     (l) => new CreateLessonProgressUseCase(l.get(t.LessonProgressRepository)),
   );
-  sl.registerLazySingleton(
-    t.EnsureLessonProgressUseCase,
-    (l) =>
-      new EnsureLessonProgressUseCase(
-        l.get(t.GetLessonProgressUseCase),
-        l.get(t.CreateLessonProgressUseCase),
-      ),
+  sl.registerLazySingleton(t.EnsureLessonProgressUseCase, (l) =>
+    speaking.get().ensureLessonProgressUseCase(l),
   );
   sl.registerLazySingleton(
     t.CompleteLessonUseCase,
@@ -465,11 +416,7 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     t.UpdateMessageFeedbackUseCase,
     (l) => new UpdateMessageFeedbackUseCase(l.get(t.MessageFeedbacksRepository)),
   );
-  sl.registerLazySingleton(
-    t.SaveMessageFeedbackUseCase,
-    (l) =>
-      new SaveMessageFeedbackUseCase(l.get(t.MessageFeedbacksRepository), l.get(t.UserProfileRepository)),
-  );
+  sl.registerLazySingleton(t.SaveMessageFeedbackUseCase, (l) => speaking.get().saveMessageFeedbackUseCase(l));
   sl.registerLazySingleton(
     t.GetGrammarFeedbacksUseCase,
     (l) => new GetGrammarFeedbacksUseCase(l.get(t.MessageFeedbacksRepository)),
@@ -482,20 +429,8 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     t.GetPronunciationFeedbacksUseCase,
     (l) => new GetPronunciationFeedbacksUseCase(l.get(t.MessageFeedbacksRepository)),
   );
-  sl.registerLazySingleton(
-    t.GenerateFeedbackUseCase,
-    (l) =>
-      new GenerateFeedbackUseCase(l.get(t.GetMessageFeedbackUseCase), {
-        providers: smartCoachProviders(l.get(t.PellixRepository)),
-        tutorBaseUrl: () => PellixConfig.uploadBaseUrl,
-        http: l.get(t.HttpClient),
-        files: fileSystem,
-      }),
-  );
-  sl.registerLazySingleton(
-    t.GenerateTipsUseCase,
-    (l) => new GenerateTipsUseCase(smartCoachProviders(l.get(t.PellixRepository))),
-  );
+  sl.registerLazySingleton(t.GenerateFeedbackUseCase, (l) => speaking.get().generateFeedbackUseCase(l));
+  sl.registerLazySingleton(t.GenerateTipsUseCase, (l) => speaking.get().generateTipsUseCase(l));
   sl.registerLazySingleton(
     t.GetRolePlayCategoriesUseCase,
     (l) => new GetRolePlayCategoriesUseCase(l.get(t.RolePlayRepository)),
@@ -532,7 +467,7 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   );
 
   // The speaking session: its translation client and the media it owns for its lifetime.
-  sl.registerLazySingleton(t.TranslateDataSource, (l) => new TranslateDataSourceImpl(l.get(t.HttpClient)));
+  sl.registerLazySingleton(t.TranslateDataSource, (l) => speaking.get().translateDataSource(l));
   sl.registerLazySingleton(t.MediaFactory, () => browserMedia);
-  sl.registerLazySingleton(t.ScreenWakeLock, () => new BrowserScreenWakeLock());
+  sl.registerLazySingleton(t.ScreenWakeLock, (l) => speaking.get().screenWakeLock(l));
 }

@@ -11,6 +11,8 @@ import { type BuildContext, useBuildContext } from "../../core/l10n/localization
 import { useReviewContext } from "../../core/services/review/review-context";
 import { ReviewHook } from "../../core/services/review/review-hook";
 import { ReviewService } from "../../core/services/review/review-service";
+import * as speakingServices from "../../di/areas/speaking";
+import { speaking } from "../../di/speaking-area";
 import { tokens } from "../../di/tokens";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
@@ -34,6 +36,9 @@ import { CharacterSection, ExpandedView } from "./widgets/character-section";
 import { InputArea } from "./widgets/input-area";
 import { MessagesSection } from "./widgets/messages-section";
 import { type SpeakSession, SpeakSessionProvider, useSpeakSession } from "./widgets/speak-session";
+
+// The session's services come with its screen, so the main tabs never load their code.
+speaking.provide(speakingServices);
 
 const english = new AppLocalizationsEn("en");
 
