@@ -78,6 +78,18 @@ test("the insights tab shows the radar and the best streak, and its grammar tile
   }
 
   await expect.poll(() => brokenImages(page)).toEqual([]);
+  // On a wide window the app is a phone-sized column, and the chart is sized by that column.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect
+    .poll(async () => {
+      const chart = await insights.getByTestId("insight-chart").boundingBox();
+      const column = await insights.boundingBox();
+      return chart && column
+        ? chart.x >= column.x && chart.x + chart.width <= column.x + column.width
+        : false;
+    })
+    .toBe(true);
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await insights.getByTestId("hub-grammar").click();
   const review = page.getByTestId("grammar-view");

@@ -24,13 +24,26 @@ const english = new AppLocalizationsEn("en");
 /** A constant of this screen, not a count. */
 export const UPCOMING_WORDS = 1200;
 
-function useScreenWidth(): number {
+/**
+ * The width of the app's screen: the phone-sized column the page fills (on a wide window the app is
+ * a centred column, not the whole window), followed as it resizes. The window's width stands in
+ * until the page is laid out.
+ */
+function useScreenWidth(page: React.RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const resized = () => setWidth(window.innerWidth);
-    window.addEventListener("resize", resized);
-    return () => window.removeEventListener("resize", resized);
-  }, []);
+  useLayoutEffect(() => {
+    const el = page.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.getBoundingClientRect().width;
+      if (w > 0) setWidth(w);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [page]);
   return width;
 }
 
@@ -53,7 +66,8 @@ export function InsightsView() {
   const l10n = AppLocalizations.of(context) ?? english;
   const state = useBlocState(AppBloc);
   const navigator = useNavigator();
-  const width = useScreenWidth();
+  const page = useRef<HTMLElement>(null);
+  const width = useScreenWidth(page);
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;
@@ -84,7 +98,7 @@ export function InsightsView() {
   ];
   const cardHeight = ((width - 48) * 268) / 323;
   return (
-    <section className={styles.page} data-testid="insights-view">
+    <section ref={page} className={styles.page} data-testid="insights-view">
       <div className={styles.titleBar}>
         <h1 className={styles.title}>{l10n.insightsTitle}</h1>
       </div>
@@ -135,7 +149,11 @@ export function InsightsView() {
         </div>
 
         <div className={styles.statistics} style={{ height: cardHeight + 48 }}>
-          <div className={styles.bandTitle}>{l10n.insightsStatisticsTitle}</div>
+          <div className={styles.bandTitle}>
+            <StatisticIcon />
+            <span>{l10n.insightsStatisticsTitle}</span>
+            <TrendIcon />
+          </div>
           <div className={styles.statCard} style={{ height: cardHeight }}>
             <div className={styles.chartPanel}>
               <InsightChart stats={state.insightsStats ?? InsightsStatsEntity.zero} screenWidth={width} />
@@ -144,7 +162,11 @@ export function InsightsView() {
         </div>
 
         <div className={styles.vocabulary}>
-          <div className={`${styles.bandTitle} ${styles.vocabularyBand}`}>{l10n.insightsVocabularyTitle}</div>
+          <div className={`${styles.bandTitle} ${styles.vocabularyBand}`}>
+            <VocabularyIcon />
+            <span>{l10n.insightsVocabularyTitle}</span>
+            <BookIcon />
+          </div>
           <div className={styles.vocabularyCard}>
             <VocabularyStat
               label={l10n.insightsVocabularyNewWords}
@@ -160,6 +182,59 @@ export function InsightsView() {
         </div>
       </div>
     </section>
+  );
+}
+
+// Drawn stand-ins for the bands' pictures: a badge at the start, a white outline picture at the end.
+
+function StatisticIcon() {
+  return (
+    <svg className={styles.bandIcon} viewBox="0 0 28 28" aria-hidden="true" data-testid="band-icon">
+      <rect width="28" height="28" rx="8" fill="#fff" />
+      <rect x="7" y="14" width="3.5" height="7" rx="1.5" fill="#10b981" />
+      <rect x="12.25" y="9" width="3.5" height="12" rx="1.5" fill="#10b981" />
+      <rect x="17.5" y="11.5" width="3.5" height="9.5" rx="1.5" fill="#10b981" />
+    </svg>
+  );
+}
+
+function TrendIcon() {
+  return (
+    <svg className={styles.bandEnd} viewBox="0 0 28 28" aria-hidden="true" data-testid="band-icon">
+      <path
+        d="M4 20 L11 13 L16 17 L24 8 M18 8 H24 V14"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function VocabularyIcon() {
+  return (
+    <svg className={styles.bandIcon} viewBox="0 0 28 28" aria-hidden="true" data-testid="band-icon">
+      <rect width="28" height="28" rx="8" fill="#fff" />
+      <text x="14" y="19" textAnchor="middle" fontSize="12" fontWeight="800" fill="#3b82f6">
+        Aa
+      </text>
+    </svg>
+  );
+}
+
+function BookIcon() {
+  return (
+    <svg className={styles.bandEnd} viewBox="0 0 28 28" aria-hidden="true" data-testid="band-icon">
+      <path
+        d="M14 8 C11 6 7 6 4 7 V21 C7 20 11 20 14 22 C17 20 21 20 24 21 V7 C21 6 17 6 14 8 Z M14 8 V22"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
   );
 }
 
