@@ -84,8 +84,10 @@ test("a whole lesson: its words speak, the session runs to its end, the result c
 }) => {
   test.setTimeout(120_000);
   const tts: string[] = [];
+  const sent: string[] = [];
   page.on("request", (r) => {
     if (r.method() === "POST" && r.url().includes("/tts")) tts.push(r.postData() ?? "");
+    if (r.method() === "POST") sent.push(r.postData() ?? "");
   });
   await startAsSpanishLearner(page, stackUrl);
   await card(page, "Mucho gusto").click();
@@ -105,6 +107,8 @@ test("a whole lesson: its words speak, the session runs to its end, the result c
   await page.getByTestId("speak-guide-text").click();
 
   await typeTurnsToTheEnd(page, "Me llamo Ana y vivo en Madrid");
+  // The path is read without the section prompts; the session still got the lesson's own.
+  expect(sent.some((body) => body.includes("part 1 of 2 (key words)"))).toBe(true);
 
   const result = page.getByTestId("speak-result-view");
   await expect(result).toContainText("Lesson Complete!");

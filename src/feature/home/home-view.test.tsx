@@ -142,6 +142,28 @@ describe("HomeView", () => {
     expect(within(sheet).queryByTestId("lesson-continue")).toBeNull();
   });
 
+  it.each([
+    ["closes the sheet for the session once they are read", null, 0],
+    ["keeps the sheet open when they cannot be read", new Error("offline"), 1],
+  ])("Start reads the lesson's section prompts first: %s", async (_, failure, sheetsLeft) => {
+    const asked: string[][] = [];
+    register(tokens.GetLessonWithPromptsUseCase, {
+      withPrompts: async (entries: LessonWithPrompt[]) => {
+        asked.push(entries.map((e) => e.lesson.lessonId));
+        if (failure) throw failure;
+        return entries;
+      },
+    });
+    await new SpeakStorage(prefs).setHasRememberedLearningMode();
+    await showHome(path());
+    fireEvent.click(screen.getAllByTestId("lesson-card")[1]);
+    await act(settle);
+    fireEvent.click(within(screen.getByTestId("lesson-sheet")).getByRole("button", { name: "Start" }));
+    await act(settle);
+    expect(asked).toEqual([["b2"]]);
+    expect(screen.queryAllByTestId("lesson-sheet")).toHaveLength(sheetsLeft);
+  });
+
   it("the sheet offers the trimmed words with their meanings, and Continue once a conversation is stored", async () => {
     await prefs.setString("user_id", "u1");
     conversation = new ConversationModel({ id: "conv-1", userId: "u1", lessonId: "b2" } as never);

@@ -4,6 +4,8 @@ import { LessonProgressModel } from "../../../data/model/lesson-progress-model";
 import type { LessonsRepository } from "../../../data/repository/lessons-repository";
 import type { PromptsRepository } from "../../../data/repository/prompts-repository";
 import { QuestionnaireState } from "../../../feature/questionnaire/questionnaire-state";
+import { setClock } from "../../../platform/clock";
+import { FakeClock } from "../../../platform/clock.fake";
 import { createMemoryPreferenceStore } from "../../../platform/prefs";
 import { Lesson } from "../../entities/lesson";
 import { Prompt } from "../../entities/prompt";
@@ -145,14 +147,35 @@ describe("GetLessonWithPromptsUseCase.getAll", () => {
     expect(firsts(await run.getAll())).toEqual([true, true, false]);
   });
 
-  it("attaches the section prompts by document id, the later of two with one id winning", async () => {
-    const { run } = await useCase({
-      lessons: [lesson("a", "beginner", "p1", "p2"), lesson("b", "beginner", "", "missing")],
-      prompts: [prompt("p1", "old"), prompt("p2"), prompt("p1", "new")],
-    });
-    const [a, b] = await run.getAll();
-    expect([a.firstSectionPrompt?.content, a.secondSectionPrompt?.id]).toEqual(["new", "p2"]);
-    expect([b.firstSectionPrompt, b.secondSectionPrompt]).toEqual([null, null]);
+  it("answers the path before reading any prompt, then attaches them by document id on request, the later of two with one id winning", async () => {
+    const timers = new FakeClock(new Date(2025, 0, 1));
+    setClock(timers);
+    try {
+      const { run, calls } = await useCase({
+        lessons: [lesson("a", "beginner", "p1", "p2"), lesson("b", "beginner", "", "missing")],
+        prompts: [prompt("p1", "old"), prompt("p2"), prompt("p1", "new")],
+      });
+      const path = await run.getAll();
+      expect(path.map((e) => [e.firstSectionPrompt, e.secondSectionPrompt])).toEqual([
+        [null, null],
+        [null, null],
+      ]);
+      expect(calls.prompts).toBe(0);
+      await timers.advance(0);
+      // The read in the background after the path, so that a start finds them at hand.
+      expect(calls.prompts).toBe(1);
+      const [a, b] = await run.withPrompts(path);
+      expect([a.firstSectionPrompt?.content, a.secondSectionPrompt?.id]).toEqual(["new", "p2"]);
+      expect([b.firstSectionPrompt, b.secondSectionPrompt]).toEqual([null, null]);
+      expect([a.status, a.isFirstOfLevel, b.status, b.isFirstOfLevel]).toEqual([
+        path[0].status,
+        true,
+        path[1].status,
+        false,
+      ]);
+    } finally {
+      setClock(null);
+    }
   });
 
   it("reads neither prompts nor progress when there are no lessons", async () => {

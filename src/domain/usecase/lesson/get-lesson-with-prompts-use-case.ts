@@ -1,10 +1,13 @@
-// The home tab's lesson path: every lesson of the target language with its two section prompts, a
-// status derived from the learner's progress and level, and whether it opens its level.
+// The home tab's lesson path: every lesson of the target language with a status derived from the
+// learner's progress and level, and whether it opens its level. The path does not show the
+// lessons' section prompts, so it is read without them (they are the bulk of the content); a
+// lesson gets its two prompts through `withPrompts` before a session of it starts.
 import { PellixConfig } from "../../../common/pellix-config";
 import type { QuestionnaireStorage } from "../../../data/local/storage/questionnaire-storage";
 import type { LessonProgressModel } from "../../../data/model/lesson-progress-model";
 import type { LessonsRepository } from "../../../data/repository/lessons-repository";
 import type { PromptsRepository } from "../../../data/repository/prompts-repository";
+import { clock } from "../../../platform/clock";
 import { LessonWithPrompt } from "../../entities/lesson-with-prompt";
 import type { Prompt } from "../../entities/prompt";
 import type { GetLessonProgressUseCase } from "../progress/lesson-progress-use-cases";
@@ -20,13 +23,14 @@ export class GetLessonWithPromptsUseCase {
     private readonly questionnaireStorage: QuestionnaireStorage,
   ) {}
 
-  /** Without a user id every lesson starts from "not_started". Lesson and prompt failures propagate. */
+  /**
+   * The path, without the section prompts. Without a user id every lesson starts from
+   * "not_started". Lesson failures propagate. The prompts are read in the background once the
+   * path is answered, so that a start soon after finds them at hand.
+   */
   async getAll(userId?: string | null): Promise<LessonWithPrompt[]> {
     const lessons = await this.lessonsRepository.getLessons();
     if (lessons.length === 0) return [];
-
-    const promptsById = new Map<string, Prompt>();
-    for (const p of await this.promptsRepository.getPrompts()) promptsById.set(p.id, p);
 
     const progressByLesson = new Map<string, LessonProgressModel>();
     if (userId != null) {
@@ -40,14 +44,13 @@ export class GetLessonWithPromptsUseCase {
       }
     }
 
-    const promptFor = (id: string) => (id === "" ? null : (promptsById.get(id) ?? null));
     const learnerIndex = PellixConfig.getLevelIndex(
       this.questionnaireStorage.loadQuestionnaire()?.level ?? "beginner",
     );
 
     let currentFound = false;
     const seenLevels = new Set<string>();
-    return lessons.map((lesson) => {
+    const path = lessons.map((lesson) => {
       let status = "not_started";
       if (userId != null) {
         const stored = progressByLesson.get(lesson.lessonId)?.status ?? "";
@@ -64,14 +67,31 @@ export class GetLessonWithPromptsUseCase {
       }
       const isFirstOfLevel = !seenLevels.has(lesson.level);
       seenLevels.add(lesson.level);
-      return new LessonWithPrompt({
-        lesson,
-        firstSectionPrompt: promptFor(lesson.firstSectionSystemPrompt),
-        secondSectionPrompt: promptFor(lesson.secondSectionSystemPrompt),
-        status,
-        isFirstOfLevel,
-      });
+      return new LessonWithPrompt({ lesson, status, isFirstOfLevel });
     });
+    // After the path is drawn; a failure here is met again, and reported, by `withPrompts`.
+    clock().setTimeout(() => void this.promptsRepository.getPrompts().catch(() => undefined), 0);
+    return path;
+  }
+
+  /**
+   * The entries with their two section prompts: each prompt found by the document id the lesson
+   * names (none for an empty or unknown id). Prompt failures propagate.
+   */
+  async withPrompts(entries: readonly LessonWithPrompt[]): Promise<LessonWithPrompt[]> {
+    const promptsById = new Map<string, Prompt>();
+    for (const p of await this.promptsRepository.getPrompts()) promptsById.set(p.id, p);
+    const promptFor = (id: string) => (id === "" ? null : (promptsById.get(id) ?? null));
+    return entries.map(
+      (e) =>
+        new LessonWithPrompt({
+          lesson: e.lesson,
+          firstSectionPrompt: promptFor(e.lesson.firstSectionSystemPrompt),
+          secondSectionPrompt: promptFor(e.lesson.secondSectionSystemPrompt),
+          status: e.status,
+          isFirstOfLevel: e.isFirstOfLevel,
+        }),
+    );
   }
 }
 
