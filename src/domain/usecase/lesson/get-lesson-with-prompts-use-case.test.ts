@@ -150,11 +150,11 @@ describe("GetLessonWithPromptsUseCase.getAll", () => {
   it("answers the path before reading any prompt, then attaches them by document id on request, the later of two with one id winning", async () => {
     const timers = new FakeClock(new Date(2025, 0, 1));
     setClock(timers);
+    const { run, calls } = await useCase({
+      lessons: [lesson("a", "beginner", "p1", "p2"), lesson("b", "beginner", "", "missing")],
+      prompts: [prompt("p1", "old"), prompt("p2"), prompt("p1", "new")],
+    });
     try {
-      const { run, calls } = await useCase({
-        lessons: [lesson("a", "beginner", "p1", "p2"), lesson("b", "beginner", "", "missing")],
-        prompts: [prompt("p1", "old"), prompt("p2"), prompt("p1", "new")],
-      });
       const path = await run.getAll();
       expect(path.map((e) => [e.firstSectionPrompt, e.secondSectionPrompt])).toEqual([
         [null, null],
