@@ -187,56 +187,69 @@ export function InsightsView() {
 
 // Drawn stand-ins for the bands' pictures: a badge at the start, a white outline picture at the end.
 
-function StatisticIcon() {
+function BandPicture({ end, children }: { end?: boolean; children: React.ReactNode }) {
   return (
-    <svg className={styles.bandIcon} viewBox="0 0 28 28" aria-hidden="true" data-testid="band-icon">
-      <rect width="28" height="28" rx="8" fill="#fff" />
-      <rect x="7" y="14" width="3.5" height="7" rx="1.5" fill="#10b981" />
-      <rect x="12.25" y="9" width="3.5" height="12" rx="1.5" fill="#10b981" />
-      <rect x="17.5" y="11.5" width="3.5" height="9.5" rx="1.5" fill="#10b981" />
+    <svg
+      className={end ? styles.bandEnd : styles.bandIcon}
+      viewBox="0 0 28 28"
+      aria-hidden="true"
+      data-testid="band-icon"
+    >
+      {children}
     </svg>
   );
 }
 
-function TrendIcon() {
+/** A white outline drawn at the band's end. */
+function BandEnd({ d, width }: { d: string; width: number }) {
   return (
-    <svg className={styles.bandEnd} viewBox="0 0 28 28" aria-hidden="true" data-testid="band-icon">
+    <BandPicture end>
       <path
-        d="M4 20 L11 13 L16 17 L24 8 M18 8 H24 V14"
+        d={d}
         fill="none"
         stroke="#fff"
-        strokeWidth="2.4"
+        strokeWidth={width}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </BandPicture>
   );
 }
 
+function StatisticIcon() {
+  return (
+    <BandPicture>
+      <rect width="28" height="28" rx="8" fill="#fff" />
+      {[
+        [7, 14, 7],
+        [12.25, 9, 12],
+        [17.5, 11.5, 9.5],
+      ].map(([x, y, h]) => (
+        <rect key={x} x={x} y={y} width="3.5" height={h} rx="1.5" fill="#10b981" />
+      ))}
+    </BandPicture>
+  );
+}
+
+const TrendIcon = () => <BandEnd d="M4 20 L11 13 L16 17 L24 8 M18 8 H24 V14" width={2.4} />;
+
 function VocabularyIcon() {
   return (
-    <svg className={styles.bandIcon} viewBox="0 0 28 28" aria-hidden="true" data-testid="band-icon">
+    <BandPicture>
       <rect width="28" height="28" rx="8" fill="#fff" />
       <text x="14" y="19" textAnchor="middle" fontSize="12" fontWeight="800" fill="#3b82f6">
         Aa
       </text>
-    </svg>
+    </BandPicture>
   );
 }
 
-function BookIcon() {
-  return (
-    <svg className={styles.bandEnd} viewBox="0 0 28 28" aria-hidden="true" data-testid="band-icon">
-      <path
-        d="M14 8 C11 6 7 6 4 7 V21 C7 20 11 20 14 22 C17 20 21 20 24 21 V7 C21 6 17 6 14 8 Z M14 8 V22"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
+const BookIcon = () => (
+  <BandEnd
+    d="M14 8 C11 6 7 6 4 7 V21 C7 20 11 20 14 22 C17 20 21 20 24 21 V7 C21 6 17 6 14 8 Z M14 8 V22"
+    width={2}
+  />
+);
 
 function VocabularyStat({ label, count, onTap }: { label: string; count: number; onTap: () => void }) {
   return (
