@@ -4,9 +4,9 @@ import { LessonProgressModel } from "../../../data/model/lesson-progress-model";
 import type { LessonsRepository } from "../../../data/repository/lessons-repository";
 import type { PromptsRepository } from "../../../data/repository/prompts-repository";
 import { QuestionnaireState } from "../../../feature/questionnaire/questionnaire-state";
-import { setClock } from "../../../platform/clock";
 import { FakeClock } from "../../../platform/clock.fake";
 import { createMemoryPreferenceStore } from "../../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { Lesson } from "../../entities/lesson";
 import { Prompt } from "../../entities/prompt";
 import { GetFreeTalkPromptsUseCase } from "./get-free-talk-prompts-use-case";
@@ -149,7 +149,7 @@ describe("GetLessonWithPromptsUseCase.getAll", () => {
 
   it("answers the path before reading any prompt, then attaches them by document id on request, the later of two with one id winning", async () => {
     const timers = new FakeClock(new Date(2025, 0, 1));
-    setClock(timers);
+    installPlatformServices({ clock: timers });
     const { run, calls } = await useCase({
       lessons: [lesson("a", "beginner", "p1", "p2"), lesson("b", "beginner", "", "missing")],
       prompts: [prompt("p1", "old"), prompt("p2"), prompt("p1", "new")],
@@ -174,7 +174,7 @@ describe("GetLessonWithPromptsUseCase.getAll", () => {
         false,
       ]);
     } finally {
-      setClock(null);
+      resetPlatformServices();
     }
   });
 
