@@ -2,6 +2,7 @@
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import { readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
+  type ChangesOf,
   type JsonFieldsOf,
   readOnly,
   recordClass,
@@ -33,19 +34,12 @@ const lessonProgressJson: JsonFieldsOf<LessonProgressFields> = {
   lastAccessedAt: writtenIfPresent(readOptWallClock),
 };
 
-export interface LessonProgressChanges {
-  id?: string | null;
-  status?: string | null;
-  completedAt?: DateTimeValue | null;
-  lastAccessedAt?: DateTimeValue | null;
-}
-
-const lessonProgressChangeable: { readonly [K in keyof LessonProgressChanges]-?: true } = {
-  id: true,
-  status: true,
-  completedAt: true,
-  lastAccessedAt: true,
-};
+/** What `copyWith` may change; `userId`, `lessonId`, `progress` and `startedAt` are always kept. */
+const lessonProgressChangeable = ["id", "status", "completedAt", "lastAccessedAt"] as const;
+export type LessonProgressChanges = ChangesOf<
+  LessonProgressFields,
+  (typeof lessonProgressChangeable)[number]
+>;
 
 export class LessonProgressModel extends recordClass(lessonProgressJson) {
   /** A copy with the given fields; a missing or null argument keeps the current value. */

@@ -112,19 +112,21 @@ export function assignFields<F>(record: object, spec: JsonFieldsOf<F>, fields: F
   for (const name of fieldNames(spec)) target[name] = source[name] ?? null;
 }
 
+/** The named arguments of a `copyWith` that may change the fields `K`; null keeps a value. */
+export type ChangesOf<F, K extends keyof F> = { [P in K]?: Exclude<F[P], undefined> | null };
+
 /**
  * The fields of `current` with the given changes: a missing or null change keeps the current
- * value. `changeable` lists every field a change may touch; the others always keep their value.
+ * value. `changeable` names every field a change may touch; the others always keep their value.
  */
-export function withChanges<F, C>(
+export function withChanges<F, K extends keyof F>(
   current: AllFields<F>,
-  changes: C,
-  changeable: { readonly [K in keyof C]-?: true },
+  changes: ChangesOf<F, K>,
+  changeable: readonly K[],
 ): AllFields<F> {
-  const out: Record<string, unknown> = { ...current };
-  const given = changes as Record<string, unknown>;
-  for (const name of Object.keys(changeable)) {
-    const value = given[name];
+  const out: Record<PropertyKey, unknown> = { ...current };
+  for (const name of changeable) {
+    const value = changes[name];
     if (value !== null && value !== undefined) out[name] = value;
   }
   return out as AllFields<F>;

@@ -2,6 +2,7 @@
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import { readOptInt, readOptString, readString, readWallClock } from "./json-fields";
 import {
+  type ChangesOf,
   type JsonFieldsOf,
   readOnly,
   recordClass,
@@ -31,17 +32,12 @@ const userDailyActivityJson: JsonFieldsOf<UserDailyActivityFields> = {
   newWordsLearned: writtenIfPresent(readOptInt),
 };
 
-export interface UserDailyActivityChanges {
-  id?: string | null;
-  activityCount?: number | null;
-  lessonsCompleted?: number | null;
-}
-
-const userDailyActivityChangeable: { readonly [K in keyof UserDailyActivityChanges]-?: true } = {
-  id: true,
-  activityCount: true,
-  lessonsCompleted: true,
-};
+/** What `copyWith` may change; `userId`, `date`, `wordsPronounced` and `newWordsLearned` are kept. */
+const userDailyActivityChangeable = ["id", "activityCount", "lessonsCompleted"] as const;
+export type UserDailyActivityChanges = ChangesOf<
+  UserDailyActivityFields,
+  (typeof userDailyActivityChangeable)[number]
+>;
 
 export class UserDailyActivityModel extends recordClass(userDailyActivityJson) {
   /** A copy with the given counters or id; a missing or null argument keeps the current value. */

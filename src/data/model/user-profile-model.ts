@@ -3,6 +3,7 @@
 import { type DateTimeValue, localDaysBetween } from "../../core/extensions/date-time-value";
 import { readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
 import {
+  type ChangesOf,
   type JsonFieldsOf,
   readOnly,
   recordClass,
@@ -41,11 +42,6 @@ export interface UserProfileFields {
   tutorId?: string | null;
 }
 
-/** The fields `copyWith` may change; `userId`, `goal`, `commitment` and `interests` are fixed. */
-export type UserProfileChanges = Partial<
-  Omit<UserProfileFields, "userId" | "goal" | "commitment" | "interests">
->;
-
 /** The JSON form, in the order toJson writes it; "userId" always, every other key only when present. */
 const userProfileJson: JsonFieldsOf<UserProfileFields> = {
   id: readOnly(readOptString, "$id"),
@@ -71,26 +67,27 @@ const userProfileJson: JsonFieldsOf<UserProfileFields> = {
   tutorId: writtenIfPresent(readOptString),
 };
 
-/** What `copyWith` may change. */
-const userProfileChangeable: { readonly [K in keyof UserProfileChanges]-?: true } = {
-  id: true,
-  targetLanguage: true,
-  nativeLanguage: true,
-  reminder: true,
-  streak: true,
-  lastStreakDate: true,
-  lessonsCompleted: true,
-  wordsPronounced: true,
-  newWordsLearned: true,
-  timeSpentSeconds: true,
-  grammar: true,
-  betterToSay: true,
-  pronunciation: true,
-  name: true,
-  level: true,
-  time: true,
-  tutorId: true,
-};
+/** What `copyWith` may change; `userId`, `goal`, `commitment` and `interests` are always kept. */
+const userProfileChangeable = [
+  "id",
+  "targetLanguage",
+  "nativeLanguage",
+  "reminder",
+  "streak",
+  "lastStreakDate",
+  "lessonsCompleted",
+  "wordsPronounced",
+  "newWordsLearned",
+  "timeSpentSeconds",
+  "grammar",
+  "betterToSay",
+  "pronunciation",
+  "name",
+  "level",
+  "time",
+  "tutorId",
+] as const;
+export type UserProfileChanges = ChangesOf<UserProfileFields, (typeof userProfileChangeable)[number]>;
 
 export class UserProfileModel extends recordClass(userProfileJson) {
   /**
@@ -98,7 +95,7 @@ export class UserProfileModel extends recordClass(userProfileJson) {
    * flag empties its field (a profile whose reminders are all switched off has no reminder text).
    */
   copyWith(c: UserProfileChanges, clear: { reminder?: boolean } = {}): UserProfileModel {
-    const fields = withChanges<UserProfileFields, UserProfileChanges>(this, c, userProfileChangeable);
+    const fields = withChanges(this, c, userProfileChangeable);
     return new UserProfileModel(clear.reminder ? { ...fields, reminder: null } : fields);
   }
 }
