@@ -1,5 +1,4 @@
 // The better-to-say review's pages, by each feedback's better-to-say status.
-import type { GetBetterToSayFeedbacksUseCase } from "../../domain/usecase/feedback/feedback-use-cases";
 import { feedbackListFamily } from "../grammar/feedback-list-bloc";
 
 export const {
@@ -10,8 +9,8 @@ export const {
   Bloc: BetterToSayBloc,
 } = feedbackListFamily(
   "BetterToSay",
-  (useCase: Pick<GetBetterToSayFeedbacksUseCase, "call">) => (betterToSayStatus, offset, userId) =>
-    useCase.call({ betterToSayStatus, offset, userId }),
+  "GetBetterToSayFeedbacksUseCase",
+  (useCase) => (betterToSayStatus, offset, userId) => useCase.call({ betterToSayStatus, offset, userId }),
 );
 export type BetterToSayEvent = (typeof BetterToSayEvent)["prototype"];
 export type BetterToSayLoad = InstanceType<typeof BetterToSayLoad>;

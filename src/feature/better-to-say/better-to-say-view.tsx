@@ -13,7 +13,7 @@ export const betterToSayReview: FeedbackReview = {
   statuses: BETTER_TO_SAY_STATUSES,
   screenName: "better_to_say",
   blocType: BetterToSayBloc,
-  createBloc: () => new BetterToSayBloc(locator.get(tokens.GetBetterToSayFeedbacksUseCase)),
+  createBloc: () => new BetterToSayBloc(),
   load: (f) => new BetterToSayLoad(f),
   toggle: (id) => new BetterToSayToggleExpand(id),
   score: (a) => a.scores?.overall ?? null,

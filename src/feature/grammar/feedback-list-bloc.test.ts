@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { locatorWith } from "../../di/locator.fixtures";
 import { MessageFeedback } from "../../domain/entities/message-feedback";
 import {
   BetterToSayBloc,
@@ -44,21 +45,36 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 const family = [
   {
     name: "grammar",
-    make: (p: Pages) => new GrammarBloc({ call: (a) => p.fetch(a.grammarStatus, a.offset, a.userId) }),
+    make: (p: Pages) =>
+      new GrammarBloc(
+        locatorWith({
+          GetGrammarFeedbacksUseCase: { call: (a) => p.fetch(a.grammarStatus, a.offset, a.userId) },
+        }),
+      ),
     load: (status: string, loadMore = false) => new GrammarLoad({ userId: "u1", status, loadMore }),
     toggle: (id: string) => new GrammarToggleExpand(id),
   },
   {
     name: "better to say",
     make: (p: Pages) =>
-      new BetterToSayBloc({ call: (a) => p.fetch(a.betterToSayStatus, a.offset, a.userId) }),
+      new BetterToSayBloc(
+        locatorWith({
+          GetBetterToSayFeedbacksUseCase: { call: (a) => p.fetch(a.betterToSayStatus, a.offset, a.userId) },
+        }),
+      ),
     load: (status: string, loadMore = false) => new BetterToSayLoad({ userId: "u1", status, loadMore }),
     toggle: (id: string) => new BetterToSayToggleExpand(id),
   },
   {
     name: "pronunciation",
     make: (p: Pages) =>
-      new PronunciationBloc({ call: (a) => p.fetch(a.pronunciationStatus, a.offset, a.userId) }),
+      new PronunciationBloc(
+        locatorWith({
+          GetPronunciationFeedbacksUseCase: {
+            call: (a) => p.fetch(a.pronunciationStatus, a.offset, a.userId),
+          },
+        }),
+      ),
     load: (status: string, loadMore = false) => new PronunciationLoad({ userId: "u1", status, loadMore }),
     toggle: (id: string) => new PronunciationToggleExpand(id),
   },

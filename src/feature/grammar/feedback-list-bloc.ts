@@ -2,10 +2,12 @@
 // status, newest first, a further page on request, and the cards the learner opened. Each review
 // has its own events (dispatch is by class), built by `feedbackListEvents`.
 import { errorText } from "../../core/extensions/error-text";
+import { type ServiceName, type Services, tokenOf } from "../../di/tokens";
 import type { MessageFeedback } from "../../domain/entities/message-feedback";
 import { FEEDBACK_PAGE_SIZE } from "../../domain/usecase/feedback/feedback-use-cases";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { Equatable } from "../../platform/equality";
+import { type Locator, locator as serviceLocator } from "../../platform/locator";
 
 export interface FeedbackListChanges {
   feedbacks?: readonly MessageFeedback[];
@@ -164,13 +166,18 @@ export abstract class FeedbackListBloc<E extends FeedbackListEvent> extends Bloc
  * state and the state holder built on the review's use case. Each call makes new event classes,
  * so the three reviews' events never reach one another's state holders.
  */
-export function feedbackListFamily<U>(name: string, pageOf: (useCase: U) => FeedbackPageFetch) {
+export function feedbackListFamily<K extends ServiceName>(
+  name: string,
+  useCaseName: K,
+  pageOf: (useCase: Services[K]) => FeedbackPageFetch,
+) {
   abstract class Event extends FeedbackListEvent {}
   class Load extends FeedbackLoadEvent implements Event {}
   class ToggleExpand extends FeedbackToggleExpandEvent implements Event {}
   class ListBloc extends FeedbackListBloc<Load | ToggleExpand> {
-    constructor(useCase: U) {
-      super(pageOf(useCase), Load, ToggleExpand);
+    /** Takes its use case from the locator when built (a test passes a scope of its own). */
+    constructor(services: Locator = serviceLocator) {
+      super(pageOf(services.get(tokenOf(useCaseName))), Load, ToggleExpand);
     }
   }
   const named = <C>(c: C, suffix: string): C => Object.defineProperty(c, "name", { value: name + suffix });

@@ -1,5 +1,4 @@
 // The grammar review's pages, by each feedback's grammar status.
-import type { GetGrammarFeedbacksUseCase } from "../../domain/usecase/feedback/feedback-use-cases";
 import { feedbackListFamily } from "./feedback-list-bloc";
 
 export const {
@@ -10,8 +9,8 @@ export const {
   Bloc: GrammarBloc,
 } = feedbackListFamily(
   "Grammar",
-  (useCase: Pick<GetGrammarFeedbacksUseCase, "call">) => (grammarStatus, offset, userId) =>
-    useCase.call({ grammarStatus, offset, userId }),
+  "GetGrammarFeedbacksUseCase",
+  (useCase) => (grammarStatus, offset, userId) => useCase.call({ grammarStatus, offset, userId }),
 );
 export type GrammarEvent = (typeof GrammarEvent)["prototype"];
 export type GrammarLoad = InstanceType<typeof GrammarLoad>;

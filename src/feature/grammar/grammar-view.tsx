@@ -12,7 +12,7 @@ export const grammarReview: FeedbackReview = {
   statuses: GRAMMAR_STATUSES,
   screenName: "grammar",
   blocType: GrammarBloc,
-  createBloc: () => new GrammarBloc(locator.get(tokens.GetGrammarFeedbacksUseCase)),
+  createBloc: () => new GrammarBloc(),
   load: (f) => new GrammarLoad(f),
   toggle: (id) => new GrammarToggleExpand(id),
   score: (a) => a.scores?.grammar ?? null,

@@ -1,5 +1,4 @@
 // The pronunciation review's pages, by each feedback's pronunciation status.
-import type { GetPronunciationFeedbacksUseCase } from "../../domain/usecase/feedback/feedback-use-cases";
 import { feedbackListFamily } from "../grammar/feedback-list-bloc";
 
 export const {
@@ -10,8 +9,8 @@ export const {
   Bloc: PronunciationBloc,
 } = feedbackListFamily(
   "Pronunciation",
-  (useCase: Pick<GetPronunciationFeedbacksUseCase, "call">) => (pronunciationStatus, offset, userId) =>
-    useCase.call({ offset, pronunciationStatus, userId }),
+  "GetPronunciationFeedbacksUseCase",
+  (useCase) => (pronunciationStatus, offset, userId) => useCase.call({ offset, pronunciationStatus, userId }),
 );
 export type PronunciationEvent = (typeof PronunciationEvent)["prototype"];
 export type PronunciationLoad = InstanceType<typeof PronunciationLoad>;

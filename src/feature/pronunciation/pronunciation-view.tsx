@@ -13,7 +13,7 @@ export const pronunciationReview: FeedbackReview = {
   statuses: GRAMMAR_STATUSES,
   screenName: "pronunciation",
   blocType: PronunciationBloc,
-  createBloc: () => new PronunciationBloc(locator.get(tokens.GetPronunciationFeedbacksUseCase)),
+  createBloc: () => new PronunciationBloc(),
   load: (f) => new PronunciationLoad(f),
   toggle: (id) => new PronunciationToggleExpand(id),
   score: (a) => a.scores?.pronunciation ?? null,
