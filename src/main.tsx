@@ -349,8 +349,6 @@ function installBrowserPlatform(): void {
     appServices: new BrowserAppServices([crash, analytics]),
     fileSystem: new OpfsFileSystem(),
   });
-  // Not waited for: the worker keeps the app's files for an offline start and never holds it up.
-  void startAppWorker();
 }
 
 const container = typeof document === "undefined" ? null : document.getElementById("root");
@@ -363,6 +361,10 @@ if (container && import.meta.env.MODE !== "test") {
       const report = (error: unknown, info: ErrorInfo) =>
         frameworkError(error, { componentStack: info.componentStack });
       createRoot(container, { onCaughtError: report, onUncaughtError: report }).render(view);
+      // Not waited for: the worker keeps the app's files for an offline start. Started once the
+      // root view is mounted, so its registration and storage request do not compete with the
+      // start's own steps.
+      void startAppWorker();
     },
   });
 }
