@@ -2,6 +2,7 @@
 // real IndexedDB (the content of a full lesson path, its progress and the learner's feedback), and
 // each later page is a fresh start that makes one first read through the app's own classes.
 
+import { LEARNER_LEVELS } from "../src/common/pellix-config";
 import { DateTimeValue } from "../src/core/extensions/date-time-value";
 import { ManifestService, VersionCheckService } from "../src/data/local/cdn-manifest";
 import { type LocalDatabase, LocalDbService, openLocalDatabase } from "../src/data/local/local-db-service";
@@ -34,14 +35,6 @@ import { dotenv } from "../src/platform/settings-file";
 const DB_NAME = "bench-first-reads";
 const USER = "learner-1";
 const LANGUAGE = "es";
-const LEVELS = [
-  "beginner",
-  "pre_intermediate",
-  "intermediate",
-  "upper_intermediate",
-  "advanced",
-  "proficient",
-];
 const STATUSES = ["good", "needs_improvement", "need_to_fix"];
 
 const noBackend = new Proxy({} as BackendDatabases, {
@@ -146,7 +139,7 @@ const time = async (work: () => Promise<unknown>) => {
           firstSectionSystemPrompt: `prompt_${i}_s1`,
           secondSectionSystemPrompt: `prompt_${i}_s2`,
           unlocksLessons: `lesson_${i + 1}`,
-          level: LEVELS[Math.floor((i * LEVELS.length) / lessonCount)],
+          level: LEARNER_LEVELS[Math.floor((i * LEARNER_LEVELS.length) / lessonCount)],
           order: i + 1,
           isPro: i % 7 === 0,
           language: LANGUAGE,
