@@ -124,6 +124,58 @@ describe("document routes through the web SDK", () => {
     expect(live.stack.control.documents("main", "conversations").map((d) => d.$id)).toEqual(["c2"]);
   });
 
+  it("lets a signed-in user delete only documents of their own", async () => {
+    const res = await fetch(`${stack.url}/v1/account/sessions/anonymous`, {
+      method: "POST",
+      headers: { "x-appwrite-project": "orvelle-local" },
+    });
+    const { userId } = (await res.json()) as { userId: string };
+    const secret = res.headers.getSetCookie()[0].split(";")[0].split("=")[1];
+    const own = new Databases(
+      new Client().setEndpoint(`${stack.url}/v1`).setProject("orvelle-local").setSession(secret),
+    );
+    stack.control.seed("main", "user_profiles", [
+      { $id: "mine", userId },
+      { $id: "theirs", userId: "someone-else" },
+    ]);
+    stack.control.seed("main", "conversations", [
+      { $id: "c1", userId },
+      { $id: "c2", userId: "someone-else" },
+    ]);
+    // A message is the owner's of its conversation.
+    stack.control.seed("main", "messages", [
+      { $id: "m1", conversationId: "c1" },
+      { $id: "m2", conversationId: "c2" },
+      { $id: "m3", conversationId: "gone" },
+    ]);
+    const outcome = (collectionId: string, documentId: string) =>
+      own.deleteDocument({ databaseId: "main", collectionId, documentId }).then(
+        () => "deleted",
+        (e: AppwriteException) => `${e.code} ${e.type}`,
+      );
+    const outcomes = [];
+    for (const [collectionId, documentId] of [
+      ["user_profiles", "mine"],
+      ["user_profiles", "theirs"],
+      ["messages", "m1"],
+      ["messages", "m2"],
+      ["messages", "m3"],
+      ["user_profiles", "mine"],
+    ] as const) {
+      outcomes.push(await outcome(collectionId, documentId));
+    }
+    expect(outcomes).toEqual([
+      "deleted",
+      "401 user_unauthorized",
+      "deleted",
+      "401 user_unauthorized",
+      "401 user_unauthorized",
+      "404 document_not_found",
+    ]);
+    expect(stack.control.documents("main", "user_profiles").map((d) => d.$id)).toEqual(["theirs"]);
+    expect(stack.control.documents("main", "messages").map((d) => d.$id)).toEqual(["m2", "m3"]);
+  });
+
   it.each([
     ["a local text, taken as UTC", "2025-03-04T00:00:00.000", "2025-03-04T00:00:00.000+00:00"],
     ["a text with an offset, converted", "2025-03-04T05:30:00.000+05:30", "2025-03-04T00:00:00.000+00:00"],

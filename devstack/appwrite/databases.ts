@@ -1,10 +1,12 @@
 // Appwrite's document routes under "/v1/databases": list with queries, get, create, update
 // (PATCH), upsert (PUT) and delete. They answer with or without a session, as the app's
-// collections allow guests.
+// collections allow guests; a signed-in user deletes only documents of their own.
 import type { StackContext } from "../context";
 import { type DevRequest, isPlainObject, jsonResponse } from "../http-util";
 import type { Router } from "../router";
+import type { StoredDocument } from "./documents";
 import { AppwriteError } from "./errors";
+import { requireSession, type SessionInfo, sessionSecret } from "./session";
 import { API_PREFIX } from "./v1";
 
 /** The `queries[]` of a request in their given order (`queries[0]`, `queries[1]`, ... or `queries[]`). */
@@ -30,6 +32,26 @@ function body(req: DevRequest): Record<string, unknown> {
   if (!isPlainObject(value))
     throw new AppwriteError("general_argument_invalid", "Request body must be a JSON object");
   return value;
+}
+
+/** The request's session; null for a request that carries none (a guest). */
+function callerOf(req: DevRequest, ctx: StackContext): SessionInfo | null {
+  const jwt = req.headers["x-appwrite-jwt"];
+  const carriesJwt = typeof jwt === "string" && jwt !== "";
+  if (!carriesJwt && sessionSecret(req, ctx.projectId) === undefined) return null;
+  return requireSession(req, ctx);
+}
+
+/**
+ * Whose document it is: its "userId", or for a message that of its conversation; null when
+ * nobody's (content, or a message whose conversation is gone).
+ */
+function ownerOf(ctx: StackContext, doc: StoredDocument): string | null {
+  if (typeof doc.userId === "string") return doc.userId;
+  if (doc.$collectionId !== "messages" || typeof doc.conversationId !== "string") return null;
+  const conversations = ctx.store.state.databases[doc.$databaseId]?.conversations ?? [];
+  const conversation = conversations.find((c) => c.$id === doc.conversationId);
+  return typeof conversation?.userId === "string" ? conversation.userId : null;
 }
 
 export function register(router: Router, ctx: StackContext): void {
@@ -72,6 +94,10 @@ export function register(router: Router, ctx: StackContext): void {
 
   router.add("DELETE", one, (req) => {
     const { databaseId, collectionId, documentId } = req.params;
+    const caller = callerOf(req, ctx);
+    if (caller && ownerOf(ctx, docs.get(databaseId, collectionId, documentId)) !== caller.userId) {
+      throw new AppwriteError("user_unauthorized");
+    }
     docs.delete(databaseId, collectionId, documentId);
     return { status: 204 };
   });

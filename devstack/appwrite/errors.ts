@@ -24,6 +24,7 @@ const TYPES = {
     "The current user or API key does not have the required scopes to access the requested resource.",
   ],
   user_jwt_invalid: [401, "Invalid JWT token"],
+  user_unauthorized: [401, "The current user is not authorized to perform the requested action."],
   general_unknown: [500, "An unknown error has occured. Please check the logs for more information."],
   project_unknown: [
     400,

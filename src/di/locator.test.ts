@@ -110,6 +110,7 @@ const tableOrder = [
   "EmailPasswordSignInUseCase",
   "GetCurrentUserUseCase",
   "LogoutUseCase",
+  "DeleteAccountDataUseCase",
   "GetUserDailyActivityUseCase",
   "GetUserDailyActivitiesUseCase",
   "GetUserWeeklyActivitiesUseCase",

@@ -61,6 +61,7 @@ import {
 } from "../domain/usecase/activity/activity-use-cases";
 import { AnonymousSignInUseCase } from "../domain/usecase/auth/anonymous-sign-in-use-case";
 import { AppleSignInUseCase } from "../domain/usecase/auth/apple-sign-in-use-case";
+import { DeleteAccountDataUseCase } from "../domain/usecase/auth/delete-account-data-use-case";
 import { EmailPasswordSignInUseCase } from "../domain/usecase/auth/email-password-sign-in-use-case";
 import { GetCurrentUserUseCase } from "../domain/usecase/auth/get-current-user-use-case";
 import { GoogleSignInUseCase } from "../domain/usecase/auth/google-sign-in-use-case";
@@ -376,6 +377,18 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     (l) => new GetCurrentUserUseCase(l.get(t.AuthRepository)),
   );
   sl.registerLazySingleton(t.LogoutUseCase, (l) => new LogoutUseCase(l.get(t.AuthRepository)));
+  sl.registerLazySingleton(
+    t.DeleteAccountDataUseCase,
+    (l) =>
+      new DeleteAccountDataUseCase(
+        l.get(t.ConversationsRepository),
+        l.get(t.MessagesRepository),
+        l.get(t.MessageFeedbacksRepository),
+        l.get(t.LessonProgressRepository),
+        l.get(t.UserDailyActivityRepository),
+        l.get(t.UserProfileRepository),
+      ),
+  );
   sl.registerLazySingleton(
     t.GetUserDailyActivityUseCase,
     (l) => new GetUserDailyActivityUseCase(l.get(t.UserDailyActivityRepository)),

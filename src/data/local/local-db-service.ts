@@ -143,6 +143,40 @@ export class LocalDbService {
   }
 
   /**
+   * Removes every learner row of `userId` in one transaction, whatever its upload state, so
+   * nothing of it is uploaded afterwards. A message goes with its user id or its conversation,
+   * feedback with its user id or its message.
+   */
+  async deleteUserRows(userId: string): Promise<void> {
+    const db = await this.db;
+    const learnerTables = [
+      db.localMessages,
+      db.localConversations,
+      db.localMessageFeedbacks,
+      db.localLessonProgresses,
+      db.localUserDailyActivities,
+      db.localUserProfiles,
+    ];
+    await db.writeTxn(learnerTables, async () => {
+      const conversations = await db.localConversations.filter().userIdEqualTo(userId).findAll();
+      const conversationIds = new Set(conversations.map((c) => c.documentId));
+      const messages = (await db.localMessages.filter().findAll()).filter(
+        (m) => m.userId === userId || conversationIds.has(m.conversationId),
+      );
+      const messageIds = new Set(messages.map((m) => m.documentId));
+      const feedbacks = (await db.localMessageFeedbacks.filter().findAll()).filter(
+        (f) => f.userId === userId || messageIds.has(f.messageId),
+      );
+      for (const m of messages) await db.localMessages.delete(m.localId);
+      for (const f of feedbacks) await db.localMessageFeedbacks.delete(f.localId);
+      await db.localConversations.filter().userIdEqualTo(userId).deleteAll();
+      await db.localLessonProgresses.filter().userIdEqualTo(userId).deleteAll();
+      await db.localUserDailyActivities.filter().userIdEqualTo(userId).deleteAll();
+      await db.localUserProfiles.filter().userIdEqualTo(userId).deleteAll();
+    });
+  }
+
+  /**
    * Moves every learner row of `oldUserId` to `newUserId`, in one transaction. The backend copies
    * of uploaded (and given-up) rows still carry the old id, so those rows become pending updates
    * with a fresh retry count; pending rows keep their state and upload under the new id.

@@ -256,6 +256,19 @@ export class SyncService {
     return run;
   }
 
+  /**
+   * Runs `work` while no upload runs, in this tab or another: a run under way finishes first, and
+   * one asked for meanwhile waits until `work` has settled. `work` must not wait for an upload.
+   */
+  async whileUploadsHeld<T>(work: () => Promise<T>): Promise<T> {
+    const db = await this.localDb.db;
+    return this.locks.request(this.lockName(db), work);
+  }
+
+  private lockName(db: LocalDatabase): string {
+    return `orvelle-sync/${db.dexie.name}`;
+  }
+
   /** One run, holding the database's upload lock, so two tabs never upload at once. */
   private async run(): Promise<void> {
     let db: LocalDatabase;
@@ -267,7 +280,7 @@ export class SyncService {
       return;
     }
     try {
-      await this.locks.request(`orvelle-sync/${db.dexie.name}`, () => this.runLocked(db));
+      await this.locks.request(this.lockName(db), () => this.runLocked(db));
     } catch (e) {
       debugPrint("[Sync] ❌ Sync error: " + errorText(e));
     }

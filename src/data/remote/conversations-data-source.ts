@@ -6,7 +6,14 @@ import { uuidV4 } from "../../platform/uuid";
 import type { LocalDbService } from "../local/local-db-service";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { ConversationModel } from "../model/conversation-model";
-import { guarded, LearnerDataException, mainDatabaseId, takeOverRows } from "./learner-data";
+import {
+  deleteRemoteDocuments,
+  guarded,
+  LearnerDataException,
+  mainDatabaseId,
+  remoteDocumentIds,
+  takeOverRows,
+} from "./learner-data";
 import { conversationRows } from "./learner-rows";
 
 export const CONVERSATIONS_COLLECTION = "conversations";
@@ -16,6 +23,10 @@ export interface ConversationsDataSource {
   getConversationByUserIdAndLessonId(userId: string, lessonId: string): Promise<ConversationModel | null>;
   createConversation(conversation: ConversationModel): Promise<ConversationModel>;
   updateConversation(documentId: string, conversation: ConversationModel): Promise<ConversationModel>;
+  /** The ids of the learner's conversation documents on the backend. */
+  getRemoteConversationIds(userId: string): Promise<string[]>;
+  /** Deletes one conversation document on the backend (one already gone counts as deleted). */
+  deleteRemoteConversation(documentId: string): Promise<void>;
 }
 
 export const conversationFromRow = conversationRows.fromRow;
@@ -75,6 +86,18 @@ export class ConversationsDataSourceImpl implements ConversationsDataSource {
       return found;
     });
     return conversationFromRow(row);
+  }
+
+  getRemoteConversationIds(userId: string): Promise<string[]> {
+    return guarded("Failed to get conversations: ", () =>
+      remoteDocumentIds(this.databases, CONVERSATIONS_COLLECTION, [Query.equal("userId", userId)]),
+    );
+  }
+
+  deleteRemoteConversation(documentId: string): Promise<void> {
+    return guarded("Failed to delete conversation: ", () =>
+      deleteRemoteDocuments(this.databases, CONVERSATIONS_COLLECTION, [documentId]),
+    );
   }
 }
 

@@ -6,7 +6,13 @@ import { uuidV4 } from "../../platform/uuid";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { LessonProgressModel } from "../model/lesson-progress-model";
-import { guarded, LearnerDataException, mainDatabaseId, takeOverRows } from "./learner-data";
+import {
+  deleteRemoteDocumentsOfUser,
+  guarded,
+  LearnerDataException,
+  mainDatabaseId,
+  takeOverRows,
+} from "./learner-data";
 import { lessonProgressRows } from "./learner-rows";
 
 export const LESSON_PROGRESS_COLLECTION = "lesson_progress";
@@ -17,6 +23,8 @@ export interface LessonProgressDataSource {
   /** Stores the progress as the learner's only row of its lesson, under a new id. */
   createLessonProgress(progress: LessonProgressModel): Promise<LessonProgressModel>;
   updateLessonProgress(documentId: string, progress: LessonProgressModel): Promise<LessonProgressModel>;
+  /** Deletes the learner's progress documents on the backend; the device's rows stay. */
+  deleteRemoteLessonProgresses(userId: string): Promise<void>;
 }
 
 export const lessonProgressFromRow = lessonProgressRows.fromRow;
@@ -105,6 +113,12 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
       await db.localLessonProgresses.put(row);
     });
     return progress.copyWith({ id: documentId });
+  }
+
+  deleteRemoteLessonProgresses(userId: string): Promise<void> {
+    return guarded("Failed to delete lesson progresses: ", () =>
+      deleteRemoteDocumentsOfUser(this.databases, LESSON_PROGRESS_COLLECTION, userId),
+    );
   }
 }
 

@@ -9,7 +9,13 @@ import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
 import type { LocalMessageFeedback } from "../local/schemas/local-message-feedback";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { MessageFeedbackModel } from "../model/message-feedback-model";
-import { guarded, mainDatabaseId } from "./learner-data";
+import {
+  deleteRemoteDocuments,
+  deleteRemoteDocumentsOfUser,
+  guarded,
+  mainDatabaseId,
+  remoteDocumentIdsWhere,
+} from "./learner-data";
 import { messageFeedbackRows } from "./learner-rows";
 
 export const MESSAGE_FEEDBACKS_COLLECTION = "message_feedbacks";
@@ -44,6 +50,10 @@ export interface MessageFeedbacksDataSource {
   onFeedbacksWritten(listener: () => void): Promise<() => void>;
   /** Stores the feedback as a pending row under the document id; nothing is sent here. */
   createFeedback(model: MessageFeedbackModel, documentId: string): Promise<MessageFeedbackModel>;
+  /** Deletes on the backend the feedback of these messages; the device's rows stay. */
+  deleteRemoteFeedbacksOfMessages(messageIds: readonly string[]): Promise<void>;
+  /** Deletes on the backend every feedback carrying the learner's id; the device's rows stay. */
+  deleteRemoteFeedbacksOfUser(userId: string): Promise<void>;
 }
 
 type StatusField = "grammarStatus" | "betterToSayStatus" | "pronunciationStatus";
@@ -182,6 +192,24 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
       db.localMessageFeedbacks.put(messageFeedbackRows.newRow(stored, documentId, SyncStatus.pendingCreate)),
     );
     return stored;
+  }
+
+  deleteRemoteFeedbacksOfMessages(messageIds: readonly string[]): Promise<void> {
+    return guarded("Failed to delete feedbacks: ", async () => {
+      const ids = await remoteDocumentIdsWhere(
+        this.databases,
+        MESSAGE_FEEDBACKS_COLLECTION,
+        "messageId",
+        messageIds,
+      );
+      await deleteRemoteDocuments(this.databases, MESSAGE_FEEDBACKS_COLLECTION, ids);
+    });
+  }
+
+  deleteRemoteFeedbacksOfUser(userId: string): Promise<void> {
+    return guarded("Failed to delete feedbacks: ", () =>
+      deleteRemoteDocumentsOfUser(this.databases, MESSAGE_FEEDBACKS_COLLECTION, userId),
+    );
   }
 }
 

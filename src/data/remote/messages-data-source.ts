@@ -8,7 +8,14 @@ import { uuidV4 } from "../../platform/uuid";
 import type { LocalDbService } from "../local/local-db-service";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { MessageModel } from "../model/message-model";
-import { guarded, LearnerDataException, mainDatabaseId, takeOverRows } from "./learner-data";
+import {
+  deleteRemoteDocuments,
+  guarded,
+  LearnerDataException,
+  mainDatabaseId,
+  remoteDocumentIds,
+  takeOverRows,
+} from "./learner-data";
 import { messageRows } from "./learner-rows";
 
 export const MESSAGES_COLLECTION = "messages";
@@ -19,6 +26,10 @@ export interface MessagesDataSource {
   createMessage(message: MessageModel): Promise<MessageModel>;
   /** Changes every field but the id and the creation time. */
   updateMessage(documentId: string, message: MessageModel): Promise<MessageModel>;
+  /** The ids of the conversation's message documents on the backend. */
+  getRemoteMessageIds(conversationId: string): Promise<string[]>;
+  /** Deletes message documents on the backend (one already gone counts as deleted). */
+  deleteRemoteMessages(documentIds: readonly string[]): Promise<void>;
 }
 
 export const messageFromRow = messageRows.fromRow;
@@ -75,6 +86,18 @@ export class MessagesDataSourceImpl implements MessagesDataSource {
       return found;
     });
     return messageFromRow(row);
+  }
+
+  getRemoteMessageIds(conversationId: string): Promise<string[]> {
+    return guarded("Failed to get messages: ", () =>
+      remoteDocumentIds(this.databases, MESSAGES_COLLECTION, [Query.equal("conversationId", conversationId)]),
+    );
+  }
+
+  deleteRemoteMessages(documentIds: readonly string[]): Promise<void> {
+    return guarded("Failed to delete messages: ", () =>
+      deleteRemoteDocuments(this.databases, MESSAGES_COLLECTION, documentIds),
+    );
   }
 }
 

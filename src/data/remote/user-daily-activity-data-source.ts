@@ -7,7 +7,14 @@ import { uuidV4 } from "../../platform/uuid";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { UserDailyActivityModel } from "../model/user-daily-activity-model";
-import { guarded, LearnerDataException, localDayBounds, mainDatabaseId, takeOverRows } from "./learner-data";
+import {
+  deleteRemoteDocumentsOfUser,
+  guarded,
+  LearnerDataException,
+  localDayBounds,
+  mainDatabaseId,
+  takeOverRows,
+} from "./learner-data";
 import { userDailyActivityRows } from "./learner-rows";
 
 export const USER_DAILY_ACTIVITY_COLLECTION = "user_daily_activity";
@@ -23,6 +30,8 @@ export interface UserDailyActivityDataSource {
     documentId: string,
     activity: UserDailyActivityModel,
   ): Promise<UserDailyActivityModel>;
+  /** Deletes the learner's activity documents on the backend; the device's rows stay. */
+  deleteRemoteUserDailyActivities(userId: string): Promise<void>;
 }
 
 export const dailyActivityFromRow = userDailyActivityRows.fromRow;
@@ -129,6 +138,12 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
       await db.localUserDailyActivities.put(row);
     });
     return activity.copyWith({ id: documentId });
+  }
+
+  deleteRemoteUserDailyActivities(userId: string): Promise<void> {
+    return guarded("Failed to delete user daily activities: ", () =>
+      deleteRemoteDocumentsOfUser(this.databases, USER_DAILY_ACTIVITY_COLLECTION, userId),
+    );
   }
 }
 

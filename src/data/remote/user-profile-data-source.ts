@@ -11,7 +11,13 @@ import type { WatchSubscription } from "../local/schemas/collection";
 import type { LocalUserProfile } from "../local/schemas/local-user-profile";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { UserProfileModel } from "../model/user-profile-model";
-import { guarded, holdsLocalChange, LearnerDataException, mainDatabaseId } from "./learner-data";
+import {
+  deleteRemoteDocumentsOfUser,
+  guarded,
+  holdsLocalChange,
+  LearnerDataException,
+  mainDatabaseId,
+} from "./learner-data";
 import { userProfileRows } from "./learner-rows";
 
 export const USER_PROFILES_COLLECTION = "user_profiles";
@@ -39,6 +45,8 @@ export interface UserProfileDataSource {
   createUserProfile(profile: UserProfileModel): Promise<UserProfileModel>;
   updateUserProfile(documentId: string, profile: UserProfileModel): Promise<UserProfileModel>;
   subscribeToUserProfile(userId: string): UserProfileStream;
+  /** Deletes the learner's profile documents on the backend; the device's rows stay. */
+  deleteRemoteUserProfiles(userId: string): Promise<void>;
 }
 
 export const userProfileFromRow = userProfileRows.fromRow;
@@ -125,6 +133,12 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
       await db.localUserProfiles.put(row);
     });
     return profile.copyWith({ id: documentId });
+  }
+
+  deleteRemoteUserProfiles(userId: string): Promise<void> {
+    return guarded("Failed to delete user profile: ", () =>
+      deleteRemoteDocumentsOfUser(this.databases, USER_PROFILES_COLLECTION, userId),
+    );
   }
 
   subscribeToUserProfile(userId: string): UserProfileStream {

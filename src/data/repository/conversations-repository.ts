@@ -17,6 +17,12 @@ export class ConversationsRepositoryImpl implements ConversationsRepository {
   updateConversation(documentId: string, conversation: ConversationModel) {
     return this.dataSource.updateConversation(documentId, conversation);
   }
+  getRemoteConversationIds(userId: string) {
+    return this.dataSource.getRemoteConversationIds(userId);
+  }
+  deleteRemoteConversation(documentId: string) {
+    return this.dataSource.deleteRemoteConversation(documentId);
+  }
 }
 
 // The service locator's names for what this module serves.

@@ -20,6 +20,9 @@ export class LessonProgressRepositoryImpl implements LessonProgressRepository {
   updateLessonProgress(documentId: string, progress: LessonProgressModel) {
     return this.dataSource.updateLessonProgress(documentId, progress);
   }
+  deleteRemoteLessonProgresses(userId: string) {
+    return this.dataSource.deleteRemoteLessonProgresses(userId);
+  }
 }
 
 // The service locator's names for what this module serves.

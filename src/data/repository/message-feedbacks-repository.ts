@@ -32,6 +32,8 @@ export interface MessageFeedbacksRepository {
   /** Calls `listener` after every committed write of feedback rows; answers its stop. */
   onFeedbacksWritten(listener: () => void): Promise<() => void>;
   createFeedback(model: MessageFeedbackModel, documentId: string): Promise<MessageFeedback>;
+  deleteRemoteFeedbacksOfMessages(messageIds: readonly string[]): Promise<void>;
+  deleteRemoteFeedbacksOfUser(userId: string): Promise<void>;
 }
 
 const entities = (list: MessageFeedbackModel[]) => list.map((m) => m.toEntity());
@@ -86,6 +88,12 @@ export class MessageFeedbacksRepositoryImpl implements MessageFeedbacksRepositor
     return guarded("Failed to create feedback: ", async () =>
       (await this.dataSource.createFeedback(model, documentId)).toEntity(),
     );
+  }
+  deleteRemoteFeedbacksOfMessages(messageIds: readonly string[]) {
+    return this.dataSource.deleteRemoteFeedbacksOfMessages(messageIds);
+  }
+  deleteRemoteFeedbacksOfUser(userId: string) {
+    return this.dataSource.deleteRemoteFeedbacksOfUser(userId);
   }
 }
 

@@ -17,6 +17,12 @@ export class MessagesRepositoryImpl implements MessagesRepository {
   updateMessage(documentId: string, message: MessageModel) {
     return this.dataSource.updateMessage(documentId, message);
   }
+  getRemoteMessageIds(conversationId: string) {
+    return this.dataSource.getRemoteMessageIds(conversationId);
+  }
+  deleteRemoteMessages(documentIds: readonly string[]) {
+    return this.dataSource.deleteRemoteMessages(documentIds);
+  }
 }
 
 // The service locator's names for what this module serves.

@@ -21,6 +21,9 @@ export class UserDailyActivityRepositoryImpl implements UserDailyActivityReposit
   updateUserDailyActivity(documentId: string, activity: UserDailyActivityModel) {
     return this.dataSource.updateUserDailyActivity(documentId, activity);
   }
+  deleteRemoteUserDailyActivities(userId: string) {
+    return this.dataSource.deleteRemoteUserDailyActivities(userId);
+  }
 }
 
 // The service locator's names for what this module serves.

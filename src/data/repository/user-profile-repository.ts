@@ -7,6 +7,7 @@ export interface UserProfileRepository {
   createUserProfile(profile: UserProfileModel): Promise<UserProfileModel>;
   updateUserProfile(documentId: string, profile: UserProfileModel): Promise<UserProfileModel>;
   subscribeToUserProfile(userId: string): UserProfileStream;
+  deleteRemoteUserProfiles(userId: string): Promise<void>;
 }
 
 export class UserProfileRepositoryImpl implements UserProfileRepository {
@@ -20,6 +21,9 @@ export class UserProfileRepositoryImpl implements UserProfileRepository {
   }
   updateUserProfile(documentId: string, profile: UserProfileModel) {
     return this.dataSource.updateUserProfile(documentId, profile);
+  }
+  deleteRemoteUserProfiles(userId: string) {
+    return this.dataSource.deleteRemoteUserProfiles(userId);
   }
   subscribeToUserProfile(userId: string) {
     return this.dataSource.subscribeToUserProfile(userId);

@@ -13,6 +13,7 @@ import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
 import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
 import { tokens } from "../../di/tokens";
 import { AnonymousSignInUseCase } from "../../domain/usecase/auth/anonymous-sign-in-use-case";
+import { DeleteAccountDataUseCase } from "../../domain/usecase/auth/delete-account-data-use-case";
 import { GetCurrentUserUseCase } from "../../domain/usecase/auth/get-current-user-use-case";
 import { GoogleSignInUseCase } from "../../domain/usecase/auth/google-sign-in-use-case";
 import { LogoutUseCase } from "../../domain/usecase/auth/logout-use-case";
@@ -35,6 +36,8 @@ import { AuthBloc } from "./auth-bloc";
 import {
   AuthActionCleared,
   AuthAnonymousSignIn,
+  AuthDeleteAccount,
+  AuthGetCurrentUser,
   AuthGoogleSignIn,
   AuthInit,
   AuthLogout,
@@ -128,6 +131,17 @@ beforeEach(async () => {
     new SyncService(repos.localDb, repos.backend, { cloudSyncEnabled: () => cloudSync }),
   );
   put(tokens.BackendFunctions, serverFunction());
+  put(
+    tokens.DeleteAccountDataUseCase,
+    new DeleteAccountDataUseCase(
+      repos.conversations,
+      repos.messages,
+      repos.feedbacks,
+      repos.progress,
+      repos.activities,
+      repos.profiles,
+    ),
+  );
 });
 afterEach(() => {
   logs.stop();
@@ -541,6 +555,213 @@ describe("logout", () => {
       Object.keys(allKeys).length + 2,
     ]);
   });
+});
+
+describe("deleting the account", () => {
+  const learnerKeys = {
+    user_id: "u1",
+    user_email: "a@example.org",
+    user_name: "Ana",
+    user_type: "authenticated",
+    questionnaire_data: "{}",
+    study_in_native_language: "x",
+    has_remembered_learning_mode: "x",
+    // The kit's interface language and its finished first run are never removed.
+    language: "fr",
+    pass_tutorial: "true",
+  };
+  const collections = [
+    "user_profiles",
+    "user_daily_activity",
+    "lesson_progress",
+    "conversations",
+    "messages",
+    "message_feedbacks",
+  ] as const;
+  const seeded: Record<(typeof collections)[number], Record<string, unknown>[]> = {
+    user_profiles: [
+      { $id: "p1", userId: "u1" },
+      { $id: "p2", userId: "u2" },
+    ],
+    user_daily_activity: [{ $id: "a1", userId: "u1" }],
+    lesson_progress: [{ $id: "l1", userId: "u1", lessonId: "en_greetings" }],
+    conversations: [
+      { $id: "c1", userId: "u1" },
+      { $id: "c2", userId: "u1" },
+      { $id: "c9", userId: "u2" },
+    ],
+    messages: [
+      { $id: "m1", conversationId: "c1" },
+      { $id: "m2", conversationId: "c1" },
+      { $id: "m3", conversationId: "c2" },
+      { $id: "m9", conversationId: "c9" },
+    ],
+    // Found through its message and the learner's id, through its message only, through the id only.
+    message_feedbacks: [
+      { $id: "f1", messageId: "m1", userId: "u1" },
+      { $id: "f2", messageId: "m3" },
+      { $id: "f3", messageId: "gone", userId: "u1" },
+      { $id: "f9", messageId: "m9", userId: "u2" },
+    ],
+  };
+  const othersOnly = {
+    user_profiles: ["p2"],
+    user_daily_activity: [],
+    lesson_progress: [],
+    conversations: ["c9"],
+    messages: ["m9"],
+    message_feedbacks: ["f9"],
+  };
+  const backendIds = () =>
+    Object.fromEntries(collections.map((c) => [c, repos.backend.documents("main", c).map((d) => d.$id)]));
+  const localRows = async () => ({
+    profiles: (await repos.db.localUserProfiles.filter().findAll()).map((r) => r.userId),
+    conversations: (await repos.db.localConversations.filter().findAll()).map((r) => r.documentId),
+    messages: (await repos.db.localMessages.filter().findAll()).map((r) => r.documentId),
+    feedbacks: (await repos.db.localMessageFeedbacks.filter().findAll()).map((r) => r.documentId),
+  });
+  const untouchedRows = {
+    profiles: ["u1", "u2"],
+    conversations: ["c1"],
+    messages: ["m1", "m2"],
+    feedbacks: ["f1"],
+  };
+  const uploads = () =>
+    repos.backend.calls.filter((c) => c.operation === "createDocument" || c.operation === "updateDocument");
+
+  beforeEach(async () => {
+    account.signInAs({ $id: "u1" });
+    for (const [key, value] of Object.entries(learnerKeys)) await prefs.setString(key, value);
+    await prefs.setBool("is_logged_in", true);
+    for (const c of collections) repos.backend.seed("main", c, seeded[c]);
+    await anonymousHistory("u1");
+    await putProfile({ userId: "u1", syncStatus: SyncStatus.pendingUpdate });
+    await putProfile({ userId: "u2" });
+  });
+
+  async function signedInAndDeleting() {
+    const { bloc, seen } = started();
+    bloc.add(new AuthGetCurrentUser());
+    await settle();
+    bloc.add(new AuthDeleteAccount());
+    await settle();
+    return { bloc, seen };
+  }
+
+  it("deletes the documents, then ends the sessions, then wipes the device, then forgets the account", async () => {
+    const steps: unknown[] = [];
+    const snapshot = async (step: string) =>
+      steps.push([
+        step,
+        repos.backend.documents("main", "user_profiles").length,
+        account.current?.$id ?? null,
+        (await localRows()).profiles.length,
+        prefs.getString("user_id"),
+      ]);
+    const remote = services.get(tokens.DeleteAccountDataUseCase);
+    replace(tokens.DeleteAccountDataUseCase, {
+      call: async (userId: string) => {
+        await snapshot(`documents of ${userId}`);
+        // An upload asked for meanwhile must not put anything back.
+        void services.get(tokens.SyncService).syncNow();
+        await remote.call(userId);
+      },
+    });
+    const logout = services.get(tokens.LogoutUseCase);
+    replace(tokens.LogoutUseCase, { call: async () => (await snapshot("sessions"), logout.call()) });
+    replace(tokens.LocalDbService, {
+      deleteUserRows: async (userId: string) => (
+        await snapshot("device"), repos.localDb.deleteUserRows(userId)
+      ),
+    });
+
+    const { bloc, seen } = await signedInAndDeleting();
+    expect(steps).toEqual([
+      ["documents of u1", 2, "u1", 2, "u1"],
+      ["sessions", 1, "u1", 2, "u1"],
+      ["device", 1, null, 2, "u1"],
+    ]);
+    expect(seen.slice(-2).map(view)).toEqual([
+      [AuthLoadingStatus.deleteAccount, "u1", null, AuthAction.refresh],
+      [AuthLoadingStatus.none, null, null, AuthAction.logout],
+    ]);
+    expect(bloc.state.error).toBeNull();
+    expect(backendIds()).toEqual(othersOnly);
+    expect(await localRows()).toEqual({ profiles: ["u2"], conversations: [], messages: [], feedbacks: [] });
+    expect(uploads()).toEqual([]);
+    expect(prefs.keys().sort()).toEqual(["language", "pass_tutorial"]);
+  });
+
+  it("counts a document already gone as deleted", async () => {
+    // Every message is gone by the time its delete arrives, as when another device deleted it.
+    const real = repos.backend.deleteDocument.bind(repos.backend);
+    repos.backend.deleteDocument = async (db, col, id) => {
+      if (col === "messages") await real(db, col, id);
+      return real(db, col, id);
+    };
+    const { bloc } = await signedInAndDeleting();
+    expect([bloc.state.action, bloc.state.error]).toEqual([AuthAction.logout, null]);
+    expect(backendIds()).toEqual(othersOnly);
+  });
+
+  it.each<[string, () => void, string, number]>([
+    [
+      "the backend cannot be reached",
+      () => repos.backend.failNext("*", new BackendError("Network request failed", 0, "")),
+      "Exception: Failed to get conversations: BackendError: Network request failed",
+      1,
+    ],
+    [
+      "a delete is refused halfway",
+      () => {
+        const real = repos.backend.deleteDocument.bind(repos.backend);
+        let deletes = 0;
+        repos.backend.deleteDocument = (db, col, id) =>
+          ++deletes === 4
+            ? Promise.reject(new BackendError("refused", 401, "user_unauthorized"))
+            : real(db, col, id);
+      },
+      "Exception: Failed to delete conversation: BackendError: refused",
+      1,
+    ],
+    [
+      "the sessions cannot be ended",
+      () => account.failNext("deleteSessions"),
+      "Exception: Failed to logout: BackendError: Network request failed",
+      2,
+    ],
+    [
+      "the device's rows cannot be removed",
+      () => {
+        const real = repos.localDb.deleteUserRows.bind(repos.localDb);
+        let tries = 0;
+        repos.localDb.deleteUserRows = (userId) =>
+          ++tries === 1 ? Promise.reject(new Error("disk full")) : real(userId);
+      },
+      "Error: disk full",
+      // The sessions ended on the first tap; the second goes straight to the device.
+      1,
+    ],
+  ])(
+    "when %s keeps the device's data, shows why, and a new tap completes it",
+    async (_, fail, error, sessionEnds) => {
+      fail();
+      const { bloc } = await signedInAndDeleting();
+      expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "u1", null, AuthAction.refresh]);
+      expect(bloc.state.error).toBe(error);
+      expect(await localRows()).toEqual(untouchedRows);
+      expect(prefs.getString("user_id")).toBe("u1");
+      expect(prefs.keys()).toHaveLength(Object.keys(learnerKeys).length + 1);
+
+      bloc.add(new AuthDeleteAccount());
+      await settle();
+      expect([bloc.state.action, bloc.state.user, bloc.state.error]).toEqual([AuthAction.logout, null, null]);
+      expect(backendIds()).toEqual(othersOnly);
+      expect(await localRows()).toEqual({ profiles: ["u2"], conversations: [], messages: [], feedbacks: [] });
+      expect(account.calls.filter((c) => c === "deleteSessions")).toHaveLength(sessionEnds);
+      expect(uploads()).toEqual([]);
+    },
+  );
 });
 
 describe("saving the answers", () => {

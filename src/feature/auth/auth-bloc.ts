@@ -18,6 +18,7 @@ import {
   AuthActionCleared,
   AuthAnonymousSignIn,
   AuthClearNextRoute,
+  AuthDeleteAccount,
   type AuthEvent,
   AuthGetCurrentUser,
   AuthGoogleSignIn,
@@ -40,6 +41,9 @@ function reminderTextOf(answers: QuestionnaireState): string | null {
 }
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** The learner whose backend documents and sessions are gone while the device still has rows. */
+  private remoteDataDeletedFor: string | null = null;
+
   /** Services are looked up when an event needs them, so the holder can be made before they exist. */
   constructor(private readonly services: Locator = serviceLocator) {
     super(new AuthState());
@@ -47,6 +51,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthAnonymousSignIn, (_e, emit) => this._onAnonymousSignIn(emit));
     this.on(AuthGetCurrentUser, (_e, emit) => this._onGetCurrentUser(emit));
     this.on(AuthLogout, (_e, emit) => this._onLogout(emit));
+    this.on(AuthDeleteAccount, (_e, emit) => this._onDeleteAccount(emit));
     this.on(AuthSaveQuestionnaireData, (e, emit) => this._onSaveQuestionnaireData(e, emit));
     this.on(AuthClearNextRoute, (_e, emit) => emit(this.state.copyWith({ clearNextRoute: true })));
     this.on(AuthInit, () => this._onInit());
@@ -242,20 +247,53 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         );
       }
       await this.services.get(tokens.LogoutUseCase).call();
-      await this.authStorage.logout();
-      await this.questionnaireStorage.clear();
-      await this.services.get(tokens.SpeakStorage).clear();
-      emit(
-        this.state.copyWith({
-          loadingStatus: AuthLoadingStatus.none,
-          clearUser: true,
-          clearError: true,
-          action: AuthAction.logout,
-        }),
-      );
+      await this.forgetAccount(emit);
     } catch (error) {
       this.failed(emit, error);
     }
+  }
+
+  /**
+   * Backend documents first, then the sessions, then the device: any failure stops the run with
+   * the device's data kept, and a new request carries on (documents already deleted are simply not
+   * found again). Uploads are held meanwhile, so none puts a document back once it is deleted.
+   */
+  private async _onDeleteAccount(emit: Emitter<AuthState>): Promise<void> {
+    emit(this.state.copyWith({ loadingStatus: AuthLoadingStatus.deleteAccount, clearError: true }));
+    try {
+      const userId = this.state.user?.$id ?? this.authStorage.getUserId();
+      if (!userId) throw new Error("No signed-in account to delete");
+      await this.services.get(tokens.SyncService).whileUploadsHeld(async () => {
+        // Once the sessions are gone they cannot be ended again: a retry after a failed local
+        // wipe goes straight to the wipe.
+        if (this.remoteDataDeletedFor !== userId) {
+          await this.services.get(tokens.DeleteAccountDataUseCase).call(userId);
+          await this.services.get(tokens.LogoutUseCase).call();
+          this.remoteDataDeletedFor = userId;
+        }
+        await this.services.get(tokens.LocalDbService).deleteUserRows(userId);
+      });
+      this.remoteDataDeletedFor = null;
+      await this.forgetAccount(emit);
+    } catch (error) {
+      debugPrint(`Deleting the account data failed: ${errorText(error)}`);
+      this.failed(emit, error);
+    }
+  }
+
+  /** Removes the account's keys, the answers and the speaking keys, and publishes the logout. */
+  private async forgetAccount(emit: Emitter<AuthState>): Promise<void> {
+    await this.authStorage.logout();
+    await this.questionnaireStorage.clear();
+    await this.services.get(tokens.SpeakStorage).clear();
+    emit(
+      this.state.copyWith({
+        loadingStatus: AuthLoadingStatus.none,
+        clearUser: true,
+        clearError: true,
+        action: AuthAction.logout,
+      }),
+    );
   }
 
   /** The next route is set before any backend work, so the root view navigates at once. */

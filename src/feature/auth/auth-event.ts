@@ -21,6 +21,12 @@ export class AuthGetCurrentUser extends AuthEvent {}
 /** Uploads what is pending, ends the backend sessions and forgets the account and its answers. */
 export class AuthLogout extends AuthEvent {}
 
+/**
+ * Deletes the learner's backend documents, ends every session, then removes the learner's rows on
+ * the device (never uploading them) and forgets the account as a logout does.
+ */
+export class AuthDeleteAccount extends AuthEvent {}
+
 /** Reconciles the stored questionnaire answers with the profile of `userId`. */
 export class AuthSaveQuestionnaireData extends AuthEvent {
   constructor(

@@ -11,6 +11,8 @@ export enum AuthLoadingStatus {
   /** An anonymous sign-in without stored answers. */
   anonymous = "anonymous",
   google = "google",
+  /** Deleting the learner's documents and device data. */
+  deleteAccount = "deleteAccount",
 }
 
 /** A one-shot request to the root view: reload the learner, or forget them after a logout. */

@@ -72,6 +72,8 @@ describe("CreateOrSwitchConversationUseCase", () => {
       updateConversation: async () => {
         throw new Error("never");
       },
+      getRemoteConversationIds: async () => [],
+      deleteRemoteConversation: async () => {},
     };
     const logs = captureLogs();
     expect(await call(true, null, broken)).toBeNull();
@@ -90,6 +92,8 @@ describe("CreateOrSwitchConversationUseCase", () => {
       updateConversation: async () => {
         throw new Error("gone");
       },
+      getRemoteConversationIds: async () => [],
+      deleteRemoteConversation: async () => {},
     };
     const logs = captureLogs();
     const id = await call(true, null, repo);
