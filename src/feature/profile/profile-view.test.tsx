@@ -8,7 +8,7 @@ import { tokens } from "../../di/tokens";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { locator } from "../../platform/locator";
 import { installPlatformServices } from "../../platform/services";
-import { AuthGetCurrentUser, AuthLogout } from "../auth/auth-event";
+import { AuthDeleteAccount, AuthGetCurrentUser, AuthLogout } from "../auth/auth-event";
 import { AuthLoadingStatus } from "../auth/auth-state";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import type { AppBlocs } from "../root/app-blocs";
@@ -140,5 +140,48 @@ describe("ProfileView", () => {
     fireEvent.click(screen.getByTestId("profile-logout"));
     await act(settle);
     expect(screen.queryByText("Are you sure you want to log out?")).toBeNull();
+  });
+
+  it("asks before deleting, and shows why a deletion stopped; a new tap tries again", async () => {
+    await signIn("authenticated");
+    let fail = true;
+    const attempts: string[] = [];
+    services.locator.registerSingleton(tokens.SyncService, {
+      whileUploadsHeld: (work: () => Promise<unknown>) => work(),
+    } as never);
+    services.locator.registerSingleton(tokens.DeleteAccountDataUseCase, {
+      call: async (userId: string) => {
+        attempts.push(userId);
+        if (fail) throw new Error("Failed to get conversations: offline");
+      },
+    } as never);
+    services.locator.registerSingleton(tokens.LogoutUseCase, { call: async () => {} } as never);
+    services.locator.registerSingleton(tokens.LocalDbService, { deleteUserRows: async () => {} } as never);
+    services.locator.registerSingleton(tokens.SpeakStorage, new SpeakStorage(services.prefs));
+    await show();
+    const auth = blocs.auth.get();
+    const sent: unknown[] = [];
+    const add = auth.add.bind(auth);
+    auth.add = (e) => {
+      sent.push(e);
+      add(e);
+    };
+
+    const confirmDeletion = async () => {
+      fireEvent.click(screen.getByTestId("profile-delete-account"));
+      await act(settle);
+      fireEvent.click(screen.getByText("Delete", { selector: "button[data-destructive=true]" }));
+      await act(settle);
+    };
+    await confirmDeletion();
+    expect(sent.filter((e) => e instanceof AuthLogout)).toHaveLength(0);
+    expect(screen.getByText("Error: Error: Failed to get conversations: offline")).toBeTruthy();
+    expect(locator.get(tokens.AuthStorage).getUserId()).toBe("u1");
+
+    fail = false;
+    await confirmDeletion();
+    expect(sent.filter((e) => e instanceof AuthDeleteAccount)).toHaveLength(2);
+    expect(attempts).toEqual(["u1", "u1"]);
+    expect(locator.get(tokens.AuthStorage).getUserId()).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import { type NavigatorState, type RouteName, useNavigator } from "../../platfor
 import { AppBloc } from "../app/app-bloc";
 import { AppUpdateUserProfile } from "../app/app-event";
 import { AuthBloc } from "../auth/auth-bloc";
-import { AuthLogout } from "../auth/auth-event";
+import { AuthDeleteAccount, AuthLogout } from "../auth/auth-event";
 import { AuthAction, AuthLoadingStatus } from "../auth/auth-state";
 import { LoginNowBottomSheet } from "../login/login-now-bottom-sheet";
 import { DEFAULT_TUTOR } from "../tutor/default-tutor";
@@ -51,6 +51,7 @@ function ProfilePage() {
   const context = useBuildContext();
   const l10n = AppLocalizations.of(context);
   useSignedOutListener();
+  useDeletionFailureMessage(l10n);
   useBloc(ProfileBloc);
   if (!l10n) return null;
   return (
@@ -89,6 +90,26 @@ function useSignedOutListener() {
           previous.user !== null ||
           (current.action === AuthAction.logout && previous.action !== AuthAction.logout);
         if (signedOut) void latest.current.pushNamedAndRemoveUntil("/welcome", () => false);
+      }),
+    [auth],
+  );
+}
+
+/** A deletion that stopped says why; the learner can tap again to carry on. */
+function useDeletionFailureMessage(l10n: AppLocalizations | null) {
+  const auth = useBloc(AuthBloc);
+  const navigator = useNavigator();
+  const latest = useRef({ navigator, l10n });
+  latest.current = { navigator, l10n };
+  useEffect(
+    () =>
+      auth.listen((previous, current) => {
+        const stopped =
+          previous.loadingStatus === AuthLoadingStatus.deleteAccount &&
+          current.loadingStatus === AuthLoadingStatus.none &&
+          current.error !== null;
+        const { navigator, l10n } = latest.current;
+        if (stopped && l10n) navigator.showSnackBar(l10n.feedbackErrorWithMessage(current.error));
       }),
     [auth],
   );
@@ -383,7 +404,7 @@ function AccountRows({ l10n }: { l10n: AppLocalizations }) {
         onCancel={() => navigator.pop()}
         onConfirm={() => {
           navigator.pop();
-          auth.add(new AuthLogout());
+          auth.add(destructive ? new AuthDeleteAccount() : new AuthLogout());
         }}
       />
     ));

@@ -4,6 +4,7 @@ import { parseReminderText, type ReminderSlot } from "../../../core/services/not
 import type { UserProfileModel } from "../../../data/model/user-profile-model";
 import { Bloc } from "../../../platform/bloc";
 import { Equatable } from "../../../platform/equality";
+import type { TimeOfDay } from "../../questionnaire/reminder-time-sheet";
 
 export class ProfileReminderState extends Equatable {
   constructor(
@@ -80,10 +81,7 @@ export class ProfileReminderBloc extends Bloc<ProfileReminderEvent, ProfileRemin
   }
 }
 
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+export type { TimeOfDay };
 
 /** "HH:MM" as a time of day; anything that is not two whole numbers around one ":" reads as 09:30. */
 export function parseTimeOfDay(text: string): TimeOfDay {

@@ -52,6 +52,7 @@ const update = async () => {
   await act(settle);
 };
 const isOpen = () => appNavigatorKey.current!.stack.length === 2;
+const wheel = (name: string) => screen.getByRole("spinbutton", { name });
 
 describe("ProfileReminderEditView", () => {
   it("writes the slots in slot order, asks to notify, schedules them and closes", async () => {
@@ -76,17 +77,39 @@ describe("ProfileReminderEditView", () => {
     expect(isOpen()).toBe(false);
   });
 
-  it("a picked time is stored with two digits", async () => {
+  it("a time picked on the wheels as eight hours five minutes is stored as 08:05", async () => {
     await open(null);
     fireEvent.click(screen.getByTestId("reminder-morning-time"));
     await act(settle);
-    fireEvent.change(screen.getByLabelText("Set Reminder Time"), { target: { value: "08:05" } });
+    fireEvent.keyDown(wheel("Hour"), { key: "ArrowUp" });
+    fireEvent.keyDown(wheel("Minute"), { key: "Home" });
+    for (let i = 0; i < 5; i++) fireEvent.keyDown(wheel("Minute"), { key: "ArrowDown" });
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     await act(settle);
+    expect(screen.getByTestId("reminder-morning-time").textContent).toBe("08:05");
     fireEvent.click(screen.getByRole("switch", { name: "Morning" }));
     await act(settle);
     await update();
     expect(services.updatedProfiles.at(-1)?.reminder).toBe("morning:08:05");
     expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ["a time out of range", "25:00"],
+    ["a time that is no number", "late"],
+  ])("%s is shown as stored, opens the wheels at 09:30 and is written back unchanged", async (_, time) => {
+    await open(`morning:${time}`);
+    expect(screen.getByTestId("reminder-morning-time").textContent).toBe(time);
+    fireEvent.click(screen.getByTestId("reminder-morning-time"));
+    await act(settle);
+    expect(
+      [wheel("Hour"), wheel("Minute"), wheel("AM/PM")].map((w) => w.getAttribute("aria-valuetext")),
+    ).toEqual(["09", "30", "AM"]);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    await act(settle);
+    fireEvent.click(screen.getByRole("switch", { name: "Afternoon" }));
+    await act(settle);
+    await update();
+    expect(services.updatedProfiles.at(-1)?.reminder).toBe(`morning:${time},afternoon:14:30`);
   });
 });

@@ -1,7 +1,6 @@
 // The daily reminders editor: three slots, each on or off with its own time. Update writes the
 // reminder text into the profile, asks to notify when any slot is on, and schedules the reminders;
 // the page closes once the saved profile shows a different reminder text.
-import { useState } from "react";
 import { errorText } from "../../../core/extensions/error-text";
 import { useBuildContext } from "../../../core/l10n/localizations";
 import { NotificationService } from "../../../core/services/notifications/notification-service";
@@ -14,9 +13,10 @@ import {
 import { AppLocalizations } from "../../../generated/l10n/app-localizations";
 import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc";
 import { debugPrint } from "../../../platform/log";
-import { type NavigatorState, useNavigator, useRoute } from "../../../platform/navigator";
+import { useNavigator } from "../../../platform/navigator";
 import { AppBloc } from "../../app/app-bloc";
 import { AppUpdateUserProfile } from "../../app/app-event";
+import { showReminderTimeBottomSheet } from "../../questionnaire/reminder-time-sheet";
 import { PrimaryButton } from "../../widgets/primary-button";
 import styles from "../profile.module.css";
 import { EditPage, useCloseWhen } from "../profile-edit-views";
@@ -30,6 +30,12 @@ import {
   parseTimeOfDay,
   type TimeOfDay,
 } from "./profile-reminder-bloc";
+
+/** A time the wheels can show; a stored text such as "25:00" reads as two numbers but is none. */
+function wheelTime(time: TimeOfDay): TimeOfDay {
+  const valid = time.hour >= 0 && time.hour <= 23 && time.minute >= 0 && time.minute <= 59;
+  return valid ? time : { hour: 9, minute: 30 };
+}
 
 const SLOT_VIEW: Record<ReminderSlot, { icon: string; label: (l: AppLocalizations) => string }> = {
   morning: { icon: "assets/icons/cloud_sunny.svg", label: (l) => l.questionnaireMorning },
@@ -66,8 +72,8 @@ function ReminderPage() {
   if (!l10n) return null;
 
   const pickTime = async (slot: ReminderSlot) => {
-    const initial = parseTimeOfDay(state.reminderTimes[slot] ?? DEFAULT_REMINDER_TIMES[slot]);
-    const picked = await showTimeSheet(navigator, initial, l10n);
+    const initial = wheelTime(parseTimeOfDay(state.reminderTimes[slot] ?? DEFAULT_REMINDER_TIMES[slot]));
+    const picked = await showReminderTimeBottomSheet(navigator, initial);
     if (picked) bloc.add(new ProfileReminderTimeUpdated(slot, formatTimeOfDay(picked)));
   };
 
@@ -160,37 +166,6 @@ function ReminderItem(props: {
         checked={props.on}
         onChange={props.onToggle}
       />
-    </div>
-  );
-}
-
-/** A small sheet with an hour-and-minute field; Save gives its time, closing gives none. */
-function showTimeSheet(navigator: NavigatorState, initial: TimeOfDay, l10n: AppLocalizations) {
-  return navigator.showModalBottomSheet<TimeOfDay>(() => <TimeSheet initial={initial} l10n={l10n} />);
-}
-
-function TimeSheet(props: { initial: TimeOfDay; l10n: AppLocalizations }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const [value, setValue] = useState(formatTimeOfDay(props.initial));
-  const save = () => {
-    const [h, m] = value.split(":").map((p) => Number.parseInt(p, 10));
-    if (Number.isInteger(h) && Number.isInteger(m)) navigator.removeRoute(route, { hour: h, minute: m });
-  };
-  return (
-    <div className={styles.sheet} data-sheet-frame data-testid="reminder-time-sheet">
-      <h2 className={reminderStyles.sheetTitle}>{props.l10n.questionnaireSetReminderTime}</h2>
-      <p className={styles.description}>{props.l10n.questionnaireBuildConsistentLearningHabit}</p>
-      <input
-        type="time"
-        className={styles.field}
-        aria-label={props.l10n.questionnaireSetReminderTime}
-        value={value}
-        onChange={(e) => setValue(e.currentTarget.value)}
-      />
-      <button type="button" className={styles.sheetButton} onClick={save}>
-        {props.l10n.questionnaireSave}
-      </button>
     </div>
   );
 }
