@@ -134,6 +134,26 @@ describe("a run", () => {
     ]);
   });
 
+  it("clears on the backend a reminder switched off on the device, and sends a new profile without one", async () => {
+    backend.seed("main", "user_profiles", [
+      { $id: ids.profile, userId: "u1", name: "Ana", reminder: "morning:08:00" },
+    ]);
+    await put(profileRow(SyncStatus.pendingUpdate), profileRow(SyncStatus.pendingCreate, "new-profile"));
+    await service().syncNow();
+    expect(backend.calls.map((c) => [c.operation, c.data])).toEqual([
+      ["updateDocument", { userId: "u1", name: "Ana", reminder: null }],
+      ["createDocument", { userId: "u1", name: "Ana" }],
+    ]);
+    expect(backend.documents("main", "user_profiles").map((d) => [d.$id, d.reminder ?? null])).toEqual([
+      [ids.profile, null],
+      ["new-profile", null],
+    ]);
+    expect(await profileState()).toEqual([
+      [SyncStatus.synced, 0],
+      [SyncStatus.synced, 0],
+    ]);
+  });
+
   it("with cloud sync off uploads the profile only, and says so on every run", async () => {
     cloudSync = false;
     await put(profileRow(), messageRow());

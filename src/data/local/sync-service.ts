@@ -26,6 +26,7 @@ import {
 import type { LocalDatabase, LocalDbService } from "./local-db-service";
 import { type Collection, int64Min } from "./schemas/collection";
 import type { LearnerRow } from "./schemas/learner-row";
+import type { LocalUserProfile } from "./schemas/local-user-profile";
 import { SyncStatus, syncStatusToByte } from "./schemas/sync-status";
 
 /** Failed attempts after which a row is given up on. */
@@ -114,13 +115,9 @@ export function syncedCollection<R extends SyncRow>(
 function collections(): SyncedCollection[] {
   const c = syncedCollection;
   return [
-    c(
-      "user_profiles",
-      { list: "UserProfiles", item: "UserProfile" },
-      false,
-      (db) => db.localUserProfiles,
-      userProfileRows,
-    ),
+    c("user_profiles", { list: "UserProfiles", item: "UserProfile" }, false, (db) => db.localUserProfiles, {
+      body: profileBody,
+    }),
     c(
       "conversations",
       { list: "Conversations", item: "Conversation" },
@@ -197,6 +194,16 @@ const nowMicros = () => clock().nowMs() * 1000;
 /** A call that outlived its time limit and is still unanswered. */
 interface LateCall {
   sentAtMs: number;
+}
+
+/**
+ * A profile's JSON form omits empty fields, so an update alone would never clear one on the
+ * backend: a reminder the learner switched off is sent as cleared.
+ */
+function profileBody(row: LocalUserProfile): JsonMap {
+  const json = userProfileRows.body(row);
+  if (row.syncStatus !== SyncStatus.pendingCreate && row.reminder === null) json.reminder = null;
+  return json;
 }
 
 /** Send times recorded for rows of the current collection step whose outcome is not written yet. */
