@@ -1,13 +1,20 @@
 // The profile tab in the whole app against the local stack: a Google learner's values, the edit
-// screens writing through to the tab and the backend, and logout back to the first run.
-import type { Page } from "@playwright/test";
+// screens writing through to the tab and the backend, the reminders, logout back to the first run,
+// and deleting the account's data.
+import type { APIRequestContext, Page } from "@playwright/test";
 import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 type AppHarness = { start(): Promise<void>; open(name: string): void };
 
+/** With PROFILE_SHOTS set, a screenshot at the phone's size and one at a desktop width. */
 async function shot(page: Page, name: string) {
-  if (process.env.PROFILE_SHOTS) await page.screenshot({ path: `${process.env.PROFILE_SHOTS}/${name}.png` });
+  const folder = process.env.PROFILE_SHOTS;
+  if (!folder) return;
+  await page.screenshot({ path: `${folder}/${name}.png` });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: `${folder}/${name}-desktop.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 /** A new Google learner who answered the questionnaire (French, named Robin), on the profile tab. */
@@ -63,13 +70,22 @@ test("the profile tab shows the learner's values, and logout returns to the firs
   await expect(page.getByTestId("profile-view")).toHaveCount(0);
 });
 
-async function backendProfile(page: Page, stackUrl: string) {
-  const res = await page.request.get(
-    `${stackUrl}/__control/documents?databaseId=main&collectionId=user_profiles`,
+/** A value the app keeps in its preferences, or null. */
+async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`orvelle.${k}`), key);
+  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+}
+
+async function backendDocuments(request: APIRequestContext, stackUrl: string, collectionId: string) {
+  const res = await request.get(
+    `${stackUrl}/__control/documents?databaseId=main&collectionId=${collectionId}`,
   );
-  const users = await page.evaluate(() => localStorage.getItem("orvelle.user_id"));
-  const userId = users === null ? null : (JSON.parse(users) as { v: string }).v;
-  const docs = ((await res.json()) as { documents: Record<string, unknown>[] }).documents;
+  return ((await res.json()) as { documents: Record<string, unknown>[] }).documents;
+}
+
+async function backendProfile(page: Page, stackUrl: string) {
+  const userId = await storedValue(page, "user_id");
+  const docs = await backendDocuments(page.request, stackUrl, "user_profiles");
   return docs.find((d) => d.userId === userId) ?? null;
 }
 
@@ -118,14 +134,143 @@ test("switching the morning reminder on at 08:05 asks to notify and stores it", 
   const editor = page.getByTestId("profile-reminder-edit-view");
   await expect(editor).toBeVisible();
   await editor.getByTestId("reminder-morning-time").click();
-  await page.getByLabel("Set Reminder Time").fill("08:05");
-  await page.getByRole("button", { name: "Save" }).click();
+  const sheet = page.getByTestId("reminder-time-sheet");
+  await expect(sheet).toBeVisible();
+  // The wheels open at the slot's 09:30 AM: one hour back, and minute 5.
+  await sheet.getByRole("spinbutton", { name: "Hour" }).press("ArrowUp");
+  await sheet.getByRole("spinbutton", { name: "Minute" }).press("Home");
+  for (let i = 0; i < 5; i++) await sheet.getByRole("spinbutton", { name: "Minute" }).press("ArrowDown");
+  await shot(page, "profile-reminder-time-sheet");
+  await sheet.getByRole("button", { name: "Save" }).click();
+  await expect(sheet).toHaveCount(0);
   await editor.getByRole("switch", { name: "Morning" }).click();
   await expect(editor.getByTestId("reminder-morning-time")).toHaveText("08:05");
   await shot(page, "profile-reminder-edit");
   await editor.getByRole("button", { name: "Update" }).click();
   await expect(editor).toHaveCount(0);
   await expect(row(page, "reminder")).toHaveText("On");
+  const scheduled = JSON.parse(String(await storedValue(page, "local_notifications_scheduled"))) as {
+    id: number;
+    hour: number;
+    minute: number;
+  }[];
+  expect(scheduled.map(({ id, hour, minute }) => [id, hour, minute])).toEqual([[1000, 8, 5]]);
   await setVisibility(page, "hidden");
   await expect.poll(async () => (await backendProfile(page, stackUrl))?.reminder).toBe("morning:08:05");
+  await setVisibility(page, "visible");
+
+  // Switched off again, the reminder is cleared on the backend as well.
+  await tab.getByTestId("profile-row-reminder").click();
+  await editor.getByRole("switch", { name: "Morning" }).click();
+  await editor.getByRole("button", { name: "Update" }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(row(page, "reminder")).toHaveText("Off");
+  await setVisibility(page, "hidden");
+  await expect.poll(async () => (await backendProfile(page, stackUrl))?.reminder ?? null).toBeNull();
+});
+
+const LEARNER_COLLECTIONS = [
+  "user_profiles",
+  "user_daily_activity",
+  "lesson_progress",
+  "conversations",
+  "messages",
+  "message_feedbacks",
+];
+
+/** The learner's rows in the app's database, by collection. */
+function deviceRows(page: Page, userId: string): Promise<Record<string, number>> {
+  return page.evaluate(
+    (id) =>
+      new Promise<Record<string, number>>((done, fail) => {
+        const open = indexedDB.open("default");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const names = ["localUserProfiles", "localConversations", "localMessageFeedbacks"];
+          const tx = open.result.transaction(names, "readonly");
+          const counts: Record<string, number> = {};
+          for (const name of names) {
+            const all = tx.objectStore(name).getAll();
+            all.onsuccess = () => {
+              counts[name] = (all.result as { userId?: string }[]).filter((r) => r.userId === id).length;
+            };
+          }
+          tx.oncomplete = () => {
+            open.result.close();
+            done(counts);
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    userId,
+  );
+}
+
+test("Delete Account & Data keeps everything offline and says so, then online removes the learner's documents and device data", async ({
+  page,
+  stackUrl,
+  request,
+}) => {
+  const { tab } = await learnerOnProfileTab(page, stackUrl);
+  const userId = String(await storedValue(page, "user_id"));
+  await setVisibility(page, "hidden");
+  await expect.poll(async () => (await backendProfile(page, stackUrl))?.userId).toBe(userId);
+  await setVisibility(page, "visible");
+  const seed = (collectionId: string, documents: Record<string, unknown>[]) =>
+    request.post(`${stackUrl}/__control/seed`, { data: { databaseId: "main", collectionId, documents } });
+  const u = userId.slice(0, 20);
+  await seed("conversations", [
+    { $id: `c-${u}`, userId, lessonId: "en_greetings" },
+    { $id: `o-${u}`, userId: "someone-else", lessonId: "en_greetings" },
+  ]);
+  await seed("messages", [
+    { $id: `m-${u}`, conversationId: `c-${u}`, type: "user", order: 0, text: "hola" },
+    { $id: `om-${u}`, conversationId: `o-${u}`, type: "user", order: 0, text: "hi" },
+  ]);
+  await seed("message_feedbacks", [{ $id: `f-${u}`, messageId: `m-${u}` }]);
+  await seed("lesson_progress", [{ $id: `l-${u}`, userId, lessonId: "en_greetings", status: "in_progress" }]);
+  await seed("user_daily_activity", [{ $id: `a-${u}`, userId, date: "2025-03-04T00:00:00.000" }]);
+  const ownIds = async () => {
+    const found: string[] = [];
+    for (const c of LEARNER_COLLECTIONS) {
+      for (const d of await backendDocuments(request, stackUrl, c)) {
+        if (d.userId === userId || String(d.$id).endsWith(`-${u}`)) found.push(`${c}/${d.$id}`);
+      }
+    }
+    return found.sort();
+  };
+  const before = await ownIds();
+  expect(before).toHaveLength(8);
+
+  const deleteAccount = async () => {
+    await tab.getByTestId("profile-delete-account").click();
+    await expect(page.getByText("This action cannot be undone.", { exact: false })).toBeVisible();
+    await page.locator("button[data-destructive=true]", { hasText: "Delete" }).click();
+  };
+
+  await page.context().setOffline(true);
+  await deleteAccount();
+  await expect(page.getByText(/^Error: .*Failed to get conversations/)).toBeVisible();
+  await shot(page, "profile-delete-failed");
+  await expect(tab).toBeVisible();
+  expect(await ownIds()).toEqual(before);
+  expect(await storedValue(page, "user_id")).toBe(userId);
+  expect((await deviceRows(page, userId)).localUserProfiles).toBe(1);
+
+  await page.context().setOffline(false);
+  await deleteAccount();
+  await expect(page.getByTestId("welcome-view")).toBeVisible();
+  await expect(page.getByTestId("profile-view")).toHaveCount(0);
+  // The other learner's conversation and message stay.
+  expect(await ownIds()).toEqual([`conversations/o-${u}`, `messages/om-${u}`]);
+  expect(await deviceRows(page, userId)).toEqual({
+    localUserProfiles: 0,
+    localConversations: 0,
+    localMessageFeedbacks: 0,
+  });
+  expect([await storedValue(page, "user_id"), await storedValue(page, "questionnaire_data")]).toEqual([
+    null,
+    null,
+  ]);
+  expect(await storedValue(page, "pass_tutorial")).toBe(true);
 });

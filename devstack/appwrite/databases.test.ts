@@ -148,6 +148,11 @@ describe("document routes through the web SDK", () => {
       { $id: "m2", conversationId: "c2" },
       { $id: "m3", conversationId: "gone" },
     ]);
+    // Feedback without a user id is the owner's of its message.
+    stack.control.seed("main", "message_feedbacks", [
+      { $id: "f1", messageId: "m1" },
+      { $id: "f2", messageId: "m2" },
+    ]);
     const outcome = (collectionId: string, documentId: string) =>
       own.deleteDocument({ databaseId: "main", collectionId, documentId }).then(
         () => "deleted",
@@ -157,6 +162,8 @@ describe("document routes through the web SDK", () => {
     for (const [collectionId, documentId] of [
       ["user_profiles", "mine"],
       ["user_profiles", "theirs"],
+      ["message_feedbacks", "f1"],
+      ["message_feedbacks", "f2"],
       ["messages", "m1"],
       ["messages", "m2"],
       ["messages", "m3"],
@@ -165,6 +172,8 @@ describe("document routes through the web SDK", () => {
       outcomes.push(await outcome(collectionId, documentId));
     }
     expect(outcomes).toEqual([
+      "deleted",
+      "401 user_unauthorized",
       "deleted",
       "401 user_unauthorized",
       "deleted",

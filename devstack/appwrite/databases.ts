@@ -43,15 +43,18 @@ function callerOf(req: DevRequest, ctx: StackContext): SessionInfo | null {
 }
 
 /**
- * Whose document it is: its "userId", or for a message that of its conversation; null when
- * nobody's (content, or a message whose conversation is gone).
+ * Whose document it is: its "userId"; else for a message that of its conversation, for feedback
+ * that of its message; null when nobody's (content, or a message whose conversation is gone).
  */
 function ownerOf(ctx: StackContext, doc: StoredDocument): string | null {
   if (typeof doc.userId === "string") return doc.userId;
-  if (doc.$collectionId !== "messages" || typeof doc.conversationId !== "string") return null;
-  const conversations = ctx.store.state.databases[doc.$databaseId]?.conversations ?? [];
-  const conversation = conversations.find((c) => c.$id === doc.conversationId);
-  return typeof conversation?.userId === "string" ? conversation.userId : null;
+  const through = (collectionId: string, id: unknown) => {
+    const found = ctx.store.state.databases[doc.$databaseId]?.[collectionId]?.find((d) => d.$id === id);
+    return found ? ownerOf(ctx, found) : null;
+  };
+  if (doc.$collectionId === "messages") return through("conversations", doc.conversationId);
+  if (doc.$collectionId === "message_feedbacks") return through("messages", doc.messageId);
+  return null;
 }
 
 export function register(router: Router, ctx: StackContext): void {
