@@ -90,6 +90,18 @@ export async function openLocalDatabase(name: string = localDbName): Promise<Loc
 
 export type DatabaseOpener = () => Promise<LocalDatabase>;
 
+/** The six collections of the learner's records. */
+function learnerTables(db: LocalDatabase) {
+  return [
+    db.localMessages,
+    db.localConversations,
+    db.localMessageFeedbacks,
+    db.localLessonProgresses,
+    db.localUserDailyActivities,
+    db.localUserProfiles,
+  ];
+}
+
 export class LocalDbService {
   /** How the database is opened; fixed at construction. */
   readonly opener: DatabaseOpener;
@@ -149,15 +161,7 @@ export class LocalDbService {
    */
   async deleteUserRows(userId: string): Promise<void> {
     const db = await this.db;
-    const learnerTables = [
-      db.localMessages,
-      db.localConversations,
-      db.localMessageFeedbacks,
-      db.localLessonProgresses,
-      db.localUserDailyActivities,
-      db.localUserProfiles,
-    ];
-    await db.writeTxn(learnerTables, async () => {
+    await db.writeTxn(learnerTables(db), async () => {
       const conversations = await db.localConversations.filter().userIdEqualTo(userId).findAll();
       const conversationIds = new Set(conversations.map((c) => c.documentId));
       const messages = (await db.localMessages.filter().findAll()).filter(
@@ -183,15 +187,7 @@ export class LocalDbService {
    */
   async reKeyUser(oldUserId: string, newUserId: string): Promise<void> {
     const db = await this.db;
-    const learnerTables = [
-      db.localMessages,
-      db.localConversations,
-      db.localMessageFeedbacks,
-      db.localLessonProgresses,
-      db.localUserDailyActivities,
-      db.localUserProfiles,
-    ];
-    await db.writeTxn(learnerTables, async () => {
+    await db.writeTxn(learnerTables(db), async () => {
       const rekey = async <T extends Row & ReKeyedRow>(
         c: Collection<T, unknown>,
         rows: T[],
