@@ -46,6 +46,13 @@ export class DirectoryManager {
     return path;
   }
 
+  /** Deletes "<root>/<relativePath>" with everything in it; a missing folder is fine. */
+  static async deleteSubdirectory(relativePath: string): Promise<void> {
+    checkRelative(relativePath);
+    if (DirectoryManager.root === null) await DirectoryManager.init();
+    await fileSystem().delete(`${DirectoryManager.root}/${relativePath}`, { recursive: true });
+  }
+
   /** "<root>/tts/<fileName>", with the "tts" folder created. */
   static async getFilePath(fileName: string): Promise<string> {
     checkRelative(fileName);

@@ -435,7 +435,10 @@ async function differences(
         out.push(`${collectionId}/${row.documentId}: missing on the backend`);
         continue;
       }
-      const attributes = Object.fromEntries(Object.entries(doc).filter(([k]) => !k.startsWith("$")));
+      // An empty attribute reads as null on the backend; the device's JSON form leaves it out.
+      const attributes = Object.fromEntries(
+        Object.entries(doc).filter(([k, v]) => !k.startsWith("$") && v !== null),
+      );
       // The backend holds the device's date-times in UTC.
       const expected = withBackendDateTimes(collectionId, body(row as never));
       if (canonical(attributes) !== canonical(expected)) {

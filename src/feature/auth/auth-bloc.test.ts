@@ -26,11 +26,13 @@ import { BackendError } from "../../platform/backend";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
 import type { BackendFunctions } from "../../platform/backend-functions";
 import { FakeClock } from "../../platform/clock.fake";
+import { MemoryFileSystem } from "../../platform/files.fake";
 import { Locator, type Token } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import { FakeLocalNotifications } from "../../platform/notifications.fake";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
+import { DirectoryManager } from "../../utils/directory-manager";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { AuthBloc } from "./auth-bloc";
 import {
@@ -628,6 +630,12 @@ describe("deleting the account", () => {
   };
   const uploads = () =>
     repos.backend.calls.filter((c) => c.operation === "createDocument" || c.operation === "updateDocument");
+  let files: MemoryFileSystem;
+  /** Whether the learner's recording and a downloaded speech are still on the device. */
+  const onDevice = async () => [
+    await files.exists(`${DirectoryManager.rootPath}/audio/speak_1.m4a`),
+    await files.exists(`${DirectoryManager.rootPath}/speeches/s1/audio.mp3`),
+  ];
 
   beforeEach(async () => {
     account.signInAs({ $id: "u1" });
@@ -637,6 +645,18 @@ describe("deleting the account", () => {
     await anonymousHistory("u1");
     await putProfile({ userId: "u1", syncStatus: SyncStatus.pendingUpdate });
     await putProfile({ userId: "u2" });
+    files = new MemoryFileSystem();
+    installPlatformServices({ fileSystem: files });
+    DirectoryManager.resetForTesting();
+    await files.writeFile(`${await DirectoryManager.getOrCreateSubdirectory("audio")}/speak_1.m4a`, "voice");
+    await files.writeFile(
+      `${await DirectoryManager.getOrCreateSubdirectory("speeches/s1")}/audio.mp3`,
+      "talk",
+    );
+  });
+  afterEach(() => {
+    resetPlatformServices("fileSystem");
+    DirectoryManager.resetForTesting();
   });
 
   async function signedInAndDeleting() {
@@ -668,11 +688,17 @@ describe("deleting the account", () => {
       },
     });
     const logout = services.get(tokens.LogoutUseCase);
-    replace(tokens.LogoutUseCase, { call: async () => (await snapshot("sessions"), logout.call()) });
+    replace(tokens.LogoutUseCase, {
+      call: async () => {
+        await snapshot("sessions");
+        await logout.call();
+      },
+    });
     replace(tokens.LocalDbService, {
-      deleteUserRows: async (userId: string) => (
-        await snapshot("device"), repos.localDb.deleteUserRows(userId)
-      ),
+      deleteUserRows: async (userId: string) => {
+        await snapshot("device");
+        await repos.localDb.deleteUserRows(userId);
+      },
     });
 
     const { bloc, seen } = await signedInAndDeleting();
@@ -688,6 +714,7 @@ describe("deleting the account", () => {
     expect(bloc.state.error).toBeNull();
     expect(backendIds()).toEqual(othersOnly);
     expect(await localRows()).toEqual({ profiles: ["u2"], conversations: [], messages: [], feedbacks: [] });
+    expect(await onDevice()).toEqual([false, true]);
     expect(uploads()).toEqual([]);
     expect(prefs.keys().sort()).toEqual(["language", "pass_tutorial"]);
   });
@@ -750,6 +777,7 @@ describe("deleting the account", () => {
       expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "u1", null, AuthAction.refresh]);
       expect(bloc.state.error).toBe(error);
       expect(await localRows()).toEqual(untouchedRows);
+      expect(await onDevice()).toEqual([true, true]);
       expect(prefs.getString("user_id")).toBe("u1");
       expect(prefs.keys()).toHaveLength(Object.keys(learnerKeys).length + 1);
 
@@ -759,6 +787,7 @@ describe("deleting the account", () => {
       expect(backendIds()).toEqual(othersOnly);
       expect(await localRows()).toEqual({ profiles: ["u2"], conversations: [], messages: [], feedbacks: [] });
       expect(account.calls.filter((c) => c === "deleteSessions")).toHaveLength(sessionEnds);
+      expect(await onDevice()).toEqual([false, true]);
       expect(uploads()).toEqual([]);
     },
   );

@@ -13,6 +13,7 @@ import { Bloc, type Emitter } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import type { RouteName } from "../../platform/navigator";
+import { DirectoryManager } from "../../utils/directory-manager";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
   AuthActionCleared,
@@ -34,6 +35,8 @@ export const ANONYMOUS_SIGN_IN_LIMIT_MS = 8000;
 export const SYNC_USER_DATA_FUNCTION = "sync-user-data";
 
 const SLOTS = ["morning", "afternoon", "evening"] as const;
+/** The app folder's sub-folder that holds the learner's recordings. */
+const RECORDINGS_FOLDER = "audio";
 
 /** The profile's reminder text from the answers; none at all when no slot is on. */
 function reminderTextOf(answers: QuestionnaireState): string | null {
@@ -272,6 +275,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           this.remoteDataDeletedFor = userId;
         }
         await this.services.get(tokens.LocalDbService).deleteUserRows(userId);
+        // The learner's recorded turns.
+        await DirectoryManager.deleteSubdirectory(RECORDINGS_FOLDER);
       });
       this.remoteDataDeletedFor = null;
       await this.forgetAccount(emit);

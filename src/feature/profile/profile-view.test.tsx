@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AuthStorage } from "../../data/local/storage/auth-storage";
-import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { SpeakStorage } from "../../data/local/storage/speak-storage";
 import { UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
+import { MemoryFileSystem } from "../../platform/files.fake";
 import { locator } from "../../platform/locator";
-import { installPlatformServices } from "../../platform/services";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { AuthDeleteAccount, AuthGetCurrentUser, AuthLogout } from "../auth/auth-event";
 import { AuthLoadingStatus } from "../auth/auth-state";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
@@ -51,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   locator.reset();
+  resetPlatformServices("fileSystem");
 });
 
 async function show() {
@@ -158,6 +158,7 @@ describe("ProfileView", () => {
     services.locator.registerSingleton(tokens.LogoutUseCase, { call: async () => {} } as never);
     services.locator.registerSingleton(tokens.LocalDbService, { deleteUserRows: async () => {} } as never);
     services.locator.registerSingleton(tokens.SpeakStorage, new SpeakStorage(services.prefs));
+    installPlatformServices({ fileSystem: new MemoryFileSystem() });
     await show();
     const auth = blocs.auth.get();
     const sent: unknown[] = [];
