@@ -1,5 +1,5 @@
 // The official web SDK, unchanged, against the running stack's document routes.
-import { AppwriteException, ID, Query } from "appwrite";
+import { AppwriteException, Client, Databases, ID, Query } from "appwrite";
 import { describe, expect, it } from "vitest";
 import { emptyStackForFile } from "../empty-stack.fixtures";
 
@@ -125,31 +125,31 @@ describe("document routes through the web SDK", () => {
   });
 
   it("lets a signed-in user delete only documents of their own", async () => {
-    const res = await fetch(`${stack.url}/v1/account/sessions/anonymous`, {
+    const res = await fetch(`${live.stack.url}/v1/account/sessions/anonymous`, {
       method: "POST",
       headers: { "x-appwrite-project": "orvelle-local" },
     });
     const { userId } = (await res.json()) as { userId: string };
     const secret = res.headers.getSetCookie()[0].split(";")[0].split("=")[1];
     const own = new Databases(
-      new Client().setEndpoint(`${stack.url}/v1`).setProject("orvelle-local").setSession(secret),
+      new Client().setEndpoint(`${live.stack.url}/v1`).setProject("orvelle-local").setSession(secret),
     );
-    stack.control.seed("main", "user_profiles", [
+    live.stack.control.seed("main", "user_profiles", [
       { $id: "mine", userId },
       { $id: "theirs", userId: "someone-else" },
     ]);
-    stack.control.seed("main", "conversations", [
+    live.stack.control.seed("main", "conversations", [
       { $id: "c1", userId },
       { $id: "c2", userId: "someone-else" },
     ]);
     // A message is the owner's of its conversation.
-    stack.control.seed("main", "messages", [
+    live.stack.control.seed("main", "messages", [
       { $id: "m1", conversationId: "c1" },
       { $id: "m2", conversationId: "c2" },
       { $id: "m3", conversationId: "gone" },
     ]);
     // Feedback without a user id is the owner's of its message.
-    stack.control.seed("main", "message_feedbacks", [
+    live.stack.control.seed("main", "message_feedbacks", [
       { $id: "f1", messageId: "m1" },
       { $id: "f2", messageId: "m2" },
     ]);
@@ -181,8 +181,8 @@ describe("document routes through the web SDK", () => {
       "401 user_unauthorized",
       "404 document_not_found",
     ]);
-    expect(stack.control.documents("main", "user_profiles").map((d) => d.$id)).toEqual(["theirs"]);
-    expect(stack.control.documents("main", "messages").map((d) => d.$id)).toEqual(["m2", "m3"]);
+    expect(live.stack.control.documents("main", "user_profiles").map((d) => d.$id)).toEqual(["theirs"]);
+    expect(live.stack.control.documents("main", "messages").map((d) => d.$id)).toEqual(["m2", "m3"]);
   });
 
   it.each([
