@@ -12,7 +12,7 @@ import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { buildApp, CPU_SLOWDOWN, median } from "./page-load";
 
-const RUNS = 9;
+const RUNS = 15;
 const WORDS = 20_000;
 const TARGET_RATIO = 1.05;
 
