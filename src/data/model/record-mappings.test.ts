@@ -300,6 +300,8 @@ describe.each(learnerCases)("%s: JSON, record, local row and back", (_name, c) =
     expectFilledAndDistinct(read);
     const collection = c.collection(db);
     const row = await storeAndRead(collection, c.rows.newRow(read, read.id as string, SyncStatus.synced));
+    // The row's properties stand in the order its schema (and the row type) declares them.
+    expect(Object.keys(row)).toEqual(["localId", ...Object.keys(collection.schema.properties)]);
     // Upload bookkeeping starts empty, and only the row holds it.
     expect(row).toMatchObject({
       documentId: c.doc.$id,

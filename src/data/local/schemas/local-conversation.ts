@@ -1,6 +1,6 @@
 // Conversations of a learner in a lesson or role play, mirroring the backend's "conversations".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
 export class LocalConversation extends LearnerRow {
@@ -15,7 +15,7 @@ export class LocalConversation extends LearnerRow {
 
   constructor(init: RowInit<LocalConversation, "documentId" | "userId" | "lessonId" | "syncStatus">) {
     super();
-    assignRow(this, init);
+    this.init(init);
   }
 }
 

@@ -1,6 +1,6 @@
 // The learner's progress in one lesson, mirroring the backend's "lesson_progress".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
 export class LocalLessonProgress extends LearnerRow {
@@ -16,7 +16,7 @@ export class LocalLessonProgress extends LearnerRow {
     init: RowInit<LocalLessonProgress, "documentId" | "userId" | "lessonId" | "status" | "syncStatus">,
   ) {
     super();
-    assignRow(this, init);
+    this.init(init);
   }
 }
 

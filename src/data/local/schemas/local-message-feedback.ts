@@ -1,6 +1,6 @@
 // Stored analyses of learner messages, mirroring the backend's "message_feedbacks".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
 export class LocalMessageFeedback extends LearnerRow {
@@ -22,7 +22,7 @@ export class LocalMessageFeedback extends LearnerRow {
 
   constructor(init: RowInit<LocalMessageFeedback, "documentId" | "messageId" | "syncStatus">) {
     super();
-    assignRow(this, init);
+    this.init(init);
   }
 }
 

@@ -1,6 +1,6 @@
 // Messages of conversations, mirroring the backend's "messages".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
 export class LocalMessage extends LearnerRow {
@@ -20,7 +20,7 @@ export class LocalMessage extends LearnerRow {
     init: RowInit<LocalMessage, "documentId" | "conversationId" | "type" | "order" | "syncStatus">,
   ) {
     super();
-    assignRow(this, init);
+    this.init(init);
   }
 }
 

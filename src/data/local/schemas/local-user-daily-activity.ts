@@ -1,6 +1,6 @@
 // The learner's counters for one day, mirroring the backend's "user_daily_activity".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
 export class LocalUserDailyActivity extends LearnerRow {
@@ -14,7 +14,7 @@ export class LocalUserDailyActivity extends LearnerRow {
 
   constructor(init: RowInit<LocalUserDailyActivity, "documentId" | "userId" | "date" | "syncStatus">) {
     super();
-    assignRow(this, init);
+    this.init(init);
   }
 }
 

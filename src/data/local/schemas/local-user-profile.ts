@@ -1,6 +1,6 @@
 // The learner's profile with its running totals, mirroring the backend's "user_profiles".
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { assignRow, type CollectionSchema, namedQuery, type RowInit } from "./collection";
+import { type CollectionSchema, namedQuery, type RowInit } from "./collection";
 import { LearnerRow, uploadBookkeeping } from "./learner-row";
 
 export class LocalUserProfile extends LearnerRow {
@@ -28,7 +28,7 @@ export class LocalUserProfile extends LearnerRow {
 
   constructor(init: RowInit<LocalUserProfile, "documentId" | "userId" | "syncStatus">) {
     super();
-    assignRow(this, init);
+    this.init(init);
   }
 }
 
