@@ -127,7 +127,7 @@ async function addAfterDelete<T extends Row>(
  * Rows per bulk write of a refresh: IndexedDB serves the reads of other collections between two
  * writes, so a small batch keeps the learner's screens answering while a large table is stored.
  */
-const WRITE_BATCH = 100;
+const WRITE_BATCH = 250;
 
 /** One CDN table and the cache collection its rows are stored in. */
 interface CacheTable<T extends Row> {

@@ -416,7 +416,7 @@ function sortKey(v: unknown): number {
 }
 
 /** Rows removed per request of a large delete. */
-const DELETE_BATCH = 100;
+const DELETE_BATCH = 250;
 
 /**
  * A query: conditions that must all hold (each optionally negated by `not()` just before it) and
