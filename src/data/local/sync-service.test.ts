@@ -9,6 +9,7 @@ import { captureLogs } from "../../platform/log";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
 import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
+import { conversationRows, messageRows } from "../remote/learner-rows";
 import { type LocalDatabase, LocalDbService, openLocalDatabase } from "./local-db-service";
 import type { LocalConversation } from "./schemas/local-conversation";
 import { LocalLessonProgress } from "./schemas/local-lesson-progress";
@@ -16,7 +17,7 @@ import { LocalMessage } from "./schemas/local-message";
 import { LocalUserDailyActivity } from "./schemas/local-user-daily-activity";
 import { LocalUserProfile } from "./schemas/local-user-profile";
 import { SyncStatus } from "./schemas/sync-status";
-import { failedRetryDelayMs, SyncService } from "./sync-service";
+import { failedRetryDelayMs, SyncService, syncedCollection } from "./sync-service";
 
 let seq = 0;
 let db: LocalDatabase;
@@ -634,5 +635,15 @@ describe("one run at a time", () => {
     await db.dexie.table("localUserProfiles").add({ documentId: "p-bare", userId: "u1", retryCount: 0 });
     await service().syncNow();
     expect(backend.calls.map((c) => [c.operation, c.documentId])).toEqual([["createDocument", "p-bare"]]);
+  });
+});
+
+describe("the upload table", () => {
+  it("pairs a collection of rows only with the mapping of the same rows", () => {
+    const messages = { list: "Messages", item: "Message" };
+    const paired = syncedCollection("messages", messages, true, (db) => db.localMessages, messageRows);
+    expect(paired.report).toBe("message:");
+    // @ts-expect-error message rows with the conversation record's mapping
+    syncedCollection("messages", messages, true, (db) => db.localMessages, conversationRows);
   });
 });
