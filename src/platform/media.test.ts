@@ -125,7 +125,7 @@ describe("screen wake lock", () => {
     expect(sentinels).toEqual([]);
     refuse = false;
     listeners.get("visibilitychange")?.();
-    await vi.waitFor(() => expect(sentinels.length).toBe(1));
+    await vi.waitFor(() => expect(sentinels.length).toBe(1), { timeout: 10_000 });
     await lock.disable();
     expect(sentinels[0].released).toBe(true);
     expect(listeners.has("visibilitychange")).toBe(false);

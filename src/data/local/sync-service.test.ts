@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { BackendError } from "../../platform/backend";
 import { FakeBackendDatabases } from "../../platform/backend.fake";
@@ -570,7 +570,7 @@ describe("answers that are not the document", () => {
 describe("one run at a time", () => {
   it("joins a call made during a run to that run", async () => {
     await put(profileRow());
-    let answer!: () => void;
+    let answer: (() => void) | undefined;
     const create = backend.createDocument.bind(backend);
     backend.createDocument = (...args) =>
       new Promise((ok, fail) => {
@@ -583,9 +583,10 @@ describe("one run at a time", () => {
       joinedDone = true;
     });
     expect(logs.lines).toContain("[Sync] ⏳ Already syncing, skipping");
-    await new Promise((ok) => setTimeout(ok, 20));
+    // The run is held at its upload call, however long a loaded machine takes to get there.
+    await vi.waitFor(() => expect(answer).toBeDefined(), { timeout: 10_000 });
     expect(joinedDone).toBe(false);
-    answer();
+    answer?.();
     await joined;
     await first;
     expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);

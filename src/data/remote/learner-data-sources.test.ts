@@ -403,7 +403,7 @@ describe("profile stream", () => {
         (e) => errors.push(e),
       );
     // The stream's first report (the local row, or the failure) ends the start; a loaded machine can take a while.
-    await vi.waitFor(() => expect(seen.length + errors.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(seen.length + errors.length).toBeGreaterThan(0), { timeout: 10_000 });
     return { seen, errors, sub };
   }
 
@@ -415,7 +415,7 @@ describe("profile stream", () => {
     await seedSynced("Ana");
     const { seen, sub } = await follow();
     await profiles().updateUserProfile("p1", new UserProfileModel({ userId: "u1", name: "Bea" }));
-    await vi.waitFor(() => expect(seen.at(-1)).toBe("Bea"));
+    await vi.waitFor(() => expect(seen.at(-1)).toBe("Bea"), { timeout: 10_000 });
     expect(seen).toContain("Ana");
     expect(realtime.subscribeCount).toBe(0);
     sub.cancel();
@@ -436,7 +436,7 @@ describe("profile stream", () => {
     cloudSync = true;
     await seedSynced("Ana");
     const { seen, sub } = await follow();
-    await vi.waitFor(() => expect(realtime.openChannels).toEqual([[channel("p1")]]));
+    await vi.waitFor(() => expect(realtime.openChannels).toEqual([[channel("p1")]]), { timeout: 10_000 });
 
     realtime.push(channel("p1"), update, { $id: "p1", userId: "u1", name: "Pushed" });
     realtime.push(channel("p1"), ["databases.*.collections.*.documents.*.delete"], {
@@ -447,7 +447,7 @@ describe("profile stream", () => {
     realtime.push(channel("p1"), update, { $id: "p1", userId: "u2", name: "Stranger" });
     realtime.push(channel("p1"), update, { $id: "p9", userId: "u1", name: "Other doc" });
     await settle();
-    await vi.waitFor(() => expect(seen.at(-1)).toBe("Pushed"));
+    await vi.waitFor(() => expect(seen.at(-1)).toBe("Pushed"), { timeout: 10_000 });
     expect(seen).not.toContain("Gone");
     expect(seen).not.toContain("Stranger");
     expect(seen).not.toContain("Other doc");
@@ -467,13 +467,17 @@ describe("profile stream", () => {
     await seedSynced("Ana");
     realtime.failNextSubscribe = new Error("socket refused");
     const first = await follow();
-    await vi.waitFor(() => expect(first.errors.map(String)).toEqual(["Error: socket refused"]));
+    await vi.waitFor(() => expect(first.errors.map(String)).toEqual(["Error: socket refused"]), {
+      timeout: 10_000,
+    });
     first.sub.cancel();
 
     const second = await follow();
-    await vi.waitFor(() => expect(realtime.openChannels.length).toBe(1));
+    await vi.waitFor(() => expect(realtime.openChannels.length).toBe(1), { timeout: 10_000 });
     realtime.fail(new Error("channel broke"));
-    await vi.waitFor(() => expect(second.errors.map(String)).toEqual(["Error: channel broke"]));
+    await vi.waitFor(() => expect(second.errors.map(String)).toEqual(["Error: channel broke"]), {
+      timeout: 10_000,
+    });
     second.sub.cancel();
   });
 

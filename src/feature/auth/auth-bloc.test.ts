@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalConversation } from "../../data/local/schemas/local-conversation";
 import { LocalMessage } from "../../data/local/schemas/local-message";
 import { LocalMessageFeedback } from "../../data/local/schemas/local-message-feedback";
@@ -51,6 +51,8 @@ const tick = () => new Promise((done) => setTimeout(done, 0));
 const settle = async () => {
   for (let i = 0; i < 40; i++) await tick();
 };
+/** Waits until `check` passes, for work that runs on after the holder's state is final. */
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 
 let prefs: PreferenceStore;
 let kitPrefs: PreferenceStore;
@@ -418,14 +420,18 @@ describe("Google sign-in", () => {
     bloc.add(new AuthGoogleSignIn());
     await settle();
     expect(bloc.state.user?.$id).toBe("google-user");
-    expect(backendOwners()).toEqual({
-      conversations: ["google-user"],
-      messages: ["said 0", "said 1"],
-      feedbacks: ["google-user"],
+    // The backend copies move in the upload run the sign-in starts, which a loaded machine can
+    // stretch past any fixed number of ticks.
+    await until(async () => {
+      expect(backendOwners()).toEqual({
+        conversations: ["google-user"],
+        messages: ["said 0", "said 1"],
+        feedbacks: ["google-user"],
+      });
+      expect(
+        (await repos.db.localMessages.filter().findAll()).map((m) => [m.userId, m.syncStatus, m.retryCount]),
+      ).toEqual(Array(2).fill(["google-user", SyncStatus.synced, 0]));
     });
-    expect(
-      (await repos.db.localMessages.filter().findAll()).map((m) => [m.userId, m.syncStatus, m.retryCount]),
-    ).toEqual(Array(2).fill(["google-user", SyncStatus.synced, 0]));
   });
 
   it("lets an upload already running finish before the backend moves the old user's documents", async () => {

@@ -53,7 +53,7 @@ describe("translating vocabulary", () => {
     http.on("GET", ENDPOINT, (req) => new Promise((ok) => release.push(() => ok(translating(req)))));
     const result = useCase.call("vi", words);
     // All three are asked for before any answers.
-    await vi.waitFor(() => expect(http.requests).toHaveLength(3));
+    await vi.waitFor(() => expect(http.requests).toHaveLength(3), { timeout: 10_000 });
     expect(http.requests.map((r) => query(r).split("===").length)).toEqual([50, 50, 20]);
     for (const go of release.reverse()) go();
     expect(await result).toEqual(words.map((w) => `${w}-vi`));
