@@ -2,6 +2,12 @@
 // collections of the learner's records, opened on first use and shared by every caller.
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
 import { createObjectDatabase, type Dexie } from "../../platform/object-db";
+import {
+  feedbackScoresDeclaration,
+  feedbackScoresStore,
+  fillFeedbackScores,
+  useFeedbackScores,
+} from "./feedback-scores";
 import { CachedLessonSchema } from "./schemas/cached-lesson";
 import { CachedPromptSchema } from "./schemas/cached-prompt";
 import { CachedRolePlaySchema } from "./schemas/cached-role-play";
@@ -60,7 +66,8 @@ export class LocalDatabase extends DatabaseCore {
   readonly localUserProfiles: CollectionOf<typeof LocalUserProfileSchema>;
 
   constructor(dexie: Dexie) {
-    super(dexie);
+    // The feedback scores' projection is written with every write of feedback rows.
+    super(dexie, { [LocalMessageFeedbackSchema.accessor]: [feedbackScoresStore] });
     const make = <T extends Row, Q>(s: CollectionSchema<T, Q>) =>
       new Collection(this, s, dexie.table(s.accessor));
     this.cachedLessons = make(CachedLessonSchema);
@@ -84,6 +91,11 @@ export async function openLocalDatabase(name: string = localDbName): Promise<Loc
   dexie
     .version(1)
     .stores(Object.fromEntries(localDbSchemas.map((s) => [s.accessor, storeDeclaration(s as never)])));
+  dexie
+    .version(2)
+    .stores({ [feedbackScoresStore]: feedbackScoresDeclaration })
+    .upgrade(fillFeedbackScores);
+  useFeedbackScores(dexie);
   await dexie.open();
   return new LocalDatabase(dexie);
 }

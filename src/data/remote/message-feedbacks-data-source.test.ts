@@ -5,6 +5,7 @@ import { FakeBackendDatabases } from "../../platform/backend.fake";
 import { FakeClock } from "../../platform/clock.fake";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
+import { feedbackScoresOf } from "../local/feedback-scores";
 import { type LocalDatabase, LocalDbService, openLocalDatabase } from "../local/local-db-service";
 import { LocalMessageFeedback } from "../local/schemas/local-message-feedback";
 import { SyncStatus } from "../local/schemas/sync-status";
@@ -108,7 +109,7 @@ describe("list reads", () => {
     expect(backend.calls).toEqual([]);
   });
 
-  it("give the newest analyses of exactly the rows of a newest-first list, ties and gaps included", async () => {
+  it("give the newest scores of exactly the rows of a newest-first list, ties and gaps included", async () => {
     await putRows([
       { id: "a", at: 1000 },
       { id: "tie-1", at: 2000 },
@@ -120,13 +121,13 @@ describe("list reads", () => {
     ]);
     for (const limit of [0, 1, 3, 4, 5, 20]) {
       const listed = (await source.getFeedbacksByUserId("u1", limit, 0)).map((f) => f.analyzeModel);
-      expect(await source.getLatestAnalyses("u1", limit)).toEqual(listed);
+      expect(await source.getLatestScores("u1", limit)).toEqual(listed.map(feedbackScoresOf));
     }
-    expect(await source.getLatestAnalyses("u1", 3)).toEqual(["analysis of c", null, "analysis of tie-2"]);
+    expect((await source.getLatestScores("u1", 3)).map((s) => s.error !== null)).toEqual([true, false, true]);
     backend.seed("main", "message_feedbacks", [
       remote(1, { userId: "u3", analyzeModel: "from the backend" }),
     ]);
-    expect(await source.getLatestAnalyses("u3", 500)).toEqual(["from the backend"]);
+    expect(await source.getLatestScores("u3", 500)).toEqual([feedbackScoresOf("from the backend")]);
   });
 });
 

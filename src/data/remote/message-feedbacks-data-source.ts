@@ -5,6 +5,7 @@ import type { BackendDatabases } from "../../platform/backend";
 import { Query } from "../../platform/backend";
 import { clock } from "../../platform/clock";
 import { dexieClass } from "../../platform/object-db";
+import { type FeedbackScores, feedbackScoresOf, latestFeedbackScores } from "../local/feedback-scores";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
 import type { LocalMessageFeedback } from "../local/schemas/local-message-feedback";
 import { SyncStatus } from "../local/schemas/sync-status";
@@ -42,10 +43,10 @@ export interface MessageFeedbacksDataSource {
     offset: number,
   ): Promise<MessageFeedbackModel[]>;
   /**
-   * The analysis texts of the learner's newest `limit` feedbacks, newest first (null where a row
-   * holds none): the rows of `getFeedbacksByUserId`, with nothing else of them read.
+   * The analysis scores of the learner's newest `limit` feedbacks, newest first: the rows of
+   * `getFeedbacksByUserId`, read from the projection kept beside them.
    */
-  getLatestAnalyses(userId: string, limit: number): Promise<(string | null)[]>;
+  getLatestScores(userId: string, limit: number): Promise<FeedbackScores[]>;
   /** Calls `listener` after every committed write of feedback rows, whatever wrote them; answers its stop. */
   onFeedbacksWritten(listener: () => void): Promise<() => void>;
   /** Stores the feedback as a pending row under the document id; nothing is sent here. */
@@ -122,11 +123,11 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
     );
   }
 
-  async getLatestAnalyses(userId: string, limit: number): Promise<(string | null)[]> {
+  async getLatestScores(userId: string, limit: number): Promise<FeedbackScores[]> {
     const db = await this.localDb.db;
-    const local = await latestAnalyses(db, userId, limit);
+    const local = await latestFeedbackScores(db.dexie, userId, limit);
     if (local !== null) return local;
-    return (await this.getFeedbacksByUserId(userId, limit, 0)).map((f) => f.analyzeModel);
+    return (await this.getFeedbacksByUserId(userId, limit, 0)).map((f) => feedbackScoresOf(f.analyzeModel));
   }
 
   async onFeedbacksWritten(listener: () => void): Promise<() => void> {
@@ -211,34 +212,6 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
       deleteRemoteDocumentsOfUser(this.databases, MESSAGE_FEEDBACKS_COLLECTION, userId),
     );
   }
-}
-
-/**
- * The analysis texts of the learner's newest `limit` rows in the order of `localPage`; null when the
- * learner has no row. The rows are picked by the keys of the index alone, then read in one bulk
- * read from the oldest picked row's time on (a cursor or a lookup per row costs several times more).
- */
-async function latestAnalyses(
-  db: LocalDatabase,
-  userId: string,
-  limit: number,
-): Promise<(string | null)[] | null> {
-  const table = db.localMessageFeedbacks.table;
-  const { minKey, maxKey } = dexieClass();
-  // Dexie's collections change in place, so each read takes a range of its own.
-  const from = (low: unknown) =>
-    table.where("[userId+createdAt]").between([userId, low], [userId, maxKey], true, true);
-  const keys = (limit > 0 ? await from(minKey).reverse().limit(limit).primaryKeys() : []) as number[];
-  if (keys.length === 0) return (await from(minKey).limit(1).primaryKeys()).length === 0 ? null : [];
-  const oldest = (await table.get(keys[keys.length - 1])) as Record<string, unknown> | undefined;
-  const position = new Map(keys.map((k, i) => [k, i]));
-  const texts: (string | null)[] = keys.map(() => null);
-  // Rows of the same time as the oldest picked one may be left out by the keys; they are skipped.
-  for (const row of (await from(oldest?.createdAt ?? minKey).toArray()) as Record<string, unknown>[]) {
-    const at = position.get(row.localId as number);
-    if (at !== undefined && typeof row.analyzeModel === "string") texts[at] = row.analyzeModel;
-  }
-  return texts;
 }
 
 /**

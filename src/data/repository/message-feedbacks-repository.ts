@@ -1,6 +1,7 @@
 // Message feedback for the use cases: the data source's reads as domain records, every failure
 // wrapped under the operation's prefix.
 import type { MessageFeedback } from "../../domain/entities/message-feedback";
+import type { FeedbackScores } from "../local/feedback-scores";
 import type { MessageFeedbackModel } from "../model/message-feedback-model";
 import { guarded } from "../remote/learner-data";
 import type { MessageFeedbacksDataSource } from "../remote/message-feedbacks-data-source";
@@ -27,8 +28,8 @@ export interface MessageFeedbacksRepository {
     limit: number,
     offset: number,
   ): Promise<MessageFeedback[]>;
-  /** The analysis texts of the newest `limit` feedbacks, newest first; null for a row without one. */
-  getLatestAnalyses(userId: string, limit: number): Promise<(string | null)[]>;
+  /** The analysis scores of the newest `limit` feedbacks, newest first. */
+  getLatestScores(userId: string, limit: number): Promise<FeedbackScores[]>;
   /** Calls `listener` after every committed write of feedback rows; answers its stop. */
   onFeedbacksWritten(listener: () => void): Promise<() => void>;
   createFeedback(model: MessageFeedbackModel, documentId: string): Promise<MessageFeedback>;
@@ -76,9 +77,9 @@ export class MessageFeedbacksRepositoryImpl implements MessageFeedbacksRepositor
       ),
     );
   }
-  getLatestAnalyses(userId: string, limit: number) {
+  getLatestScores(userId: string, limit: number) {
     return guarded("Failed to get feedbacks by user id: ", () =>
-      this.dataSource.getLatestAnalyses(userId, limit),
+      this.dataSource.getLatestScores(userId, limit),
     );
   }
   onFeedbacksWritten(listener: () => void) {

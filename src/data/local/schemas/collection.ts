@@ -118,7 +118,14 @@ export class DatabaseCore {
   private active: OpenTransaction | null = null;
   private readonly watchers = new Map<string, Set<() => void>>();
 
-  constructor(readonly dexie: Dexie) {}
+  /**
+   * `companions` names, per collection, the stores written with it under the database's own
+   * layers; a transaction scoped to the collection takes them too.
+   */
+  constructor(
+    readonly dexie: Dexie,
+    private readonly companions: Readonly<Record<string, readonly string[]>> = {},
+  ) {}
 
   /**
    * Runs `body` as one write transaction: all its writes commit together, or none when it throws.
@@ -149,7 +156,16 @@ export class DatabaseCore {
   private async runTxn<R>(body: () => Promise<R>, scope?: readonly ScopedCollection[]): Promise<R> {
     const touched = new Set<string>();
     const names = scope ? new Set(scope.map((c) => c.schema.accessor)) : null;
-    const tables = scope ? [...new Set(scope.map((c) => c.table))] : this.dexie.tables;
+    const tables = scope
+      ? [
+          ...new Set([
+            ...scope.map((c) => c.table),
+            ...scope.flatMap((c) =>
+              (this.companions[c.schema.accessor] ?? []).map((n) => this.dexie.table(n)),
+            ),
+          ]),
+        ]
+      : this.dexie.tables;
     let result: R;
     try {
       result = await this.dexie.transaction("rw", tables, async (tx) => {

@@ -70,9 +70,9 @@ describe("GetInsightsStatsUseCase's kept averages", () => {
   function counted() {
     let reads = 0;
     const useCase = new GetInsightsStatsUseCase({
-      getLatestAnalyses: (userId, limit) => {
+      getLatestScores: (userId, limit) => {
         reads++;
-        return r.feedbacks.getLatestAnalyses(userId, limit);
+        return r.feedbacks.getLatestScores(userId, limit);
       },
       onFeedbacksWritten: (listener) => r.feedbacks.onFeedbacksWritten(listener),
     });
@@ -125,18 +125,23 @@ describe("GetInsightsStatsUseCase's kept averages", () => {
     await store(scored(40), 1);
     let release = () => {};
     const gate = new Promise<void>((done) => (release = done));
+    let firstRead = () => {};
+    const read = new Promise<void>((done) => (firstRead = done));
     let reads = 0;
     const useCase = new GetInsightsStatsUseCase({
-      getLatestAnalyses: async (userId, limit) => {
-        const analyses = await r.feedbacks.getLatestAnalyses(userId, limit);
-        if (reads++ === 0) await gate;
-        return analyses;
+      getLatestScores: async (userId, limit) => {
+        const scores = await r.feedbacks.getLatestScores(userId, limit);
+        if (reads++ === 0) {
+          firstRead();
+          await gate;
+        }
+        return scores;
       },
       onFeedbacksWritten: (listener) => r.feedbacks.onFeedbacksWritten(listener),
     });
     const logs = captureLogs();
     const early = useCase.call("u1");
-    await new Promise((done) => setTimeout(done, 0));
+    await read;
     await store(scored(80), 2);
     release();
     expect((await early).grammar).toBe(40);

@@ -1,36 +1,13 @@
 // The average analysis scores of the learner's latest 500 feedbacks, for the insights screen.
-import { errorText } from "../../../core/extensions/error-text";
-import { asJsonMap } from "../../../data/model/json-fields";
-import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
+import type { FeedbackScores } from "../../../data/local/feedback-scores";
 import type { MessageFeedbacksRepository } from "../../../data/repository/message-feedbacks-repository";
 import { debugPrint, debugPrintContent } from "../../../platform/log";
 import { InsightsStatsEntity } from "../../entities/insights-stats-entity";
 
-/** A digit followed by a point or an exponent: the text may hold a number written as a real. */
-const mayHoldReal = /\d[.eE]/;
-
-/**
- * Reads a stored analysis. A text without any real-looking number reads the same through the
- * platform's JSON decoder, which is several times faster over 500 analyses; any other text, and
- * every failure, goes through the strict reading, whose error is the one reported.
- */
-function readAnalysis(text: string): PellixAnalyzeModel {
-  if (!mayHoldReal.test(text)) {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      return PellixAnalyzeModel.fromJsonText(text);
-    }
-    return PellixAnalyzeModel.fromJson(asJsonMap(json, "the analysis"));
-  }
-  return PellixAnalyzeModel.fromJsonText(text);
-}
-
 /** How many of the newest feedbacks the averages cover. */
 const NEWEST = 500;
 
-type Repository = Pick<MessageFeedbacksRepository, "getLatestAnalyses" | "onFeedbacksWritten">;
+type Repository = Pick<MessageFeedbacksRepository, "getLatestScores" | "onFeedbacksWritten">;
 
 export class GetInsightsStatsUseCase {
   /** The averages per learner, kept until a write of feedback rows may change them. */
@@ -47,7 +24,7 @@ export class GetInsightsStatsUseCase {
     const known = this.kept.get(userId);
     if (known) return known;
     const before = this.writes;
-    const stats = await this.average(await this.repository.getLatestAnalyses(userId, NEWEST));
+    const stats = await this.average(await this.repository.getLatestScores(userId, NEWEST));
     if (this.writes === before) this.kept.set(userId, stats);
     return stats;
   }
@@ -66,41 +43,25 @@ export class GetInsightsStatsUseCase {
     return this.following;
   }
 
-  private average(analyses: (string | null)[]): InsightsStatsEntity {
-    if (analyses.length === 0) return InsightsStatsEntity.zero;
-    debugPrint("Using latest " + analyses.length + " feedbacks");
-    let grammar = 0;
-    let vocabulary = 0;
-    let pronunciation = 0;
-    let fluency = 0;
-    let overall = 0;
+  private average(feedbacks: FeedbackScores[]): InsightsStatsEntity {
+    if (feedbacks.length === 0) return InsightsStatsEntity.zero;
+    debugPrint("Using latest " + feedbacks.length + " feedbacks");
+    const sums = [0, 0, 0, 0, 0];
     let count = 0;
-    for (const text of analyses) {
-      if (!text) continue;
-      let analysis: PellixAnalyzeModel;
-      try {
-        analysis = readAnalysis(text);
-      } catch (e) {
-        debugPrintContent("AnalyzeModel parse failed: " + errorText(e));
-        continue;
-      }
-      const s = analysis.scores;
-      if (!s) continue;
-      grammar += s.grammar ?? 0;
-      vocabulary += s.vocabulary ?? 0;
-      pronunciation += s.pronunciation ?? 0;
-      fluency += s.fluency ?? 0;
-      overall += s.overall ?? 0;
+    for (const { scores, error } of feedbacks) {
+      if (error !== null) debugPrintContent("AnalyzeModel parse failed: " + error);
+      if (!scores) continue;
+      for (let i = 0; i < sums.length; i++) sums[i] += scores[i];
       count += 1;
     }
     debugPrint("Valid AnalyzeScores count = " + count);
     if (count === 0) return InsightsStatsEntity.zero;
     return new InsightsStatsEntity({
-      grammar: grammar / count,
-      pronunciation: pronunciation / count,
-      vocabulary: vocabulary / count,
-      fluency: fluency / count,
-      overall: overall / count,
+      grammar: sums[0] / count,
+      vocabulary: sums[1] / count,
+      pronunciation: sums[2] / count,
+      fluency: sums[3] / count,
+      overall: sums[4] / count,
     });
   }
 }
