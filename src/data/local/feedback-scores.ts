@@ -114,7 +114,7 @@ function keepWithRows(down: DBCore): DBCore {
 }
 
 /** Registers the projection's layer on a database before it opens. */
-export function useFeedbackScores(dexie: Dexie): void {
+export function keepFeedbackScores(dexie: Dexie): void {
   dexie.use({ stack: "dbcore", name: "feedback scores", create: keepWithRows });
 }
 

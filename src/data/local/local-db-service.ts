@@ -6,7 +6,7 @@ import {
   feedbackScoresDeclaration,
   feedbackScoresStore,
   fillFeedbackScores,
-  useFeedbackScores,
+  keepFeedbackScores,
 } from "./feedback-scores";
 import { CachedLessonSchema } from "./schemas/cached-lesson";
 import { CachedPromptSchema } from "./schemas/cached-prompt";
@@ -95,7 +95,7 @@ export async function openLocalDatabase(name: string = localDbName): Promise<Loc
     .version(2)
     .stores({ [feedbackScoresStore]: feedbackScoresDeclaration })
     .upgrade(fillFeedbackScores);
-  useFeedbackScores(dexie);
+  keepFeedbackScores(dexie);
   await dexie.open();
   return new LocalDatabase(dexie);
 }
