@@ -11,6 +11,7 @@ import { AppConfig } from "./common/app-config";
 import { AppSettings } from "./common/app-settings";
 import { AppwriteConfig } from "./common/appwrite-config";
 import { AdUnitIds } from "./core/ads/ad-unit-ids";
+import { AppRouters } from "./core/design-system/app-routers";
 import { AppColors, AppFonts } from "./core/design-system/app-theme";
 import { errorText } from "./core/extensions/error-text";
 import { withinTime } from "./core/extensions/time-limit";
@@ -192,6 +193,8 @@ export async function _completeOnboarding(): Promise<void> {
       return;
     }
     const next = (passedTutorial || skipOnboarding) && questionnaireDone ? "/main" : "/language-onboarding";
+    // The splash stays until the next screen's code is here, rather than a blank frame between.
+    await AppRouters.preload(next);
     void navigator.pushReplacementNamed(next);
   } catch (error) {
     debugPrint(`Error in _completeOnboarding: ${errorText(error)}`);

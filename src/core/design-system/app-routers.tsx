@@ -8,20 +8,24 @@
 // there with `required(name, args, Type)` or `optionalText(name, args)`, so a push with a wrong
 // argument gets the fallback page and a diagnostic line instead of a broken screen. Then add the
 // name and argument to the table of cases in `app-routers.test.tsx`.
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense } from "react";
 import { LoginViewArgs } from "../../feature/login/login-view-args";
 import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
 import { SpeakViewArgs } from "../../feature/speak/speak-view-args";
 import { SplashV2Page } from "../../mintaro/screens/splashv2/splash-v2-page";
 import { debugPrint } from "../../platform/log";
 import type { Page, RouteSettings } from "../../platform/navigator";
+import { type LazyScreen, lazyScreen } from "../extensions/lazy-screen";
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen has props of its own
 type AnyScreen = ComponentType<any>;
 
-/** A screen of a module fetched the first time its page is built. */
-function screen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
-  return lazy(async () => ({ default: pick(await load()) }));
+/** A screen of a module fetched the first time its page is built, or earlier through `load`. */
+// biome-ignore lint/suspicious/noExplicitAny: each screen has props of its own
+type Screen = LazyScreen<any>;
+
+function screen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): Screen {
+  return lazyScreen(load, pick);
 }
 
 const Screens = {
@@ -115,6 +119,33 @@ const Screens = {
   ),
 };
 
+/** The screen each route builds; the splash is part of the first screen's code. */
+const routeScreens: Record<AppRouteName, Screen | null> = {
+  "/intro": Screens.Intro,
+  "/language": Screens.Language,
+  "/": null,
+  "/main": Screens.Main,
+  "/speak": Screens.Speak,
+  "/questionnaire": Screens.Questionnaire,
+  "/language-onboarding": Screens.LanguageOnboarding,
+  "/questionnaire-result": Screens.QuestionnaireResult,
+  "/profile/name": Screens.ProfileName,
+  "/profile/reminder": Screens.ProfileReminder,
+  "/profile/target-language": Screens.ProfileTargetLanguage,
+  "/profile/native-language": Screens.ProfileNativeLanguage,
+  "/profile/level": Screens.ProfileLevel,
+  "/profile/time": Screens.ProfileTime,
+  "/grammar": Screens.Grammar,
+  "/better-to-say": Screens.BetterToSay,
+  "/pronunciation": Screens.Pronunciation,
+  "/vocabulary": Screens.Vocabulary,
+  "/login": Screens.Login,
+  "/welcome": Screens.Welcome,
+  "/welcome/name": Screens.WelcomeName,
+  "/welcome-questionnaire": Screens.WelcomeQuestionnaire,
+  "/hello": Screens.Hello,
+};
+
 function describe(value: unknown): string {
   if (value === null || value === undefined) return "nothing";
   if (typeof value === "object") return value.constructor?.name ?? "an object";
@@ -180,6 +211,19 @@ export class AppRouters {
     "/welcome-questionnaire",
     "/hello",
   ] as const;
+
+  /**
+   * Fetches the screen module of `name` ahead of a page replacement, so the new page shows at once
+   * instead of a blank frame while its module arrives. Never fails: a module that cannot be
+   * fetched now is fetched again when its page is built, which shows the failure.
+   */
+  static async preload(name: AppRouteName): Promise<void> {
+    try {
+      await routeScreens[name]?.load();
+    } catch (error) {
+      debugPrint(`Preloading ${name} failed: ${error}`);
+    }
+  }
 
   /**
    * The page of a route. The argument is checked here; the screen itself is built when the page

@@ -45,10 +45,11 @@ describe("SplashV2Page", () => {
     const { navigator } = show();
     expect(screen.queryByRole("progressbar")).toBeNull();
     await until(() => exit().length === 1);
+    // The splash's own events, up to its exit: the language page it opens logs its own after.
+    const events = world.events();
+    const splashEvents = events.slice(0, events.findIndex(([name]) => name === "splash_exit") + 1);
     expect(
-      world
-        .events()
-        .map(([name, p]) => (name === "spl_inter_load_n" ? [name, p?.tier, p?.error_code] : name)),
+      splashEvents.map(([name, p]) => (name === "spl_inter_load_n" ? [name, p?.tier, p?.error_code] : name)),
     ).toEqual([
       "screen_view",
       "ask_consent_start",

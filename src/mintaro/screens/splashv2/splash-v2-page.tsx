@@ -8,7 +8,8 @@
 // (`backgroundSplashImage`, else `backgroundImage`) covering the page over the colour #20003E, the
 // 180 x 180 icon with rounded corners centred 96 px below the top, and, while ads are enabled, a
 // small spinner and the loading text in the tint colour 48 px above the bottom edge.
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
+import { lazyScreen } from "../../../core/extensions/lazy-screen";
 import { type AdError, adNetwork, type LoadAdError } from "../../../platform/ad-network";
 import { appLifecycle } from "../../../platform/app-lifecycle";
 import { useBloc } from "../../../platform/bloc";
@@ -34,12 +35,26 @@ const ADS_START_LIMIT_MS = 10_000;
 const CONFIG_READY_LIMIT_MS = 5_000;
 const WHITE = 0xffffffff;
 
-const LanguagePage = lazy(async () => ({
-  default: (await import("../language/language-page")).LanguagePage,
-}));
-const OnboardingPage = lazy(async () => ({
-  default: (await import("../onboarding/onboarding-page")).OnboardingPage,
-}));
+const LanguagePage = lazyScreen(
+  () => import("../language/language-page"),
+  (m) => m.LanguagePage,
+);
+const OnboardingPage = lazyScreen(
+  () => import("../onboarding/onboarding-page"),
+  (m) => m.OnboardingPage,
+);
+
+/**
+ * Fetches the next page's module while the splash still shows, so the replacement shows at once
+ * instead of a blank frame. A failed fetch is tried again when the page is built.
+ */
+async function preloaded(load: () => Promise<void>): Promise<void> {
+  try {
+    await load();
+  } catch (error) {
+    debugPrint(`Preloading the next page failed: ${error}`);
+  }
+}
 
 type Audience = "n" | "o";
 
@@ -415,6 +430,7 @@ export class SplashController {
         this.kit.onboardingCompleted();
         void this.track("complete_onboarding");
       } else if (await Prefs.isPassLanguage()) {
+        await preloaded(OnboardingPage.load);
         void navigator.pushReplacement({
           build: () => (
             <Suspense fallback={null}>
@@ -424,6 +440,7 @@ export class SplashController {
         });
         destination = "onb";
       } else {
+        await preloaded(LanguagePage.load);
         this.replaceWithLanguagePage(navigator);
         destination = "lfo1";
       }
