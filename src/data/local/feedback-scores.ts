@@ -145,13 +145,16 @@ export async function latestFeedbackScores(
   const from = (low: unknown) =>
     table.where("[userId+createdAt]").between([userId, low], [userId, maxKey], true, true);
   if (limit <= 0) return (await from(minKey).limit(1).primaryKeys()).length === 0 ? null : [];
-  // The oldest entry taken: one step of a cursor, then one bulk read from its time on.
-  const edge = (await from(minKey)
-    .reverse()
-    .offset(limit - 1)
-    .limit(1)
-    .keys()) as unknown[][];
-  const stored = (await from(edge.length > 0 ? edge[0][1] : minKey).toArray()) as StoredScores[];
+  // Both reads in one transaction: the oldest entry taken, found by one step of a cursor, then one
+  // bulk read from its time on.
+  const stored = await dexie.transaction("r", table, async () => {
+    const edge = (await from(minKey)
+      .reverse()
+      .offset(limit - 1)
+      .limit(1)
+      .keys()) as unknown[][];
+    return (await from(edge.length > 0 ? edge[0][1] : minKey).toArray()) as StoredScores[];
+  });
   if (stored.length === 0) return null;
   return stored
     .slice(-limit)
