@@ -145,6 +145,8 @@ async function freshCache(cdnBase: string, language: string) {
         const started = performance.now();
         await read();
         times.push(performance.now() - started);
+        // Named in a trace of the page, beside the refresh's own work.
+        performance.measure("learner read", { start: started });
         await new Promise((next) => setTimeout(next, 5));
       }
     };

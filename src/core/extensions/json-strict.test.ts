@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonReal, parseJsonStrict } from "./json-strict";
+import { JsonReal, parseJsonStrict, parseJsonStrictInSlices } from "./json-strict";
 
 describe("parseJsonStrict", () => {
   it.each([
@@ -51,5 +51,47 @@ describe("parseJsonStrict", () => {
     "[".repeat(600) + "]".repeat(600),
   ])("rejects %j", (text) => {
     expect(() => parseJsonStrict(text)).toThrow(SyntaxError);
+  });
+});
+
+describe("parseJsonStrictInSlices", () => {
+  /** Pauses wherever a pause may come, counting them. */
+  const everyTime = () => {
+    const slices = { pauses: 0, due: () => true, pause: async () => void slices.pauses++ };
+    return slices;
+  };
+  const outcome = async (decode: () => unknown) => {
+    try {
+      const value = await decode();
+      return { value: value instanceof JsonReal ? value.source : value };
+    } catch (e) {
+      return { error: `${(e as Error).name}: ${(e as Error).message}` };
+    }
+  };
+
+  it.each([
+    '[{"id":"a","order":1,"score":8.5},{"id":"b","tasks":["x","y"]},[],null]',
+    " [ 1 , 2 ] ",
+    "[]",
+    '{"not":"a list"}',
+    "85.0",
+    '[{"a":1},]',
+    "[1 2]",
+    '[{"a":1}] [',
+    '[{"a":"open]',
+    "[1,",
+    "",
+  ])("gives %j the value or the failure of the one-piece decoder", async (text) => {
+    expect(await outcome(() => parseJsonStrictInSlices(text, everyTime()))).toEqual(
+      await outcome(() => parseJsonStrict(text)),
+    );
+  });
+
+  it("pauses only between elements of the top list, and only when a pause is due", async () => {
+    const slices = everyTime();
+    const value = await parseJsonStrictInSlices('[{"a":[1,2,3]},{"b":{"c":[4]}},5]', slices);
+    expect([value, slices.pauses]).toEqual([[{ a: [1, 2, 3] }, { b: { c: [4] } }, 5], 3]);
+    const never = { due: () => false, pause: () => Promise.reject(new Error("no pause was due")) };
+    expect(await parseJsonStrictInSlices("[1,2,3]", never)).toEqual([1, 2, 3]);
   });
 });

@@ -31,6 +31,36 @@ export function parseJsonStrict(text: string): unknown {
   return value;
 }
 
+/** Where long decoding may give the thread away: asked between two elements of the top list. */
+export interface DecodeSlices {
+  due(): boolean;
+  pause(): Promise<void>;
+}
+
+/**
+ * `parseJsonStrict` for a large text: when the text is an array, its elements are decoded one
+ * after another with a pause wherever `slices` says one is due, so a table of thousands of rows
+ * never holds the thread in one piece. The value and every failure are those of `parseJsonStrict`.
+ */
+export async function parseJsonStrictInSlices(text: string, slices: DecodeSlices): Promise<unknown> {
+  const parser = new Parser(text);
+  parser.skipSpace();
+  let value: unknown;
+  if (text[parser.pos] === "[") {
+    const out: unknown[] = [];
+    for (const item of parser.items(0)) {
+      out.push(item);
+      if (slices.due()) await slices.pause();
+    }
+    value = out;
+  } else {
+    value = parser.value(0);
+  }
+  parser.skipSpace();
+  if (parser.pos < text.length) parser.fail("Unexpected text after the JSON value");
+  return value;
+}
+
 class Parser {
   pos = 0;
 
@@ -111,19 +141,25 @@ class Parser {
 
   private array(depth: number): unknown[] {
     const out: unknown[] = [];
+    for (const item of this.items(depth)) out.push(item);
+    return out;
+  }
+
+  /** The elements of the array that starts at the current position, each as it is decoded. */
+  *items(depth: number): Generator<unknown, void, undefined> {
     this.pos++;
     this.skipSpace();
     if (this.text[this.pos] === "]") {
       this.pos++;
-      return out;
+      return;
     }
     for (;;) {
       this.skipSpace();
-      out.push(this.value(depth + 1));
+      yield this.value(depth + 1);
       this.skipSpace();
       const sep = this.text[this.pos];
       this.pos++;
-      if (sep === "]") return out;
+      if (sep === "]") return;
       if (sep !== ",") {
         this.pos--;
         this.fail("Expected ',' or ']'");

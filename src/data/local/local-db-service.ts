@@ -88,6 +88,9 @@ export class LocalDatabase extends DatabaseCore {
 /** Opens (creating it when new) the database of that name with the twelve collections. */
 export async function openLocalDatabase(name: string = localDbName): Promise<LocalDatabase> {
   const dexie = await createObjectDatabase(name, (n, deps, Db) => new Db(n, { ...deps, autoOpen: false }));
+  // Dexie's live queries are not used (watches run on our own commits), and their bookkeeping
+  // costs each write a range per index, broadcast to every tab when a large refresh commits.
+  dexie.unuse({ stack: "dbcore", name: "Observability" }).unuse({ stack: "dbcore", name: "Cache" });
   dexie
     .version(1)
     .stores(Object.fromEntries(localDbSchemas.map((s) => [s.accessor, storeDeclaration(s as never)])));

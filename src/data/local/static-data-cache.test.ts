@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../platform/log";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { dotenv } from "../../platform/settings-file";
@@ -373,6 +373,31 @@ describe("StaticDataCache rows", () => {
     const expected = lessons.map((l) => l.$id).filter((id, i) => id !== "l10" || i === 2_400);
     expect([read.length, ids(read)]).toEqual([2_499, expected]);
     expect(read.find((l) => l.lessonId === "l10")?.name).toBe("new");
+  });
+
+  it("keeps every old row when a later write batch fails while earlier ones are being stored", async () => {
+    const cdn = new FakeCdn();
+    cdn.versions = allVersions(1);
+    const lessons = Array.from({ length: 200 }, (_, i) => lessonRow(`l${i}`, "beginner"));
+    cdn.tables = { "es/lessons": lessons };
+    const d = device();
+    await start(cdn, d).refreshIfNeeded("es");
+    cdn.versions = allVersions(2);
+    cdn.tables = { "es/lessons": lessons.map((l) => ({ ...l, name: "new" })) };
+    const table = (await d.localDb.db).cachedLessons.table;
+    const bulkAdd = table.bulkAdd.bind(table);
+    let batches = 0;
+    const failing = vi
+      .spyOn(table, "bulkAdd")
+      .mockImplementation(((...args: Parameters<typeof bulkAdd>) =>
+        ++batches === 3 ? Promise.reject(new Error("disk gone")) : bulkAdd(...args)) as typeof bulkAdd);
+    const cache = start(cdn, d);
+    expect(await cache.refreshLessons("es")).toBe(false);
+    failing.mockRestore();
+    expect(batches).toBeGreaterThan(3);
+    expect(logs.lines).toContain("StaticDataCache: _refreshLessons failed: Error: disk gone");
+    const read = await cache.getLessons("es");
+    expect([ids(read), read.filter((l) => l.name === "new")]).toEqual([lessons.map((l) => l.$id), []]);
   });
 
   it("holds only the last read language's rows in memory", async () => {

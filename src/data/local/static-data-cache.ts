@@ -2,7 +2,8 @@
 // from the CDN and replace that language's rows in one write transaction; reads never go online.
 import { AppwriteConfig } from "../../common/appwrite-config";
 import { errorText } from "../../core/extensions/error-text";
-import { parseJsonStrict } from "../../core/extensions/json-strict";
+import { parseJsonStrictInSlices } from "../../core/extensions/json-strict";
+import { TimeSlice } from "../../platform/event-loop";
 import type { HttpClient } from "../../platform/http";
 import { debugPrint } from "../../platform/log";
 import { asJsonMap, type JsonMap, readOptString, readString } from "../model/json-fields";
@@ -32,14 +33,12 @@ export class CdnTableException extends Error {
   override name = "Exception";
 }
 
-/** Rows turned between two yields to the event loop, so a large table does not stall the screens. */
-const CONVERT_SLICE = 1_000;
-
 /** Turns every row of a table, failing the whole table with the row's position on the first fault. */
 async function rowsOf<T>(table: string, rows: unknown[], make: (row: JsonMap) => T): Promise<T[]> {
   const out: T[] = [];
+  const slice = new TimeSlice();
   for (const [i, row] of rows.entries()) {
-    if (i > 0 && i % CONVERT_SLICE === 0) await new Promise((next) => setTimeout(next, 0));
+    if (slice.due()) await slice.pause();
     try {
       out.push(make(asJsonMap(row, "the row")));
     } catch (e) {
@@ -93,41 +92,64 @@ const tutorRow = (json: JsonMap) => {
 };
 
 /**
+ * The rows a put of each row in turn would leave: of rows that share a document key only the last
+ * stays, in its own place. Worked out before the write transaction, in slices.
+ */
+async function lastOfEachKey<T extends Row>(collection: Collection<T, unknown>, rows: T[]): Promise<T[]> {
+  const keyOf = (row: T) =>
+    collection.schema.uniqueKey
+      .map((k) => String((row as unknown as Record<string, unknown>)[k]))
+      .join("\u0000");
+  const slice = new TimeSlice();
+  const keys: string[] = [];
+  const last = new Map<string, number>();
+  for (const [i, row] of rows.entries()) {
+    keys.push(keyOf(row));
+    last.set(keys[i], i);
+    if (slice.due()) await slice.pause();
+  }
+  return last.size === rows.length ? rows : rows.filter((_, i) => last.get(keys[i]) === i);
+}
+
+/**
  * Stores a table's new rows right after the language's old rows (or all tutors) were deleted in
- * the same write transaction. Nothing stored is left to replace then, so rows that share a
- * document key within the list are the only clash: the last of them stays, in its own place, as
- * a put of each row in turn would leave it. One bulk write instead of a lookup and a put per row.
+ * the same write transaction. Nothing stored is left to replace then and the rows' keys are
+ * unique among them, so they are added in bulk instead of a lookup and a put per row.
  */
 async function addAfterDelete<T extends Row>(
   collection: Collection<T, unknown>,
   rows: readonly T[],
 ): Promise<void> {
-  const keyOf = (row: T) =>
-    collection.schema.uniqueKey
-      .map((k) => String((row as unknown as Record<string, unknown>)[k]))
-      .join("\u0000");
-  const last = new Map<string, number>();
-  for (const [i, row] of rows.entries()) last.set(keyOf(row), i);
-  const kept = rows.filter((row, i) => last.get(keyOf(row)) === i);
   collection.db.requireWrite(collection.schema.accessor);
-  // In batches, so a large table never has all its stored forms and requests alive at once.
-  for (let at = 0; at < kept.length; at += WRITE_BATCH) {
-    const batch = kept.slice(at, at + WRITE_BATCH);
-    const ids = await collection.table.bulkAdd(
-      batch.map((row) => collection.encode(row)),
-      { allKeys: true },
-    );
-    batch.forEach((row, i) => {
-      row.localId = ids[i] as number;
-    });
+  // The next batch is handed over while the database still stores the one before, so it is
+  // never idle, and no more than two batches of stored forms are alive at once.
+  let storing: Promise<void> | null = null;
+  for (let at = 0; at < rows.length; at += WRITE_BATCH) {
+    const batch = rows.slice(at, at + WRITE_BATCH);
+    const stored = collection.table
+      .bulkAdd(
+        batch.map((row) => collection.encode(row)),
+        { allKeys: true },
+      )
+      .then((ids) => {
+        batch.forEach((row, i) => {
+          row.localId = ids[i] as number;
+        });
+      });
+    // Its failure is the transaction's, awaited below or by the next turn.
+    stored.catch(() => undefined);
+    if (storing) await storing;
+    storing = stored;
   }
+  await storing;
 }
 
 /**
- * Rows per bulk write of a refresh: IndexedDB serves the reads of other collections between two
- * writes, so a small batch keeps the learner's screens answering while a large table is stored.
+ * Rows per bulk write of a refresh. Both the page (turning rows into requests) and the database
+ * (storing them) work through a batch in one piece, and the learner's reads wait behind it; a
+ * small batch keeps that wait a few milliseconds while a large table is stored.
  */
-const WRITE_BATCH = 250;
+const WRITE_BATCH = 25;
 
 /** One CDN table and the cache collection its rows are stored in. */
 interface CacheTable<T extends Row> {
@@ -314,7 +336,7 @@ export class StaticDataCache {
     if (res.status !== 200) throw new CdnTableException(`CDN ${res.status} for ${address}`);
     let body: unknown;
     try {
-      body = parseJsonStrict(res.text());
+      body = await parseJsonStrictInSlices(res.text(), new TimeSlice());
     } catch (e) {
       throw new CdnTableException(`CDN returned invalid JSON for ${address}: ${errorText(e)}`);
     }
@@ -358,7 +380,8 @@ export class StaticDataCache {
       );
       const rows: Row[][] = [];
       for (const [i, t] of refresh.tables.entries()) {
-        rows.push(await rowsOf(t.name, downloaded[i], (r) => t.make(r, language ?? "")));
+        const made = await rowsOf(t.name, downloaded[i], (r) => t.make(r, language ?? ""));
+        rows.push(await lastOfEachKey(t.collection(db), made));
       }
       await db.writeTxn(
         refresh.tables.map((t) => t.collection(db)),

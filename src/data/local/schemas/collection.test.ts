@@ -374,18 +374,27 @@ describe("queries", () => {
     decode.mockRestore();
     expect((await db.cachedLessons.filter().findAll()).map((l) => l.documentId).sort()).toEqual(left);
   });
-  // A collection of only that language is emptied at once; otherwise the keys go in batches.
+  // The keys go a page at a time, each run of consecutive ids in one ranged delete: rows of other
+  // languages among them, even around a single row of the language, must stay.
   it.each([
-    ["every row of the collection", [], true],
-    ["all rows but another language's", ["fr"], false],
-  ])("deletes a language holding %s, many rows at a time", async (_n, others, cleared) => {
+    ["every row of the collection", []],
+    ["rows around other languages' rows", ["fr", "de"]],
+  ])("deletes a language holding %s, many rows at a time", async (_n, others) => {
     const db = await freshDb();
-    const many = Array.from({ length: 450 }, (_, i) => lesson(`es${i}`, "es"));
-    await put(db, db.cachedLessons, ...many, ...others.map((l) => lesson(l, l)));
-    const clear = vi.spyOn(db.cachedLessons.table, "clear");
+    const es = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) => lesson(`es${from + i}`, "es"));
+    const rows =
+      others.length === 0
+        ? es(0, 450)
+        : [
+            ...es(0, 300),
+            lesson(others[0], others[0]),
+            ...es(300, 301),
+            lesson(others[1], others[1]),
+            ...es(301, 450),
+          ];
+    await put(db, db.cachedLessons, ...rows);
     expect(await db.writeTxn(() => db.cachedLessons.filter().languageEqualTo("es").deleteAll())).toBe(450);
-    expect(clear.mock.calls.length > 0).toBe(cleared);
-    clear.mockRestore();
     expect((await db.cachedLessons.filter().findAll()).map((l) => l.documentId)).toEqual(others);
   });
 });

@@ -431,8 +431,27 @@ function sortKey(v: unknown): number {
   return typeof v === "number" ? v : int64Min;
 }
 
-/** Rows removed per request of a large delete. */
+/** Rows removed per page of a large delete. */
 const DELETE_BATCH = 250;
+
+/**
+ * Removes the rows with these ids (ascending). Each run of consecutive ids goes in one ranged
+ * delete, as the rows one bulk write stored do; the range then holds no other row.
+ */
+async function deleteKeys(table: Table, keys: readonly number[]): Promise<void> {
+  const runs: Promise<unknown>[] = [];
+  for (let start = 0; start < keys.length; ) {
+    let end = start;
+    while (end + 1 < keys.length && keys[end + 1] === keys[end] + 1) end++;
+    runs.push(
+      end === start
+        ? table.delete(keys[start])
+        : table.where("localId").between(keys[start], keys[end], true, true).delete(),
+    );
+    start = end + 1;
+  }
+  await Promise.all(runs);
+}
 
 /**
  * A query: conditions that must all hold (each optionally negated by `not()` just before it) and
@@ -507,17 +526,24 @@ export class Query<T extends Row> {
     this.collection.db.requireWrite(this.collection.schema.accessor);
     const exact = this.exactMatch();
     if (exact) {
-      // Keys only: replacing a large table must not decode every old row just to drop it.
+      // Keys only: replacing a large table must not decode every old row just to drop it. A page
+      // of keys at a time, so no single request (a clear, or a list of every key) holds the
+      // database long enough to stall the reads of other collections.
       await this.collection.db.enter();
-      const keys = await exact.primaryKeys();
       const table = this.collection.table;
-      // A collection holding only these rows (one language's cache) is emptied in one go.
-      if (keys.length > 0 && keys.length === (await table.count())) await table.clear();
-      // In batches otherwise, so reads of other collections get their turn between them.
-      else
-        for (let at = 0; at < keys.length; at += DELETE_BATCH)
-          await table.bulkDelete(keys.slice(at, at + DELETE_BATCH));
-      return keys.length;
+      const page = () => (this.exactMatch() as NonNullable<typeof exact>).limit(DELETE_BATCH).primaryKeys();
+      let removed = 0;
+      let keys = (await page()) as number[];
+      while (keys.length > 0) {
+        // Requests of a transaction run in order, so the next page is asked for at once and
+        // comes after these deletes.
+        const deleted = deleteKeys(table, keys);
+        const next = keys.length < DELETE_BATCH ? [] : page();
+        await deleted;
+        removed += keys.length;
+        keys = (await next) as number[];
+      }
+      return removed;
     }
     const ids = (await this.findAll()).map((r) => r.localId);
     await this.collection.table.bulkDelete(ids);
