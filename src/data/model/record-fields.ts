@@ -61,19 +61,19 @@ export function orDefault<V>(read: JsonReader<V | null>, fallback: V): JsonReade
   return (json, key) => read(json, key) ?? fallback;
 }
 
-function entries<F>(spec: JsonFieldsOf<F>): [string, FieldJson<unknown>][] {
-  return Object.entries(spec) as [string, FieldJson<unknown>][];
+function entries<F>(fieldList: JsonFieldsOf<F>): [string, FieldJson<unknown>][] {
+  return Object.entries(fieldList) as [string, FieldJson<unknown>][];
 }
 
 /** The record's field names in list order. */
-export function fieldNames<F>(spec: JsonFieldsOf<F>): (keyof F & string)[] {
-  return Object.keys(spec) as (keyof F & string)[];
+export function fieldNames<F>(fieldList: JsonFieldsOf<F>): (keyof F & string)[] {
+  return Object.keys(fieldList) as (keyof F & string)[];
 }
 
 /** Reads every listed field from a backend document, in list order. */
-export function readJson<F>(spec: JsonFieldsOf<F>, json: JsonMap): AllFields<F> {
+export function readJson<F>(fieldList: JsonFieldsOf<F>, json: JsonMap): AllFields<F> {
   const out: Record<string, unknown> = {};
-  for (const [name, f] of entries(spec)) out[name] = f.read(json, f.key ?? name);
+  for (const [name, f] of entries(fieldList)) out[name] = f.read(json, f.key ?? name);
   return out as AllFields<F>;
 }
 
@@ -93,10 +93,13 @@ function jsonValue(value: unknown): unknown {
 }
 
 /** The JSON form: the written fields in list order, each by its write rule. */
-export function writeJson<F>(spec: JsonFieldsOf<F>, record: { readonly [K in keyof F]: unknown }): JsonMap {
+export function writeJson<F>(
+  fieldList: JsonFieldsOf<F>,
+  record: { readonly [K in keyof F]: unknown },
+): JsonMap {
   const json: JsonMap = {};
   const values = record as Record<string, unknown>;
-  for (const [name, f] of entries(spec)) {
+  for (const [name, f] of entries(fieldList)) {
     if (f.write === "never") continue;
     const value = values[name];
     if (f.write === "present" && (value === null || value === undefined)) continue;
@@ -106,10 +109,10 @@ export function writeJson<F>(spec: JsonFieldsOf<F>, record: { readonly [K in key
 }
 
 /** Sets every listed field on a new record from its named arguments; a missing one is null. */
-export function assignFields<F>(record: object, spec: JsonFieldsOf<F>, fields: F): void {
+export function assignFields<F>(record: object, fieldList: JsonFieldsOf<F>, fields: F): void {
   const target = record as Record<string, unknown>;
   const source = fields as Record<string, unknown>;
-  for (const name of fieldNames(spec)) target[name] = source[name] ?? null;
+  for (const name of fieldNames(fieldList)) target[name] = source[name] ?? null;
 }
 
 /** The named arguments of a `copyWith` that may change the fields `K`; null keeps a value. */
@@ -170,20 +173,20 @@ export interface RecordClassBase<F> {
  * declares none of its own), the constructor taking the named fields (a missing one is null),
  * `fromJson` and `toJson`.
  */
-export function recordClass<F>(spec: JsonFieldsOf<F>): RecordClassBase<F> {
+export function recordClass<F>(fieldList: JsonFieldsOf<F>): RecordClassBase<F> {
   return class RecordFromFields {
-    static readonly fields = spec;
+    static readonly fields = fieldList;
 
     constructor(fields: F = {} as F) {
-      assignFields(this, spec, fields);
+      assignFields(this, fieldList, fields);
     }
 
     static fromJson<T>(this: new (fields: F) => T, json: JsonMap): T {
-      return new this(readJson(spec, json));
+      return new this(readJson(fieldList, json));
     }
 
     toJson(): JsonMap {
-      return writeJson(spec, this as unknown as AllFields<F>);
+      return writeJson(fieldList, this as unknown as AllFields<F>);
     }
   } as unknown as RecordClassBase<F>;
 }

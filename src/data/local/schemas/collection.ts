@@ -666,7 +666,7 @@ export type NamedQuery<
 } & { [K in S]: () => NamedQuery<T, E, B, S> };
 
 /** What a collection's named query methods are: an equality per field, ranges, sorts by name. */
-export interface NamedQuerySpec<T, E extends FieldOf<T>, B extends FieldOf<T>, S extends string> {
+export interface NamedQueryFields<T, E extends FieldOf<T>, B extends FieldOf<T>, S extends string> {
   /** A `<field>EqualTo(value)` for each. */
   readonly equalTo: readonly E[];
   /** A `<field>Between(lower, upper)` for each date-time field; both bounds included. */
@@ -681,21 +681,21 @@ export interface NamedQuerySpec<T, E extends FieldOf<T>, B extends FieldOf<T>, S
  */
 export function namedQuery<T extends Row>() {
   return <E extends FieldOf<T> = never, B extends FieldOf<T> = never, S extends string = never>(
-    spec: NamedQuerySpec<T, E, B, S>,
+    plan: NamedQueryFields<T, E, B, S>,
   ): ((collection: Collection<T, unknown>) => NamedQuery<T, E, B, S>) => {
     class Named extends Query<T> {}
     const methods: Record<string, (this: Query<T>, ...args: never[]) => Query<T>> = {};
-    for (const field of spec.equalTo) {
+    for (const field of plan.equalTo) {
       methods[`${field}EqualTo`] = function (this: Query<T>, value: never) {
         return this.equalTo(field, value);
       };
     }
-    for (const field of spec.between ?? []) {
+    for (const field of plan.between ?? []) {
       methods[`${field}Between`] = function (this: Query<T>, lower: never, upper: never) {
         return this.between(field, lower, upper);
       };
     }
-    for (const [name, [field, descending]] of Object.entries(spec.sorts ?? {}) as [
+    for (const [name, [field, descending]] of Object.entries(plan.sorts ?? {}) as [
       string,
       readonly [FieldOf<T>, boolean],
     ][]) {
