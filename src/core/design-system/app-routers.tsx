@@ -218,11 +218,7 @@ export class AppRouters {
    * fetched now is fetched again when its page is built, which shows the failure.
    */
   static async preload(name: AppRouteName): Promise<void> {
-    try {
-      await routeScreens[name]?.load();
-    } catch (error) {
-      debugPrint(`Preloading ${name} failed: ${error}`);
-    }
+    await routeScreens[name]?.preload();
   }
 
   /**

@@ -3,10 +3,16 @@
 // its first render whatever the module's state, and React then holds the fallback for a moment,
 // which showed as a blank frame between the splash and the next page.
 import { type ComponentType, createElement, lazy } from "react";
+import { debugPrint } from "../../platform/log";
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the module now; a failed fetch is tried again by the next call or render. */
   readonly load: () => Promise<void>;
+  /**
+   * `load` ahead of showing the screen, which never fails: a module that cannot be fetched now is
+   * fetched again when the screen renders, which shows the failure.
+   */
+  readonly preload: () => Promise<void>;
 };
 
 export function lazyScreen<M, P extends object>(
@@ -35,5 +41,12 @@ export function lazyScreen<M, P extends object>(
   function Screen(props: P) {
     return ready ? createElement(ready, props) : createElement(Suspending as ComponentType<P>, props);
   }
-  return Object.assign(Screen, { load });
+  const preload = async (): Promise<void> => {
+    try {
+      await load();
+    } catch (error) {
+      debugPrint(`Preloading a screen failed: ${error}`);
+    }
+  };
+  return Object.assign(Screen, { load, preload });
 }

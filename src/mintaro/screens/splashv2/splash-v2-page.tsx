@@ -44,18 +44,6 @@ const OnboardingPage = lazyScreen(
   (m) => m.OnboardingPage,
 );
 
-/**
- * Fetches the next page's module while the splash still shows, so the replacement shows at once
- * instead of a blank frame. A failed fetch is tried again when the page is built.
- */
-async function preloaded(load: () => Promise<void>): Promise<void> {
-  try {
-    await load();
-  } catch (error) {
-    debugPrint(`Preloading the next page failed: ${error}`);
-  }
-}
-
 type Audience = "n" | "o";
 
 interface InterStep {
@@ -430,7 +418,8 @@ export class SplashController {
         this.kit.onboardingCompleted();
         void this.track("complete_onboarding");
       } else if (await Prefs.isPassLanguage()) {
-        await preloaded(OnboardingPage.load);
+        // The next page's code arrives while the splash still shows, so it replaces it without a blank frame.
+        await OnboardingPage.preload();
         void navigator.pushReplacement({
           build: () => (
             <Suspense fallback={null}>
@@ -440,7 +429,7 @@ export class SplashController {
         });
         destination = "onb";
       } else {
-        await preloaded(LanguagePage.load);
+        await LanguagePage.preload();
         this.replaceWithLanguagePage(navigator);
         destination = "lfo1";
       }
