@@ -46,14 +46,22 @@ test("after one visit the app starts offline with the learner's lessons, and upl
   // The worker controls the page and has kept the shell and what this first visit loaded.
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // Every script this visit ran is kept, the main tabs' own among them (not only their styles,
+  // whose names start alike): the worker stores each one shortly after it is first fetched.
+  const scriptsRun = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => new URL(e.name))
+      .filter((u) => u.origin === location.origin && u.pathname.endsWith(".js"))
+      .map((u) => u.pathname),
+  );
+  expect(scriptsRun.some((f) => /^\/assets\/main-view-.*\.js$/.test(f))).toBe(true);
   await expect
     .poll(async () => {
       const kept = await keptFiles(page);
-      return ["/index.html", "/assets/main-", "/assets/main-view-", "/assets/icons/flag_es.svg"].every((f) =>
-        kept.some((k) => k.startsWith(f)),
-      );
+      return ["/index.html", "/assets/icons/flag_es.svg", ...scriptsRun].filter((f) => !kept.includes(f));
     })
-    .toBe(true);
+    .toEqual([]);
   const userId = await page.evaluate(() => JSON.parse(localStorage.getItem("orvelle.user_id") ?? "{}").v);
   const profiles = () =>
     stack.control.documents("main", "user_profiles").filter((d) => JSON.stringify(d).includes(userId));
