@@ -2,7 +2,8 @@
 // data stored (a full lesson path of 300 lessons and 600 prompts of about 3 KB, a third of the
 // lessons done, 600 analysed turns), each read is made on a fresh page, as the first one after the
 // app starts: the home lesson path, a review page of 20 and the insight averages over the newest
-// 500. The database is opened before each read is timed (its open is one cost of the start,
+// 500 (the first start after the data is stored is shown on its own: it builds what the database
+// keeps for the next starts). The database is opened before each read is timed (its open is one cost of the start,
 // whichever read asks first) and its open is shown on its own. Figures are printed only.
 import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
@@ -11,7 +12,7 @@ import { harnessCaller, openHarness } from "../e2e/harness";
 
 const LESSONS = 300;
 const FEEDBACKS = 600;
-const STARTS = 7;
+const STARTS = 8;
 const TARGET = "target under 20 ms, goal 10 ms";
 
 type Kind = "homePath" | "reviewPage" | "insights";
@@ -70,7 +71,17 @@ try {
         ),
       );
     }
-    console.log(`${label}: ${stats(times)}${kind === "open" || kind === "bare" ? "" : ` (${TARGET})`}`);
+    if (kind === "open" || kind === "bare" || kind === "reviewPage") {
+      console.log(`${label}: ${stats(times)}${kind === "reviewPage" ? ` (${TARGET})` : ""}`);
+      continue;
+    }
+    // The home path and the averages keep their result in the database: the first start after the
+    // data was written builds it (as the first read after a content refresh or a new feedback
+    // does), and the starts after it read it.
+    const [building, ...later] = times;
+    console.log(
+      `${label}: ${stats(later)} (${TARGET}); the start that builds its kept result ${building.toFixed(1)} ms`,
+    );
   }
 } finally {
   await browser.close();

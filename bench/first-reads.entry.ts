@@ -205,10 +205,17 @@ const time = async (work: () => Promise<unknown>) => {
   async firstRead(kind: "homePath" | "reviewPage" | "insights") {
     const app = freshStart();
     await app.localDb.db;
-    if (kind === "homePath") return time(() => app.homePath.getAll(USER));
-    if (kind === "reviewPage")
-      return time(() => app.reviewPage.call({ grammarStatus: "needs_improvement", offset: 0, userId: USER }));
-    return time(() => app.insights.call(USER));
+    const ms = await time(() =>
+      kind === "homePath"
+        ? app.homePath.getAll(USER)
+        : kind === "reviewPage"
+          ? app.reviewPage.call({ grammarStatus: "needs_improvement", offset: 0, userId: USER })
+          : app.insights.call(USER),
+    );
+    // The app goes on running after its first read: what it keeps in the background is written
+    // before the page closes.
+    await new Promise((done) => setTimeout(done, 300));
+    return ms;
   },
 
   /** A bare IndexedDB open of the same database on a fresh page, for comparison. */

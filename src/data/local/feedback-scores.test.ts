@@ -94,7 +94,7 @@ describe("the feedback scores kept beside the rows", () => {
       }
       for (const user of ["u1", "u2"])
         for (const limit of [0, 1, 3, 500])
-          expect(await latestFeedbackScores(db.dexie, user, limit)).toEqual(await fromRows(db, user, limit));
+          expect(await latestFeedbackScores(db, user, limit)).toEqual(await fromRows(db, user, limit));
     }
   });
 
@@ -128,13 +128,13 @@ describe("the feedback scores kept beside the rows", () => {
     old.close();
     const db = await openLocalDatabase(name);
     const expected = [null, "not json", scored(20)].map(feedbackScoresOf);
-    expect(await latestFeedbackScores(db.dexie, "u1", 500)).toEqual(expected);
+    expect(await latestFeedbackScores(db, "u1", 500)).toEqual(expected);
     const c = await db.localMessageFeedbacks.filter().messageIdEqualTo("c").findFirst();
     if (!c) throw new Error("no row");
     c.analyzeModel = scored(60);
     await db.writeTxn([db.localMessageFeedbacks], () => db.localMessageFeedbacks.put(c));
-    expect((await latestFeedbackScores(db.dexie, "u1", 1))?.[0]).toEqual(feedbackScoresOf(scored(60)));
-    expect(await latestFeedbackScores(db.dexie, "nobody", 500)).toBeNull();
+    expect((await latestFeedbackScores(db, "u1", 1))?.[0]).toEqual(feedbackScoresOf(scored(60)));
+    expect(await latestFeedbackScores(db, "nobody", 500)).toBeNull();
   });
 
   it.each([

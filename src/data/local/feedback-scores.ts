@@ -8,6 +8,7 @@ import type { Dexie, Transaction } from "../../platform/object-db";
 import { dexieClass } from "../../platform/object-db";
 import { asJsonMap } from "../model/json-fields";
 import { PellixAnalyzeModel } from "../model/pellix-analyze-model";
+import type { DatabaseCore } from "./schemas/collection";
 
 /** The projection's store: keyed by the feedback row's `localId`, ordered like its rows. */
 export const feedbackScoresStore = "feedbackScores";
@@ -134,11 +135,18 @@ export async function fillFeedbackScores(tx: Transaction): Promise<void> {
  * The projections of the learner's newest `limit` feedbacks, newest first, in the order the
  * feedback rows' own index gives; null when the learner has no row at all.
  */
-export async function latestFeedbackScores(
-  dexie: Dexie,
+export function latestFeedbackScores(
+  db: DatabaseCore,
   userId: string,
   limit: number,
 ): Promise<FeedbackScores[] | null> {
+  // Kept until the next write of feedback rows: the first averages after a start read one value.
+  return db.kept(feedbacksStore, `scores:${JSON.stringify([userId, limit])}`, [feedbackScoresStore], () =>
+    readLatest(db.dexie, userId, limit),
+  );
+}
+
+async function readLatest(dexie: Dexie, userId: string, limit: number): Promise<FeedbackScores[] | null> {
   const table = dexie.table(feedbackScoresStore);
   const { minKey, maxKey } = dexieClass();
   // Dexie's collections change in place, so each read takes a range of its own.

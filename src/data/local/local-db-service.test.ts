@@ -50,7 +50,7 @@ describe("opening the database", () => {
     expect(runs).toBe(2);
   });
 
-  it('opens the instance "default" with the twelve collections in their order, then the scores beside the feedback', async () => {
+  it('opens the instance "default" with the twelve collections in their order, then the device-only stores', async () => {
     const db = await new LocalDbService().db;
     expect(db.dexie.name).toBe("default");
     expect(db.dexie.tables.map((t) => t.name)).toEqual([
@@ -67,6 +67,7 @@ describe("opening the database", () => {
       "localUserDailyActivities",
       "localUserProfiles",
       "feedbackScores",
+      "keptReads",
     ]);
   });
 });

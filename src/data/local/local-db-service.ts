@@ -8,6 +8,7 @@ import {
   fillFeedbackScores,
   keepFeedbackScores,
 } from "./feedback-scores";
+import { keepReads, keptReadsDeclaration, keptReadsStore } from "./kept-reads";
 import { CachedLessonSchema } from "./schemas/cached-lesson";
 import { CachedPromptSchema } from "./schemas/cached-prompt";
 import { CachedRolePlaySchema } from "./schemas/cached-role-play";
@@ -48,6 +49,16 @@ export const localDbSchemas = [
   LocalUserProfileSchema,
 ] as const;
 
+/**
+ * The collections with kept reads: the lessons and the learner's progress, for the home path's
+ * first read, and the learner's feedback, for the insight averages.
+ */
+const keptSources = [
+  CachedLessonSchema.accessor,
+  LocalLessonProgressSchema.accessor,
+  LocalMessageFeedbackSchema.accessor,
+];
+
 type CollectionOf<S> = S extends CollectionSchema<infer T, infer Q> ? Collection<T, Q> : never;
 
 /** The open database: one typed collection per row type, and write transactions. */
@@ -67,7 +78,7 @@ export class LocalDatabase extends DatabaseCore {
 
   constructor(dexie: Dexie) {
     // The feedback scores' projection is written with every write of feedback rows.
-    super(dexie, { [LocalMessageFeedbackSchema.accessor]: [feedbackScoresStore] });
+    super(dexie, { [LocalMessageFeedbackSchema.accessor]: [feedbackScoresStore] }, keptSources);
     const make = <T extends Row, Q>(s: CollectionSchema<T, Q>) =>
       new Collection(this, s, dexie.table(s.accessor));
     this.cachedLessons = make(CachedLessonSchema);
@@ -98,7 +109,9 @@ export async function openLocalDatabase(name: string = localDbName): Promise<Loc
     .version(2)
     .stores({ [feedbackScoresStore]: feedbackScoresDeclaration })
     .upgrade(fillFeedbackScores);
+  dexie.version(3).stores({ [keptReadsStore]: keptReadsDeclaration });
   keepFeedbackScores(dexie);
+  keepReads(dexie, keptSources);
   await dexie.open();
   return new LocalDatabase(dexie);
 }

@@ -163,23 +163,31 @@ interface CacheTable<T extends Row> {
   make(json: JsonMap, language: string): T;
 }
 
-/** A table whose rows are kept per target language. */
+/**
+ * A table whose rows are kept per target language. With `kept`, a language's rows are also kept
+ * in the database as one value (the collection keeps reads), for a first read that must be quick.
+ */
 function languageTable<T extends Row>(
   name: string,
   memo: string,
   collection: (db: LocalDatabase) => Collection<T, { languageEqualTo(value: string): Query<T> }>,
   make: (json: JsonMap, language: string) => T,
+  kept = false,
 ): CacheTable<T> {
   return {
     name,
     memo,
     collection,
-    ofLanguage: (db, language) => collection(db).filter().languageEqualTo(language),
+    ofLanguage: (db, language) => {
+      const query = collection(db).filter().languageEqualTo(language);
+      return kept ? query.kept() : query;
+    },
     make,
   };
 }
 
-const lessonTable = languageTable("lessons", "lessons", (db) => db.cachedLessons, lessonRow);
+// The home path's first read after a start reads the lessons.
+const lessonTable = languageTable("lessons", "lessons", (db) => db.cachedLessons, lessonRow, true);
 const promptTable = languageTable("prompts", "prompts", (db) => db.cachedPrompts, promptRow);
 const categoryTable = languageTable(
   "role_play_categories",

@@ -71,6 +71,8 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
       .userIdEqualTo(userId)
       .not()
       .syncStatusEqualTo(SyncStatus.pendingDelete)
+      // Read at every start by the home path.
+      .kept()
       .findAll();
     if (local.length > 0) return local.map(lessonProgressFromRow);
     return guarded("Failed to get lesson progresses: ", async () => {

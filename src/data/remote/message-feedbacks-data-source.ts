@@ -125,7 +125,7 @@ export class MessageFeedbacksDataSourceImpl implements MessageFeedbacksDataSourc
 
   async getLatestScores(userId: string, limit: number): Promise<FeedbackScores[]> {
     const db = await this.localDb.db;
-    const local = await latestFeedbackScores(db.dexie, userId, limit);
+    const local = await latestFeedbackScores(db, userId, limit);
     if (local !== null) return local;
     return (await this.getFeedbacksByUserId(userId, limit, 0)).map((f) => feedbackScoresOf(f.analyzeModel));
   }

@@ -4,6 +4,7 @@
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
 import { type Dexie, dexieClass, type Table } from "../../../platform/object-db";
 import { reportIfStorageFull } from "../../../platform/storage-full";
+import { type KeptSources, keptRead, keptReadsStore } from "../kept-reads";
 import { type SyncStatus, syncStatusFromByte, syncStatusToByte, syncStatusValues } from "./sync-status";
 
 /** The smallest 64-bit integer: the id of a row not stored yet, and the stored form of "no number". */
@@ -118,14 +119,23 @@ export class DatabaseCore {
   private active: OpenTransaction | null = null;
   private readonly watchers = new Map<string, Set<() => void>>();
 
+  private readonly companions: Readonly<Record<string, readonly string[]>>;
+
   /**
    * `companions` names, per collection, the stores written with it under the database's own
-   * layers; a transaction scoped to the collection takes them too.
+   * layers; a transaction scoped to the collection takes them too. `keptSources` are the
+   * collections whose reads may be kept (see kept-reads.ts); their kept results are written with
+   * them.
    */
   constructor(
     readonly dexie: Dexie,
-    private readonly companions: Readonly<Record<string, readonly string[]>> = {},
-  ) {}
+    companions: Readonly<Record<string, readonly string[]>> = {},
+    private readonly keptSources: KeptSources = [],
+  ) {
+    const all: Record<string, readonly string[]> = { ...companions };
+    for (const source of keptSources) all[source] = [...(all[source] ?? []), keptReadsStore];
+    this.companions = all;
+  }
 
   /**
    * Runs `body` as one write transaction: all its writes commit together, or none when it throws.
@@ -188,6 +198,15 @@ export class DatabaseCore {
     }
     for (const table of touched) for (const listener of this.watchers.get(table) ?? []) listener();
     return result;
+  }
+
+  /**
+   * The result of `read`, kept for `source` under `key` until the next write of `source`; `stores`
+   * names what `read` reads. Only for a source declared at construction.
+   */
+  kept<V>(source: string, key: string, stores: readonly string[], read: () => Promise<V>): Promise<V> {
+    if (!this.keptSources.includes(source)) return Promise.reject(new Error(`${source} keeps no reads`));
+    return keptRead(this.dexie, source, key, stores, read);
   }
 
   /** Inside this database's write transaction, waits until IndexedDB takes its requests again. */
@@ -253,6 +272,9 @@ export class DatabaseCore {
 type Stored = Record<string, unknown>;
 
 export class Collection<T extends Row, Q> {
+  /** The schema's properties with their kinds, listed once: every decoded row walks them. */
+  private fields: [string, PropertyKind][] | null = null;
+
   constructor(
     readonly db: DatabaseCore,
     readonly schema: CollectionSchema<T, Q>,
@@ -373,7 +395,8 @@ export class Collection<T extends Row, Q> {
   /** Reads a stored row; a property missing from it reads by the defaults of its type. */
   decode(stored: Stored): T {
     const values: Record<string, unknown> = { localId: stored.localId };
-    for (const [name, kind] of Object.entries(this.schema.properties as Record<string, PropertyKind>)) {
+    this.fields ??= Object.entries(this.schema.properties as Record<string, PropertyKind>);
+    for (const [name, kind] of this.fields) {
       values[name] = decodeValue(kind, Object.hasOwn(stored, name) ? stored[name] : undefined);
     }
     return this.schema.create(values);
@@ -462,6 +485,7 @@ export class Query<T extends Row> {
   private conditions: readonly Condition[] = [];
   private sort: { field: string; descending: boolean } | null = null;
   private negateNext = false;
+  private keep = false;
 
   constructor(protected readonly collection: Collection<T, unknown>) {}
 
@@ -494,6 +518,17 @@ export class Query<T extends Row> {
     });
   }
 
+  /**
+   * The same query, the stored rows it reads kept by the database until the collection's next
+   * write (see kept-reads.ts); for a first read after a start over many rows that change rarely.
+   * The collection must keep reads.
+   */
+  kept(): this {
+    return this.derive((q) => {
+      q.keep = true;
+    });
+  }
+
   /** Sorts by one field; absent values first in ascending order. */
   sortBy(field: FieldOf<T>, descending: boolean): this {
     return this.derive((q) => {
@@ -503,7 +538,7 @@ export class Query<T extends Row> {
 
   async findAll(): Promise<T[]> {
     await this.collection.db.enter();
-    const stored = await (await this.candidates()).toArray();
+    const stored = await this.storedRows();
     const rows = stored
       .map((s) => this.collection.decode(s))
       .filter((r) => this.conditions.every((c) => holds(c, r as unknown as Record<string, unknown>)))
@@ -515,6 +550,22 @@ export class Query<T extends Row> {
       rows.sort((a, b) => dir * Math.sign(key(a) - key(b)));
     }
     return rows;
+  }
+
+  private async storedRows(): Promise<Stored[]> {
+    if (!this.keep) return (await this.candidates()).toArray();
+    const { accessor } = this.collection.schema;
+    // The candidates are kept; the conditions are checked on them after each read, as always.
+    const key = JSON.stringify(
+      this.conditions.map((c) =>
+        c.op === "eq"
+          ? [c.field, c.negated, c.value]
+          : [c.field, c.negated, c.lower.microsecondsSinceEpoch, c.upper.microsecondsSinceEpoch],
+      ),
+    );
+    return this.collection.db.kept(accessor, key, [accessor], async () =>
+      (await this.candidates()).toArray(),
+    );
   }
 
   async findFirst(): Promise<T | null> {

@@ -178,10 +178,10 @@ describe("GetLessonWithPromptsUseCase.getAll", () => {
     }
   });
 
-  it("reads neither prompts nor progress when there are no lessons", async () => {
+  it("reads no prompts when there are no lessons (the progress is read beside the lessons)", async () => {
     const { run, calls } = await useCase({ lessons: [] });
     expect(await run.getAll("u1")).toEqual([]);
-    expect(calls).toEqual({ prompts: 0, progress: [] });
+    expect(calls.prompts).toBe(0);
   });
 });
 

@@ -29,20 +29,19 @@ export class GetLessonWithPromptsUseCase {
    * path is answered, so that a start soon after finds them at hand.
    */
   async getAll(userId?: string | null): Promise<LessonWithPrompt[]> {
+    // The progress is read beside the lessons.
+    const progress =
+      userId == null
+        ? Promise.resolve([])
+        : this.getLessonProgressUseCase.getAllByUserId(userId).catch(
+            // Without progress the path still shows, as for a learner who has not started yet.
+            (): LessonProgressModel[] => [],
+          );
     const lessons = await this.lessonsRepository.getLessons();
     if (lessons.length === 0) return [];
 
     const progressByLesson = new Map<string, LessonProgressModel>();
-    if (userId != null) {
-      try {
-        for (const row of await this.getLessonProgressUseCase.getAllByUserId(userId)) {
-          progressByLesson.set(row.lessonId, row);
-        }
-      } catch {
-        // Without progress the path still shows, as for a learner who has not started yet.
-        progressByLesson.clear();
-      }
-    }
+    for (const row of await progress) progressByLesson.set(row.lessonId, row);
 
     const learnerIndex = PellixConfig.getLevelIndex(
       this.questionnaireStorage.loadQuestionnaire()?.level ?? "beginner",

@@ -1,0 +1,93 @@
+// Results of a few frequent reads, kept in the database itself as one text each: the first such
+// read after a start then costs one stored value instead of one per row (IndexedDB's cost is
+// mostly per value). A kept result belongs to one collection, its source, and a layer under every
+// write of that collection drops the source's kept results in the same transaction, so no write
+// path can leave a stale one behind; the next read builds it again.
+import type { DBCore, DBCoreMutateRequest, DBCoreRangeType, DBCoreTable } from "dexie";
+import { debugPrint } from "../../platform/log";
+import type { Dexie } from "../../platform/object-db";
+import { dexieClass } from "../../platform/object-db";
+
+/** The store of kept results: `{ key, text }`, keyed by the source's name, "/" and the read's key. */
+export const keptReadsStore = "keptReads";
+export const keptReadsDeclaration = "key";
+
+/** The collections whose reads may be kept. */
+export type KeptSources = readonly string[];
+
+interface KeptRead {
+  key: string;
+  text: string;
+}
+
+const RANGE = 2 as DBCoreRangeType;
+
+/** Every kept result of one source: the keys from "source/" up to its last possible text. */
+const rangeOf = (source: string) => ({
+  type: RANGE,
+  lower: `${source}/`,
+  lowerOpen: false,
+  upper: `${source}/\uffff`,
+  upperOpen: false,
+});
+
+function dropWithWrites(sources: KeptSources) {
+  const kept = new Set(sources);
+  return (down: DBCore): DBCore => ({
+    ...down,
+    table(name: string): DBCoreTable {
+      const table = down.table(name);
+      if (!kept.has(name)) return table;
+      // Looked up at the first write: while the store is being added, the layer is built without it.
+      let store: DBCoreTable | null = null;
+      return {
+        ...table,
+        async mutate(req: DBCoreMutateRequest) {
+          const res = await table.mutate(req);
+          store ??= down.table(keptReadsStore);
+          await store.mutate({ type: "deleteRange", trans: req.trans, range: rangeOf(name) });
+          return res;
+        },
+      };
+    },
+  });
+}
+
+/** Registers, before the database opens, the layer that drops these sources' kept results. */
+export function keepReads(dexie: Dexie, sources: KeptSources): void {
+  dexie.use({ stack: "dbcore", name: "kept reads", create: dropWithWrites(sources) });
+}
+
+/**
+ * The result of `read` (plain JSON data) under `key`, kept for `source`: the kept text when there
+ * is one, otherwise the result of `read`, which is then kept in the background. `stores` names
+ * every store `read` reads; keeping reads it again and stores the text in one transaction over
+ * them, so a write of the source cannot commit in between and leave an outdated result kept.
+ * Inside another transaction `read` simply runs.
+ */
+export async function keptRead<V>(
+  dexie: Dexie,
+  source: string,
+  key: string,
+  stores: readonly string[],
+  read: () => Promise<V>,
+): Promise<V> {
+  if (dexieClass().currentTransaction) return read();
+  const id = `${source}/${key}`;
+  const table = dexie.table<KeptRead, string>(keptReadsStore);
+  const found = await table.get(id);
+  if (found) {
+    try {
+      return JSON.parse(found.text) as V;
+    } catch {
+      // An unreadable text is replaced below.
+    }
+  }
+  const value = await read();
+  void dexie
+    .transaction("rw", [keptReadsStore, ...stores], async () => {
+      await table.put({ key: id, text: JSON.stringify(await read()) });
+    })
+    .catch((e: unknown) => debugPrint(`[KeptReads] ${id} not kept: ${String(e)}`));
+  return value;
+}
