@@ -57,10 +57,13 @@ test("after one visit the app starts offline with the learner's lessons, and upl
   );
   expect(scriptsRun.some((f) => /^\/assets\/main-view-.*\.js$/.test(f))).toBe(true);
   await expect
-    .poll(async () => {
-      const kept = await keptFiles(page);
-      return ["/index.html", "/assets/icons/flag_es.svg", ...scriptsRun].filter((f) => !kept.includes(f));
-    })
+    .poll(
+      async () => {
+        const kept = await keptFiles(page);
+        return ["/index.html", "/assets/icons/flag_es.svg", ...scriptsRun].filter((f) => !kept.includes(f));
+      },
+      { timeout: 30_000 },
+    )
     .toEqual([]);
   const userId = await page.evaluate(() => JSON.parse(localStorage.getItem("orvelle.user_id") ?? "{}").v);
   const profiles = () =>

@@ -14,6 +14,8 @@ export interface WorkerContainer {
   register(url: string): Promise<unknown>;
   readonly ready: Promise<{ active: { postMessage(message: unknown): void } | null }>;
   addEventListener(type: "controllerchange", listener: () => void): void;
+  /** The worker controlling the page, if any. */
+  readonly controller?: unknown;
 }
 
 /** What the page offers of the storage manager. */
@@ -26,6 +28,12 @@ export interface AppWorkerHost {
   storage: PersistentStorage | null;
   /** Addresses of the files this page has loaded so far. */
   loadedUrls(): string[];
+  /**
+   * Calls `listener` with the address of each file whose loading ends from now on, and the time
+   * its fetch began (on the clock of `now`).
+   */
+  watchLoaded?(listener: (url: string, fetchStart: number) => void): void;
+  now?(): number;
 }
 
 function pageHost(): AppWorkerHost {
@@ -35,6 +43,13 @@ function pageHost(): AppWorkerHost {
     storage: nav?.storage && typeof nav.storage.persist === "function" ? nav.storage : null,
     loadedUrls: () =>
       typeof performance === "undefined" ? [] : performance.getEntriesByType("resource").map((e) => e.name),
+    watchLoaded: (listener) => {
+      if (typeof PerformanceObserver === "undefined") return;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) listener(e.name, e.startTime);
+      }).observe({ type: "resource" });
+    },
+    now: () => performance.now(),
   };
 }
 
@@ -61,17 +76,24 @@ export async function startAppWorker(host: AppWorkerHost = pageHost()): Promise<
     await persisting;
     return;
   }
-  const handOver = () =>
+  const handOver = (urls: string[] = host.loadedUrls()) =>
     container.ready
-      .then((registration) =>
-        registration.active?.postMessage({ type: "orvelle-loaded", urls: host.loadedUrls() }),
-      )
+      .then((registration) => registration.active?.postMessage({ type: "orvelle-loaded", urls }))
       .catch(() => {});
+  // Until the worker controls the page, files load past it; a file still loading at a hand-over is
+  // named on its own once it has loaded. Files fetched after the take-over pass through the worker.
+  let controlledAt = container.controller ? 0 : Number.POSITIVE_INFINITY;
+  host.watchLoaded?.((url, fetchStart) => {
+    if (fetchStart < controlledAt) void handOver([url]);
+  });
   try {
     await container.register(appWorkerUrl());
     void handOver();
     // A first visit: the worker takes control after this page loaded; what loaded meanwhile is named again.
-    container.addEventListener("controllerchange", () => void handOver());
+    container.addEventListener("controllerchange", () => {
+      controlledAt = host.now?.() ?? 0;
+      void handOver();
+    });
   } catch (error) {
     debugPrint(`⚠️ Service worker not registered, the app will not open offline: ${error}`);
   }
