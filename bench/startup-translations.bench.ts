@@ -133,7 +133,14 @@ try {
   };
   for (const d of devices) {
     const root = of(d, (s) => s.rootMs);
-    const ratio = d === "none" ? "" : `, ratio ${(root / none).toFixed(2)} (target <= ${TARGET_RATIO})`;
+    const ratio =
+      d === "none"
+        ? ""
+        : d === "database"
+          ? `, ratio ${(root / none).toFixed(2)} (target <= ${TARGET_RATIO})`
+          : // An earlier version's cache: the browser loads the whole preference storage at the first
+            // preference read; the words leave it at the first translation.
+            `, ratio ${(root / none).toFixed(2)} (until the first translation moves them out)`;
     console.log(
       `  ${label[d].padEnd(44)} first frame ${of(d, (s) => s.firstFrameMs).toFixed(0)} ms, root view mounted ${root.toFixed(0)} ms${ratio}`,
     );

@@ -29,6 +29,13 @@ const LEVELS = [
   "proficient",
 ];
 
+/** Median, 99th percentile and worst of a list of times, and how many there were. */
+function spread(times: readonly number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return `median ${at(0.5).toFixed(1)} ms, 99th percentile ${at(0.99).toFixed(1)} ms, worst ${(sorted.at(-1) ?? 0).toFixed(1)} ms over ${sorted.length} reads`;
+}
+
 /** A generated content set for "es", written as a CDN folder with its manifest. */
 function writeLargeCdn(dir: string): void {
   const lessons = Array.from({ length: LESSONS }, (_, i) => ({
@@ -132,6 +139,7 @@ interface Harness {
     cdnBase: string,
     language: string,
   ): Promise<{ times: number[]; idle: number[]; longestTask: number }>;
+  readsDuringBareWrite(cdnBase: string, language: string): Promise<{ times: number[] }>;
   downloads(cdnBase: string): Promise<{ ms: number; rows: number }>;
   bareWrite(cdnBase: string, language: string): Promise<{ ms: number }>;
   homePath(runs: number): Promise<{ times: number[]; size: number }>;
@@ -180,6 +188,10 @@ try {
     (base) => (globalThis as unknown as { harness: Harness }).harness.readsDuringRefresh(base, "es"),
     cdnBase,
   );
+  const bareReads = await page.evaluate(
+    (base) => (globalThis as unknown as { harness: Harness }).harness.readsDuringBareWrite(base, "es"),
+    cdnBase,
+  );
   const bare = await page.evaluate(
     (base) => (globalThis as unknown as { harness: Harness }).harness.bareWrite(base, "es"),
     cdnBase,
@@ -202,13 +214,21 @@ try {
   console.log(
     `  refresh / (bare write + downloads): ${(refresh.ms / budget).toFixed(2)} (target at most 1.5)`,
   );
-  const readsSorted = [...reads.times].sort((a, b) => a - b);
-  const idleSorted = [...reads.idle].sort((a, b) => a - b);
   console.log(
     `Refresh over the ${downloads.rows} rows already stored: ${ms(refill.ms)}; refill / fill from empty: ${(refill.ms / refresh.ms).toFixed(2)} (target at most ${TARGET_REFILL_RATIO})`,
   );
   console.log(
-    `Reads of the learner's lesson progress (300 rows) and messages (200 rows) during a refresh (${reads.times.length} reads): median ${ms(readsSorted[Math.floor(readsSorted.length / 2)] ?? 0)}, worst ${ms(readsSorted.at(-1) ?? 0)} (target under ${TARGET_READ_MS} ms); the same reads with nothing writing: median ${ms(idleSorted[Math.floor(idleSorted.length / 2)] ?? 0)}, worst ${ms(idleSorted.at(-1) ?? 0)}; longest task of the page meanwhile ${ms(reads.longestTask)}`,
+    `Reads of the learner's lesson progress (300 rows) and messages (200 rows) as the app makes them, during a refresh: ${spread(reads.times)} (target under ${TARGET_READ_MS} ms); longest task of the page meanwhile ${ms(reads.longestTask)}`,
+  );
+  for (const [k, label] of [
+    [0, "progress"],
+    [1, "messages"],
+  ] as const) {
+    console.log(`  ${label}: ${spread(reads.times.filter((_, i) => i % 2 === k))}`);
+  }
+  console.log(`  the same reads with nothing writing: ${spread(reads.idle)}`);
+  console.log(
+    `  for comparison, a bare read of 300 rows by an index during a bare Dexie write of the same content: ${spread(bareReads.times)}`,
   );
   console.log(`Home lesson path from the warm cache (${home.size} lessons, target under 50 ms):`);
   console.log(`  first read, from IndexedDB:    ${ms(first)}`);

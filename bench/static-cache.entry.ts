@@ -11,7 +11,9 @@ import { SyncStatus } from "../src/data/local/schemas/sync-status";
 import { StaticDataCache } from "../src/data/local/static-data-cache";
 import { QuestionnaireStorage } from "../src/data/local/storage/questionnaire-storage";
 import { LessonProgressModel } from "../src/data/model/lesson-progress-model";
+import { LessonProgressDataSourceImpl } from "../src/data/remote/lesson-progress-data-source";
 import { LessonsDataSourceImpl } from "../src/data/remote/lessons-data-source";
+import { MessagesDataSourceImpl } from "../src/data/remote/messages-data-source";
 import { PromptsDataSourceImpl } from "../src/data/remote/prompts-data-source";
 import { LessonsRepositoryImpl } from "../src/data/repository/lessons-repository";
 import { PromptsRepositoryImpl } from "../src/data/repository/prompts-repository";
@@ -20,7 +22,7 @@ import { QuestionnaireState } from "../src/feature/questionnaire/questionnaire-s
 import type { BackendDatabases } from "../src/platform/backend";
 import { FetchHttpClient } from "../src/platform/http";
 import { captureLogs } from "../src/platform/log";
-import { createObjectDatabase } from "../src/platform/object-db";
+import { createObjectDatabase, deleteObjectDatabase } from "../src/platform/object-db";
 import { createMemoryPreferenceStore } from "../src/platform/prefs";
 
 const http = new FetchHttpClient();
@@ -135,9 +137,12 @@ async function freshCache(cdnBase: string, language: string) {
         ),
       );
     });
+    // Through the app's own reads of these tables.
+    const progress = new LessonProgressDataSourceImpl(noBackend, localDb as LocalDbService);
+    const messages = new MessagesDataSourceImpl(noBackend, localDb as LocalDbService);
     const reads = [
-      () => db.localLessonProgresses.filter().userIdEqualTo("bench").findAll(),
-      () => db.localMessages.filter().conversationIdEqualTo("conversation_1").findAll(),
+      () => progress.getLessonProgressesByUserId("bench"),
+      () => messages.getMessagesByConversationId("conversation_1"),
     ];
     /** Each read in turn, timed alone, with a pause between them as screens leave. */
     const readAll = async (times: number[]) => {
@@ -169,6 +174,56 @@ async function freshCache(cdnBase: string, language: string) {
     logs.stop();
     device = fresh;
     return { times, idle, longestTask: Math.max(0, ...longTasks) };
+  },
+
+  /**
+   * For comparison: a bare read of 300 rows by an index, one after another, while a bare Dexie
+   * write of the same content rows, 25 at a time in one transaction, runs in a bare database.
+   */
+  async readsDuringBareWrite(cdnBase: string, language: string) {
+    const all = await tables(cdnBase);
+    const stores: Record<string, string> = { progress: "++localId, userId" };
+    for (const key of Object.keys(all))
+      stores[key.replace("/", "_")] = "++localId, [documentId+language], language";
+    await deleteObjectDatabase("bench-bare-reads");
+    const db = await createObjectDatabase("bench-bare-reads", (n, deps, Db) => new Db(n, deps));
+    db.version(1).stores(stores);
+    await db.open();
+    await db.table("progress").bulkAdd(
+      Array.from({ length: 300 }, (_, i) => ({
+        userId: "bench",
+        lessonId: `lesson_${i}`,
+        status: "completed",
+      })),
+    );
+    const rows = Object.entries(all).map(
+      ([key, list]) => [key.replace("/", "_"), list.map((r) => ({ ...(r as object), language }))] as const,
+    );
+    let done = false;
+    const writing = db
+      .transaction(
+        "rw",
+        rows.map(([t]) => t),
+        async () => {
+          for (const [t, list] of rows) {
+            for (let at = 0; at < list.length; at += 25) await db.table(t).bulkAdd(list.slice(at, at + 25));
+          }
+        },
+      )
+      .finally(() => {
+        done = true;
+      });
+    const times: number[] = [];
+    while (!done) {
+      const started = performance.now();
+      await db.table("progress").where("userId").equals("bench").toArray();
+      times.push(performance.now() - started);
+      await new Promise((next) => setTimeout(next, 5));
+    }
+    await writing;
+    db.close();
+    await deleteObjectDatabase("bench-bare-reads");
+    return { times };
   },
 
   /** Every table downloaded and decoded as the refresh does, without storing anything. */

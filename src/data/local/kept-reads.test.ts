@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createObjectDatabase, dexieClass } from "../../platform/object-db";
 import { dotenv } from "../../platform/settings-file";
-import { keptReadsStore } from "./kept-reads";
+import { keptStoreOf } from "./kept-reads";
 import { type LocalDatabase, localDbSchemas, openLocalDatabase } from "./local-db-service";
 import { CachedLesson } from "./schemas/cached-lesson";
 import { storeDeclaration } from "./schemas/collection";
@@ -32,7 +32,7 @@ const kept = (db: LocalDatabase, language: string) =>
   db.cachedLessons.filter().languageEqualTo(language).kept().findAll();
 const plain = (db: LocalDatabase, language: string) =>
   db.cachedLessons.filter().languageEqualTo(language).findAll();
-const keptCount = (db: LocalDatabase) => db.dexie.table(keptReadsStore).count();
+const keptCount = (db: LocalDatabase) => db.dexie.table(keptStoreOf("cachedLessons")).count();
 
 /** Both reads, for both languages, as comparable values. */
 async function bothReads(db: LocalDatabase) {
@@ -94,7 +94,7 @@ describe("reads kept in the database", () => {
 
     const again = await openLocalDatabase(dbName);
     // The kept text alone is changed (as no app write can): the read shows that it is what answers.
-    const store = again.dexie.table(keptReadsStore);
+    const store = again.dexie.table(keptStoreOf("cachedLessons"));
     await store.toCollection().modify((k: { text: string }) => {
       k.text = k.text.replaceAll("Lesson", "Kept");
     });
@@ -131,6 +131,29 @@ describe("reads kept in the database", () => {
       expect(rows).toHaveLength(2);
       expect(await db.kept("cachedLessons", "ids", ["cachedLessons"], read)).toEqual(rows);
     }
+  });
+
+  it("of one collection do not wait for a write of another", async () => {
+    const db = await openLocalDatabase(name());
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let opened = () => {};
+    const open = new Promise<void>((r) => {
+      opened = r;
+    });
+    const writing = db.writeTxn([db.cachedLessons], async () => {
+      await db.cachedLessons.put(lesson("a", "es"));
+      // Told from a timer, so the test goes on outside the transaction.
+      setTimeout(opened, 0);
+      await held;
+    });
+    await open;
+    // Answered while the lessons' write is still open.
+    expect(await db.localLessonProgresses.filter().userIdEqualTo("u1").kept().findAll()).toEqual([]);
+    release();
+    await writing;
   });
 
   it("inside a write transaction read the rows, the transaction's own writes included", async () => {

@@ -1,35 +1,32 @@
 // Results of a few frequent reads, kept in the database itself as one text each: the first such
 // read after a start then costs one stored value instead of one per row (IndexedDB's cost is
-// mostly per value). A kept result belongs to one collection, its source, and a layer under every
-// write of that collection drops the source's kept results in the same transaction, so no write
-// path can leave a stale one behind; the next read builds it again.
+// mostly per value). A kept result belongs to one collection, its source, and lies in a store of
+// that source's own, so reading it waits only for writes of that source. A layer under every
+// write of the source empties that store in the same transaction, so no write path can leave a
+// stale result behind; the next read builds it again.
 import type { DBCore, DBCoreMutateRequest, DBCoreRangeType, DBCoreTable } from "dexie";
 import { debugPrint } from "../../platform/log";
 import type { Dexie } from "../../platform/object-db";
 import { dexieClass } from "../../platform/object-db";
 
-/** The store of kept results: `{ key, text }`, keyed by the source's name, "/" and the read's key. */
-export const keptReadsStore = "keptReads";
-export const keptReadsDeclaration = "key";
-
 /** The collections whose reads may be kept. */
 export type KeptSources = readonly string[];
+
+/** The store of a source's kept results: `{ key, text }`, keyed by the read's key. */
+export const keptStoreOf = (source: string) => `${source}Kept`;
+
+/** The declarations of the sources' stores of kept results. */
+export function keptStores(sources: KeptSources): Record<string, string> {
+  return Object.fromEntries(sources.map((s) => [keptStoreOf(s), "key"]));
+}
 
 interface KeptRead {
   key: string;
   text: string;
 }
 
-const RANGE = 2 as DBCoreRangeType;
-
-/** Every kept result of one source: the keys from "source/" up to its last possible text. */
-const rangeOf = (source: string) => ({
-  type: RANGE,
-  lower: `${source}/`,
-  lowerOpen: false,
-  upper: `${source}/\uffff`,
-  upperOpen: false,
-});
+/** Every key of a store. */
+const EVERY_KEY = { type: 3 as DBCoreRangeType, lower: undefined, upper: undefined };
 
 function dropWithWrites(sources: KeptSources) {
   const kept = new Set(sources);
@@ -44,8 +41,8 @@ function dropWithWrites(sources: KeptSources) {
         ...table,
         async mutate(req: DBCoreMutateRequest) {
           const res = await table.mutate(req);
-          store ??= down.table(keptReadsStore);
-          await store.mutate({ type: "deleteRange", trans: req.trans, range: rangeOf(name) });
+          store ??= down.table(keptStoreOf(name));
+          await store.mutate({ type: "deleteRange", trans: req.trans, range: EVERY_KEY });
           return res;
         },
       };
@@ -73,9 +70,9 @@ export async function keptRead<V>(
   read: () => Promise<V>,
 ): Promise<V> {
   if (dexieClass().currentTransaction) return read();
-  const id = `${source}/${key}`;
-  const table = dexie.table<KeptRead, string>(keptReadsStore);
-  const found = await table.get(id);
+  const store = keptStoreOf(source);
+  const table = dexie.table<KeptRead, string>(store);
+  const found = await table.get(key);
   if (found) {
     try {
       return JSON.parse(found.text) as V;
@@ -85,9 +82,9 @@ export async function keptRead<V>(
   }
   const value = await read();
   void dexie
-    .transaction("rw", [keptReadsStore, ...stores], async () => {
-      await table.put({ key: id, text: JSON.stringify(await read()) });
+    .transaction("rw", [store, ...stores], async () => {
+      await table.put({ key, text: JSON.stringify(await read()) });
     })
-    .catch((e: unknown) => debugPrint(`[KeptReads] ${id} not kept: ${String(e)}`));
+    .catch((e: unknown) => debugPrint(`[KeptReads] ${source} ${key} not kept: ${String(e)}`));
   return value;
 }

@@ -67,7 +67,9 @@ describe("opening the database", () => {
       "localUserDailyActivities",
       "localUserProfiles",
       "feedbackScores",
-      "keptReads",
+      "cachedLessonsKept",
+      "localLessonProgressesKept",
+      "localMessageFeedbacksKept",
     ]);
   });
 });

@@ -8,7 +8,7 @@ import {
   fillFeedbackScores,
   keepFeedbackScores,
 } from "./feedback-scores";
-import { keepReads, keptReadsDeclaration, keptReadsStore } from "./kept-reads";
+import { keepReads, keptStores } from "./kept-reads";
 import { CachedLessonSchema } from "./schemas/cached-lesson";
 import { CachedPromptSchema } from "./schemas/cached-prompt";
 import { CachedRolePlaySchema } from "./schemas/cached-role-play";
@@ -109,7 +109,7 @@ export async function openLocalDatabase(name: string = localDbName): Promise<Loc
     .version(2)
     .stores({ [feedbackScoresStore]: feedbackScoresDeclaration })
     .upgrade(fillFeedbackScores);
-  dexie.version(3).stores({ [keptReadsStore]: keptReadsDeclaration });
+  dexie.version(3).stores(keptStores(keptSources));
   keepFeedbackScores(dexie);
   keepReads(dexie, keptSources);
   await dexie.open();

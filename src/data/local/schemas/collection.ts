@@ -4,7 +4,7 @@
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
 import { type Dexie, dexieClass, type Table } from "../../../platform/object-db";
 import { reportIfStorageFull } from "../../../platform/storage-full";
-import { type KeptSources, keptRead, keptReadsStore } from "../kept-reads";
+import { type KeptSources, keptRead, keptStoreOf } from "../kept-reads";
 import { type SyncStatus, syncStatusFromByte, syncStatusToByte, syncStatusValues } from "./sync-status";
 
 /** The smallest 64-bit integer: the id of a row not stored yet, and the stored form of "no number". */
@@ -133,7 +133,7 @@ export class DatabaseCore {
     private readonly keptSources: KeptSources = [],
   ) {
     const all: Record<string, readonly string[]> = { ...companions };
-    for (const source of keptSources) all[source] = [...(all[source] ?? []), keptReadsStore];
+    for (const source of keptSources) all[source] = [...(all[source] ?? []), keptStoreOf(source)];
     this.companions = all;
   }
 
