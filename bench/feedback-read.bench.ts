@@ -25,7 +25,7 @@ const stats = (times: number[]) => {
 const stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run"],
+  args: ["--disable-gpu", "--no-first-run", "--js-flags=--expose-gc"],
 });
 try {
   const page = await browser.newPage();
@@ -39,8 +39,8 @@ try {
   const insights = await call("insights", INSIGHT_RUNS);
   console.log(`Feedback rows of the learner: ${stored} (and ${ROWS / 10} of another learner)`);
   console.log(`Review pages of 20 at offsets ${OFFSETS.join(", ")} (target under 20 ms each):`);
-  console.log(`  first pages read: ${stats(warm.times)}`);
-  console.log(`  then:             ${stats(pages.times)}`);
+  console.log(`  first pages read, right after the rows were written: ${stats(warm.times)}`);
+  console.log(`  then:                                                 ${stats(pages.times)}`);
   console.log(
     `  pages equal to reading every row and cutting: ${pages.mismatches.length === 0 ? "yes" : `no (${pages.mismatches.join("; ")})`}`,
   );

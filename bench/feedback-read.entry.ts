@@ -45,6 +45,9 @@ function analysis(i: number): string {
 }
 
 const time = async <T>(work: () => Promise<T>) => {
+  // The benchmark's own garbage (each group's full list read for checking) is collected first,
+  // so its collection does not fall inside a timed read.
+  (globalThis as { gc?: () => void }).gc?.();
   const t = performance.now();
   const result = await work();
   return { ms: performance.now() - t, result };

@@ -1,13 +1,13 @@
 // Start-up with a large translation cache, in Chromium with the CPU slowed four times: the time from
 // navigation to the first frame and to the app's root view mounted (the later start-up steps done)
 // on a device holding no cached translations, 20,000 in the translation database, and 20,000 left
-// in the preference storage by an earlier version; and whether start-up opened the translation
-// database at all. Cold loads, alternated so a slower moment of the machine falls on all three.
+// in the preference storage by an earlier version (that start moves them out; the start after it is
+// measured too); and whether start-up opened the translation database at all. Cold loads, alternated so a slower moment of the machine falls on all three.
 // Figures are printed only.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { buildApp, CPU_SLOWDOWN, median } from "./page-load";
@@ -79,16 +79,8 @@ const openProfile = (dir: string) =>
 
 let profiles = 0;
 
-async function start(device: Device): Promise<Start> {
-  const dir = join(work, `profile-${++profiles}`);
-  // The device's data is written by one browser, on a page of the app's origin that runs no app
-  // code; the start is measured in a new browser over the same profile, as after a restart.
-  const writer = await openProfile(dir);
-  const seeding = writer.pages()[0] ?? (await writer.newPage());
-  await seeding.goto(`${stack.url}/app.env`);
-  await seeding.evaluate(seed, [device, WORDS] as const);
-  await writer.close();
-
+/** One measured start over the profile in `dir`; `after` runs on the started page before it closes. */
+async function measure(dir: string, device: Device, after?: (page: Page) => Promise<void>): Promise<Start> {
   const context = await openProfile(dir);
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
@@ -106,48 +98,97 @@ async function start(device: Device): Promise<Start> {
   await rootUp;
   const rootMs = await page.evaluate(() => performance.now());
   const openedTranslations =
-    device !== "database" &&
+    device === "none" &&
     (await page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === "translations")));
+  await after?.(page);
   await context.close();
-  rmSync(dir, { recursive: true, force: true });
   return { firstFrameMs, rootMs, openedTranslations };
+}
+
+/** Waits until the page's preference storage holds no translation left by an earlier version. */
+async function leftoversMoved(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !Object.keys(localStorage).some((k) => k.startsWith("orvelle.tw_")),
+    null,
+    {
+      timeout: 60_000,
+      polling: 200,
+    },
+  );
+}
+
+/**
+ * The starts of one device. The device's data is written by one browser, on a page of the app's
+ * origin that runs no app code; the start is measured in a new browser over the same profile, as
+ * after a restart. With translations left in the preference storage, the start after the one that
+ * moved them out is measured too.
+ */
+async function start(device: Device): Promise<Start[]> {
+  const dir = join(work, `profile-${++profiles}`);
+  const writer = await openProfile(dir);
+  const seeding = writer.pages()[0] ?? (await writer.newPage());
+  await seeding.goto(`${stack.url}/app.env`);
+  await seeding.evaluate(seed, [device, WORDS] as const);
+  await writer.close();
+  try {
+    if (device === "database") return [await measure(dir, device)];
+    // The start after: the app's service worker now serves its files, so it is set beside the
+    // start after an empty device's first.
+    const first = await measure(dir, device, device === "preferences" ? leftoversMoved : undefined);
+    return [first, await measure(dir, device)];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 try {
   const devices: Device[] = ["none", "database", "preferences"];
-  const runs = new Map<Device, Start[]>(devices.map((d) => [d, []]));
+  type Row = Device | "noneAgain" | "moved";
+  const runs = new Map<Row, Start[]>(
+    [...devices, "noneAgain" as const, "moved" as const].map((d) => [d, []]),
+  );
   // Each round starts with another device, so none of them always comes first.
   for (let i = 0; i < RUNS; i++) {
     for (let j = 0; j < devices.length; j++) {
       const d = devices[(i + j) % devices.length];
-      runs.get(d)?.push(await start(d));
+      const [first, next] = await start(d);
+      runs.get(d)?.push(first);
+      if (next) runs.get(d === "none" ? "noneAgain" : "moved")?.push(next);
     }
   }
-  const of = (d: Device, f: (s: Start) => number) => median((runs.get(d) ?? []).map(f));
+  const of = (d: Row, f: (s: Start) => number) => median((runs.get(d) ?? []).map(f));
   const none = of("none", (s) => s.rootMs);
   console.log(`Start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold loads each (390 x 844):`);
-  const label: Record<Device, string> = {
-    none: "no cached translations",
-    database: `${WORDS.toLocaleString("en")} in the translation database`,
-    preferences: `${WORDS.toLocaleString("en")} left in the preference storage`,
-  };
-  for (const d of devices) {
+  const noneAgain = of("noneAgain", (s) => s.rootMs);
+  const rows: [Row, string, number, string][] = [
+    ["none", "no cached translations", 0, ""],
+    [
+      "database",
+      `${WORDS.toLocaleString("en")} in the translation database`,
+      none,
+      ` (target <= ${TARGET_RATIO})`,
+    ],
+    // The browser loads the whole preference storage at the first preference read; the words
+    // move out once the first screen is up.
+    [
+      "preferences",
+      `${WORDS.toLocaleString("en")} left in the preference storage`,
+      none,
+      " (the start that moves them out)",
+    ],
+    ["noneAgain", "no cached translations, the start after", 0, ""],
+    ["moved", "left ones moved out, the start after", noneAgain, ""],
+  ];
+  for (const [d, label, base, note] of rows) {
     const root = of(d, (s) => s.rootMs);
-    const ratio =
-      d === "none"
-        ? ""
-        : d === "database"
-          ? `, ratio ${(root / none).toFixed(2)} (target <= ${TARGET_RATIO})`
-          : // An earlier version's cache: the browser loads the whole preference storage at the first
-            // preference read; the words leave it at the first translation.
-            `, ratio ${(root / none).toFixed(2)} (until the first translation moves them out)`;
+    const ratio = base === 0 ? "" : `, ratio ${(root / base).toFixed(2)}${note}`;
     console.log(
-      `  ${label[d].padEnd(44)} first frame ${of(d, (s) => s.firstFrameMs).toFixed(0)} ms, root view mounted ${root.toFixed(0)} ms${ratio}`,
+      `  ${label.padEnd(44)} first frame ${of(d, (s) => s.firstFrameMs).toFixed(0)} ms, root view mounted ${root.toFixed(0)} ms${ratio}`,
     );
   }
-  const opened = devices.flatMap((d) => runs.get(d) ?? []).filter((s) => s.openedTranslations).length;
+  const opened = (runs.get("none") ?? []).filter((s) => s.openedTranslations).length;
   console.log(
-    `  start-ups that opened the translation database: ${opened} (expected 0: it opens at the first translation)`,
+    `  start-ups without translations that opened the translation database: ${opened} (expected 0: it opens at the first translation)`,
   );
 } finally {
   await stack.close();

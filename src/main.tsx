@@ -28,6 +28,7 @@ import { HttpAdNetwork } from "./platform/ad-network.browser";
 import { BrowserAnalyticsSink } from "./platform/analytics-sink.browser";
 import { type AppServicesOptions, BrowserAppServices, initializeAppServices } from "./platform/app-services";
 import { attributionService } from "./platform/attribution";
+import { clock } from "./platform/clock";
 import { crashReporter } from "./platform/crash-reporter";
 import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash-reporter.browser";
 import { earlyFetcher } from "./platform/early-fetch";
@@ -248,6 +249,18 @@ export async function _initNotificationsDeferred(): Promise<void> {
   }
 }
 
+/** How long after the root view mounts the translations an earlier version left are moved out. */
+const LEFTOVER_TRANSLATIONS_DELAY_MS = 3000;
+
+/**
+ * Translations an earlier version kept in the preference storage move to their own database
+ * after the first screen, so that only this start reads them with the preferences.
+ */
+export async function _moveLeftoverTranslations(): Promise<void> {
+  if (!locator.isRegistered(tokens.TranslationCacheStorage)) return;
+  await locator.get(tokens.TranslationCacheStorage).moveLeftovers();
+}
+
 export interface StartupParts {
   setupLocator(): Promise<void>;
   /** Brings the catalogues of the saved and the device's language into memory. */
@@ -339,6 +352,7 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   };
   parts.mount(<RootView />, frameworkError);
   void _initNotificationsDeferred();
+  clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_TRANSLATIONS_DELAY_MS);
   return hooks;
 }
 

@@ -46,6 +46,20 @@ describe("TranslationCacheStorage", () => {
     ).toBe("hola");
   });
 
+  it("moves what an earlier version left without a translation asked for, and opens nothing when there is none", async () => {
+    let opens = 0;
+    const counting = () => {
+      opens++;
+      return table;
+    };
+    await new TranslationCacheStorage(prefs, counting).moveLeftovers();
+    expect(opens).toBe(0);
+    await prefs.setString("tw_2a0dc7ca4c3c4dfc", "hola");
+    await new TranslationCacheStorage(prefs, counting).moveLeftovers();
+    expect([opens, prefs.keys()]).toEqual([1, []]);
+    expect(await (await table).get("tw_2a0dc7ca4c3c4dfc")).toBe("hola");
+  });
+
   it("swallows database failures, and opens again after a failed open", async () => {
     let opens = 0;
     const flaky = new TranslationCacheStorage(prefs, () =>

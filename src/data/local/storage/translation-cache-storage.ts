@@ -55,6 +55,20 @@ export class TranslationCacheStorage {
     }
   }
 
+  /**
+   * Moves the translations an earlier version left in the preference store, if there are any (the
+   * database opens only then). Run once the first screen is up: while they are there, every start
+   * reads them with the preference storage. A failure leaves them for the first translation.
+   */
+  async moveLeftovers(): Promise<void> {
+    if (!this.prefs.keys().some((k) => WORD_KEY.test(k))) return;
+    try {
+      await this.words();
+    } catch {
+      // Moved at the first translation instead.
+    }
+  }
+
   /** The open table, shared by every caller; a failed open is tried again by the next call. */
   private words(): Promise<Table<string, string>> {
     this.table ??= (async () => {
