@@ -2,6 +2,7 @@
 // database of their own: the cache grows with every word looked up, so it must neither share the
 // preference store's small quota nor be read at start-up. The cache is a convenience: every
 // failure in it reads as "not cached" and a failed write does nothing.
+import { TimeSlice } from "../../../platform/event-loop";
 import { sha256Hex } from "../../../platform/hash";
 import { createObjectDatabase, type Table } from "../../../platform/object-db";
 import type { PreferenceStore } from "../../../platform/prefs";
@@ -89,15 +90,22 @@ export class TranslationCacheStorage {
   private async moveFromPreferences(table: Table<string, string>): Promise<void> {
     const keys = this.prefs.keys().filter((k) => WORD_KEY.test(k));
     if (keys.length === 0) return;
-    const entries = keys.flatMap((k) => {
+    // There may be tens of thousands: read and removed in slices, so the page keeps responding.
+    const slice = new TimeSlice();
+    const entries: (readonly [string, string])[] = [];
+    for (const k of keys) {
       const value = this.prefs.getString(k);
-      return value === null ? [] : [[k, value] as const];
-    });
+      if (value !== null) entries.push([k, value]);
+      await slice.check();
+    }
     await table.bulkPut(
       entries.map(([, v]) => v),
       entries.map(([k]) => k),
     );
-    for (const k of keys) await this.prefs.remove(k);
+    for (const k of keys) {
+      await this.prefs.remove(k);
+      await slice.check();
+    }
   }
 
   /** "tw_" and 16 hex digits of the digest of "<word>|<language>|auto"; the word is used as given. */
