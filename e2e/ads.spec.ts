@@ -136,9 +136,15 @@ test("a filled banner sits under the tab bar, and an unfilled one leaves no gap"
 test("the app-open ad shows on a return to the page, once, and the next one loads after it closes", async ({
   page,
 }) => {
+  // The app says when it holds a loaded ad; a return before that would only start another load.
+  let held = 0;
+  page.on("console", (m) => {
+    if (m.text() === "AppOpenAd All ad loaded") held++;
+  });
   await script({ "demo-inAppAppOpenHigh": { outcome: "no-fill", code: 3 } });
   await toMainTabs(page);
   await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBe(1);
+  await expect.poll(() => held).toBeGreaterThan(0);
   const ad = page.getByTestId("full-screen-ad");
   await expect(ad).toHaveCount(0);
 
@@ -148,10 +154,12 @@ test("the app-open ad shows on a return to the page, once, and the next one load
   await expect(ad).toHaveCount(1);
   await expect(ad).toHaveAttribute("data-kind", "appOpen");
   await shot(page, "app-open");
+  const heldBefore = held;
   await page.getByRole("button", { name: "Close ad" }).click();
   await expect(ad).toHaveCount(0);
   // After the ad closes the next one is loaded, high floor first, then all prices.
   await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => held).toBeGreaterThan(heldBefore);
 
   // The next return shows that one; once it closes with no fill left, nothing is held.
   await script({ "demo-inAppAppOpenAll": { outcome: "no-fill", code: 3 } });
