@@ -263,7 +263,9 @@ function HomeContent(props: {
     }
     let live = true;
     const frame = requestAnimationFrame(() => {
-      if (!live || welcomeSheetOpen || !navigator.isCurrent(route)) return;
+      // Asked again: a sheet closed since the check above has stored that it was seen.
+      if (!live || welcomeSheetOpen || storage.hasSeenWelcomeBottomSheet() || !navigator.isCurrent(route))
+        return;
       welcomeSheetOpen = true;
       let close = () => {};
       const closed = navigator.showModalBottomSheet(() => (
