@@ -49,6 +49,21 @@ async function tables(cdnBase: string): Promise<Record<string, unknown[]>> {
   return out;
 }
 
+/** The downloaded tables as stores of a bare database and the rows to put in each. */
+function bareContent(all: Record<string, unknown[]>, language: string) {
+  const stores: Record<string, string> = {};
+  const rows: (readonly [string, object[]])[] = [];
+  for (const [key, list] of Object.entries(all)) {
+    const store = key.replace("/", "_");
+    stores[store] = "++localId, [documentId+language], language";
+    rows.push([
+      store,
+      list.map((r) => ({ ...(r as object), documentId: (r as { $id: string }).$id, language })),
+    ]);
+  }
+  return { stores, rows };
+}
+
 /** The device's one database, shared by every refresh of the run as the app shares it. */
 let localDb: LocalDbService | null = null;
 
@@ -181,13 +196,10 @@ async function freshCache(cdnBase: string, language: string) {
    * write of the same content rows, 25 at a time in one transaction, runs in a bare database.
    */
   async readsDuringBareWrite(cdnBase: string, language: string) {
-    const all = await tables(cdnBase);
-    const stores: Record<string, string> = { progress: "++localId, userId" };
-    for (const key of Object.keys(all))
-      stores[key.replace("/", "_")] = "++localId, [documentId+language], language";
+    const { stores, rows } = bareContent(await tables(cdnBase), language);
     await deleteObjectDatabase("bench-bare-reads");
     const db = await createObjectDatabase("bench-bare-reads", (n, deps, Db) => new Db(n, deps));
-    db.version(1).stores(stores);
+    db.version(1).stores({ ...stores, progress: "++localId, userId" });
     await db.open();
     await db.table("progress").bulkAdd(
       Array.from({ length: 300 }, (_, i) => ({
@@ -195,9 +207,6 @@ async function freshCache(cdnBase: string, language: string) {
         lessonId: `lesson_${i}`,
         status: "completed",
       })),
-    );
-    const rows = Object.entries(all).map(
-      ([key, list]) => [key.replace("/", "_"), list.map((r) => ({ ...(r as object), language }))] as const,
     );
     let done = false;
     const writing = db
@@ -235,21 +244,12 @@ async function freshCache(cdnBase: string, language: string) {
 
   /** The same rows put with Dexie's bulkPut, one transaction per table, into a bare database. */
   async bareWrite(cdnBase: string, language: string) {
-    const all = await tables(cdnBase);
-    const stores: Record<string, string> = {};
-    for (const key of Object.keys(all))
-      stores[key.replace("/", "_")] = "++localId, [documentId+language], language";
+    const { stores, rows } = bareContent(await tables(cdnBase), language);
     const db = await createObjectDatabase("bench-bare", (n, deps, Db) => new Db(n, deps));
     db.version(1).stores(stores);
     await db.open();
-    const rows = Object.fromEntries(
-      Object.entries(all).map(([key, list]) => [
-        key.replace("/", "_"),
-        list.map((r) => ({ ...(r as object), documentId: (r as { $id: string }).$id, language })),
-      ]),
-    );
     const started = performance.now();
-    for (const [table, list] of Object.entries(rows)) {
+    for (const [table, list] of rows) {
       await db.transaction("rw", db.table(table), () => db.table(table).bulkPut(list));
     }
     const ms = performance.now() - started;
