@@ -2,7 +2,7 @@
 // app's folder, the backend client, the first-run kit and attribution, each outside step in its
 // own guard so a failure is printed and start-up goes on; then mounts the root view and, last,
 // starts local notifications. Also the kit's configuration and the hand-back from its first run.
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { createRoot, type ErrorInfo } from "react-dom/client";
 import { installPlatformServices, resetPlatformServices } from "./platform/services";
 import "./core/design-system/global.css";
@@ -377,7 +377,11 @@ if (container && import.meta.env.MODE !== "test") {
     mount(view, frameworkError) {
       const report = (error: unknown, info: ErrorInfo) =>
         frameworkError(error, { componentStack: info.componentStack });
-      createRoot(container, { onCaughtError: report, onUncaughtError: report }).render(view);
+      // StrictMode checks the views in a development build (`npm run dev`); a production build
+      // ignores it.
+      createRoot(container, { onCaughtError: report, onUncaughtError: report }).render(
+        <StrictMode>{view}</StrictMode>,
+      );
       // Not waited for: the worker keeps the app's files for an offline start. Started once the
       // root view is mounted, so its registration and storage request do not compete with the
       // start's own steps.

@@ -7,7 +7,10 @@ import {
   type RefObject,
   useContext,
   useEffect,
+  useEffectEvent,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { debugPrint } from "../log";
@@ -28,22 +31,24 @@ export interface NavigatorHostProps extends NavigatorOptions {
 }
 
 export function NavigatorHost(props: NavigatorHostProps) {
+  // The props of the last commit, for the navigator's callbacks; they run after a commit, except
+  // the first page's build, which the first render's props serve.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const key = props.navigatorKey ?? appNavigatorKey;
-  const ref = useRef<NavigatorState | null>(null);
-  if (!ref.current) {
-    ref.current = new NavigatorState({
-      onGenerateRoute: (s) => latest.current.onGenerateRoute(s),
-      initialRoute: props.initialRoute,
-      onBackAtRoot: () => latest.current.onBackAtRoot?.(),
-    });
-    // Published at once, so the first pages' own effects can already reach it.
-    key.current = ref.current;
-  }
-  const nav = ref.current;
+  const [nav] = useState(
+    () =>
+      new NavigatorState({
+        onGenerateRoute: (s) => latest.current.onGenerateRoute(s),
+        initialRoute: props.initialRoute,
+        onBackAtRoot: () => latest.current.onBackAtRoot?.(),
+      }),
+  );
 
-  useEffect(() => {
+  // Published before any page's own effects run, so they can already reach it.
+  useLayoutEffect(() => {
     key.current = nav;
     return () => {
       if (key.current === nav) key.current = null;
@@ -52,9 +57,10 @@ export function NavigatorHost(props: NavigatorHostProps) {
 
   useEffect(() => {
     // One entry of our own, written back after every back action, keeps back inside the app.
-    // No address is passed, so the URL never shows (or opens) a route.
-    const marker = { orvelleNavigator: nav.current.id };
-    history.pushState(marker, "");
+    // No address is passed, so the URL never shows (or opens) a route. An entry already ours
+    // (StrictMode sets this effect up twice) is not added again.
+    const marker = { orvelleNavigator: nav.stack[0].id };
+    if (history.state?.orvelleNavigator !== marker.orvelleNavigator) history.pushState(marker, "");
     const onPopState = () => {
       history.pushState(marker, "");
       nav.handleBack().catch((error) => debugPrint(`Back handling failed: ${String(error)}`));
@@ -131,9 +137,8 @@ export function useRoute(): Route {
  */
 export function useBackHandler(handler: BackHandler): void {
   const route = useRoute();
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => route.addBackHandler(() => latest.current()), [route]);
+  const handle = useEffectEvent(handler);
+  useEffect(() => route.addBackHandler(() => handle()), [route]);
 }
 
 // A layer's own display would override the hidden attribute, so hiding sets it too.

@@ -7,6 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -217,32 +218,36 @@ const RecordButton = memo(function RecordButton(p: {
   isProcessing: boolean;
   swipe: SwipeCallbacks;
 }) {
+  // The props of the last commit, for the machine's callbacks, which run after it.
   const latest = useRef(p);
-  latest.current = p;
-  const machine = useRef<RecordGestureMachine | null>(null);
-  machine.current ??= new RecordGestureMachine(
-    {
-      logRecordClicked: () => track("record_button_clicked"),
-      sendRecordToggled: () => latest.current.session.add(SpeakRecordToggled.instance),
-      sendAudioStopRequested: () => latest.current.session.add(SpeakAudioStopRequested.instance),
-      onSwipeStart: () => latest.current.swipe.onSwipeStart(),
-      onSwipeUpdate: (dx) => latest.current.swipe.onSwipeUpdate(dx),
-      onSwipeEnd: () => latest.current.swipe.onSwipeEnd(),
-    },
-    { isRecording: p.isRecording, isProcessing: p.isProcessing },
+  useLayoutEffect(() => {
+    latest.current = p;
+  });
+  const [machine] = useState(
+    () =>
+      new RecordGestureMachine(
+        {
+          logRecordClicked: () => track("record_button_clicked"),
+          sendRecordToggled: () => latest.current.session.add(SpeakRecordToggled.instance),
+          sendAudioStopRequested: () => latest.current.session.add(SpeakAudioStopRequested.instance),
+          onSwipeStart: () => latest.current.swipe.onSwipeStart(),
+          onSwipeUpdate: (dx) => latest.current.swipe.onSwipeUpdate(dx),
+          onSwipeEnd: () => latest.current.swipe.onSwipeEnd(),
+        },
+        { isRecording: p.isRecording, isProcessing: p.isProcessing },
+      ),
   );
   useEffect(() => {
     // The session's flags change between renders; the machine reads them at every step.
-    const m = machine.current;
-    m?.update({ isRecording: p.session.state.isRecording, isProcessing: p.session.state.isProcessing });
+    machine.update({ isRecording: p.session.state.isRecording, isProcessing: p.session.state.isProcessing });
     const unlisten = p.session.listen((_prev, cur) =>
-      m?.update({ isRecording: cur.isRecording, isProcessing: cur.isProcessing }),
+      machine.update({ isRecording: cur.isRecording, isProcessing: cur.isProcessing }),
     );
     return () => {
       unlisten();
-      m?.dispose();
+      machine.dispose();
     };
-  }, [p.session]);
+  }, [p.session, machine]);
 
   // One finger is one press: a second pointer on the button is ignored until the first lifts.
   const pointer = useRef<number | null>(null);
@@ -251,13 +256,13 @@ const RecordButton = memo(function RecordButton(p: {
     if (pointer.current !== null) return;
     pointer.current = e.pointerId;
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    machine.current?.pointerDown(e.clientX);
+    machine.pointerDown(e.clientX);
   };
   const end = (e: PointerEvent<HTMLButtonElement>, cancelled: boolean) => {
     if (!mine(e)) return;
     pointer.current = null;
-    if (cancelled) machine.current?.pointerCancel();
-    else machine.current?.pointerUp(e.clientX);
+    if (cancelled) machine.pointerCancel();
+    else machine.pointerUp(e.clientX);
   };
   return (
     <button
@@ -268,7 +273,7 @@ const RecordButton = memo(function RecordButton(p: {
       aria-label="Record"
       onPointerDown={down}
       onPointerMove={(e) => {
-        if (mine(e)) machine.current?.pointerMove(e.clientX);
+        if (mine(e)) machine.pointerMove(e.clientX);
       }}
       onPointerUp={(e) => end(e, false)}
       onPointerCancel={(e) => end(e, true)}

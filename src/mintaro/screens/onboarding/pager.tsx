@@ -44,8 +44,6 @@ export function Pager(props: {
   const [offset, setOffset] = useState({ position: 0, transitionMs: 0 });
   const settled = useRef(0);
   const drag = useRef<{ id: number; x: number; start: number; moved: boolean } | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -65,7 +63,7 @@ export function Pager(props: {
     setOffset({ position: page * width, transitionMs: ms });
     if (page !== settled.current) {
       settled.current = page;
-      latest.current.onSettled(page);
+      props.onSettled(page);
     }
   };
 
@@ -96,7 +94,7 @@ export function Pager(props: {
     if (position < 0) position *= EDGE_FRICTION;
     else if (position > max) position = max + (position - max) * EDGE_FRICTION;
     setOffset({ position, transitionMs: 0 });
-    latest.current.onScroll({ position, max, page: pageAt(position) });
+    props.onScroll({ position, max, page: pageAt(position) });
   };
   const onPointerEnd = (e: React.PointerEvent) => {
     const d = drag.current;
