@@ -699,4 +699,18 @@ export class AppLocalizationsAf extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Dankie 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Probeer weer";
+  }
+  override get noConnection(): string {
+    return "Geen verbinding nie. Gaan jou internet na en probeer weer.";
+  }
+  override get progressNotSaved(): string {
+    return "Jou vordering kon nie op hierdie toestel gestoor word nie.";
+  }
+  override get languageUnavailable(): string {
+    return "Hierdie taal is nie vanlyn beskikbaar nie.";
+  }
 }

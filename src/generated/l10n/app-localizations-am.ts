@@ -708,4 +708,18 @@ export class AppLocalizationsAm extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "እናመሰግናለን 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "እንደገና ይሞክሩ";
+  }
+  override get noConnection(): string {
+    return "ግንኙነት የለም። የበይነመረብ ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።";
+  }
+  override get progressNotSaved(): string {
+    return "እድገትዎ በዚህ መሣሪያ ላይ ሊቀመጥ አልቻለም።";
+  }
+  override get languageUnavailable(): string {
+    return "ይህ ቋንቋ ከመስመር ውጭ አይገኝም።";
+  }
 }

@@ -711,4 +711,18 @@ export class AppLocalizationsAr extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "شكرًا لك 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "حاول مرة أخرى";
+  }
+  override get noConnection(): string {
+    return "لا يوجد اتصال. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.";
+  }
+  override get progressNotSaved(): string {
+    return "تعذّر حفظ تقدّمك على هذا الجهاز.";
+  }
+  override get languageUnavailable(): string {
+    return "هذه اللغة غير متاحة دون اتصال.";
+  }
 }

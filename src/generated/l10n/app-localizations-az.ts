@@ -702,4 +702,18 @@ export class AppLocalizationsAz extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Təşəkkürlər 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Yenidən cəhd edin";
+  }
+  override get noConnection(): string {
+    return "Bağlantı yoxdur. İnternet bağlantınızı yoxlayın və yenidən cəhd edin.";
+  }
+  override get progressNotSaved(): string {
+    return "İrəliləyişiniz bu cihazda saxlanıla bilmədi.";
+  }
+  override get languageUnavailable(): string {
+    return "Bu dil oflayn rejimdə mövcud deyil.";
+  }
 }

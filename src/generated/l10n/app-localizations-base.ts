@@ -376,6 +376,12 @@ export abstract class AppLocalizations {
   abstract get reviewRateListeningTitle(): string;
   abstract get reviewTapToRate(): string;
   abstract get reviewThankYou(): string;
+
+  // Connection, saving and offline languages
+  abstract get tryAgain(): string;
+  abstract get noConnection(): string;
+  abstract get progressNotSaved(): string;
+  abstract get languageUnavailable(): string;
 }
 
 const catalogue = new MessageCatalogue<AppLocalizations>({

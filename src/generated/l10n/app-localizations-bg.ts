@@ -708,4 +708,18 @@ export class AppLocalizationsBg extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Благодарим 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Опитайте отново";
+  }
+  override get noConnection(): string {
+    return "Няма връзка. Проверете интернет връзката си и опитайте отново.";
+  }
+  override get progressNotSaved(): string {
+    return "Напредъкът ви не можа да бъде запазен на това устройство.";
+  }
+  override get languageUnavailable(): string {
+    return "Този език не е достъпен офлайн.";
+  }
 }

@@ -708,4 +708,18 @@ export class AppLocalizationsBn extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ধন্যবাদ 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "আবার চেষ্টা করুন";
+  }
+  override get noConnection(): string {
+    return "সংযোগ নেই। আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।";
+  }
+  override get progressNotSaved(): string {
+    return "এই ডিভাইসে আপনার অগ্রগতি সংরক্ষণ করা যায়নি।";
+  }
+  override get languageUnavailable(): string {
+    return "এই ভাষাটি অফলাইনে উপলব্ধ নয়।";
+  }
 }

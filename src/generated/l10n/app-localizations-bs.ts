@@ -642,4 +642,18 @@ export class AppLocalizationsBs extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Hvala 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Pokušaj ponovo";
+  }
+  override get noConnection(): string {
+    return "Nema veze. Provjeri internetsku vezu i pokušaj ponovo.";
+  }
+  override get progressNotSaved(): string {
+    return "Tvoj napredak nije mogao biti sačuvan na ovom uređaju.";
+  }
+  override get languageUnavailable(): string {
+    return "Ovaj jezik nije dostupan van mreže.";
+  }
 }

@@ -63,8 +63,8 @@ const translated = locales.filter((l) => !pending.has(l.toString()));
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 
 describe("catalogue file shape", () => {
-  it("knows all 241 keys, ten of them from the base class alone", () => {
-    expect(new Set(allKeys).size).toBe(241);
+  it("knows all 245 keys, ten of them from the base class alone", () => {
+    expect(new Set(allKeys).size).toBe(245);
     expect(baseKeys).toHaveLength(10);
   });
 

@@ -702,4 +702,18 @@ export class AppLocalizationsCs extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Děkujeme 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Zkusit znovu";
+  }
+  override get noConnection(): string {
+    return "Žádné připojení. Zkontrolujte připojení k internetu a zkuste to znovu.";
+  }
+  override get progressNotSaved(): string {
+    return "Váš pokrok se na tomto zařízení nepodařilo uložit.";
+  }
+  override get languageUnavailable(): string {
+    return "Tento jazyk není dostupný offline.";
+  }
 }

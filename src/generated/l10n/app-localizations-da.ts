@@ -693,4 +693,18 @@ export class AppLocalizationsDa extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Tak 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Prøv igen";
+  }
+  override get noConnection(): string {
+    return "Ingen forbindelse. Tjek din internetforbindelse, og prøv igen.";
+  }
+  override get progressNotSaved(): string {
+    return "Dine fremskridt kunne ikke gemmes på denne enhed.";
+  }
+  override get languageUnavailable(): string {
+    return "Dette sprog er ikke tilgængeligt offline.";
+  }
 }

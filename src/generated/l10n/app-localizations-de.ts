@@ -702,4 +702,18 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Danke 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Erneut versuchen";
+  }
+  override get noConnection(): string {
+    return "Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.";
+  }
+  override get progressNotSaved(): string {
+    return "Dein Fortschritt konnte auf diesem Gerät nicht gespeichert werden.";
+  }
+  override get languageUnavailable(): string {
+    return "Diese Sprache ist offline nicht verfügbar.";
+  }
 }

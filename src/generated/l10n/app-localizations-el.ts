@@ -699,4 +699,18 @@ export class AppLocalizationsEl extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Ευχαριστούμε 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Δοκιμάστε ξανά";
+  }
+  override get noConnection(): string {
+    return "Δεν υπάρχει σύνδεση. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και δοκιμάστε ξανά.";
+  }
+  override get progressNotSaved(): string {
+    return "Δεν ήταν δυνατή η αποθήκευση της προόδου σας σε αυτή τη συσκευή.";
+  }
+  override get languageUnavailable(): string {
+    return "Αυτή η γλώσσα δεν είναι διαθέσιμη εκτός σύνδεσης.";
+  }
 }

@@ -710,4 +710,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get reviewThankYou(): string {
     return "Thank you 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Try again";
+  }
+  override get noConnection(): string {
+    return "No connection. Check your internet and try again.";
+  }
+  override get progressNotSaved(): string {
+    return "Your progress could not be saved on this device.";
+  }
+  override get languageUnavailable(): string {
+    return "This language is not available offline.";
+  }
 }

@@ -402,4 +402,12 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override get reviewTapToRate(): string {
     return "Toca una estrella para calificar";
   }
+
+  // Connection, saving and offline languages
+  override get noConnection(): string {
+    return "Sin conexión. Revisa tu conexión a internet y vuelve a intentarlo.";
+  }
+  override get progressNotSaved(): string {
+    return "No se pudo guardar tu progreso en este dispositivo.";
+  }
 }

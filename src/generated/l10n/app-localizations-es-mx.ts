@@ -405,4 +405,12 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
   override get reviewThankYou(): string {
     return "¡Muchas gracias! 💙";
   }
+
+  // Connection, saving and offline languages
+  override get noConnection(): string {
+    return "Sin conexión. Revisa tu conexión a internet y vuelve a intentarlo.";
+  }
+  override get progressNotSaved(): string {
+    return "No se pudo guardar tu progreso en este dispositivo.";
+  }
 }

@@ -705,4 +705,18 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Gracias 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Reintentar";
+  }
+  override get noConnection(): string {
+    return "Sin conexión. Comprueba tu conexión a internet y vuelve a intentarlo.";
+  }
+  override get progressNotSaved(): string {
+    return "No se ha podido guardar tu progreso en este dispositivo.";
+  }
+  override get languageUnavailable(): string {
+    return "Este idioma no está disponible sin conexión.";
+  }
 }

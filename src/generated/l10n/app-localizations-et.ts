@@ -693,4 +693,18 @@ export class AppLocalizationsEt extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Aitäh 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Proovi uuesti";
+  }
+  override get noConnection(): string {
+    return "Ühendus puudub. Kontrolli oma internetiühendust ja proovi uuesti.";
+  }
+  override get progressNotSaved(): string {
+    return "Sinu edusamme ei õnnestunud selles seadmes salvestada.";
+  }
+  override get languageUnavailable(): string {
+    return "See keel pole võrguühenduseta saadaval.";
+  }
 }

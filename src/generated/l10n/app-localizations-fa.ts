@@ -708,4 +708,18 @@ export class AppLocalizationsFa extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "سپاسگزاریم 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "دوباره امتحان کنید";
+  }
+  override get noConnection(): string {
+    return "اتصال برقرار نیست. اینترنت خود را بررسی کنید و دوباره امتحان کنید.";
+  }
+  override get progressNotSaved(): string {
+    return "پیشرفت شما در این دستگاه ذخیره نشد.";
+  }
+  override get languageUnavailable(): string {
+    return "این زبان به‌صورت آفلاین در دسترس نیست.";
+  }
 }

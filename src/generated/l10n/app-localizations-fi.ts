@@ -699,4 +699,18 @@ export class AppLocalizationsFi extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Kiitos 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Yritä uudelleen";
+  }
+  override get noConnection(): string {
+    return "Ei yhteyttä. Tarkista internetyhteytesi ja yritä uudelleen.";
+  }
+  override get progressNotSaved(): string {
+    return "Edistymistäsi ei voitu tallentaa tälle laitteelle.";
+  }
+  override get languageUnavailable(): string {
+    return "Tämä kieli ei ole käytettävissä offline-tilassa.";
+  }
 }

@@ -654,4 +654,18 @@ export class AppLocalizationsFil extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Salamat 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Subukan ulit";
+  }
+  override get noConnection(): string {
+    return "Walang koneksyon. Tingnan ang iyong internet at subukan ulit.";
+  }
+  override get progressNotSaved(): string {
+    return "Hindi ma-save ang iyong progreso sa device na ito.";
+  }
+  override get languageUnavailable(): string {
+    return "Hindi available offline ang wikang ito.";
+  }
 }

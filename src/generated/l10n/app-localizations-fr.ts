@@ -699,4 +699,18 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Merci 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Réessayer";
+  }
+  override get noConnection(): string {
+    return "Pas de connexion. Vérifie ta connexion internet et réessaie.";
+  }
+  override get progressNotSaved(): string {
+    return "Ta progression n’a pas pu être enregistrée sur cet appareil.";
+  }
+  override get languageUnavailable(): string {
+    return "Cette langue n’est pas disponible hors ligne.";
+  }
 }

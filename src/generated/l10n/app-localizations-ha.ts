@@ -696,4 +696,18 @@ export class AppLocalizationsHa extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Na gode 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Sake gwadawa";
+  }
+  override get noConnection(): string {
+    return "Babu haɗin intanet. Duba intanet ɗinka ka sake gwadawa.";
+  }
+  override get progressNotSaved(): string {
+    return "Ba a iya adana ci gabanka a wannan na'ura ba.";
+  }
+  override get languageUnavailable(): string {
+    return "Wannan harshe ba ya samuwa ba tare da intanet ba.";
+  }
 }

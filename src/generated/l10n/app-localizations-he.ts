@@ -252,4 +252,18 @@ export class AppLocalizationsHe extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "תודה 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "לנסות שוב";
+  }
+  override get noConnection(): string {
+    return "אין חיבור. בדקו את חיבור האינטרנט ונסו שוב.";
+  }
+  override get progressNotSaved(): string {
+    return "לא ניתן היה לשמור את ההתקדמות שלכם במכשיר הזה.";
+  }
+  override get languageUnavailable(): string {
+    return "השפה הזו אינה זמינה במצב לא מקוון.";
+  }
 }

@@ -711,4 +711,18 @@ export class AppLocalizationsHi extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "धन्यवाद 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "फिर से कोशिश करें";
+  }
+  override get noConnection(): string {
+    return "कोई कनेक्शन नहीं। अपना इंटरनेट जाँचें और फिर से कोशिश करें।";
+  }
+  override get progressNotSaved(): string {
+    return "आपकी प्रगति इस डिवाइस पर सहेजी नहीं जा सकी।";
+  }
+  override get languageUnavailable(): string {
+    return "यह भाषा ऑफ़लाइन उपलब्ध नहीं है।";
+  }
 }

@@ -702,4 +702,18 @@ export class AppLocalizationsHr extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Hvala 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Pokušajte ponovno";
+  }
+  override get noConnection(): string {
+    return "Nema veze. Provjerite internetsku vezu i pokušajte ponovno.";
+  }
+  override get progressNotSaved(): string {
+    return "Vaš napredak nije bilo moguće spremiti na ovom uređaju.";
+  }
+  override get languageUnavailable(): string {
+    return "Ovaj jezik nije dostupan izvan mreže.";
+  }
 }

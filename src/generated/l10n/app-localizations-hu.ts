@@ -693,4 +693,18 @@ export class AppLocalizationsHu extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Köszönjük 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Próbáld újra";
+  }
+  override get noConnection(): string {
+    return "Nincs kapcsolat. Ellenőrizd az internetkapcsolatodat, és próbáld újra.";
+  }
+  override get progressNotSaved(): string {
+    return "A haladásodat nem sikerült menteni ezen az eszközön.";
+  }
+  override get languageUnavailable(): string {
+    return "Ez a nyelv offline nem érhető el.";
+  }
 }

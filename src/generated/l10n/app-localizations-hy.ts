@@ -705,4 +705,18 @@ export class AppLocalizationsHy extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Շնորհակալություն 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Կրկին փորձել";
+  }
+  override get noConnection(): string {
+    return "Կապ չկա։ Ստուգեք ինտերնետ կապը և կրկին փորձեք։";
+  }
+  override get progressNotSaved(): string {
+    return "Ձեր առաջընթացը չհաջողվեց պահպանել այս սարքում։";
+  }
+  override get languageUnavailable(): string {
+    return "Այս լեզուն հասանելի չէ անցանց ռեժիմում։";
+  }
 }

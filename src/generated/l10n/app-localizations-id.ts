@@ -708,4 +708,18 @@ export class AppLocalizationsId extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Terima kasih 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Coba lagi";
+  }
+  override get noConnection(): string {
+    return "Tidak ada koneksi. Periksa internetmu lalu coba lagi.";
+  }
+  override get progressNotSaved(): string {
+    return "Progresmu tidak dapat disimpan di perangkat ini.";
+  }
+  override get languageUnavailable(): string {
+    return "Bahasa ini tidak tersedia secara offline.";
+  }
 }

@@ -705,4 +705,18 @@ export class AppLocalizationsIs extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Takk 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Reyna aftur";
+  }
+  override get noConnection(): string {
+    return "Engin tenging. Athugaðu nettenginguna þína og reyndu aftur.";
+  }
+  override get progressNotSaved(): string {
+    return "Ekki tókst að vista framvindu þína á þessu tæki.";
+  }
+  override get languageUnavailable(): string {
+    return "Þetta tungumál er ekki tiltækt án nettengingar.";
+  }
 }

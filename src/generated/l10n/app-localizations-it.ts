@@ -702,4 +702,18 @@ export class AppLocalizationsIt extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Grazie 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Riprova";
+  }
+  override get noConnection(): string {
+    return "Nessuna connessione. Controlla la tua connessione a internet e riprova.";
+  }
+  override get progressNotSaved(): string {
+    return "Non è stato possibile salvare i tuoi progressi su questo dispositivo.";
+  }
+  override get languageUnavailable(): string {
+    return "Questa lingua non è disponibile offline.";
+  }
 }

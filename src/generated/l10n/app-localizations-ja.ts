@@ -711,4 +711,18 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ありがとうございます 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "もう一度試す";
+  }
+  override get noConnection(): string {
+    return "接続されていません。インターネット接続を確認して、もう一度お試しください。";
+  }
+  override get progressNotSaved(): string {
+    return "この端末に学習の進捗を保存できませんでした。";
+  }
+  override get languageUnavailable(): string {
+    return "この言語はオフラインでは利用できません。";
+  }
 }

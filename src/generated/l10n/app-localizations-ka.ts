@@ -699,4 +699,18 @@ export class AppLocalizationsKa extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "გმადლობთ 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "ხელახლა ცდა";
+  }
+  override get noConnection(): string {
+    return "კავშირი არ არის. შეამოწმეთ ინტერნეტკავშირი და სცადეთ ხელახლა.";
+  }
+  override get progressNotSaved(): string {
+    return "თქვენი პროგრესის შენახვა ამ მოწყობილობაზე ვერ მოხერხდა.";
+  }
+  override get languageUnavailable(): string {
+    return "ეს ენა ხაზგარეშე რეჟიმში მიუწვდომელია.";
+  }
 }

@@ -702,4 +702,18 @@ export class AppLocalizationsKk extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Рақмет 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Қайталап көріңіз";
+  }
+  override get noConnection(): string {
+    return "Байланыс жоқ. Интернет байланысыңызды тексеріп, қайталап көріңіз.";
+  }
+  override get progressNotSaved(): string {
+    return "Прогресіңізді осы құрылғыда сақтау мүмкін болмады.";
+  }
+  override get languageUnavailable(): string {
+    return "Бұл тіл офлайн режимде қолжетімді емес.";
+  }
 }

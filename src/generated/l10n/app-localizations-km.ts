@@ -246,4 +246,18 @@ export class AppLocalizationsKm extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "អរគុណ 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "ព្យាយាមម្ដងទៀត";
+  }
+  override get noConnection(): string {
+    return "គ្មានការតភ្ជាប់ទេ។ សូមពិនិត្យអ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្ដងទៀត។";
+  }
+  override get progressNotSaved(): string {
+    return "មិនអាចរក្សាទុកវឌ្ឍនភាពរបស់អ្នកនៅលើឧបករណ៍នេះបានទេ។";
+  }
+  override get languageUnavailable(): string {
+    return "ភាសានេះមិនអាចប្រើបានដោយគ្មានអ៊ីនធឺណិតទេ។";
+  }
 }

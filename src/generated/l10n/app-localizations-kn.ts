@@ -705,4 +705,18 @@ export class AppLocalizationsKn extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ಧನ್ಯವಾದಗಳು 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ";
+  }
+  override get noConnection(): string {
+    return "ಸಂಪರ್ಕವಿಲ್ಲ. ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.";
+  }
+  override get progressNotSaved(): string {
+    return "ನಿಮ್ಮ ಪ್ರಗತಿಯನ್ನು ಈ ಸಾಧನದಲ್ಲಿ ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.";
+  }
+  override get languageUnavailable(): string {
+    return "ಈ ಭಾಷೆ ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ.";
+  }
 }

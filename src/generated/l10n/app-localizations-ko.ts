@@ -618,4 +618,18 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "감사합니다 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "다시 시도";
+  }
+  override get noConnection(): string {
+    return "인터넷에 연결되어 있지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.";
+  }
+  override get progressNotSaved(): string {
+    return "이 기기에 학습 진행 상황을 저장하지 못했어요.";
+  }
+  override get languageUnavailable(): string {
+    return "이 언어는 오프라인에서 사용할 수 없어요.";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsKy extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Рахмат 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Кайра аракет кылыңыз";
+  }
+  override get noConnection(): string {
+    return "Байланыш жок. Интернетиңизди текшерип, кайра аракет кылыңыз.";
+  }
+  override get progressNotSaved(): string {
+    return "Жетишкендиктериңизди бул түзмөктө сактоо мүмкүн болгон жок.";
+  }
+  override get languageUnavailable(): string {
+    return "Бул тил оффлайн режимде жеткиликсиз.";
+  }
 }

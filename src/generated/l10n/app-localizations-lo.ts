@@ -252,4 +252,18 @@ export class AppLocalizationsLo extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ຂອບໃຈ 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "ລອງໃໝ່";
+  }
+  override get noConnection(): string {
+    return "ບໍ່ມີການເຊື່ອມຕໍ່. ກະລຸນາກວດສອບອິນເຕີເນັດຂອງທ່ານ ແລ້ວລອງໃໝ່.";
+  }
+  override get progressNotSaved(): string {
+    return "ບໍ່ສາມາດບັນທຶກຄວາມຄືບໜ້າຂອງທ່ານໃນອຸປະກອນນີ້ໄດ້.";
+  }
+  override get languageUnavailable(): string {
+    return "ພາສານີ້ບໍ່ສາມາດໃຊ້ແບບອອບລາຍໄດ້.";
+  }
 }

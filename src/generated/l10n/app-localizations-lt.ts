@@ -252,4 +252,18 @@ export class AppLocalizationsLt extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Ačiū 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Bandyti dar kartą";
+  }
+  override get noConnection(): string {
+    return "Nėra ryšio. Patikrinkite interneto ryšį ir bandykite dar kartą.";
+  }
+  override get progressNotSaved(): string {
+    return "Nepavyko išsaugoti jūsų pažangos šiame įrenginyje.";
+  }
+  override get languageUnavailable(): string {
+    return "Ši kalba nepasiekiama neprisijungus.";
+  }
 }

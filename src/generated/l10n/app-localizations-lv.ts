@@ -252,4 +252,18 @@ export class AppLocalizationsLv extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Paldies 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Mēģināt vēlreiz";
+  }
+  override get noConnection(): string {
+    return "Nav savienojuma. Pārbaudiet interneta savienojumu un mēģiniet vēlreiz.";
+  }
+  override get progressNotSaved(): string {
+    return "Jūsu progresu nevarēja saglabāt šajā ierīcē.";
+  }
+  override get languageUnavailable(): string {
+    return "Šī valoda nav pieejama bezsaistē.";
+  }
 }

@@ -246,4 +246,18 @@ export class AppLocalizationsMai extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "धन्यवाद 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "फेर प्रयास करू";
+  }
+  override get noConnection(): string {
+    return "कोनो कनेक्शन नहि अछि। अपन इंटरनेट जाँचू आ फेर प्रयास करू।";
+  }
+  override get progressNotSaved(): string {
+    return "अहाँक प्रगति एहि डिवाइस पर सहेजल नहि जा सकल।";
+  }
+  override get languageUnavailable(): string {
+    return "ई भाषा ऑफलाइन उपलब्ध नहि अछि।";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsMk extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Ви благодариме 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Обидете се повторно";
+  }
+  override get noConnection(): string {
+    return "Нема врска. Проверете ја интернет-врската и обидете се повторно.";
+  }
+  override get progressNotSaved(): string {
+    return "Вашиот напредок не можеше да се зачува на овој уред.";
+  }
+  override get languageUnavailable(): string {
+    return "Овој јазик не е достапен офлајн.";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsMn extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Баярлалаа 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Дахин оролдох";
+  }
+  override get noConnection(): string {
+    return "Холболт алга. Интернэтээ шалгаад дахин оролдоно уу.";
+  }
+  override get progressNotSaved(): string {
+    return "Таны ахиц дэвшлийг энэ төхөөрөмжид хадгалж чадсангүй.";
+  }
+  override get languageUnavailable(): string {
+    return "Энэ хэлийг офлайн үед ашиглах боломжгүй.";
+  }
 }

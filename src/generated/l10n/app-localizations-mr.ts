@@ -252,4 +252,18 @@ export class AppLocalizationsMr extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "धन्यवाद 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "पुन्हा प्रयत्न करा";
+  }
+  override get noConnection(): string {
+    return "कनेक्शन नाही. तुमचे इंटरनेट तपासा आणि पुन्हा प्रयत्न करा.";
+  }
+  override get progressNotSaved(): string {
+    return "तुमची प्रगती या डिव्हाइसवर सेव्ह करता आली नाही.";
+  }
+  override get languageUnavailable(): string {
+    return "ही भाषा ऑफलाइन उपलब्ध नाही.";
+  }
 }

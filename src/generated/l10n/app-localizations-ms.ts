@@ -609,4 +609,18 @@ export class AppLocalizationsMs extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Terima kasih 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Cuba lagi";
+  }
+  override get noConnection(): string {
+    return "Tiada sambungan. Semak internet anda dan cuba lagi.";
+  }
+  override get progressNotSaved(): string {
+    return "Kemajuan anda tidak dapat disimpan pada peranti ini.";
+  }
+  override get languageUnavailable(): string {
+    return "Bahasa ini tidak tersedia di luar talian.";
+  }
 }

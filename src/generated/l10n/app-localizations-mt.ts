@@ -249,4 +249,18 @@ export class AppLocalizationsMt extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Grazzi 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Erġa’ pprova";
+  }
+  override get noConnection(): string {
+    return "M’hemmx konnessjoni. Iċċekkja l-internet tiegħek u erġa’ pprova.";
+  }
+  override get progressNotSaved(): string {
+    return "Il-progress tiegħek ma setax jiġi ssejvjat f’dan l-apparat.";
+  }
+  override get languageUnavailable(): string {
+    return "Din il-lingwa mhijiex disponibbli offline.";
+  }
 }

@@ -249,4 +249,18 @@ export class AppLocalizationsMy extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ကျေးဇူးတင်ပါတယ် 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "ထပ်စမ်းကြည့်ပါ";
+  }
+  override get noConnection(): string {
+    return "ချိတ်ဆက်မှု မရှိပါ။ သင့်အင်တာနက်ကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။";
+  }
+  override get progressNotSaved(): string {
+    return "သင့်တိုးတက်မှုကို ဤစက်ပေါ်တွင် သိမ်းဆည်း၍ မရပါ။";
+  }
+  override get languageUnavailable(): string {
+    return "ဤဘာသာစကားကို အော့ဖ်လိုင်းတွင် အသုံးမပြုနိုင်ပါ။";
+  }
 }

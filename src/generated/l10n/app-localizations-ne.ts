@@ -252,4 +252,18 @@ export class AppLocalizationsNe extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "धन्यवाद 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "फेरि प्रयास गर्नुहोस्";
+  }
+  override get noConnection(): string {
+    return "जडान छैन। आफ्नो इन्टरनेट जाँच गरेर फेरि प्रयास गर्नुहोस्।";
+  }
+  override get progressNotSaved(): string {
+    return "तपाईंको प्रगति यो डिभाइसमा सुरक्षित गर्न सकिएन।";
+  }
+  override get languageUnavailable(): string {
+    return "यो भाषा अफलाइन उपलब्ध छैन।";
+  }
 }

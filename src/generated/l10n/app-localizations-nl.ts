@@ -222,4 +222,18 @@ export class AppLocalizationsNl extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Bedankt 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Opnieuw proberen";
+  }
+  override get noConnection(): string {
+    return "Geen verbinding. Controleer je internetverbinding en probeer het opnieuw.";
+  }
+  override get progressNotSaved(): string {
+    return "Je voortgang kon niet op dit apparaat worden opgeslagen.";
+  }
+  override get languageUnavailable(): string {
+    return "Deze taal is niet offline beschikbaar.";
+  }
 }

@@ -246,4 +246,18 @@ export class AppLocalizationsNo extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Takk 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Prøv igjen";
+  }
+  override get noConnection(): string {
+    return "Ingen tilkobling. Sjekk internettforbindelsen din og prøv igjen.";
+  }
+  override get progressNotSaved(): string {
+    return "Fremgangen din kunne ikke lagres på denne enheten.";
+  }
+  override get languageUnavailable(): string {
+    return "Dette språket er ikke tilgjengelig uten nett.";
+  }
 }

@@ -705,4 +705,18 @@ export class AppLocalizationsOr extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ଧନ୍ୟବାଦ 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ";
+  }
+  override get noConnection(): string {
+    return "କୌଣସି ସଂଯୋଗ ନାହିଁ। ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ୍ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।";
+  }
+  override get progressNotSaved(): string {
+    return "ଏହି ଡିଭାଇସରେ ଆପଣଙ୍କ ପ୍ରଗତି ସେଭ୍ ହୋଇପାରିଲା ନାହିଁ।";
+  }
+  override get languageUnavailable(): string {
+    return "ଏହି ଭାଷା ଅଫଲାଇନରେ ଉପଲବ୍ଧ ନାହିଁ।";
+  }
 }

@@ -705,4 +705,18 @@ export class AppLocalizationsPa extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ਧੰਨਵਾਦ 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ";
+  }
+  override get noConnection(): string {
+    return "ਕੋਈ ਕਨੈਕਸ਼ਨ ਨਹੀਂ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।";
+  }
+  override get progressNotSaved(): string {
+    return "ਤੁਹਾਡੀ ਤਰੱਕੀ ਇਸ ਡਿਵਾਈਸ 'ਤੇ ਸੇਵ ਨਹੀਂ ਹੋ ਸਕੀ।";
+  }
+  override get languageUnavailable(): string {
+    return "ਇਹ ਭਾਸ਼ਾ ਔਫਲਾਈਨ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।";
+  }
 }

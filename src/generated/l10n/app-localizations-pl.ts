@@ -228,4 +228,18 @@ export class AppLocalizationsPl extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Dziękujemy 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Spróbuj ponownie";
+  }
+  override get noConnection(): string {
+    return "Brak połączenia. Sprawdź połączenie z internetem i spróbuj ponownie.";
+  }
+  override get progressNotSaved(): string {
+    return "Nie udało się zapisać twoich postępów na tym urządzeniu.";
+  }
+  override get languageUnavailable(): string {
+    return "Ten język nie jest dostępny offline.";
+  }
 }

@@ -234,4 +234,18 @@ export class AppLocalizationsPs extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "مننه 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "بیا هڅه وکړئ";
+  }
+  override get noConnection(): string {
+    return "اړیکه نشته. خپل انټرنېټ وګورئ او بیا هڅه وکړئ.";
+  }
+  override get progressNotSaved(): string {
+    return "ستاسو پرمختګ په دې وسیله کې خوندي نه شو.";
+  }
+  override get languageUnavailable(): string {
+    return "دا ژبه بې له انټرنېټه د لاسرسي وړ نه ده.";
+  }
 }

@@ -94,4 +94,12 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get reviewTapToRate(): string {
     return "Toque em uma estrela para avaliar";
   }
+
+  // Connection, saving and offline languages
+  override get noConnection(): string {
+    return "Sem conexão. Verifique sua internet e tente novamente.";
+  }
+  override get progressNotSaved(): string {
+    return "Não foi possível salvar seu progresso neste dispositivo.";
+  }
 }

@@ -705,4 +705,18 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Obrigado 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Tentar novamente";
+  }
+  override get noConnection(): string {
+    return "Sem ligação. Verifique a sua ligação à internet e tente novamente.";
+  }
+  override get progressNotSaved(): string {
+    return "Não foi possível guardar o seu progresso neste dispositivo.";
+  }
+  override get languageUnavailable(): string {
+    return "Este idioma não está disponível offline.";
+  }
 }

@@ -246,4 +246,18 @@ export class AppLocalizationsRo extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Mulțumim 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Încearcă din nou";
+  }
+  override get noConnection(): string {
+    return "Nu există conexiune. Verifică-ți conexiunea la internet și încearcă din nou.";
+  }
+  override get progressNotSaved(): string {
+    return "Progresul tău nu a putut fi salvat pe acest dispozitiv.";
+  }
+  override get languageUnavailable(): string {
+    return "Această limbă nu este disponibilă offline.";
+  }
 }

@@ -618,4 +618,18 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Спасибо 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Повторить";
+  }
+  override get noConnection(): string {
+    return "Нет подключения. Проверьте подключение к интернету и повторите попытку.";
+  }
+  override get progressNotSaved(): string {
+    return "Не удалось сохранить ваш прогресс на этом устройстве.";
+  }
+  override get languageUnavailable(): string {
+    return "Этот язык недоступен офлайн.";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsSi extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ස්තූතියි 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "නැවත උත්සාහ කරන්න";
+  }
+  override get noConnection(): string {
+    return "සම්බන්ධතාවක් නැත. ඔබේ අන්තර්ජාලය පරීක්ෂා කර නැවත උත්සාහ කරන්න.";
+  }
+  override get progressNotSaved(): string {
+    return "ඔබේ ප්‍රගතිය මෙම උපාංගයේ සුරැකීමට නොහැකි විය.";
+  }
+  override get languageUnavailable(): string {
+    return "මෙම භාෂාව නොබැඳිව ලබා ගත නොහැක.";
+  }
 }

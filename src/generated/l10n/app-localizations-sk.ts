@@ -252,4 +252,18 @@ export class AppLocalizationsSk extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Ďakujeme 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Skúsiť znova";
+  }
+  override get noConnection(): string {
+    return "Žiadne pripojenie. Skontrolujte pripojenie na internet a skúste to znova.";
+  }
+  override get progressNotSaved(): string {
+    return "Váš pokrok sa na tomto zariadení nepodarilo uložiť.";
+  }
+  override get languageUnavailable(): string {
+    return "Tento jazyk nie je dostupný offline.";
+  }
 }

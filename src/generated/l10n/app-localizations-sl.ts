@@ -252,4 +252,18 @@ export class AppLocalizationsSl extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Hvala 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Poskusi znova";
+  }
+  override get noConnection(): string {
+    return "Ni povezave. Preverite internetno povezavo in poskusite znova.";
+  }
+  override get progressNotSaved(): string {
+    return "Vašega napredka ni bilo mogoče shraniti v tej napravi.";
+  }
+  override get languageUnavailable(): string {
+    return "Ta jezik ni na voljo brez povezave.";
+  }
 }

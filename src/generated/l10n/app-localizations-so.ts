@@ -97,4 +97,18 @@ export class AppLocalizationsSo extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Mahadsanid 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Isku day mar kale";
+  }
+  override get noConnection(): string {
+    return "Ma jiro xiriir. Hubi internetkaaga oo isku day mar kale.";
+  }
+  override get progressNotSaved(): string {
+    return "Horumarkaaga lagama kaydin karin qalabkan.";
+  }
+  override get languageUnavailable(): string {
+    return "Luqaddan lama heli karo iyadoo aan internet la haysan.";
+  }
 }

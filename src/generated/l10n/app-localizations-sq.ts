@@ -252,4 +252,18 @@ export class AppLocalizationsSq extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Faleminderit 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Provo përsëri";
+  }
+  override get noConnection(): string {
+    return "Nuk ka lidhje. Kontrollo internetin dhe provo përsëri.";
+  }
+  override get progressNotSaved(): string {
+    return "Përparimi yt nuk u ruajt dot në këtë pajisje.";
+  }
+  override get languageUnavailable(): string {
+    return "Kjo gjuhë nuk është e disponueshme jashtë linje.";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsSr extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Хвала 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Покушајте поново";
+  }
+  override get noConnection(): string {
+    return "Нема везе. Проверите интернет везу и покушајте поново.";
+  }
+  override get progressNotSaved(): string {
+    return "Ваш напредак није могао да се сачува на овом уређају.";
+  }
+  override get languageUnavailable(): string {
+    return "Овај језик није доступан ван мреже.";
+  }
 }

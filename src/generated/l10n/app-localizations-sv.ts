@@ -243,4 +243,18 @@ export class AppLocalizationsSv extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Tack 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Försök igen";
+  }
+  override get noConnection(): string {
+    return "Ingen anslutning. Kontrollera din internetanslutning och försök igen.";
+  }
+  override get progressNotSaved(): string {
+    return "Dina framsteg kunde inte sparas på den här enheten.";
+  }
+  override get languageUnavailable(): string {
+    return "Det här språket är inte tillgängligt offline.";
+  }
 }

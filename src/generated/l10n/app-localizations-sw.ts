@@ -252,4 +252,18 @@ export class AppLocalizationsSw extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Asante 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Jaribu tena";
+  }
+  override get noConnection(): string {
+    return "Hakuna muunganisho. Angalia intaneti yako kisha ujaribu tena.";
+  }
+  override get progressNotSaved(): string {
+    return "Maendeleo yako hayakuweza kuhifadhiwa kwenye kifaa hiki.";
+  }
+  override get languageUnavailable(): string {
+    return "Lugha hii haipatikani nje ya mtandao.";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsTa extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "நன்றி 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "மீண்டும் முயலவும்";
+  }
+  override get noConnection(): string {
+    return "இணைப்பு இல்லை. உங்கள் இணையத்தைச் சரிபார்த்து மீண்டும் முயலவும்.";
+  }
+  override get progressNotSaved(): string {
+    return "உங்கள் முன்னேற்றத்தை இந்தச் சாதனத்தில் சேமிக்க முடியவில்லை.";
+  }
+  override get languageUnavailable(): string {
+    return "இந்த மொழி ஆஃப்லைனில் கிடைக்காது.";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsTe extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ధన్యవాదాలు 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "మళ్లీ ప్రయత్నించండి";
+  }
+  override get noConnection(): string {
+    return "కనెక్షన్ లేదు. మీ ఇంటర్నెట్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.";
+  }
+  override get progressNotSaved(): string {
+    return "మీ పురోగతిని ఈ పరికరంలో సేవ్ చేయడం సాధ్యపడలేదు.";
+  }
+  override get languageUnavailable(): string {
+    return "ఈ భాష ఆఫ్‌లైన్‌లో అందుబాటులో లేదు.";
+  }
 }

@@ -97,4 +97,18 @@ export class AppLocalizationsTg extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Ташаккур 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Аз нав кӯшиш кунед";
+  }
+  override get noConnection(): string {
+    return "Пайвастшавӣ нест. Интернети худро санҷед ва аз нав кӯшиш кунед.";
+  }
+  override get progressNotSaved(): string {
+    return "Пешрафти шуморо дар ин дастгоҳ нигоҳ доштан муяссар нашуд.";
+  }
+  override get languageUnavailable(): string {
+    return "Ин забон дар реҷаи офлайн дастрас нест.";
+  }
 }

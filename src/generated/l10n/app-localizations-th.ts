@@ -618,4 +618,18 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "ขอบคุณ 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "ลองอีกครั้ง";
+  }
+  override get noConnection(): string {
+    return "ไม่มีการเชื่อมต่อ ตรวจสอบอินเทอร์เน็ตของคุณแล้วลองอีกครั้ง";
+  }
+  override get progressNotSaved(): string {
+    return "ไม่สามารถบันทึกความคืบหน้าของคุณในอุปกรณ์นี้ได้";
+  }
+  override get languageUnavailable(): string {
+    return "ภาษานี้ใช้งานแบบออฟไลน์ไม่ได้";
+  }
 }

@@ -97,4 +97,18 @@ export class AppLocalizationsTk extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Sag boluň 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Gaýtadan synanyşyň";
+  }
+  override get noConnection(): string {
+    return "Baglanyşyk ýok. Internetiňizi barlaň we gaýtadan synanyşyň.";
+  }
+  override get progressNotSaved(): string {
+    return "Ösüşiňizi bu enjamda ýatda saklap bolmady.";
+  }
+  override get languageUnavailable(): string {
+    return "Bu dil oflaýn elýeterli däl.";
+  }
 }

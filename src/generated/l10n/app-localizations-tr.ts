@@ -249,4 +249,18 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Teşekkürler 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Tekrar dene";
+  }
+  override get noConnection(): string {
+    return "Bağlantı yok. İnternet bağlantını kontrol et ve tekrar dene.";
+  }
+  override get progressNotSaved(): string {
+    return "İlerlemen bu cihaza kaydedilemedi.";
+  }
+  override get languageUnavailable(): string {
+    return "Bu dil çevrimdışı kullanılamıyor.";
+  }
 }

@@ -246,4 +246,18 @@ export class AppLocalizationsUk extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Дякуємо 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Спробувати ще раз";
+  }
+  override get noConnection(): string {
+    return "Немає з’єднання. Перевірте підключення до інтернету та спробуйте ще раз.";
+  }
+  override get progressNotSaved(): string {
+    return "Не вдалося зберегти ваш прогрес на цьому пристрої.";
+  }
+  override get languageUnavailable(): string {
+    return "Ця мова недоступна офлайн.";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsUr extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "شکریہ 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "دوبارہ کوشش کریں";
+  }
+  override get noConnection(): string {
+    return "کوئی کنکشن نہیں۔ اپنا انٹرنیٹ چیک کریں اور دوبارہ کوشش کریں۔";
+  }
+  override get progressNotSaved(): string {
+    return "آپ کی پیش رفت اس ڈیوائس پر محفوظ نہیں ہو سکی۔";
+  }
+  override get languageUnavailable(): string {
+    return "یہ زبان آف لائن دستیاب نہیں ہے۔";
+  }
 }

@@ -252,4 +252,18 @@ export class AppLocalizationsUz extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Rahmat 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Qayta urinish";
+  }
+  override get noConnection(): string {
+    return "Aloqa yo‘q. Internetni tekshirib, qayta urinib ko‘ring.";
+  }
+  override get progressNotSaved(): string {
+    return "Natijalaringizni bu qurilmada saqlab bo‘lmadi.";
+  }
+  override get languageUnavailable(): string {
+    return "Bu til oflayn rejimda mavjud emas.";
+  }
 }

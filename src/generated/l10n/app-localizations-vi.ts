@@ -702,4 +702,18 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Cảm ơn bạn 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Thử lại";
+  }
+  override get noConnection(): string {
+    return "Không có kết nối. Hãy kiểm tra internet của bạn rồi thử lại.";
+  }
+  override get progressNotSaved(): string {
+    return "Không thể lưu tiến độ của bạn trên thiết bị này.";
+  }
+  override get languageUnavailable(): string {
+    return "Ngôn ngữ này không khả dụng khi ngoại tuyến.";
+  }
 }

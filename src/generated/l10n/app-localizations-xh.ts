@@ -92,4 +92,18 @@ export class AppLocalizationsXh extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Enkosi 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Zama kwakhona";
+  }
+  override get noConnection(): string {
+    return "Akukho qhagamshelo. Jonga i-intanethi yakho uze uzame kwakhona.";
+  }
+  override get progressNotSaved(): string {
+    return "Inkqubela yakho ayikwazanga ukugcinwa kwesi sixhobo.";
+  }
+  override get languageUnavailable(): string {
+    return "Olu lwimi alufumaneki ngaphandle kwe-intanethi.";
+  }
 }

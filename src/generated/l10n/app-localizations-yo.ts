@@ -92,4 +92,18 @@ export class AppLocalizationsYo extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "O ṣeun 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Tún gbìyànjú";
+  }
+  override get noConnection(): string {
+    return "Kò sí ìsopọ̀. Ṣàyẹ̀wò íntánẹ́ẹ̀tì rẹ kí o sì tún gbìyànjú.";
+  }
+  override get progressNotSaved(): string {
+    return "A kò lè fi ìlọsíwájú rẹ pamọ́ sórí ẹ̀rọ yìí.";
+  }
+  override get languageUnavailable(): string {
+    return "Èdè yìí kò sí láìsí íntánẹ́ẹ̀tì.";
+  }
 }

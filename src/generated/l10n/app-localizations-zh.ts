@@ -693,4 +693,18 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "谢谢 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "重试";
+  }
+  override get noConnection(): string {
+    return "没有网络连接。请检查网络后重试。";
+  }
+  override get progressNotSaved(): string {
+    return "无法在此设备上保存你的学习进度。";
+  }
+  override get languageUnavailable(): string {
+    return "此语言无法离线使用。";
+  }
 }

@@ -249,4 +249,18 @@ export class AppLocalizationsZu extends AppLocalizationsEn {
   override get reviewThankYou(): string {
     return "Siyabonga 💙";
   }
+
+  // Connection, saving and offline languages
+  override get tryAgain(): string {
+    return "Zama futhi";
+  }
+  override get noConnection(): string {
+    return "Akukho ukuxhumana. Hlola i-inthanethi yakho bese uzama futhi.";
+  }
+  override get progressNotSaved(): string {
+    return "Inqubekelaphambili yakho ayikwazanga ukulondolozwa kule divayisi.";
+  }
+  override get languageUnavailable(): string {
+    return "Lolu limi alutholakali ngaphandle kwe-inthanethi.";
+  }
 }
