@@ -162,6 +162,7 @@ describe("HomeView", () => {
     await act(settle);
     expect(asked).toEqual([["b2"]]);
     expect(screen.queryAllByTestId("lesson-sheet")).toHaveLength(sheetsLeft);
+    expect(screen.queryByRole("status")?.textContent ?? null).toBe(failure ? "Error: Error: offline" : null);
   });
 
   it("the sheet offers the trimmed words with their meanings, and Continue once a conversation is stored", async () => {

@@ -103,7 +103,7 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
   }, [lessonId, translated]);
 
   // The path leaves the section prompts out; the session gets them here, before it starts. When
-  // they cannot be read the sheet stays open, as a start that cannot go ahead.
+  // they cannot be read the sheet stays open and says why, as a start that cannot go ahead.
   const start = (shouldCreate: boolean) =>
     NavigateToSpeakMixin.navigateToSpeakWithLearningModeCheck(navigator, async () => {
       let lesson: LessonWithPrompt;
@@ -111,6 +111,7 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
         [lesson] = await locator.get(tokens.GetLessonWithPromptsUseCase).withPrompts([entry]);
       } catch (error) {
         debugPrint(`Failed to get the lesson's prompts: ${errorText(error)}`);
+        if (open.current) navigator.showSnackBar(l10n.feedbackErrorWithMessage(errorText(error)));
         return;
       }
       navigator.removeRoute(route);

@@ -1,6 +1,6 @@
-// The foot of the speaking page: the finish button once the session is complete, else the record
-// bar (compact or expanded) or the typing bar. Only the record button's glow follows the
-// microphone level, so a level update re-renders nothing else.
+// The foot of the speaking page: the finish button once the session is complete, else the notice
+// of the last failure over the record bar (compact or expanded) or the typing bar. Only the record
+// button's glow follows the microphone level, so a level update re-renders nothing else.
 import {
   type KeyboardEvent,
   memo,
@@ -19,6 +19,7 @@ import { debugPrint } from "../../../platform/log";
 import {
   SpeakAudioStopRequested,
   SpeakExpandToggled,
+  SpeakGreetingRetried,
   SpeakKeyboardToggled,
   SpeakRecordCancelled,
   SpeakRecordToggled,
@@ -26,7 +27,7 @@ import {
   SpeakTextSubmitted,
   SpeakTipRequested,
 } from "../speak-event";
-import { hasCompletionStatus } from "../speak-state";
+import { hasCompletionStatus, SpeakFailureKind } from "../speak-state";
 import styles from "./input-area.module.css";
 import { RecordGestureMachine, SwipeToCancel } from "./record-gesture";
 import { type SpeakSession, useSpeakSession } from "./speak-session";
@@ -51,14 +52,41 @@ export function InputArea({ expanded }: { expanded: boolean }) {
           ? "keyboard"
           : "compact",
   );
-  switch (foot) {
-    case "finish":
-      return <FinishReviewButton />;
-    case "keyboard":
-      return <KeyboardInputArea />;
-    default:
-      return <RecordBar expanded={foot === "expanded"} />;
-  }
+  if (foot === "finish") return <FinishReviewButton />;
+  return (
+    <>
+      <FailureNotice />
+      {foot === "keyboard" ? <KeyboardInputArea /> : <RecordBar expanded={foot === "expanded"} />}
+    </>
+  );
+}
+
+/**
+ * What went wrong last, until the learner tries again: no connection, or the failure's own text;
+ * after a failed greeting, a control that sends the opening turn again.
+ */
+function FailureNotice() {
+  const session = useSpeakSession();
+  const l10n = useL10n();
+  const failure = useBlocSelector(session, (s) => s.failure);
+  if (!failure) return null;
+  return (
+    <div className={styles.failure} role="alert" data-testid="speak-failure" data-kind={failure.kind}>
+      <span className={styles.failureText}>
+        {failure.noConnection ? l10n.noConnection : l10n.feedbackErrorWithMessage(failure.message)}
+      </span>
+      {failure.kind === SpeakFailureKind.greeting && (
+        <button
+          type="button"
+          className={styles.retry}
+          data-testid="speak-retry"
+          onClick={() => session.add(SpeakGreetingRetried.instance)}
+        >
+          {l10n.tryAgain}
+        </button>
+      )}
+    </div>
+  );
 }
 
 function FinishReviewButton() {
@@ -302,12 +330,25 @@ function RecordingGlow({ session }: { session: SpeakSession }) {
   );
 }
 
-/** The typing bar: opens focused; an empty field that loses the focus brings the record bar back. */
+/**
+ * The typing bar: opens focused; an empty field that loses the focus brings the record bar back.
+ * While the tutor is still answering, the words stay in the field and the send control waits; the
+ * words leave the field only when the session takes the turn (the bar then closes). The words of a
+ * typed turn that failed come back into the field.
+ */
 function KeyboardInputArea() {
   const session = useSpeakSession();
   const l10n = useL10n();
   const field = useRef<HTMLTextAreaElement>(null);
-  const [text, setText] = useState("");
+  const waiting = useBlocSelector(session, (s) => s.isProcessing);
+  const returned = useBlocSelector(session, (s) => s.returnedText);
+  const [text, setText] = useState(() => returned?.text ?? "");
+  const [taken, setTaken] = useState(() => returned?.feedbackId ?? null);
+  if (returned && returned.feedbackId !== taken) {
+    // Handed back while the bar was open: before whatever the learner has typed since.
+    setTaken(returned.feedbackId);
+    setText((typed) => (typed.trim() === "" ? returned.text : `${returned.text} ${typed}`));
+  }
   // One toggle closes the bar; a background tap and the blur it causes must not send two.
   const closed = useRef(false);
 
@@ -324,10 +365,9 @@ function KeyboardInputArea() {
 
   const submit = () => {
     const trimmed = text.trim();
-    if (trimmed === "") return;
+    if (trimmed === "" || session.state.isProcessing) return;
     session.add(SpeakAudioStopRequested.instance);
     session.add(new SpeakTextSubmitted(trimmed));
-    setText("");
   };
 
   const onKey = (e: KeyboardEvent<HTMLTextAreaElement>) => {
@@ -367,21 +407,28 @@ function KeyboardInputArea() {
         type="button"
         className={styles.send}
         aria-label="Send"
+        aria-busy={waiting}
         data-testid="send-button"
+        data-waiting={waiting}
+        disabled={waiting}
         // Keeps the focus in the field, so sending does not close the bar.
         onPointerDown={(e) => e.preventDefault()}
         onClick={submit}
       >
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path
-            d="M12 19V5M6 11l6-6 6 6"
-            fill="none"
-            stroke="#fff"
-            strokeWidth="2.4"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        {waiting ? (
+          <span className={styles.sendSpinner} />
+        ) : (
+          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+            <path
+              d="M12 19V5M6 11l6-6 6 6"
+              fill="none"
+              stroke="#fff"
+              strokeWidth="2.4"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        )}
       </button>
     </div>
   );
