@@ -1,6 +1,6 @@
 // The app's native ad card: loads the high-floor unit, falls back to the all-price one, and shows
 // the loaded ad in a white 300-high card; nothing (a 0 x 0 box) while none has loaded.
-import { useEffect, useEffectEvent, useReducer, useRef } from "react";
+import { useEffect, useEffectEvent, useReducer, useState } from "react";
 import { NativeAdType, QvNativeAd } from "../../mintaro/ads/qv-native-ad";
 import { ColorExtension, Mintaro, NativeStyles } from "../../mintaro/mintaro";
 import { argbToCss } from "../../platform/loading-overlay";
@@ -28,26 +28,21 @@ export function NativeAdView(props: NativeAdViewProps) {
   const reportLoaded = useEffectEvent(() => props.onLoaded?.());
   const reportFailed = useEffectEvent(() => props.onFailed?.());
   const load = useEffectEvent(() => ({ ...props }));
-  const state = useRef<{
-    high: QvNativeAd;
-    all: QvNativeAd;
-    highLoaded: boolean;
-    allLoaded: boolean;
-    mounted: boolean;
-    started: boolean;
-  } | null>(null);
-  state.current ??= {
-    high: new QvNativeAd(),
-    all: new QvNativeAd(),
-    highLoaded: false,
-    allLoaded: false,
-    mounted: false,
-    started: false,
-  };
+  // One holder for the view's life, changed by the loads; a rebuild shows its changes.
+  const [state] = useState(() => ({
+    current: {
+      high: new QvNativeAd(),
+      all: new QvNativeAd(),
+      highLoaded: false,
+      allLoaded: false,
+      mounted: false,
+      started: false,
+    },
+  }));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    const s = state.current!;
+    const s = state.current;
     s.mounted = true;
     const unmounted = () => {
       s.mounted = false;
@@ -104,7 +99,7 @@ export function NativeAdView(props: NativeAdViewProps) {
         ),
     );
     return unmounted;
-  }, []);
+  }, [state]);
 
   const s = state.current;
   const shown = s.highLoaded ? s.high : s.allLoaded ? s.all : null;
