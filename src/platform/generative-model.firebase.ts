@@ -19,15 +19,17 @@ import type { HostedContent, HostedModelOptions, HostedProjectSettings } from ".
 
 const apps = new Map<string, FirebaseApp>();
 
-/** One app per project, named by its place in this map so that several projects can coexist. */
+/**
+ * The app of a project: the default app for the first (the only one a deployment has), named
+ * ones for any other, so that several projects can coexist in one process.
+ */
 function appFor(project: HostedProjectSettings): FirebaseApp {
   const key = [project.apiKey, project.projectId, project.appId].join("\n");
   let app = apps.get(key);
   if (!app) {
-    app = initializeApp(
-      { apiKey: project.apiKey, projectId: project.projectId, appId: project.appId },
-      `orvelle-hosted-model-${apps.size}`,
-    );
+    const options = { apiKey: project.apiKey, projectId: project.projectId, appId: project.appId };
+    app =
+      apps.size === 0 ? initializeApp(options) : initializeApp(options, `orvelle-hosted-model-${apps.size}`);
     apps.set(key, app);
   }
   return app;
