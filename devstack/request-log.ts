@@ -14,7 +14,14 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-const KEPT_HEADERS = ["content-type", "x-appwrite-project", "x-sdk-version", "x-timestamp", "range"];
+const KEPT_HEADERS = [
+  "content-type",
+  "x-appwrite-project",
+  "x-sdk-version",
+  "x-timestamp",
+  "range",
+  "x-goog-api-client",
+];
 const SECRET_HEADERS = [
   "cookie",
   "x-fallback-cookies",
@@ -23,6 +30,7 @@ const SECRET_HEADERS = [
   "x-appwrite-jwt",
   "x-signature",
   "authorization",
+  "x-goog-api-key",
 ];
 export const REDACTED = "(redacted)";
 

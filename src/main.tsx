@@ -249,6 +249,18 @@ export async function _initNotificationsDeferred(): Promise<void> {
   }
 }
 
+/**
+ * Fetches the hosted model's client ahead when remote configuration routes chat to it (and the
+ * settings file names its project), so that the first turn does not wait for it.
+ */
+export function _preloadHostedModel(): void {
+  if (AppConfig.useCustomAiProvider) return;
+  // The check of the settings and the loader come in their own small chunk, so start-up carries neither.
+  import("./providers/hosted-model-preload")
+    .then((m) => m.preloadHostedModel())
+    .catch((error) => debugPrint(`Hosted model client not loaded: ${errorText(error)}`));
+}
+
 /** How long after the root view mounts the translations an earlier version left are moved out. */
 const LEFTOVER_TRANSLATIONS_DELAY_MS = 3000;
 
@@ -352,6 +364,8 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   };
   parts.mount(<RootView />, frameworkError);
   void _initNotificationsDeferred();
+  // After the first screen, so its download never competes with the start's own.
+  void RemoteConfigService.instance.configReady.then(_preloadHostedModel);
   clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_TRANSLATIONS_DELAY_MS);
   return hooks;
 }
