@@ -67,6 +67,8 @@ function SpeechLibraryScreen() {
     );
   };
 
+  const failure =
+    state.status === SpeechLibraryStatus.failure ? (state.errorMessage ?? "Error loading") : null;
   let body: React.ReactNode;
   if (state.status === SpeechLibraryStatus.loading) {
     body = (
@@ -74,15 +76,21 @@ function SpeechLibraryScreen() {
         <span className={styles.bigProgress} role="progressbar" aria-label="Loading" />
       </div>
     );
-  } else if (state.status === SpeechLibraryStatus.failure) {
+  } else if (failure !== null && state.allSpeeches.length === 0) {
     body = (
       <div className={styles.center} data-testid="speech-library-error">
-        {state.errorMessage ?? "Error loading"}
+        {failure}
       </div>
     );
   } else {
+    // Without the listing, the speeches on the device are listed under the failure.
     body = (
       <>
+        {failure !== null && (
+          <p className={styles.notice} data-testid="speech-library-error" role="status">
+            {failure}
+          </p>
+        )}
         <div className={styles.gap} />
         <LevelFilterChips
           selectedLevel={state.selectedLevel}

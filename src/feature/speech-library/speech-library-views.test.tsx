@@ -139,6 +139,20 @@ describe("SpeechLibraryView", () => {
     };
     await run(() => lib.bloc.add(new SpeechLibraryLoad()));
     expect(screen.getByTestId("speech-library-error").textContent).toBe("No connection");
+    expect(screen.queryAllByTestId("speech-card")).toHaveLength(0);
+  });
+
+  it("a failed listing shows its text above the speeches kept on the device, which still play", async () => {
+    lib.stored.add("a");
+    lib.kept.set("a", speech("a"));
+    lib.listing = async () => {
+      throw new Error("No connection");
+    };
+    await run(() => lib.bloc.add(new SpeechLibraryLoad()));
+    expect(screen.getByTestId("speech-library-error").textContent).toBe("No connection");
+    await run(() => fireEvent.click(cardOf("a")));
+    expect(lib.details.has("a")).toBe(true);
+    expect(screen.getByTestId("listening-player-view")).toBeTruthy();
   });
 });
 
