@@ -220,7 +220,9 @@ test("offline the library shows its failure above the downloaded speech, which p
   await context.setOffline(true);
   await page.reload();
   await page.getByRole("tab", { name: "Vessa Talks" }).click();
-  await expect(page.getByTestId("speech-library-error")).toBeVisible();
+  await expect(page.getByTestId("speech-library-error")).toHaveText(
+    "No connection. Check your internet and try again.",
+  );
   await expect(page.getByTestId("speech-card")).toHaveCount(1);
   await expect(card(page, SPEECH)).toHaveAttribute("data-status", "downloaded");
   await expect(card(page, SPEECH)).toContainText("My First Trip Abroad");

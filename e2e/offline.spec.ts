@@ -108,6 +108,11 @@ test("a Google learner starting offline sees their name, streak and level, and b
   await expect(tab.getByTestId("profile-name")).toHaveText("Robin");
   await expect(page.getByTestId("profile-row-level-value")).toHaveText("Beginner");
   await expect(page.getByTestId("profile-row-target-language-value")).toHaveText("Español");
+  // A session needs the tutor service: Free Talk says why it does not start.
+  await page.getByRole("tab", { name: "Home" }).click();
+  await page.getByTestId("free-talk-button").click();
+  await expect(page.getByRole("status")).toHaveText("No connection. Check your internet and try again.");
+  await expect(page.getByTestId("speak-view")).toHaveCount(0);
 
   await stack.start();
   await context.setOffline(false);
@@ -117,7 +122,6 @@ test("a Google learner starting offline sees their name, streak and level, and b
       stack.current.control.requests().filter((r) => r.method === "GET" && r.path === "/v1/account"),
     )
     .not.toHaveLength(0);
-  await page.getByRole("tab", { name: "Home" }).click();
   await page.getByTestId("free-talk-button").click();
   await expect(page.getByTestId("speak-view")).toBeVisible();
   await page.getByTestId("speak-guide-text").click();
