@@ -27,12 +27,14 @@ import { LoadingOverlayHost } from "../../platform/loading-overlay-host";
 import { locator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platform/navigator";
+import { onNewBuild, reloadPage } from "../../platform/service-worker/app-worker";
 import { AppBloc } from "../app/app-bloc";
 import { AppLoad } from "../app/app-event";
 import { AuthBloc } from "../auth/auth-bloc";
 import { LoadHomeEvent } from "../home/home-bloc";
 import { StreakCelebrationBottomSheet } from "../speak/streak-celebration-bottom-sheet";
 import type { AppBlocs } from "./app-blocs";
+import { reloadIntoNewBuildWhenSafe } from "./build-update";
 import { _setupMintaroMultipleLanguages, lfoBackHandler } from "./kit-setup";
 import { attachRootListeners, type RenderedStates, type StoredLearner } from "./root-listeners";
 
@@ -153,6 +155,18 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
       seen,
     );
   }, [blocs]);
+
+  useEffect(
+    () =>
+      reloadIntoNewBuildWhenSafe({
+        onNewBuild,
+        navigator: () => appNavigatorKey.current,
+        downloading: () => (blocs.speechLibrary.peek()?.state.downloadingIds.size ?? 0) > 0,
+        onDownloadsChange: (listener) => blocs.speechLibrary.peek()?.listen(listener) ?? (() => {}),
+        reload: reloadPage,
+      }),
+    [blocs],
+  );
 
   useEffect(() => {
     retryPendingCompletions(blocs);
