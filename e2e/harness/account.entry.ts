@@ -45,6 +45,8 @@ export const harness = {
       languageChanged() {},
       showStreakSheet: async () => {},
       promptStreakReview: async () => {},
+      storedLearner: () => null,
+      onOnline: () => () => {},
     });
     blocs.auth.get();
   },

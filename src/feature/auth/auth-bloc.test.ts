@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NotificationService } from "../../core/services/notifications/notification-service";
 import { LocalConversation } from "../../data/local/schemas/local-conversation";
 import { LocalMessage } from "../../data/local/schemas/local-message";
 import { LocalMessageFeedback } from "../../data/local/schemas/local-message-feedback";
@@ -29,6 +30,7 @@ import { FakeClock } from "../../platform/clock.fake";
 import { MemoryFileSystem } from "../../platform/files.fake";
 import { Locator, type Token } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
+import { BrowserLocalNotifications } from "../../platform/notifications";
 import { FakeLocalNotifications } from "../../platform/notifications.fake";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
@@ -517,6 +519,19 @@ describe("Google sign-in", () => {
   });
 });
 
+/**
+ * A morning reminder kept as the browser layer keeps it, in the account's preference store beside
+ * the other keys; each call of the returned check reads the store as the next start would.
+ */
+async function storedMorningReminder() {
+  installPlatformServices({ clock: new FakeClock(new Date(2025, 2, 1, 7)) });
+  const layer = () =>
+    new BrowserLocalNotifications({ store: async () => prefs, permissionApi: null, worker: null });
+  installPlatformServices({ localNotifications: layer() });
+  await NotificationService.instance.setupDailyReminders({ morning: "08:05" }, { morning: true });
+  return async () => (await layer().pendingNotifications()).map((n) => `${n.id} ${n.hour}:${n.minute}`);
+}
+
 describe("logout", () => {
   const allKeys = {
     user_id: "u1",
@@ -533,20 +548,23 @@ describe("logout", () => {
     intro_seen: "kept",
   };
 
+  let reminders: () => Promise<string[]>;
+
   beforeEach(async () => {
     account.signInAs({ $id: "u1" });
     for (const [key, value] of Object.entries(allKeys)) await prefs.setString(key, value);
     await prefs.setBool("is_logged_in", true);
     await prefs.setBool("questionnaire_completed", true);
     await putProfile({ userId: "u1", syncStatus: SyncStatus.pendingCreate });
+    reminders = await storedMorningReminder();
   });
 
-  it("uploads first, ends the session and removes exactly the account, answers and speaking keys", async () => {
+  it("uploads first, ends the session and removes exactly the account, answers, speaking keys and reminders", async () => {
     const { bloc } = started();
     bloc.add(new AuthLogout());
     await settle();
     expect(repos.backend.documents("main", "user_profiles").map((d) => d.userId)).toEqual(["u1"]);
-    expect([account.current, prefs.keys()]).toEqual([null, ["intro_seen"]]);
+    expect([account.current, prefs.keys(), await reminders()]).toEqual([null, ["intro_seen"], []]);
     expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, null, null, AuthAction.logout]);
     expect(await repos.db.localUserProfiles.filter().findAll()).toHaveLength(1);
   });
@@ -560,8 +578,9 @@ describe("logout", () => {
     expect([bloc.state.action, prefs.getBool("is_logged_in"), prefs.keys().length]).toEqual([
       AuthAction.none,
       true,
-      Object.keys(allKeys).length + 2,
+      Object.keys(allKeys).length + 3,
     ]);
+    expect(await reminders()).toEqual(["1000 8:5"]);
   });
 });
 
@@ -643,8 +662,11 @@ describe("deleting the account", () => {
     await files.exists(`${DirectoryManager.rootPath}/speeches/s1/audio.mp3`),
   ];
 
+  let reminders: () => Promise<string[]>;
+
   beforeEach(async () => {
     account.signInAs({ $id: "u1" });
+    reminders = await storedMorningReminder();
     for (const [key, value] of Object.entries(learnerKeys)) await prefs.setString(key, value);
     await prefs.setBool("is_logged_in", true);
     for (const c of collections) repos.backend.seed("main", c, seeded[c]);
@@ -723,6 +745,7 @@ describe("deleting the account", () => {
     expect(await onDevice()).toEqual([false, true]);
     expect(uploads()).toEqual([]);
     expect(prefs.keys().sort()).toEqual(["language", "pass_tutorial"]);
+    expect(await reminders()).toEqual([]);
   });
 
   it("counts a document already gone as deleted", async () => {
@@ -785,7 +808,8 @@ describe("deleting the account", () => {
       expect(await localRows()).toEqual(untouchedRows);
       expect(await onDevice()).toEqual([true, true]);
       expect(prefs.getString("user_id")).toBe("u1");
-      expect(prefs.keys()).toHaveLength(Object.keys(learnerKeys).length + 1);
+      expect(prefs.keys()).toHaveLength(Object.keys(learnerKeys).length + 2);
+      expect(await reminders()).toEqual(["1000 8:5"]);
 
       bloc.add(new AuthDeleteAccount());
       await settle();

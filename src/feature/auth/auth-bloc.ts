@@ -286,11 +286,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  /** Removes the account's keys, the answers and the speaking keys, and publishes the logout. */
+  /**
+   * Removes the account's keys, the answers and the speaking keys, cancels the reminders, and
+   * publishes the logout.
+   */
   private async forgetAccount(emit: Emitter<AuthState>): Promise<void> {
     await this.authStorage.logout();
     await this.questionnaireStorage.clear();
     await this.services.get(tokens.SpeakStorage).clear();
+    await this.forgetReminders();
     emit(
       this.state.copyWith({
         loadingStatus: AuthLoadingStatus.none,
@@ -299,6 +303,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         action: AuthAction.logout,
       }),
     );
+  }
+
+  /**
+   * The reminders were the learner's own: none may go on firing for whoever uses the device next,
+   * nor be armed again from their stored times at the next start.
+   */
+  private forgetReminders(): Promise<void> {
+    return NotificationService.instance.cancelAllReminders();
   }
 
   /** The next route is set before any backend work, so the root view navigates at once. */

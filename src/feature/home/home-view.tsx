@@ -19,6 +19,7 @@ import { debugPrint } from "../../platform/log";
 import { type NavigatorState, useNavigator, useRoute } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { HalfOvalClipper } from "../widgets/half-oval-clipper";
+import { networkOrSay } from "../widgets/needs-network";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopAppBar } from "../widgets/top-app-bar";
 import { TutorAvatar } from "../widgets/tutor-avatar";
@@ -397,7 +398,7 @@ const HeroCard = memo(function HeroCard({ freeTalkPrompts }: { freeTalkPrompts: 
   const tutor = useBlocSelector(AppBloc, (s) => s.selectedTutor);
   const hasProfile = useBlocSelector(AppBloc, (s) => s.userProfile !== null);
   const startFreeTalk = () => {
-    if (!appBloc.state.userProfile) return;
+    if (!appBloc.state.userProfile || !networkOrSay(navigator, l10n.noConnection)) return;
     void navigator.pushNamed("/speak", freeTalkArgs(freeTalkPrompts));
   };
   return (

@@ -63,7 +63,11 @@ export function standInServices(): StandInServices {
   put(tokens.GetSpeechesUseCase, call([]));
   put(tokens.DownloadSpeechUseCase, call(""));
   put(tokens.GetSpeechDetailUseCase, call(null));
-  put(tokens.SpeechRepository, { isSpeechDownloaded: () => false });
+  put(tokens.SpeechRepository, {
+    isSpeechDownloaded: () => false,
+    keepListingOfDownloaded: async () => {},
+    downloadedListing: () => [],
+  });
   return { locator, prefs, updatedProfiles, refreshed };
 }
 

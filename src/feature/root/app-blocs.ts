@@ -29,6 +29,11 @@ export class Lazy<T> {
     this.value ??= this.make();
     return this.value;
   }
+
+  /** The value when it has been made, without making it. */
+  peek(): T | null {
+    return this.value;
+  }
 }
 
 export interface AppBlocs {

@@ -61,6 +61,7 @@ export function _setupLanguageScreenTitleFromDeviceLocale(): void {
 
 export function _setupMintaroMultipleLanguages(l: AppLocalizations): void {
   Mintaro.instance.onboardingItems = _generateOnboardingItems(l);
+  Mintaro.instance.languageUnavailableText = l.languageUnavailable;
   _setupLanguageScreenTitleFromDeviceLocale();
 }
 
