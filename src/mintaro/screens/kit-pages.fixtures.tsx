@@ -89,10 +89,15 @@ export interface MountedKitPage {
 }
 
 /** Shows `page` as the navigator's first page, under the app-wide holders. */
-export function mountKitPage(page: () => ReactNode, adBloc = new AdBloc()): MountedKitPage {
+/** Mounts `page` as the navigator's first route; the kit catalogue of `locale` must be loaded. */
+export function mountKitPage(
+  page: () => ReactNode,
+  adBloc = new AdBloc(),
+  locale = new Locale("en"),
+): MountedKitPage {
   const localization = new LocalizationBloc(async () => {});
   render(
-    <LocalizationsScope locale={new Locale("en")} delegates={[MintaroLocalizations.delegate]}>
+    <LocalizationsScope locale={locale} delegates={[MintaroLocalizations.delegate]}>
       <MultiBlocProvider providers={[{ bloc: adBloc }, { bloc: localization }]}>
         <NavigatorHost
           onGenerateRoute={({ name }) => ({
