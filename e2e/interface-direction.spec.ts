@@ -2,6 +2,7 @@
 // and the target-language sheet mirror.
 import type { Locator, Page } from "@playwright/test";
 import { afterKitFirstRun, expect, test } from "./fixtures";
+import { harnessCaller, openHarness } from "./harness";
 
 async function startIn(page: Page, stackUrl: string, language: string): Promise<void> {
   await afterKitFirstRun(page);
@@ -54,4 +55,38 @@ test("in German the page stays left to right", async ({ page, stackUrl }) => {
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
   const tabs = page.getByRole("tab");
   expect(await left(tabs.first())).toBeLessThan(await left(tabs.last()));
+});
+
+test("every tab label shows in full in every interface language, the selected one in bold", async ({
+  page,
+  stackUrl,
+}) => {
+  await openHarness(page, stackUrl, "e2e/harness/tab-labels.entry.tsx");
+  const tags = await harnessCaller<{ mount(width: number): Promise<string[]> }>(page)("mount", 390);
+  expect(tags).toHaveLength(81);
+  const faults = await page.evaluate(() => {
+    const found: string[] = [];
+    const heights = new Map<string, Set<number>>();
+    for (const row of document.querySelectorAll<HTMLElement>('[data-testid="tab-row"]')) {
+      const locale = row.dataset.locale ?? "";
+      const seen = heights.get(locale) ?? new Set<number>();
+      seen.add(Math.round(row.getBoundingClientRect().height));
+      heights.set(locale, seen);
+      for (const tab of row.querySelectorAll<HTMLElement>('[role="tab"]')) {
+        const label = tab.querySelector("span") as HTMLElement;
+        const style = getComputedStyle(label);
+        const lines = label.scrollHeight / Number.parseFloat(style.lineHeight);
+        const where = `${locale} "${label.textContent}"`;
+        if (label.scrollWidth > label.clientWidth + 0.5) found.push(`${where} is cut at its side`);
+        if (lines > 2.05) found.push(`${where} runs over ${lines.toFixed(1)} lines`);
+        if (Number.parseFloat(style.fontSize) < 7) found.push(`${where} is set at ${style.fontSize}`);
+        const bold = Number(style.fontWeight) >= 700;
+        if (bold !== (tab.getAttribute("aria-selected") === "true")) found.push(`${where} bold: ${bold}`);
+      }
+    }
+    // Selecting another tab moves nothing: the bar keeps its height.
+    for (const [locale, seen] of heights) if (seen.size > 1) found.push(`${locale} bar heights ${[...seen]}`);
+    return found;
+  });
+  expect(faults).toEqual([]);
 });
