@@ -36,7 +36,7 @@ describe("the boot note", () => {
     '{"device":"de-DE","text":""}',
     '{"device":"de-DE","text":7}',
   ])("reads the stored %s as no note", (raw) => {
-    values.set("orvelle.boot_loading_text", raw);
+    values.set("orvelle-boot-note", raw);
     expect(notedLoadingText("de-DE")).toBeNull();
   });
 });

@@ -3,7 +3,8 @@
 // device language it was written for. Read and written synchronously; a storage that cannot be
 // reached leaves no note, and the first frame then waits for the catalogue.
 
-const KEY = "orvelle.boot_loading_text";
+// Beside the preferences, not among them: the app's preference store never sees it.
+const KEY = "orvelle-boot-note";
 
 interface Note {
   device: string;
