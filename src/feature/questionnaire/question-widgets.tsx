@@ -159,7 +159,7 @@ export function QuestionProgressBar({ fraction }: { fraction: number }) {
       <div className={styles.fill} style={{ width: `${percent}%` }} />
       <div
         className={styles.knob}
-        style={{ left: `clamp(0px, calc(${percent}% - 16px), calc(100% - 16px))` }}
+        style={{ insetInlineStart: `clamp(0px, calc(${percent}% - 16px), calc(100% - 16px))` }}
       />
     </div>
   );
