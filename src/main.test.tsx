@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppwriteConfig } from "./common/appwrite-config";
+import { preloadLocales } from "./core/l10n/preload";
 import { RemoteConfigService } from "./core/services/remote-config-service";
 import { ReviewService } from "./core/services/review/review-service";
 import { QuestionnaireStorage } from "./data/local/storage/questionnaire-storage";
 import { ReviewStorage } from "./data/local/storage/review-storage";
 import { tokens } from "./di/tokens";
+import { AppLocalizationsEn } from "./generated/l10n/app-localizations";
+import { AppLocalizationsDe } from "./generated/l10n/app-localizations-de";
+import { AppLocalizationsJa } from "./generated/l10n/app-localizations-ja";
 import {
   _applyRemoteMintaroConfig,
   _buildAdUnitState,
@@ -216,6 +220,28 @@ describe("main", () => {
     ]);
     expect(p.mounted).toBe(1);
   });
+
+  it.each([
+    ["de-DE", true, new AppLocalizationsDe().initializingAiTutor],
+    ["ja-JP", true, new AppLocalizationsJa().initializingAiTutor],
+    // A catalogue that could not be fetched leaves the English text.
+    ["ko-KR", false, new AppLocalizationsEn().initializingAiTutor],
+  ])(
+    "on a %s device (catalogue here: %s) the splash is built with the loading text %j",
+    async (device, fetched, text) => {
+      installPlatformServices({ deviceLocales: [device] });
+      let atMount: string | null = null;
+      const p = parts({
+        preloadCatalogues: () => (fetched ? preloadLocales([device]) : Promise.reject(new Error("offline"))),
+        mount: () => {
+          atMount = Mintaro.instance.spnLoadingText;
+        },
+      });
+      hooks = await main(p);
+      resetPlatformServices("deviceLocales");
+      expect(atMount).toBe(text);
+    },
+  );
 
   it.each([
     ["activates new values", { skip_onb_android: true, time_to_show_next_button: 7 }, true],

@@ -408,7 +408,11 @@ const HeroCard = memo(function HeroCard({ freeTalkPrompts }: { freeTalkPrompts: 
       data-testid="hero-card"
     >
       <div className={styles.heroGlow} style={HalfOvalClipper} />
-      {tutor && <span className={styles.heroWatermark}>{tutor.name.toUpperCase()}</span>}
+      {tutor && (
+        <span className={styles.heroWatermark} aria-hidden="true">
+          {tutor.name.toUpperCase()}
+        </span>
+      )}
       <div className={styles.heroAvatar}>
         <TutorAvatar tutor={tutor} />
       </div>

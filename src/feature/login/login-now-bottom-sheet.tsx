@@ -22,6 +22,9 @@ export function LoginNowBottomSheet() {
     () =>
       auth.listen((previous, current) => {
         const { navigator: nav, l10n: messages } = latest.current;
+        // Every Google attempt clears the error first, so each failed attempt is a change and
+        // shows its snack bar, its text the same as the last one's or not; a state that merely
+        // keeps the error shows none.
         if (current.error !== null && current.error !== previous.error && messages)
           nav.showSnackBar(messages.loginFailed(current.error));
         if (

@@ -89,17 +89,21 @@ export interface MountedKitPage {
 }
 
 /**
- * Shows `page` as the navigator's first page, under the app-wide holders; `loadCatalogues` stands
- * in for fetching a language's texts (every language is in memory by default).
+ * Shows `page` as the navigator's first page, under the app-wide holders, in `locale` (its kit
+ * catalogue must be loaded); `loadCatalogues` stands in for fetching a language's texts (every
+ * language is in memory by default).
  */
 export function mountKitPage(
   page: () => ReactNode,
   adBloc = new AdBloc(),
-  loadCatalogues: CatalogueLoader = async () => {},
+  {
+    locale = new Locale("en"),
+    loadCatalogues = async () => {},
+  }: { locale?: Locale; loadCatalogues?: CatalogueLoader } = {},
 ): MountedKitPage {
   const localization = new LocalizationBloc(loadCatalogues);
   render(
-    <LocalizationsScope locale={new Locale("en")} delegates={[MintaroLocalizations.delegate]}>
+    <LocalizationsScope locale={locale} delegates={[MintaroLocalizations.delegate]}>
       <MultiBlocProvider providers={[{ bloc: adBloc }, { bloc: localization }]}>
         <NavigatorHost
           onGenerateRoute={({ name }) => ({

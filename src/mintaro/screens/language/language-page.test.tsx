@@ -82,7 +82,7 @@ describe("LanguagePage", () => {
     const loader = async (l: Language) => {
       if (offline.has(l.code)) throw new Error("Failed to fetch");
     };
-    const { localization } = mountKitPage(() => <LanguagePage />, undefined, loader);
+    const { localization } = mountKitPage(() => <LanguagePage />, undefined, { loadCatalogues: loader });
     await flush();
     fireEvent.click(row("de"));
     await flush();
@@ -109,7 +109,7 @@ describe("LanguagePage", () => {
     const loader = async () => {
       if (!available) throw new Error("Failed to fetch");
     };
-    mountKitPage(() => <LanguagePage />, undefined, loader);
+    mountKitPage(() => <LanguagePage />, undefined, { loadCatalogues: loader });
     await flush();
     expect(row("pt-BR").getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(screen.getByRole("button", { name: "Next" }));
