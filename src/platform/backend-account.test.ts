@@ -116,7 +116,8 @@ const sessionDeletes = () =>
 describe("anonymous sign-in against the stack", () => {
   it("creates a session once, then reuses it while the stored account is anonymous", async () => {
     const storage = new AuthStorage(new KeyValuePreferenceStore());
-    const repository = new AuthRepositoryImpl(new AuthDataSourceImpl(accountWith()));
+    const functions = () => createFunctions(createBackendClient(`${stack.url}/v1`, "orvelle-local"));
+    const repository = new AuthRepositoryImpl(new AuthDataSourceImpl(accountWith(), functions));
     const signIn = new AnonymousSignInUseCase(repository, new GetCurrentUserUseCase(repository), storage);
 
     const first = await signIn.call();

@@ -642,9 +642,10 @@ describe("one run at a time", () => {
 describe("the upload table", () => {
   it("pairs a collection of rows only with the mapping of the same rows", () => {
     const messages = { list: "Messages", item: "Message" };
-    const paired = syncedCollection("messages", messages, true, (db) => db.localMessages, messageRows);
+    const owner = () => null;
+    const paired = syncedCollection("messages", messages, true, (db) => db.localMessages, messageRows, owner);
     expect(paired.report).toBe("message:");
     // @ts-expect-error message rows with the conversation record's mapping
-    syncedCollection("messages", messages, true, (db) => db.localMessages, conversationRows);
+    syncedCollection("messages", messages, true, (db) => db.localMessages, conversationRows, owner);
   });
 });
