@@ -291,6 +291,21 @@ describe("start-up", () => {
       ["u1", "anonymous", "Anonymous"],
     ]);
   });
+
+  it("takes a learner given a session on the way to the tutor as its user, and asks for a refresh", async () => {
+    await auth.saveLocalUser("local-1");
+    await putProfile({ userId: "local-1", targetLanguage: "de" });
+    const { bloc } = started();
+    bloc.add(new AuthInit());
+    await settle();
+    await services.get(tokens.LearnerSessionUseCase).call();
+    await settle();
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "anon-1", null, AuthAction.refresh]);
+    expect([storedAccount(), (await localProfile("anon-1"))?.targetLanguage]).toEqual([
+      ["anon-1", "anonymous", "Anonymous"],
+      "de",
+    ]);
+  });
 });
 
 describe("anonymous sign-in", () => {
@@ -332,6 +347,18 @@ describe("anonymous sign-in", () => {
     await settle();
     expect(bloc.state.user?.$id).toBe(expectedId);
     expect(account.calls.filter((c) => c === "createAnonymousSession")).toHaveLength(created);
+  });
+
+  it("keeps an offline learner's rows, under the new anonymous id", async () => {
+    await auth.saveLocalUser("local-1");
+    await putProfile({ userId: "local-1", targetLanguage: "de" });
+    await givenAnswers();
+    const { bloc } = started();
+    bloc.add(new AuthAnonymousSignIn());
+    await settle();
+    expect(bloc.state.user?.$id).toBe("anon-1");
+    expect((await localProfile("anon-1"))?.targetLanguage).toBe("de");
+    expect(await localProfile("local-1")).toBeNull();
   });
 
   it.each([
@@ -544,6 +571,40 @@ describe("Google sign-in", () => {
     expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]);
     expect(bloc.state.error).toBeNull();
   });
+
+  it.each<[string, (clock: FakeClock) => Promise<void>, boolean]>([
+    ["the code kept from it moves the documents", async () => {}, true],
+    ["a kept code that has run out moves nothing", (clock) => clock.advance(15 * 60_000), false],
+    [
+      "a code the backend refuses moves nothing",
+      async () => {
+        for (const code of transferCodes.values()) code.used = true;
+      },
+      false,
+    ],
+  ])(
+    "after an abandoned attempt, %s; the rows move on the device either way",
+    async (_, meanwhile, moved) => {
+      const clock = new FakeClock();
+      installPlatformServices({ clock });
+      await anonymousHistory("anon-1");
+      const { bloc } = started();
+      account.failNext("createOAuth2Session", new Error("The sign-in window was closed"));
+      bloc.add(new AuthGoogleSignIn());
+      await settle();
+      expect([account.current, auth.getTransferCode()?.transferCode]).toEqual([null, "code-1"]);
+      expect(backendOwners().conversations).toEqual(["anon-1"]);
+
+      await meanwhile(clock);
+      bloc.add(new AuthGoogleSignIn());
+      await settle();
+      expect(bloc.state.user?.$id).toBe("google-user");
+      expect(logs.lines.some((l) => l.startsWith("🔄 Server migration completed"))).toBe(moved);
+      expect(logs.lines.some((l) => l.startsWith("⚠️ Server migration failed: "))).toBe(!moved);
+      expect((await localOwners()).conversations).toEqual(["google-user"]);
+      expect(auth.getTransferCode()).toBeNull();
+    },
+  );
 
   it("re-keys a local learner's rows without ending sessions or migrating", async () => {
     await prefs.setString("user_type", "local");
