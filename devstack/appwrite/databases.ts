@@ -8,10 +8,10 @@ import type { Router } from "../router";
 import { checkPermissions, type StoredDocument } from "./documents";
 import { AppwriteError } from "./errors";
 import {
+  type AccessAction,
   type Caller,
   callerOfSession,
   checkClientPermissions,
-  type DocumentAction,
   mayAccess,
   mayCreate,
   ownerPermissions,
@@ -73,7 +73,7 @@ export function register(router: Router, ctx: StackContext): void {
   const one = `${list}/:documentId`;
 
   /** The stored document the caller may act on; 404 when missing, and for a read it may not make. */
-  const reachable = (req: DevRequest, action: DocumentAction, caller: Caller): StoredDocument => {
+  const reachable = (req: DevRequest, action: AccessAction, caller: Caller): StoredDocument => {
     const { databaseId, collectionId, documentId } = req.params;
     const doc = docs.get(databaseId, collectionId, documentId);
     if (mayAccess(collectionId, doc, action, caller)) return doc;

@@ -6,7 +6,7 @@
 import { AppwriteError } from "./errors";
 import type { SessionInfo } from "./session";
 
-export type DocumentAction = "read" | "update" | "delete";
+export type AccessAction = "read" | "update" | "delete";
 
 /** The collections holding a learner's own records. */
 export const LEARNER_COLLECTIONS: readonly string[] = [
@@ -49,7 +49,7 @@ export function rolesOf(caller: Caller): Set<string> {
 const PERMISSION = /^(read|create|update|delete|write)\("([^"]+)"\)$/;
 
 /** The roles a permission list grants an action; "write" grants create, update and delete. */
-function rolesGranted(permissions: readonly string[], action: DocumentAction | "create"): string[] {
+function rolesGranted(permissions: readonly string[], action: AccessAction | "create"): string[] {
   const out: string[] = [];
   for (const p of permissions) {
     const m = PERMISSION.exec(p);
@@ -67,7 +67,7 @@ export function mayCreate(collectionId: string, caller: Caller): boolean {
 export function mayAccess(
   collectionId: string,
   document: { $permissions: readonly string[] },
-  action: DocumentAction,
+  action: AccessAction,
   caller: Caller,
 ): boolean {
   const roles = rolesOf(caller);

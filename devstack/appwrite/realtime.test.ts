@@ -199,6 +199,28 @@ describe("realtime socket", () => {
     }
   });
 
+  it("takes the session cookie a page sends with the socket, and hears that learner's changes", async () => {
+    const a = await signInLearner(stack.url);
+    const ws = new WebSocket(`${stack.url.replace("http", "ws")}/v1/realtime?project=${PROJECT_ID}`, {
+      headers: { origin: stack.url, cookie: `a_session_${PROJECT_ID}=${a.session}` },
+    });
+    const messages: { type: string; data: Record<string, unknown> }[] = [];
+    ws.on("message", (m) => messages.push(JSON.parse(String(m))));
+    const connected = await waitFor(() => messages.find((m) => m.type === "connected"), "the greeting");
+    expect((connected.data.user as { $id: string }).$id).toBe(a.userId);
+    ws.send(JSON.stringify({ type: "subscribe", data: [{ subscriptionId: "s1", channels: ["documents"] }] }));
+    await waitFor(() => messages.find((m) => m.type === "response"), "the subscription");
+    await a.db.createDocument({
+      databaseId: "main",
+      collectionId: "user_profiles",
+      documentId: "pa",
+      data: {},
+    });
+    const event = await waitFor(() => messages.find((m) => m.type === "event"), "the create");
+    expect((event.data.payload as { $id: string }).$id).toBe("pa");
+    ws.close();
+  });
+
   it("names every combination of ids and wildcards", () => {
     const names = documentEvents({ databaseId: "d", collectionId: "c", documentId: "x", action: "update" });
     expect(names).toEqual(
