@@ -391,7 +391,8 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   sl.registerLazySingleton(t.LogoutUseCase, (l) => new LogoutUseCase(l.get(t.AuthRepository)));
   sl.registerLazySingleton(
     t.LearnerSessionUseCase,
-    (l) => new LearnerSessionUseCase(l.get(t.AuthRepository), l.get(t.AuthStorage), l.get(t.LocalDbService)),
+    (l) =>
+      new LearnerSessionUseCase(() => l.get(t.AuthRepository), l.get(t.AuthStorage), l.get(t.LocalDbService)),
   );
   sl.registerLazySingleton(
     t.RequestTransferCodeUseCase,

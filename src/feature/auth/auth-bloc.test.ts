@@ -197,7 +197,7 @@ beforeEach(async () => {
   put(tokens.SyncService, uploader(tab));
   put(tokens.RequestTransferCodeUseCase, new RequestTransferCodeUseCase(repository));
   put(tokens.MoveUserDataUseCase, new MoveUserDataUseCase(repository));
-  put(tokens.LearnerSessionUseCase, new LearnerSessionUseCase(repository, auth, repos.localDb, tab));
+  put(tokens.LearnerSessionUseCase, new LearnerSessionUseCase(() => repository, auth, repos.localDb, tab));
   put(
     tokens.DeleteAccountDataUseCase,
     new DeleteAccountDataUseCase(

@@ -29,7 +29,7 @@ beforeEach(async () => {
       throw new Error("no functions here");
     }),
   );
-  sessions = new LearnerSessionUseCase(repository, storage, repos.localDb, new MemoryLockManager());
+  sessions = new LearnerSessionUseCase(() => repository, storage, repos.localDb, new MemoryLockManager());
   told = [];
   sessions.listen((user) => told.push(user));
 });

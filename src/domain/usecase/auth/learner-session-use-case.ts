@@ -16,7 +16,8 @@ export class LearnerSessionUseCase {
   private readonly listeners = new Set<(user: BackendUser) => void>();
 
   constructor(
-    private readonly repository: AuthRepository,
+    /** Looked up when a session is made, so listeners can follow before the backend is set up. */
+    private readonly repository: () => AuthRepository,
     private readonly authStorage: AuthStorage,
     private readonly localDb: LocalDbService,
     private readonly locks: WebLocks = webLocks(),
@@ -46,7 +47,7 @@ export class LearnerSessionUseCase {
   private async make(): Promise<void> {
     // Another tab may have made it while this one waited for the lock.
     if (!this.authStorage.neverHadSession()) return;
-    const user = await this.repository.signInAnonymouslyFirstTime();
+    const user = await this.repository().signInAnonymouslyFirstTime();
     const localId = this.authStorage.isLocal() ? this.authStorage.getUserId() : null;
     if (localId && localId !== user.$id) await this.localDb.reKeyUser(localId, user.$id);
     await this.authStorage.saveUser(user.email, user.name || "Anonymous", "anonymous", user.$id);
