@@ -417,8 +417,7 @@ for (const cut of CUT_OFFS) {
     ]);
     expect(await allDeviceRows(next, userId)).toBe(0);
     expect(await ownIds()).toEqual([]);
-    await expect(
-      next.getByTestId("language-onboarding-view").or(next.getByTestId("welcome-view")),
-    ).toBeVisible();
+    // The start that finished the deletion leads into a new learner's first run.
+    await expect(next.getByTestId("language-onboarding-view")).toBeVisible();
   });
 }

@@ -58,7 +58,7 @@ function reminderTextOf(answers: QuestionnaireState): string | null {
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private stopFollowingSessions: (() => void) | null = null;
   /** A deletion resumed at start that fails still lets the stored sign-in load. */
-  private fetchUserIfResumeFails = false;
+  private resumingAtStart = false;
 
   /** Services are looked up when an event needs them, so the holder can be made before they exist. */
   constructor(private readonly services: Locator = serviceLocator) {
@@ -99,7 +99,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.followLearnerSessions();
     if (this.authStorage.getPendingDeletion()) {
       // A deletion cut off (a closed page) carries on before anything else of the account.
-      this.fetchUserIfResumeFails = this.authStorage.isLoggedIn();
+      this.resumingAtStart = true;
       this.add(new AuthDeleteAccount());
       return;
     }
@@ -376,9 +376,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       debugPrint(`Deleting the account data failed: ${errorText(error)}`);
       this.failed(emit, error);
-      if (this.fetchUserIfResumeFails && !this.state.user) this.add(new AuthGetCurrentUser());
+      const signedIn = storage.isLoggedIn();
+      if (this.resumingAtStart && signedIn && !this.state.user) this.add(new AuthGetCurrentUser());
     } finally {
-      this.fetchUserIfResumeFails = false;
+      this.resumingAtStart = false;
     }
   }
 
