@@ -599,7 +599,7 @@ describe("Google sign-in", () => {
       bloc.add(new AuthGoogleSignIn());
       await settle();
       expect(bloc.state.user?.$id).toBe("google-user");
-      expect(logs.lines.some((l) => l.startsWith("🔄 Server migration completed"))).toBe(moved);
+      expect(logs.lines.includes("🔄 Server migration completed")).toBe(moved);
       expect(logs.lines.some((l) => l.startsWith("⚠️ Server migration failed: "))).toBe(!moved);
       expect((await localOwners()).conversations).toEqual(["google-user"]);
       expect(auth.getTransferCode()).toBeNull();

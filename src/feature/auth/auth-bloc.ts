@@ -293,8 +293,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     debugPrint(`🔄 Migrating anonymous data: ${previousId} → ${newId}`);
     try {
       if (!transferCode) throw new Error("No transfer code for the old account");
-      const moved = await this.services.get(tokens.MoveUserDataUseCase).call(transferCode, newId);
-      debugPrint(`🔄 Server migration completed (${moved} documents)`);
+      await this.services.get(tokens.MoveUserDataUseCase).call(transferCode, newId);
+      debugPrint("🔄 Server migration completed");
     } catch (error) {
       debugPrint(`⚠️ Server migration failed: ${errorText(error)}`);
     }
