@@ -35,7 +35,7 @@ function setStoredProfile(page: Page, values: { name: string; streak: number }):
   );
 }
 
-test("after one visit the app starts offline with the learner's lessons, and uploads once back online", async ({
+test("after one visit the app starts offline with the learner's lessons, and back online uploads once the learner has a session", async ({
   page,
   context,
 }) => {
@@ -71,8 +71,29 @@ test("after one visit the app starts offline with the learner's lessons, and upl
 
   await stack.start();
   await context.setOffline(false);
+  // A learner made on the device uploads only once they have a session: the run waits first.
   await setVisibility(page, "hidden");
-  await expect.poll(() => profiles().length, { timeout: 15_000 }).toBe(1);
+  await expect
+    .poll(() => lines.includes("[Sync] ⏸️ No session yet, rows wait"), { timeout: 15_000 })
+    .toBe(true);
+  expect(profiles()).toEqual([]);
+  await setVisibility(page, "visible");
+
+  // The tutor's first request (a lesson word spoken aloud) gives the learner a session.
+  await home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" }).click();
+  await page.getByTestId("lesson-sheet").getByTestId("word-speaker").first().click();
+  await expect.poll(() => storedValue(page, "user_type")).toBe("anonymous");
+  const sessionUserId = String(await storedValue(page, "user_id"));
+  await setVisibility(page, "hidden");
+  await expect
+    .poll(
+      () =>
+        stack.current.control
+          .documents("main", "user_profiles")
+          .filter((d) => JSON.stringify(d).includes(sessionUserId)).length,
+      { timeout: 15_000 },
+    )
+    .toBe(1);
   await stack.stop();
 });
 

@@ -3,6 +3,7 @@ import { AppwriteConfig } from "./common/appwrite-config";
 import { preloadLocales } from "./core/l10n/preload";
 import { RemoteConfigService } from "./core/services/remote-config-service";
 import { ReviewService } from "./core/services/review/review-service";
+import { AuthStorage } from "./data/local/storage/auth-storage";
 import { QuestionnaireStorage } from "./data/local/storage/questionnaire-storage";
 import { ReviewStorage } from "./data/local/storage/review-storage";
 import { tokens } from "./di/tokens";
@@ -422,21 +423,29 @@ describe("_completeOnboarding", () => {
   }
 
   it.each([
-    [true, false, true, "/main"],
-    [false, true, true, "/main"],
-    [false, false, true, "/language-onboarding"],
-    [true, true, false, "/language-onboarding"],
-  ])("tutorial passed %s, skip %s, questionnaire done %s: %s", async (passed, skip, done, route) => {
-    await prefs.setBool("pass_tutorial", passed);
-    await RemoteConfigService.instance.initialize();
-    remote.setValues({ skip_onb_android: skip });
-    const questionnaire = new QuestionnaireStorage(prefs);
-    if (done) await questionnaire.setCompleted();
-    locator.registerSingleton(tokens.QuestionnaireStorage, questionnaire);
-    const nav = withNavigator();
-    await _completeOnboarding();
-    expect(nav.stack.map((r) => r.settings.name)).toEqual([route]);
-  });
+    [true, false, true, false, "/main"],
+    [false, true, true, false, "/main"],
+    [false, false, true, false, "/language-onboarding"],
+    [true, true, false, false, "/language-onboarding"],
+    // The deletion resumed at this start leaves the device to a new learner.
+    [true, false, true, true, "/language-onboarding"],
+  ])(
+    "tutorial passed %s, skip %s, questionnaire done %s, a deletion pending %s: %s",
+    async (passed, skip, done, deleting, route) => {
+      await prefs.setBool("pass_tutorial", passed);
+      await RemoteConfigService.instance.initialize();
+      remote.setValues({ skip_onb_android: skip });
+      const questionnaire = new QuestionnaireStorage(prefs);
+      if (done) await questionnaire.setCompleted();
+      locator.registerSingleton(tokens.QuestionnaireStorage, questionnaire);
+      const account = new AuthStorage(prefs);
+      if (deleting) await account.savePendingDeletion({ userId: "g1", stage: "sessions" });
+      locator.registerSingleton(tokens.AuthStorage, account);
+      const nav = withNavigator();
+      await _completeOnboarding();
+      expect(nav.stack.map((r) => r.settings.name)).toEqual([route]);
+    },
+  );
 
   it("does nothing but warn without a navigator", async () => {
     locator.registerSingleton(tokens.QuestionnaireStorage, new QuestionnaireStorage(prefs));

@@ -190,7 +190,10 @@ export async function _completeOnboarding(): Promise<void> {
   try {
     const passedTutorial = await Prefs.isPassTutorial();
     const skipOnboarding = AppConfig.skipOnbAndroid;
-    const questionnaireDone = locator.get(tokens.QuestionnaireStorage).isCompleted();
+    // A deletion cut off before this start is finishing now: the device is a new learner's.
+    const questionnaireDone =
+      locator.get(tokens.QuestionnaireStorage).isCompleted() &&
+      locator.get(tokens.AuthStorage).getPendingDeletion() === null;
     const navigator = appNavigatorKey.current;
     if (!navigator) {
       debugPrint("Warning: Navigator not available in _completeOnboarding");

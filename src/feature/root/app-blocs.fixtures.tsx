@@ -45,6 +45,7 @@ export function standInServices(): StandInServices {
   put(tokens.GetUserWeeklyActivitiesUseCase, call([]));
   put(tokens.GetInsightsStatsUseCase, call(null));
   put(tokens.GetCurrentUserUseCase, call(null));
+  put(tokens.LearnerSessionUseCase, { listen: () => () => {} });
   put(tokens.UpdateUserProfileUseCase, {
     call: async (_id: string, profile: UserProfileModel) => {
       updatedProfiles.push(profile);
