@@ -82,7 +82,7 @@ describe("faults seen by the web SDK", () => {
   });
 
   it("a delay holds the answer while later requests are answered, then answers normally", async () => {
-    live.stack.control.seed("main", "messages", [{ $id: "slow" }]);
+    live.stack.control.seed("main", "messages", [{ $id: "slow", userId: live.learner.userId }]);
     live.stack.control.fault({
       method: "GET",
       pathPattern: "/documents/slow$",

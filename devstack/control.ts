@@ -25,9 +25,13 @@ export function fromStackItself(req: DevRequest, origin: string): boolean {
 export interface DevStackControl {
   /** Back to the seed; also clears faults and the request log. */
   reset(): void;
-  /** Puts documents (replacing those with the same `$id`); returns them as stored. */
+  /**
+   * Puts documents (replacing those with the same `$id`); returns them as stored. A learner
+   * document given without `$permissions` is its owner's (its `userId`, or its conversation's or
+   * message's owner), as if that learner had created it.
+   */
   seed(databaseId: string, collectionId: string, documents: unknown[]): StoredDocument[];
-  /** Every document the backend holds in a collection. */
+  /** Every document the backend holds in a collection, whoever may read it. */
   documents(databaseId: string, collectionId: string): StoredDocument[];
   fault(rule: FaultSpec): Fault;
   clearFaults(): void;
@@ -45,7 +49,11 @@ export function createControl(ctx: StackContext): DevStackControl {
       ctx.requests.clear();
     },
     seed: (databaseId, collectionId, documents) =>
-      ctx.store.documents.put(databaseId, collectionId, documents),
+      ctx.store.documents.put(
+        databaseId,
+        collectionId,
+        ctx.store.withOwnerPermissions(databaseId, collectionId, documents),
+      ),
     documents: (databaseId, collectionId) => ctx.store.documents.all(databaseId, collectionId),
     fault: (rule) => ctx.faults.add(rule),
     clearFaults: () => ctx.faults.clear(),

@@ -80,6 +80,19 @@ describe("request log", () => {
       expect(JSON.stringify(entry)).not.toMatch(/s[1-7]|q[12]/);
     }
     expect(logged(request("", "plain words", { "content-type": "text/plain" })).body).toBe("plain words");
+
+    // A server function's body is JSON written as text inside the request's JSON.
+    const execution = logged(
+      request(
+        "",
+        JSON.stringify({ body: JSON.stringify({ oldUserId: "u1", transferCode: "s8", jwt: "s9" }) }),
+      ),
+    );
+    expect(JSON.parse((execution.body as { body: string }).body)).toEqual({
+      oldUserId: "u1",
+      transferCode: REDACTED,
+      jwt: REDACTED,
+    });
   });
 
   it("logs session, token, cookie and signature headers only as present", () => {

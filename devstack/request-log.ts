@@ -14,7 +14,14 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-const KEPT_HEADERS = ["content-type", "x-appwrite-project", "x-sdk-version", "x-timestamp", "range"];
+const KEPT_HEADERS = [
+  "content-type",
+  "x-appwrite-project",
+  "x-sdk-version",
+  "x-timestamp",
+  "range",
+  "x-goog-api-client",
+];
 const SECRET_HEADERS = [
   "cookie",
   "x-fallback-cookies",
@@ -23,13 +30,26 @@ const SECRET_HEADERS = [
   "x-appwrite-jwt",
   "x-signature",
   "authorization",
+  "x-goog-api-key",
 ];
 export const REDACTED = "(redacted)";
 
 /** Fields that may carry a credential: "password", "clientSecret", "apiKey", "refresh_token", "jwt"... */
 function secretField(name: string): boolean {
   const n = name.toLowerCase();
-  return ["password", "secret", "token", "key"].some((word) => n.includes(word)) || n === "jwt";
+  return (
+    ["password", "secret", "token", "key", "transfercode"].some((word) => n.includes(word)) || n === "jwt"
+  );
+}
+
+/** A JSON object or list written as text inside a field (a server function's "body"), else null. */
+function embeddedJson(text: string): unknown {
+  if (!/^\s*[[{]/.test(text)) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -40,6 +60,10 @@ const plainSetting = (v: unknown) => v === null || typeof v === "number" || type
 
 function redactFields(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactFields);
+  if (typeof value === "string") {
+    const inner = embeddedJson(value);
+    return inner === null ? value : JSON.stringify(redactFields(inner));
+  }
   if (!value || typeof value !== "object") return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {

@@ -54,6 +54,8 @@ describe("local stack", () => {
     ["an encoded CDN path leaving its folder", "/cdn/..%2fsecret.txt", 404, "text/plain", "Not found"],
     ["a CDN path with bad encoding", "/cdn/%E0%A4%A", 404, "text/plain", "Not found"],
     ["an app file", "/assets/app.js", 200, "text/javascript", "export {}"],
+    ["a missing file of the build's folders", "/assets/icons/gone.svg", 404, "text/plain", "Not found"],
+    ["a build folder itself", "/assets", 404, "text/plain", "Not found"],
     [
       "any other app path, as the app's page",
       "/speak",

@@ -25,6 +25,7 @@ import { register as registerCdnManifest } from "./content/cdn-manifest-route";
 import type { StackContext, StackModule } from "./context";
 import { CONTROL_PREFIX, createControl, type DevStackControl, register as registerControl } from "./control";
 import { type Fault, FaultList } from "./faults";
+import { register as registerHostedModel } from "./hosted-model/hosted-model";
 import {
   type DevRequest,
   type DevResponse,
@@ -60,6 +61,7 @@ const MODULES: StackModule[] = [
   registerCdn,
   registerPellix,
   registerSigningProxy,
+  registerHostedModel,
   registerTranslate,
   registerAds,
   registerAppFiles,

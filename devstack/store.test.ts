@@ -101,6 +101,44 @@ describe("the data file", () => {
     expect(store.documents.all("es", "lessons").map((d) => d.$id)).toEqual(["l1"]);
   });
 
+  it("gives each learner document of a file from before permissions to its owner", () => {
+    const dataFile = join(dir, "stack.json");
+    const doc = (id: string, fields: Record<string, unknown>, $permissions: string[] = []) => ({
+      $id: id,
+      $sequence: "1",
+      $createdAt: "2025-03-04T00:00:00.000+00:00",
+      $updatedAt: "2025-03-04T00:00:00.000+00:00",
+      $permissions,
+      ...fields,
+    });
+    const old = {
+      format: 1,
+      databases: {
+        main: {
+          tutors: [doc("t1", { name: "Emma" })],
+          conversations: [doc("c1", { userId: "u1" })],
+          messages: [
+            doc("m1", { conversationId: "c1" }),
+            doc("m2", { conversationId: "gone" }),
+            doc("m3", { userId: "u1" }, ['read("any")']),
+          ],
+        },
+      },
+    };
+    writeFileSync(dataFile, JSON.stringify(old));
+    const store = new Store({ seed, dataFile });
+    const owned = (c: string) =>
+      store.documents.all("main", c).map((d) => [d.$id, d.$permissions[0] ?? null]);
+    expect([...owned("tutors"), ...owned("conversations"), ...owned("messages")]).toEqual([
+      ["t1", null],
+      ["c1", 'read("user:u1")'],
+      ["m1", 'read("user:u1")'],
+      ["m2", null],
+      ["m3", 'read("any")'],
+    ]);
+    expect(JSON.parse(readFileSync(dataFile, "utf8")).format).toBe(2);
+  });
+
   it.each([
     ["not JSON", "{"],
     ["another kind of file", JSON.stringify({ hello: 1 })],

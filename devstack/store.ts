@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type DatabasesState, DocumentDatabases, type DocumentHost } from "./appwrite/documents";
+import { LEARNER_COLLECTIONS, ownerByData, ownerPermissions } from "./appwrite/permissions";
 import { isPlainObject } from "./http-util";
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL("./seed", import.meta.url));
@@ -20,7 +21,8 @@ export interface SeedData {
 }
 
 export interface StackState {
-  format: 1;
+  /** 2 since documents carry their permissions; a file of format 1 is taken up (see loadDataFile). */
+  format: 2;
   databases: DatabasesState;
   remoteConfig: Record<string, unknown>;
   sections: Record<string, unknown>;
@@ -125,6 +127,21 @@ export class Store implements DocumentHost {
     return this.state.sections[name] as T;
   }
 
+  /**
+   * Learner documents as the server puts them: one given without `$permissions` gets its owner's
+   * (by its data, see ownerByData), so it is theirs as if they had created it; one whose owner
+   * cannot be told stays without permissions, readable by no client.
+   */
+  withOwnerPermissions(databaseId: string, collectionId: string, documents: readonly unknown[]): unknown[] {
+    if (!LEARNER_COLLECTIONS.includes(collectionId)) return [...documents];
+    const find = this.finder(databaseId);
+    return documents.map((doc) => {
+      if (!isPlainObject(doc) || doc.$permissions !== undefined) return doc;
+      const owner = ownerByData(collectionId, doc, find);
+      return owner ? { ...doc, $permissions: ownerPermissions(owner) } : doc;
+    });
+  }
+
   setRemoteConfig(values: Record<string, unknown>): void {
     this.state.remoteConfig = structuredClone(values);
     this.save();
@@ -145,7 +162,7 @@ export class Store implements DocumentHost {
       databases[db] = {};
       for (const col of Object.keys(collections)) databases[db][col] = [];
     }
-    return { format: 1, databases, remoteConfig: {}, sections: {}, sequence: 0 };
+    return { format: 2, databases, remoteConfig: {}, sections: {}, sequence: 0 };
   }
 
   private applySeed(): void {
@@ -157,6 +174,24 @@ export class Store implements DocumentHost {
     this.state.remoteConfig = structuredClone(this.seed.remoteConfig ?? {});
   }
 
+  private giveOwnersTheirDocuments(): void {
+    for (const [db, collections] of Object.entries(this.state.databases)) {
+      for (const [col, docs] of Object.entries(collections)) {
+        if (!LEARNER_COLLECTIONS.includes(col)) continue;
+        for (const doc of docs) {
+          if (Array.isArray(doc.$permissions) && doc.$permissions.length > 0) continue;
+          const owner = ownerByData(col, doc, this.finder(db));
+          doc.$permissions = owner ? ownerPermissions(owner) : [];
+        }
+      }
+    }
+  }
+
+  private finder(databaseId: string) {
+    return (collectionId: string, id: unknown) =>
+      this.state.databases[databaseId]?.[collectionId]?.find((d) => d.$id === id);
+  }
+
   /**
    * A data file that cannot be read stops the start instead of being overwritten. Databases and
    * collections the seed has gained since the file was written are added with their seed documents.
@@ -164,7 +199,7 @@ export class Store implements DocumentHost {
   private loadDataFile(file: string): StackState {
     const raw = readJsonFile(file);
     const bad = (why: string) => new Error(`The data file ${file} is not a local stack data file: ${why}`);
-    if (!isPlainObject(raw) || raw.format !== 1) throw bad("unknown format");
+    if (!isPlainObject(raw) || (raw.format !== 1 && raw.format !== 2)) throw bad("unknown format");
     if (!isPlainObject(raw.databases)) throw bad("no databases");
     for (const [db, collections] of Object.entries(raw.databases)) {
       if (!isPlainObject(collections)) throw bad(`database "${db}" is not an object`);
@@ -175,13 +210,16 @@ export class Store implements DocumentHost {
       }
     }
     const state: StackState = {
-      format: 1,
+      format: 2,
       databases: raw.databases as DatabasesState,
       remoteConfig: isPlainObject(raw.remoteConfig) ? raw.remoteConfig : {},
       sections: isPlainObject(raw.sections) ? raw.sections : {},
       sequence: typeof raw.sequence === "number" ? raw.sequence : 0,
     };
     this.state = state;
+    // Before format 2 the stack stored a client's document without permissions; each learner
+    // document so kept becomes its owner's, so a learner still reaches their own data.
+    if (raw.format === 1) this.giveOwnersTheirDocuments();
     for (const [db, collections] of Object.entries(this.seed.databases)) {
       state.databases[db] ??= {};
       for (const [col, docs] of Object.entries(collections)) {

@@ -1,7 +1,8 @@
 // The account flows in Chromium against the local stack: an anonymous learner's history carried
-// over to a Google account, and logout. The screens that send these events come later, so the
-// harness sends them over the app's own services and root listeners.
-import type { Page } from "@playwright/test";
+// over to a Google account (also one who began offline and uploaded with the session the tutor
+// gave them), and logout. The screens that send these events come later, so the harness sends
+// them over the app's own services and root listeners.
+import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 import type { harness } from "./harness/account.entry";
@@ -182,4 +183,118 @@ test("a Google sign-in abandoned on the provider's page does not lock the next o
   await expect.poll(async () => (await call("state")).storedType).toBe("authenticated");
   const signedIn = await settledOn(call);
   expect([signedIn.error, signedIn.userId === anonymous.userId]).toEqual([null, false]);
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function loggedRequests(page: Page, stackUrl: string): Promise<Logged[]> {
+  const res = await page.request.get(`${stackUrl}/__control/requests`);
+  return ((await res.json()) as { requests: Logged[] }).requests;
+}
+
+/** What another learner, with an anonymous session of their own, gets for each document. */
+async function readAsAnotherLearner(other: APIRequestContext, collectionId: string, ids: string[]) {
+  const headers = { "X-Appwrite-Project": "orvelle-local" };
+  const list = await other.get(`/v1/databases/main/collections/${collectionId}/documents`, { headers });
+  const listed = ((await list.json()) as { documents?: { $id: string }[] }).documents ?? [];
+  const reads = [];
+  for (const id of ids) {
+    reads.push(
+      (
+        await other.get(`/v1/databases/main/collections/${collectionId}/documents/${id}`, { headers })
+      ).status(),
+    );
+  }
+  return { listed: listed.filter((d) => ids.includes(d.$id)).map((d) => d.$id), reads };
+}
+
+test("a learner who began offline and uploaded with the tutor's session keeps every document, readable by the Google account only", async ({
+  page,
+  stackUrl,
+  playwright,
+}) => {
+  test.setTimeout(60_000);
+  const call = await start(page, stackUrl, true);
+  call("becomeLocalLearner");
+  await expect.poll(async () => (await call("state")).shownProfile).not.toBeNull();
+  const local = await call("state");
+  expect(local.storedType).toBe("local");
+  await call("seedHistory");
+
+  // The tutor's first request gives the learner an anonymous session; the upload then goes with it.
+  expect(await call("askTutor")).not.toBe("");
+  const anonymous = await settledOn(call);
+  expect([anonymous.storedType, anonymous.userId === local.storedId]).toEqual(["anonymous", false]);
+  await call("upload");
+  const rows = await call("seededRows");
+  const profileId = String(anonymous.profileId);
+  const owners = async () => {
+    const of = async (collection: string, ids: string[]) => {
+      const docs = await backendDocuments(page, stackUrl, collection);
+      return ids.map((id) => docs.find((d) => d.$id === id)?.userId ?? null);
+    };
+    return [
+      ...(await of("user_profiles", [profileId])),
+      ...(await of("conversations", [rows.ids.conversation])),
+      ...(await of("message_feedbacks", [rows.ids.feedback])),
+    ];
+  };
+  expect(await owners()).toEqual(Array(3).fill(anonymous.userId));
+
+  await signInWithGoogle(page, call, `robin-offline-${anonymous.userId}@example.com`);
+  await expect.poll(async () => (await call("state")).storedType).toBe("authenticated");
+  const google = await settledOn(call, () => null);
+  const googleId = String(google.userId);
+  expect(google.error).toBeNull();
+  await expect.poll(owners).toEqual(Array(3).fill(googleId));
+
+  // The Google account reads every document back; another learner and a guest read none of them.
+  const byCollection: [string, string[]][] = [
+    ["user_profiles", [profileId]],
+    ["conversations", [rows.ids.conversation]],
+    ["messages", rows.ids.messages],
+    ["message_feedbacks", [rows.ids.feedback]],
+  ];
+  const other = await playwright.request.newContext({ baseURL: stackUrl });
+  const guest = await playwright.request.newContext({ baseURL: stackUrl });
+  const session = await other.post("/v1/account/sessions/anonymous", {
+    headers: { "X-Appwrite-Project": "orvelle-local" },
+  });
+  expect(session.status()).toBe(201);
+  for (const [collection, ids] of byCollection) {
+    expect(await call("readBack", collection, ids)).toEqual(ids.map(() => "ok"));
+    for (const stranger of [other, guest]) {
+      expect(await readAsAnotherLearner(stranger, collection, ids)).toEqual({
+        listed: [],
+        reads: ids.map(() => 404),
+      });
+    }
+  }
+  await other.dispose();
+  await guest.dispose();
+
+  // The move was proven with a code asked for with the anonymous session; no document went up
+  // without a session.
+  const log = await loggedRequests(page, stackUrl);
+  const executions = log.filter(
+    (r) =>
+      r.path === "/v1/functions/sync-user-data/executions" &&
+      JSON.stringify(r.body).includes(String(anonymous.userId)),
+  );
+  expect(executions.map((r) => Object.keys(JSON.parse(String((r.body as { body: string }).body))))).toEqual([
+    ["action", "oldUserId"],
+    ["oldUserId", "newUserId", "transferCode"],
+  ]);
+  const ids = [profileId, rows.ids.conversation, rows.ids.feedback, ...rows.ids.messages];
+  const writes = log.filter(
+    (r) =>
+      r.method !== "GET" && r.path.includes("/documents") && ids.some((id) => JSON.stringify(r).includes(id)),
+  );
+  expect(writes.length).toBeGreaterThan(0);
+  for (const w of writes) expect(w.headers.cookie ?? w.headers["x-fallback-cookies"]).toBeDefined();
 });

@@ -1,7 +1,8 @@
 // The kit's first run in Chromium against a local stack of its own whose demo ad network is on:
 // the splash with its interstitial, the language page (the browser's language first, its back
 // dialogs), the onboarding pages with their Next buttons and the pull past the end, the hand-back
-// to the app, and a second start that skips the kit. Screenshots go to KIT_SHOTS_DIR when set.
+// to the app, a second start that skips the kit, and when the onboarding pages ask for their later
+// ads. Screenshots go to KIT_SHOTS_DIR when set.
 import type { Page } from "@playwright/test";
 import { AppLocalizationsDe } from "../src/generated/l10n/app-localizations-de";
 import { demoAdStack } from "./demo-ads";
@@ -169,4 +170,58 @@ test("with consent never answering the splash goes on after 10 s and leaves once
     app_state: "foreground",
   });
   await expect(page.getByTestId("language-page")).toBeVisible();
+});
+
+test("the second full-screen ad is asked for only once onboarding item 2's page is first built", async ({
+  page,
+}) => {
+  const noFill = { outcome: "no-fill", code: 3 };
+  // No splash interstitial, and the language chosen in an earlier run: the splash leads straight
+  // to the onboarding pages.
+  await ads("PUT", {
+    units: {
+      "demo-a102splnInterHigh": noFill,
+      "demo-a102splnInterHigh1": noFill,
+      "demo-a102splnInter": noFill,
+    },
+  });
+  await page.addInitScript(() => {
+    if (!localStorage.getItem("orvelle.language"))
+      localStorage.setItem("orvelle.language", JSON.stringify({ t: "s", v: "en" }));
+  });
+  // The second full-screen page has no units of its own: it asks on those of the first (303onb3n).
+  const fullScreenLoads = async () =>
+    (await ads("GET")).loads.map((l) => l.adUnitId).filter((u) => u.startsWith("demo-a303onb3n"));
+  await page.goto(`${stack.url}/`);
+  await expect(page.getByTestId("onboarding-page")).toBeVisible();
+  await expect(shownPage(page).getByTestId("native-ad-card")).toBeVisible();
+  const before = await fullScreenLoads();
+  // Only the splash's stage has asked for the dearest tier so far (for the first full-screen page).
+  expect(before.filter((u) => u === "demo-a303onb3nNativeHigh")).toHaveLength(1);
+
+  // Item 1, a full-screen ad page: its Next shows after its delay, and nothing more was asked for.
+  await shownPage(page).getByTestId("onboarding-next").click();
+  await expect(shownPage(page).getByTestId("onboarding-full-ad")).toBeVisible();
+  await expect(shownPage(page).getByTestId("onboarding-next-pill")).toBeVisible({ timeout: 6000 });
+  expect(await fullScreenLoads()).toEqual(before);
+
+  // Every tier fails from now on, so item 2's stage runs its whole chain, dearest first.
+  await ads("PUT", {
+    units: {
+      "demo-a303onb3nNativeHigh": noFill,
+      "demo-a303onb3nNativeHigh1": noFill,
+      "demo-a303onb3nNativeHigh2": noFill,
+      "demo-a303onb3nNative": noFill,
+    },
+  });
+  await shownPage(page).getByTestId("onboarding-next-pill").click();
+  await expect(shownPage(page).getByTestId("onboarding-intro")).toBeVisible();
+  await expect
+    .poll(async () => (await fullScreenLoads()).slice(before.length))
+    .toEqual([
+      "demo-a303onb3nNativeHigh",
+      "demo-a303onb3nNativeHigh1",
+      "demo-a303onb3nNativeHigh2",
+      "demo-a303onb3nNative",
+    ]);
 });

@@ -1,7 +1,7 @@
 // The app's own first-run screens in Chromium against the local stack, in the whole app: routes
 // that nothing opens yet are opened by name through the app harness.
-import type { Page } from "@playwright/test";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 type AppHarness = { start(): Promise<void>; open(name: string): void };
@@ -32,6 +32,54 @@ async function googleSignIn(page: Page, answer: "allow" | "cancel", name = "Robi
     await provider.fill("#email", `${name.split(" ")[0].toLowerCase()}-${Date.now()}@example.com`);
   }
   await provider.click(`button[value=${answer}]`);
+}
+
+/**
+ * Types a name as a hurried learner does: all at once, with no pause between keys, then mends it
+ * in the middle (Home, arrows, a deletion inside, letters inserted). Each step is checked as typed.
+ */
+async function typeNameWithEdits(page: Page, field: Locator): Promise<string> {
+  await field.click();
+  await page.keyboard.type("Alexandrx Jnes");
+  await expect(field).toHaveValue("Alexandrx Jnes");
+  await page.keyboard.press("Home");
+  for (let i = 0; i < 9; i++) await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Backspace");
+  await page.keyboard.type("a");
+  await expect(field).toHaveValue("Alexandra Jnes");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.type("o");
+  await page.keyboard.press("End");
+  await page.keyboard.type("-Smith");
+  await expect(field).toHaveValue("Alexandra Jones-Smith");
+  // The caret stayed with the typing: the letter typed in the middle was followed by the rest.
+  return "Alexandra Jones-Smith";
+}
+
+/** The learner profiles the app keeps on the device. */
+function localProfiles(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ nativeLanguage: string; targetLanguage: string; name: string }[]>((done, fail) => {
+        const open = indexedDB.open("default");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction("localUserProfiles").objectStore("localUserProfiles").getAll();
+          all.onsuccess = () => {
+            open.result.close();
+            done(all.result);
+          };
+        };
+      }),
+  );
+}
+
+async function backendProfiles(page: Page, stackUrl: string) {
+  const res = await page.request.get(
+    `${stackUrl}/__control/documents?databaseId=main&collectionId=user_profiles`,
+  );
+  return ((await res.json()) as { documents: { userId?: string; name?: string }[] }).documents;
 }
 
 test("a Google sign-in on the login page without answers or a profile goes through the questionnaire and its result to the main tabs", async ({
@@ -137,25 +185,40 @@ test("the welcome questionnaire's native-language choice reaches the learner's p
   await next.click();
   await expect(page.getByTestId("main-view")).toBeVisible();
   // The profile is written a moment after the main tabs show.
-  const profiles = () =>
-    page.evaluate(
-      () =>
-        new Promise<{ nativeLanguage: string; targetLanguage: string; name: string }[]>((done, fail) => {
-          const open = indexedDB.open("default");
-          open.onerror = () => fail(open.error);
-          open.onsuccess = () => {
-            const all = open.result
-              .transaction("localUserProfiles")
-              .objectStore("localUserProfiles")
-              .getAll();
-            all.onsuccess = () => {
-              open.result.close();
-              done(all.result);
-            };
-          };
-        }),
-    );
   await expect
-    .poll(async () => (await profiles()).map((p) => [p.nativeLanguage, p.targetLanguage, p.name]))
+    .poll(async () => (await localProfiles(page)).map((p) => [p.nativeLanguage, p.targetLanguage, p.name]))
     .toEqual([["vi", "fr", "Linh"]]);
+});
+
+test("a name typed fast and mended in the middle is kept whole by both questionnaires", async ({
+  page,
+  stackUrl,
+}) => {
+  const call = await startApp(page, stackUrl);
+  await call("open", "/questionnaire");
+  const questionnaire = page.getByTestId("questionnaire-view");
+  await questionnaire.getByRole("button", { name: "Next" }).click();
+  const name = await typeNameWithEdits(page, questionnaire.getByRole("textbox"));
+  await questionnaire.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("questionnaire-result-view")).toBeVisible();
+  expect(JSON.parse(String(await preference(page, "questionnaire_data"))).name).toBe(name);
+
+  await call("open", "/welcome-questionnaire");
+  const welcome = page.getByTestId("welcome-questionnaire-view");
+  await welcome.locator('[data-code="de"]').click();
+  await welcome.getByRole("button", { name: "Next" }).click();
+  await welcome.locator('[data-code="pl"]').click();
+  await welcome.getByRole("button", { name: "Next" }).click();
+  const second = await typeNameWithEdits(page, welcome.getByRole("textbox"));
+  await welcome.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  const answers = JSON.parse(String(await preference(page, "questionnaire_data")));
+  expect([answers.name, answers.targetLanguage, answers.nativeLanguage]).toEqual([second, "de", "pl"]);
+  await expect.poll(async () => (await localProfiles(page)).map((p) => p.name)).toEqual([second]);
+  // The learner's profile reaches the backend, with the name as typed, when the app is put away.
+  await setVisibility(page, "hidden");
+  const userId = String(await preference(page, "user_id"));
+  await expect
+    .poll(async () => (await backendProfiles(page, stackUrl)).filter((p) => p.userId === userId))
+    .toEqual([expect.objectContaining({ name: second })]);
 });

@@ -64,7 +64,7 @@ export async function drag(page: Page, dx: number): Promise<void> {
 
 /**
  * Goes through the kit's first run from its language page: picks `code`, confirms, swipes through
- * the onboarding pages and pulls the last one past its end.
+ * the onboarding pages and pulls the last one past its end, in the direction the language reads.
  */
 export async function throughKitFirstRun(page: Page, code = "en"): Promise<void> {
   const language = page.getByTestId("language-page");
@@ -74,11 +74,13 @@ export async function throughKitFirstRun(page: Page, code = "en"): Promise<void>
   const onboarding = page.getByTestId("onboarding-page");
   await expect(onboarding).toBeVisible();
   const pages = await onboarding.locator('[data-testid="onboarding-pager"] > div > div').count();
+  // The next page lies to the reading direction's end: leftwards, right to left.
+  const forward = (await page.locator("html").getAttribute("dir")) === "rtl" ? 1 : -1;
   for (let i = 1; i < pages; i++) {
-    await drag(page, -200);
+    await drag(page, 200 * forward);
     await expect(onboarding.locator('[aria-hidden="false"]')).toHaveCount(1);
   }
-  await drag(page, -300);
+  await drag(page, 300 * forward);
   await expect(onboarding).toHaveCount(0);
 }
 

@@ -1,12 +1,14 @@
 // A phone set to German, Japanese or Arabic: that language heads the kit's language page, which is
 // titled in it; picking it turns the first-run screens and then the main tabs to it (Arabic right
-// to left). A learner who picks another app language in the profile sees every text change at once.
+// to left). A learner who picks another app language in the profile sees every text change at once;
+// offline, a language whose texts the device does not keep is refused and the one shown stays.
 import { AppLocalizationsAr } from "../src/generated/l10n/app-localizations-ar";
 import { AppLocalizationsDe } from "../src/generated/l10n/app-localizations-de";
 import { AppLocalizationsEn } from "../src/generated/l10n/app-localizations-en";
 import { AppLocalizationsFr } from "../src/generated/l10n/app-localizations-fr";
 import { AppLocalizationsJa } from "../src/generated/l10n/app-localizations-ja";
 import { expect, startAtMainView, test, throughKitFirstRun } from "./fixtures";
+import { firstVisit, keptForOffline, ownStack } from "./offline-start";
 
 const cases = [
   { code: "de", locale: "de-DE", texts: new AppLocalizationsDe(), dir: "ltr" },
@@ -66,4 +68,38 @@ test("choosing another app language in the profile turns every visible text at o
   await expect(page.getByRole("tab", { name: fr.tabHome })).toBeVisible();
   await expect(page.getByRole("tab", { name: fr.tabProfile })).toBeVisible();
   await expect(profile.getByText(en.profileAppLanguage)).toHaveCount(0);
+});
+
+test("offline, a language whose texts were never fetched is refused with a message and the one shown stays", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const fr = new AppLocalizationsFr();
+  const stack = await ownStack();
+  await firstVisit(page, stack.url, "en");
+  await page.getByRole("tab", { name: "Profile" }).click();
+  await page.getByTestId("profile-row-app-language").click();
+  const languagePage = page.getByTestId("language-page");
+  await languagePage.locator('[data-code="fr"]').click();
+  await page.getByTestId("language-confirm").click();
+  await expect(page.getByRole("tab", { name: fr.tabProfile })).toBeVisible();
+  await keptForOffline(page);
+
+  await stack.stop();
+  await context.setOffline(true);
+  await page.reload();
+  // The catalogue used before is kept: the app starts in French without a network.
+  await expect(page.getByRole("tab", { name: fr.tabProfile })).toBeVisible();
+  await page.getByRole("tab", { name: fr.tabProfile }).click();
+  await page.getByTestId("profile-row-app-language").click();
+  await languagePage.locator('[data-code="de"]').click();
+  await expect(page.getByRole("status")).toHaveText(fr.languageUnavailable);
+  await expect(languagePage.locator('[data-code="de"]')).toHaveAttribute("aria-pressed", "false");
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await page.getByTestId("language-confirm").click();
+  await expect(languagePage).toBeVisible();
+  const saved = await page.evaluate(() => localStorage.getItem("orvelle.language"));
+  expect(JSON.parse(saved ?? "{}").v).toBe("fr");
+  await stack.stop();
 });

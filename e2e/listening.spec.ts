@@ -1,12 +1,14 @@
 // The listening library in Chromium against the local stack: the tab's speeches and chips, the
 // topic filter, a download with its progress circle, the player with its karaoke transcript in
-// time with the audio, the speeds and the back skip, and a downloaded speech played from the
-// device after a reload while the stack's archives cannot be fetched.
+// time with the audio, the speeds and the back skip, a downloaded speech played from the device
+// after a reload while the stack's archives cannot be fetched, and an offline start with the
+// listing coming by itself once the network is back.
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
 import { expect, startAtMainView, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
+import { firstVisit, keptForOffline, ownStack } from "./offline-start";
 
 test.use({
   launchOptions: { executablePath: chromiumPath(), args: ["--autoplay-policy=no-user-gesture-required"] },
@@ -200,4 +202,41 @@ test("leaving the player by close and back together logs one speech_exited", asy
   // The audio runs a little over 14 s: shown as 00:14, logged rounded.
   expect([14, 15]).toContain(exits[0].parameters.duration_seconds);
   expect(Number(exits[0].parameters.percent_listened)).toBeGreaterThan(0);
+});
+
+test("offline the library shows its failure above the downloaded speech, which plays; back online the listing comes by itself", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const stack = await ownStack();
+  await firstVisit(page, stack.url, "en");
+  await page.getByRole("tab", { name: "Vessa Talks" }).click();
+  await expect(page.getByTestId("speech-card")).toHaveCount(4);
+  await download(page, SPEECH);
+  await keptForOffline(page);
+
+  await stack.stop();
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole("tab", { name: "Vessa Talks" }).click();
+  await expect(page.getByTestId("speech-library-error")).toHaveText(
+    "No connection. Check your internet and try again.",
+  );
+  await expect(page.getByTestId("speech-card")).toHaveCount(1);
+  await expect(card(page, SPEECH)).toHaveAttribute("data-status", "downloaded");
+  await expect(card(page, SPEECH)).toContainText("My First Trip Abroad");
+  await openPlayer(page, SPEECH);
+  await expect.poll(() => sliderMs(page)).toBeGreaterThan(300);
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByTestId("speech-library-view")).toBeVisible();
+
+  await stack.start();
+  await context.setOffline(false);
+  await expect(page.getByTestId("speech-card")).toHaveCount(4);
+  await expect(page.getByTestId("speech-library-error")).toHaveCount(0);
+  await expect(card(page, SPEECH)).toHaveAttribute("data-status", "downloaded");
+  const listings = stack.current.control.requests().filter((r) => r.path === "/cdn/lessons/listing.json");
+  expect(listings).toHaveLength(1);
+  await stack.stop();
 });

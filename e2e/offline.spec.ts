@@ -1,76 +1,64 @@
-// An offline start after one visit, against a stack of this test's own: it is stopped to take the
-// network away for real (the browser is told it is offline too), and started again on the same
-// port with the same data to bring it back.
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+// An offline start after one visit, each test against a stack of its own: it is stopped to take
+// the network away for real (the browser is told it is offline too), and started again on the
+// same port with the same data to bring it back.
 import type { Page } from "@playwright/test";
-import { type DevStack, startDevStack } from "../devstack/server";
-import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
+import { expect, setVisibility, test } from "./fixtures";
+import { firstVisit, keptForOffline, ownStack, scriptsRun } from "./offline-start";
 
-let stack: DevStack;
-let port = 0;
-const dataFile = join(mkdtempSync(join(tmpdir(), "orvelle-offline-")), "stack.json");
-
-test.beforeAll(async () => {
-  stack = await startDevStack({ port: 0, dataFile });
-  port = Number(new URL(stack.url).port);
-});
-test.afterAll(() => stack.close());
-
-/** Files the worker keeps for this build. */
-function keptFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const names = (await caches.keys()).filter((n) => n.startsWith("orvelle-shell-"));
-    if (names.length !== 1) return [];
-    const cache = await caches.open(names[0]);
-    return (await cache.keys()).map((r) => new URL(r.url).pathname);
-  });
+async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`orvelle.${k}`), key);
+  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
 }
 
-test("after one visit the app starts offline with the learner's lessons, and uploads once back online", async ({
+/** Gives the stored profile a name and a streak, straight in the app's database. */
+function setStoredProfile(page: Page, values: { name: string; streak: number }): Promise<void> {
+  return page.evaluate(
+    (v) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open("default");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("localUserProfiles", "readwrite");
+          const store = tx.objectStore("localUserProfiles");
+          const all = store.getAll();
+          all.onsuccess = () => {
+            for (const row of all.result as object[]) store.put({ ...row, ...v });
+          };
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    values,
+  );
+}
+
+test("after one visit the app starts offline with the learner's lessons, and back online uploads once the learner has a session", async ({
   page,
   context,
 }) => {
   test.setTimeout(60_000);
+  const stack = await ownStack();
   const lines: string[] = [];
   page.on("console", (m) => lines.push(m.text()));
-  await afterKitFirstRun(page);
-  await page.goto(`${stack.url}/`);
-  const onboarding = page.getByTestId("language-onboarding-view");
-  await onboarding.locator('[data-code="es"]').click();
-  await onboarding.getByRole("button", { name: "Next" }).click();
+  await firstVisit(page, stack.url, "es");
   const home = page.getByTestId("home-view");
   await expect(home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" })).toBeVisible();
 
-  // The worker controls the page and has kept the shell and what this first visit loaded.
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   // Every script this visit ran is kept, the main tabs' own among them (not only their styles,
   // whose names start alike): the worker stores each one shortly after it is first fetched.
-  const scriptsRun = await page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((e) => new URL(e.name))
-      .filter((u) => u.origin === location.origin && u.pathname.endsWith(".js"))
-      .map((u) => u.pathname),
-  );
-  expect(scriptsRun.some((f) => /^\/assets\/main-view-.*\.js$/.test(f))).toBe(true);
-  await expect
-    .poll(
-      async () => {
-        const kept = await keptFiles(page);
-        return ["/index.html", "/assets/icons/flag_es.svg", ...scriptsRun].filter((f) => !kept.includes(f));
-      },
-      { timeout: 30_000 },
-    )
-    .toEqual([]);
-  const userId = await page.evaluate(() => JSON.parse(localStorage.getItem("orvelle.user_id") ?? "{}").v);
+  expect((await scriptsRun(page)).some((f) => /^\/assets\/main-view-.*\.js$/.test(f))).toBe(true);
+  await keptForOffline(page, ["/assets/icons/flag_es.svg"]);
+  const userId = String(await storedValue(page, "user_id"));
   const profiles = () =>
-    stack.control.documents("main", "user_profiles").filter((d) => JSON.stringify(d).includes(userId));
+    stack.current.control
+      .documents("main", "user_profiles")
+      .filter((d) => JSON.stringify(d).includes(userId));
   expect(profiles()).toEqual([]);
 
-  await stack.close();
+  await stack.stop();
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId("main-view")).toBeVisible();
@@ -81,8 +69,91 @@ test("after one visit the app starts offline with the learner's lessons, and upl
   await expect(page.getByText("Orvelle could not start")).toHaveCount(0);
   expect(lines.filter((l) => l.startsWith("❌ dotenv load failed"))).toEqual([]);
 
-  stack = await startDevStack({ port, dataFile });
+  await stack.start();
   await context.setOffline(false);
+  // A learner made on the device uploads only once they have a session: the run waits first.
   await setVisibility(page, "hidden");
-  await expect.poll(() => profiles().length, { timeout: 15_000 }).toBe(1);
+  await expect
+    .poll(() => lines.includes("[Sync] ⏸️ No session yet, rows wait"), { timeout: 15_000 })
+    .toBe(true);
+  expect(profiles()).toEqual([]);
+  await setVisibility(page, "visible");
+
+  // The tutor's first request (a lesson word spoken aloud) gives the learner a session.
+  await home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" }).click();
+  await page.getByTestId("lesson-sheet").getByTestId("word-speaker").first().click();
+  await expect.poll(() => storedValue(page, "user_type")).toBe("anonymous");
+  const sessionUserId = String(await storedValue(page, "user_id"));
+  await setVisibility(page, "hidden");
+  await expect
+    .poll(
+      () =>
+        stack.current.control
+          .documents("main", "user_profiles")
+          .filter((d) => JSON.stringify(d).includes(sessionUserId)).length,
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+  await stack.stop();
+});
+
+test("a Google learner starting offline sees their name, streak and level, and back online talks with the tutor without a reload", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const stack = await ownStack();
+  await firstVisit(page, stack.url, "es");
+  await page.getByRole("tab", { name: "Profile" }).click();
+  const tab = page.getByTestId("profile-view");
+  await tab.getByTestId("profile-login").click();
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Sign in with Google" }).click();
+  const provider = await popup;
+  await provider.waitForURL(/\/oauth-provider\/google/);
+  await provider.fill("#name", "Robin Reader");
+  await provider.fill("#email", `robin-${Date.now()}@example.com`);
+  await provider.click("button[value=allow]");
+  await expect(tab.getByTestId("profile-email")).toBeVisible();
+  expect(await storedValue(page, "user_type")).toBe("authenticated");
+  await expect(page.getByTestId("profile-row-level-value")).toHaveText("Beginner");
+  await setStoredProfile(page, { name: "Robin", streak: 4 });
+  await keptForOffline(page);
+
+  await stack.stop();
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+  await expect(page.getByTestId("streak-badge")).toHaveText("4");
+  await page.getByRole("tab", { name: "Profile" }).click();
+  await expect(tab.getByTestId("profile-name")).toHaveText("Robin");
+  await expect(page.getByTestId("profile-row-level-value")).toHaveText("Beginner");
+  await expect(page.getByTestId("profile-row-target-language-value")).toHaveText("Español");
+  // A session needs the tutor service: Free Talk says why it does not start.
+  await page.getByRole("tab", { name: "Home" }).click();
+  await page.getByTestId("free-talk-button").click();
+  await expect(page.getByRole("status")).toHaveText("No connection. Check your internet and try again.");
+  await expect(page.getByTestId("speak-view")).toHaveCount(0);
+
+  await stack.start();
+  await context.setOffline(false);
+  // The account is read again by itself: the stack, started afresh, hears it.
+  await expect
+    .poll(() =>
+      stack.current.control.requests().filter((r) => r.method === "GET" && r.path === "/v1/account"),
+    )
+    .not.toHaveLength(0);
+  await page.getByTestId("free-talk-button").click();
+  await expect(page.getByTestId("speak-view")).toBeVisible();
+  await page.getByTestId("speak-guide-text").click();
+  const greeting = page.getByTestId("tutor-bubble").first();
+  await expect(greeting).toHaveAttribute("data-typing", "false", { timeout: 15_000 });
+  await expect(greeting).not.toBeEmpty();
+  const turns = stack.current.control
+    .requests()
+    .filter((r) => r.method === "POST" && r.path === "/pellix-proxy/v1/generative/streamGenerateContent");
+  // Each went to the signing proxy with the account's session token, none without.
+  expect(turns.length).toBeGreaterThan(0);
+  expect(turns.filter((r) => !("x-appwrite-jwt" in r.headers))).toEqual([]);
+  await stack.stop();
 });

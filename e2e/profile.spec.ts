@@ -1,7 +1,8 @@
 // The profile tab in the whole app against the local stack: a Google learner's values, the edit
-// screens writing through to the tab and the backend, the reminders, logout back to the first run,
-// and deleting the account's data.
-import type { APIRequestContext, Page } from "@playwright/test";
+// screens writing through to the tab and the backend, the reminders, logout back to the first run
+// (also once the sessions ended elsewhere), and deleting the account's data, also when a closed
+// page cuts the deletion off.
+import type { APIRequestContext, Page, Route } from "@playwright/test";
 import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
@@ -62,7 +63,24 @@ test("the profile tab shows the learner's values, and logout returns to the firs
   await expect(row(page, "app-language")).toHaveText("English");
   await shot(page, "profile-tab");
 
-  await tab.getByTestId("profile-logout").click();
+  // The dialog is modal: the tab behind is inert, Tab stays inside, Escape closes it as back does
+  // and focus goes back to the row that opened it.
+  const logout = tab.getByTestId("profile-logout");
+  await logout.focus();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog");
+  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
+  await expect(page.locator("[inert]").filter({ has: tab })).toHaveCount(1);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await expect(logout).toBeFocused();
+  await expect(page.locator("[inert]")).toHaveCount(0);
+
+  await logout.click();
   await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
   await shot(page, "profile-logout-dialog");
   await page.locator("button[data-destructive=false]", { hasText: "Log out" }).click();
@@ -88,6 +106,30 @@ async function backendProfile(page: Page, stackUrl: string) {
   const docs = await backendDocuments(page.request, stackUrl, "user_profiles");
   return docs.find((d) => d.userId === userId) ?? null;
 }
+
+/** Ends every session of the page's learner on the backend, as another device or an expiry would. */
+async function endSessionsElsewhere(page: Page) {
+  const status = await page.evaluate(async () => {
+    const res = await fetch("/v1/account/sessions", {
+      method: "DELETE",
+      headers: {
+        "X-Appwrite-Project": "orvelle-local",
+        "X-Fallback-Cookies": localStorage.getItem("cookieFallback") ?? "",
+      },
+    });
+    return res.status;
+  });
+  expect(status).toBe(204);
+}
+
+test("logout works after the sessions ended elsewhere", async ({ page, stackUrl }) => {
+  const { tab } = await learnerOnProfileTab(page, stackUrl);
+  await endSessionsElsewhere(page);
+  await tab.getByTestId("profile-logout").click();
+  await page.locator("button[data-destructive=false]", { hasText: "Log out" }).click();
+  await expect(page.getByTestId("welcome-view")).toBeVisible();
+  expect([await storedValue(page, "user_id"), await storedValue(page, "is_logged_in")]).toEqual([null, null]);
+});
 
 test("an edit screen changes its value, which the tab and the backend then show", async ({
   page,
@@ -250,7 +292,7 @@ test("Delete Account & Data keeps everything offline and says so, then online re
 
   await page.context().setOffline(true);
   await deleteAccount();
-  await expect(page.getByText(/^Error: .*Failed to get conversations/)).toBeVisible();
+  await expect(page.getByText(/^Error: .*Failed to get current user/)).toBeVisible();
   await shot(page, "profile-delete-failed");
   await expect(tab).toBeVisible();
   expect(await ownIds()).toEqual(before);
@@ -274,3 +316,125 @@ test("Delete Account & Data keeps everything offline and says so, then online re
   ]);
   expect(await storedValue(page, "pass_tutorial")).toBe(true);
 });
+
+/** The learner's rows in the app's database, all learner stores together. */
+function allDeviceRows(page: Page, userId: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      new Promise<number>((done, fail) => {
+        const open = indexedDB.open("default");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const names = [
+            "localUserProfiles",
+            "localConversations",
+            "localMessageFeedbacks",
+            "localLessonProgresses",
+            "localUserDailyActivities",
+          ];
+          const tx = open.result.transaction(names, "readonly");
+          let count = 0;
+          for (const name of names) {
+            const all = tx.objectStore(name).getAll();
+            all.onsuccess = () => {
+              count += (all.result as { userId?: string }[]).filter((r) => r.userId === id).length;
+            };
+          }
+          tx.oncomplete = () => {
+            open.result.close();
+            done(count);
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    userId,
+  );
+}
+
+/** How each cut-off holds the deletion: the request it never lets the page see answered. */
+const CUT_OFFS: { name: string; stage: string; pattern: string; reachesStack: boolean }[] = [
+  {
+    name: "halfway through the documents",
+    stage: "documents",
+    pattern: "**/v1/databases/main/collections/lesson_progress/documents/*",
+    reachesStack: false,
+  },
+  {
+    name: "after the documents, before the sessions end",
+    stage: "sessions",
+    pattern: "**/v1/account/sessions",
+    reachesStack: false,
+  },
+  {
+    name: "after the backend ended the sessions, before its answer arrived",
+    stage: "sessions",
+    pattern: "**/v1/account/sessions",
+    reachesStack: true,
+  },
+];
+
+for (const cut of CUT_OFFS) {
+  test(`a deletion cut off ${cut.name} by closing the page finishes at the next start`, async ({
+    page,
+    stackUrl,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const { tab } = await learnerOnProfileTab(page, stackUrl);
+    const userId = String(await storedValue(page, "user_id"));
+    await setVisibility(page, "hidden");
+    await expect.poll(async () => (await backendProfile(page, stackUrl))?.userId).toBe(userId);
+    await setVisibility(page, "visible");
+    const u = userId.slice(0, 20);
+    const seed = (collectionId: string, documents: Record<string, unknown>[]) =>
+      request.post(`${stackUrl}/__control/seed`, { data: { databaseId: "main", collectionId, documents } });
+    await seed("conversations", [{ $id: `c-${u}`, userId, lessonId: "en_greetings" }]);
+    await seed("messages", [
+      { $id: `m-${u}`, conversationId: `c-${u}`, type: "user", order: 0, text: "hola" },
+    ]);
+    await seed("lesson_progress", [
+      { $id: `l-${u}`, userId, lessonId: "en_greetings", status: "in_progress" },
+    ]);
+    const ownIds = async () => {
+      const found: string[] = [];
+      for (const c of LEARNER_COLLECTIONS) {
+        for (const d of await backendDocuments(request, stackUrl, c)) {
+          if (d.userId === userId || String(d.$id).endsWith(`-${u}`)) found.push(`${c}/${d.$id}`);
+        }
+      }
+      return found;
+    };
+    expect(await ownIds()).toHaveLength(4);
+
+    let reached = () => {};
+    const held = new Promise<void>((done) => {
+      reached = done;
+    });
+    await page.route(cut.pattern, async (route: Route) => {
+      if (route.request().method() !== "DELETE") return route.continue();
+      if (cut.reachesStack) await route.fetch();
+      reached();
+      // The page closes before this request is answered.
+    });
+    await tab.getByTestId("profile-delete-account").click();
+    await page.locator("button[data-destructive=true]", { hasText: "Delete" }).click();
+    await held;
+    expect(await storedValue(page, "pending_account_deletion")).toBe(
+      JSON.stringify({ userId, stage: cut.stage }),
+    );
+    const context = page.context();
+    await page.close();
+
+    const next = await context.newPage();
+    await next.goto(`${stackUrl}/`);
+    await expect.poll(() => storedValue(next, "pending_account_deletion"), { timeout: 15_000 }).toBeNull();
+    expect([await storedValue(next, "user_id"), await storedValue(next, "questionnaire_data")]).toEqual([
+      null,
+      null,
+    ]);
+    expect(await allDeviceRows(next, userId)).toBe(0);
+    expect(await ownIds()).toEqual([]);
+    // The start that finished the deletion leads into a new learner's first run.
+    await expect(next.getByTestId("language-onboarding-view")).toBeVisible();
+  });
+}

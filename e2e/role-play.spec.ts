@@ -134,3 +134,186 @@ test("switching the target language in the top bar reloads the tab in the new la
   await expect(strip.getByTestId("collection-card").first()).toContainText("Voyages");
   await expect(page.getByTestId("role-play-view")).not.toContainText("Travel");
 });
+
+const BIG = { categories: 20, perCategory: 100 };
+const NAMES: Record<string, [string, string]> = {
+  en: ["Category", "Scenario"],
+  fr: ["Catégorie", "Scénario"],
+};
+
+/**
+ * This page's CDN answers a catalogue of 2,000 role plays in 20 categories for English and French
+ * (the stack's CDN is shared with the tests beside this one, and the catalogue is read from it
+ * first); each role play has a picture, counted as the page fetches it.
+ */
+async function bigCatalogue(page: Page, stackUrl: string): Promise<string[]> {
+  const pictures: string[] = [];
+  const pixel = Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+    "base64",
+  );
+  await page.route("**/e2e-pictures/**", (route) => {
+    pictures.push(route.request().url());
+    return route.fulfill({ contentType: "image/png", body: pixel });
+  });
+  for (const [lang, [category, scenario]] of Object.entries(NAMES)) {
+    const id = (c: number) => `${lang}_big_c${String(c + 1).padStart(2, "0")}`;
+    // Table addresses carry the manifest's version as their query.
+    await page.route(new RegExp(`/cdn/orvelle/${lang}/role_play_categories\\.json(\\?|$)`), (route) =>
+      route.fulfill({
+        json: Array.from({ length: BIG.categories }, (_, c) => ({
+          $id: id(c),
+          category_id: id(c),
+          name: `${category} ${c + 1}`,
+          priority: c + 1,
+        })),
+      }),
+    );
+    await page.route(new RegExp(`/cdn/orvelle/${lang}/role_plays\\.json(\\?|$)`), (route) =>
+      route.fulfill({
+        json: Array.from({ length: BIG.categories * BIG.perCategory }, (_, i) => ({
+          $id: `${lang}_rp_${i}`,
+          role_play_id: `${lang}_rp_${i}`,
+          name: `${scenario} ${i + 1}`,
+          prompt_description: "Meet someone new.",
+          modal_description: "The tutor is a stranger at a party.",
+          roleplay_purposes: "Introduce yourself",
+          roleplay_language_focus: "Greetings",
+          tasks: ["Say hello"],
+          image_url: `${stackUrl}/e2e-pictures/${lang}-${i}.png`,
+          type: "scenario",
+          language_level: "beginner",
+          is_pro: false,
+          system_prompt: "role_play_prompt_1",
+          category_id: id(Math.floor(i / BIG.perCategory)),
+          order: i + 1,
+        })),
+      }),
+    );
+  }
+  return pictures;
+}
+
+/** The tab's list: its offset, its view, and the built sections' names with their tops on screen. */
+function tabList(page: Page) {
+  return page.getByTestId("role-play-list").evaluate((el) => ({
+    top: el.scrollTop,
+    height: el.clientHeight,
+    end: el.scrollHeight,
+    sections: [...el.querySelectorAll<HTMLElement>("[data-testid=role-play-section]")].map((s) => ({
+      name: s.querySelector("button")?.textContent ?? "",
+      y: Math.round(s.getBoundingClientRect().top - el.getBoundingClientRect().top),
+      bottom: Math.round(s.getBoundingClientRect().bottom - el.getBoundingClientRect().top),
+    })),
+  }));
+}
+
+const section = (page: Page, name: string) =>
+  page.getByTestId("role-play-section").filter({ has: page.getByRole("button", { name, exact: true }) });
+/** A section's horizontal list (the scrolling element under its title). */
+const sectionList = (page: Page, name: string) => section(page, name).locator(":scope > div");
+
+test("a catalogue of 2,000 role plays builds only what is in view, scrolls to its end and keeps its place", async ({
+  page,
+  stackUrl,
+}) => {
+  test.setTimeout(90_000);
+  const pictures = await bigCatalogue(page, stackUrl);
+  await startAs(page, stackUrl, "en");
+  await expect(section(page, "Category 1")).toBeVisible();
+
+  // Only what is in view (and a little beyond) is built; the pictures follow what is built.
+  const cards = page.getByTestId("role-play-card");
+  const built = await cards.count();
+  expect(built).toBeGreaterThan(0);
+  expect(built).toBeLessThan(60);
+  expect(await page.getByTestId("role-play-section").count()).toBeLessThan(6);
+  expect(await page.getByTestId("collection-card").count()).toBeLessThan(6);
+  expect(pictures.length).toBeLessThanOrEqual(built);
+
+  // To the end: the last section, and the last card of its list. (The tab may still be taking
+  // in the start's second load, which rebuilds the list; the scroll is repeated until it holds.)
+  await expect(async () => {
+    await page.getByTestId("role-play-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(section(page, "Category 20")).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await sectionList(page, "Category 20").evaluate((el) => el.scrollTo(el.scrollWidth, 0));
+  await expect(page.getByRole("button", { name: /Scenario 2000\b/ })).toBeInViewport();
+  expect(await page.getByTestId("role-play-section").count()).toBeLessThan(6);
+  expect(await cards.count()).toBeLessThan(60);
+
+  // Somewhere in the middle, with a section scrolled sideways.
+  await page.getByTestId("role-play-list").evaluate((el) => el.scrollTo(0, 2500));
+  const inView = async () => {
+    const now = await tabList(page);
+    return now.sections.find((s) => s.y >= 0 && s.y < now.height);
+  };
+  await expect.poll(inView).toBeDefined();
+  const shown = (await inView()) as { name: string; y: number };
+  await sectionList(page, shown.name).evaluate((el) => el.scrollTo(900, 0));
+  const sideways = () => sectionList(page, shown.name).evaluate((el) => el.scrollLeft);
+  const place = async () => {
+    const now = await tabList(page);
+    return {
+      top: now.top,
+      y: now.sections.find((s) => s.name === shown.name)?.y,
+      sideways: await sideways(),
+    };
+  };
+  const before = await place();
+  expect(before).toEqual({ top: 2500, y: shown.y, sideways: 900 });
+
+  // A smaller and a larger view: the same place, and the view is filled.
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 1000 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect.poll(place).toEqual(before);
+    const now = await tabList(page);
+    expect(Math.max(...now.sections.map((s) => s.bottom))).toBeGreaterThanOrEqual(now.height);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(place).toEqual(before);
+
+  // The page's writing direction turns (an interface language written right to left): the
+  // section keeps its distance from its start.
+  for (const dir of ["rtl", "ltr"]) {
+    await page.evaluate((d) => {
+      document.documentElement.dir = d;
+    }, dir);
+    await expect
+      .poll(() => sectionList(page, shown.name).evaluate((el) => Math.abs(el.scrollLeft)))
+      .toBe(900);
+  }
+  await expect.poll(place).toEqual(before);
+
+  // A scenario and back (opened from a card in view, so the click itself scrolls nothing).
+  const inSight = await section(page, shown.name)
+    .getByTestId("role-play-card")
+    .evaluateAll((els) =>
+      els.findIndex((e) => {
+        const r = e.getBoundingClientRect();
+        return r.left >= 0 && r.right <= window.innerWidth;
+      }),
+    );
+  await section(page, shown.name).getByTestId("role-play-card").nth(inSight).click();
+  await expect(page.getByTestId("role-play-scenario")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("role-play-scenario")).toHaveCount(0);
+  await expect.poll(place).toEqual(before);
+
+  // Another target language: the catalogue is read again and shown at the same place.
+  await page.getByRole("tab", { name: "Home" }).click();
+  await page.getByTestId("top-bar-flag").click();
+  const sheet = page.getByTestId("language-sheet");
+  await sheet.locator('[data-code="fr"]').click();
+  await sheet.getByRole("button", { name: "Update" }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole("tab", { name: "Role-plays" }).click();
+  const french = shown.name.replace("Category", "Catégorie");
+  await expect(section(page, french)).toBeVisible();
+  expect(await tabList(page)).toMatchObject({ top: 2500 });
+  expect((await tabList(page)).sections.find((s) => s.name === french)?.y).toBe(shown.y);
+  expect(await sectionList(page, french).evaluate((el) => el.scrollLeft)).toBe(900);
+});

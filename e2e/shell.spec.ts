@@ -1,5 +1,5 @@
 // The app shell in Chromium against the local stack: first run through the kit to the main tabs, the target-language
-// sheet, the upload on pause and resume, and start-up without the settings file.
+// sheet, the upload on pause and resume (once the learner has a session), and start-up without the settings file.
 import type { Locator, Page } from "@playwright/test";
 import {
   afterKitFirstRun,
@@ -90,7 +90,7 @@ test("choosing French in the language sheet stores it and reloads the home conte
   await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", "fr");
 });
 
-test("hiding the page uploads the learner's profile, and showing it again starts another upload", async ({
+test("hiding the page uploads the learner's profile once they have a session, and showing it again starts another upload", async ({
   page,
   stackUrl,
 }) => {
@@ -98,10 +98,10 @@ test("hiding the page uploads the learner's profile, and showing it again starts
   await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   await chooseTargetLanguage(page, "de");
-  const userId = String(await preference(page, "user_id"));
-  expect(userId).not.toBe("null");
+  const localId = String(await preference(page, "user_id"));
+  expect(localId).not.toBe("null");
 
-  const profileUploads = async () => {
+  const profileUploads = async (userId: string) => {
     const res = await page.request.get(`${stackUrl}/__control/requests`);
     const { requests } = (await res.json()) as {
       requests: { method: string; path: string; body: unknown }[];
@@ -113,10 +113,20 @@ test("hiding the page uploads the learner's profile, and showing it again starts
         JSON.stringify(r.body ?? "").includes(userId),
     ).length;
   };
-  expect(await profileUploads()).toBe(0);
+  // A learner made on the device has no session yet: the run starts and the profile waits.
+  await setVisibility(page, "hidden");
+  await expect.poll(() => lines.includes("[Sync] ⏸️ No session yet, rows wait")).toBe(true);
+  expect(await profileUploads(localId)).toBe(0);
+  await setVisibility(page, "visible");
+
+  // The tutor's first request (a word of a lesson spoken aloud) gives the learner a session.
+  await page.getByTestId("home-view").getByTestId("lesson-card").first().click();
+  await page.getByTestId("lesson-sheet").getByTestId("word-speaker").first().click();
+  await expect.poll(() => preference(page, "user_type")).toBe("anonymous");
+  const userId = String(await preference(page, "user_id"));
 
   await setVisibility(page, "hidden");
-  await expect.poll(profileUploads).toBeGreaterThan(0);
+  await expect.poll(() => profileUploads(userId)).toBeGreaterThan(0);
   await expect.poll(() => lines.filter((l) => l === "[Sync] ✅ Sync complete").length).toBe(1);
 
   const runsBefore = lines.filter((l) => l === "[Sync] 🔄 Starting sync...").length;

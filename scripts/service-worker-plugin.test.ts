@@ -53,11 +53,13 @@ function build(files: Record<string, string>): BuildFileList {
 }
 
 describe("the service worker's file list", () => {
-  it("precaches the shell, the main entry's static imports with their styles, and the images", () => {
+  it("precaches the shell and the main entry's static imports first, then every screen and image, but no catalogue", () => {
     expect(startupFiles(bundle)).toEqual(["assets/main-1.js", "assets/main-1.css", "assets/clock-1.js"]);
     const list = build({
       "index.html": "<html>",
       "assets/main-1.js": "m",
+      "assets/main-view-1.js": "v",
+      "assets/app-localizations-es-1.js": "es",
       "assets/icons/flag_es.svg": "<svg/>",
       "assets/json/anim.json": "{}",
     });
@@ -67,11 +69,15 @@ describe("the service worker's file list", () => {
       "assets/main-1.css",
       "assets/clock-1.js",
       "assets/icons/flag_es.svg",
+      "assets/json/anim.json",
+      "assets/main-view-1.js",
     ]);
     expect(list.files).toEqual([
+      "assets/app-localizations-es-1.js",
       "assets/icons/flag_es.svg",
       "assets/json/anim.json",
       "assets/main-1.js",
+      "assets/main-view-1.js",
       "index.html",
     ]);
     expect(list.catalogues).toEqual({

@@ -1,8 +1,10 @@
 // Builds the app's service worker (src/platform/service-worker/reminder-sw.js) into the output as
-// reminder-sw.js, headed by this build's file list: what to precache (the app shell, the start-up
-// chunks of the main entry and of the app it loads, every image), every file it may keep when
-// first fetched, and the catalogue chunks by name. The version is a digest of every output file, so a new build is a new
-// worker and replaces the cache on the next start.
+// reminder-sw.js, headed by this build's file list: what to precache (the app shell and the
+// start-up chunks of the main entry and of the app it loads first, then every other file but the
+// catalogue chunks), every file it may keep when first fetched, and the catalogue chunks by name.
+// A tab of this build must go on opening screens after the next build is deployed, when the host
+// no longer has this build's files: so every screen's code is kept at install, not when first
+// opened. The version is a digest of every output file, so a new build is a new worker.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
@@ -11,7 +13,6 @@ import type { Plugin, ResolvedConfig } from "vite";
 
 export const WORKER_FILE = "reminder-sw.js";
 const WORKER_SOURCE = new URL("../src/platform/service-worker/reminder-sw.js", import.meta.url);
-const IMAGE = /\.(svg|png|webp|jpe?g|gif|ico|avif)$/i;
 /** Catalogue chunks, by their name without the content hash ("app-localizations-es"). */
 const CATALOGUE = /^(app|mintaro)-localizations-[a-z]{2,3}(-[a-z0-9]+)*$/;
 
@@ -90,10 +91,12 @@ export function serviceWorkerPlugin(): Plugin {
         files.push(name);
         digest.update(name).update("\0").update(readFileSync(path));
       }
+      const catalogueFiles = new Set(Object.values(catalogues));
+      const first = ["index.html", ...startup];
       const list: BuildFileList = {
         version: digest.digest("hex").slice(0, 16),
         files,
-        precache: ["index.html", ...startup, ...files.filter((f) => IMAGE.test(f))],
+        precache: [...first, ...files.filter((f) => !first.includes(f) && !catalogueFiles.has(f))],
         catalogues,
       };
       const head = `self.ORVELLE_BUILD = ${JSON.stringify(list)};\n`;

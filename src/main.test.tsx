@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppwriteConfig } from "./common/appwrite-config";
+import { preloadLocales } from "./core/l10n/preload";
 import { RemoteConfigService } from "./core/services/remote-config-service";
 import { ReviewService } from "./core/services/review/review-service";
+import { AuthStorage } from "./data/local/storage/auth-storage";
 import { QuestionnaireStorage } from "./data/local/storage/questionnaire-storage";
 import { ReviewStorage } from "./data/local/storage/review-storage";
 import { tokens } from "./di/tokens";
+import { AppLocalizationsEn } from "./generated/l10n/app-localizations";
+import { AppLocalizationsDe } from "./generated/l10n/app-localizations-de";
+import { AppLocalizationsJa } from "./generated/l10n/app-localizations-ja";
 import {
   _applyRemoteMintaroConfig,
   _buildAdUnitState,
@@ -218,6 +223,28 @@ describe("main", () => {
   });
 
   it.each([
+    ["de-DE", true, new AppLocalizationsDe().initializingAiTutor],
+    ["ja-JP", true, new AppLocalizationsJa().initializingAiTutor],
+    // A catalogue that could not be fetched leaves the English text.
+    ["ko-KR", false, new AppLocalizationsEn().initializingAiTutor],
+  ])(
+    "on a %s device (catalogue here: %s) the splash is built with the loading text %j",
+    async (device, fetched, text) => {
+      installPlatformServices({ deviceLocales: [device] });
+      let atMount: string | null = null;
+      const p = parts({
+        preloadCatalogues: () => (fetched ? preloadLocales([device]) : Promise.reject(new Error("offline"))),
+        mount: () => {
+          atMount = Mintaro.instance.spnLoadingText;
+        },
+      });
+      hooks = await main(p);
+      resetPlatformServices("deviceLocales");
+      expect(atMount).toBe(text);
+    },
+  );
+
+  it.each([
     ["activates new values", { skip_onb_android: true, time_to_show_next_button: 7 }, true],
     ["brings nothing new", null, false],
   ])("re-applies the kit settings only when the fetch %s", async (_what, fetched, reapplied) => {
@@ -396,21 +423,29 @@ describe("_completeOnboarding", () => {
   }
 
   it.each([
-    [true, false, true, "/main"],
-    [false, true, true, "/main"],
-    [false, false, true, "/language-onboarding"],
-    [true, true, false, "/language-onboarding"],
-  ])("tutorial passed %s, skip %s, questionnaire done %s: %s", async (passed, skip, done, route) => {
-    await prefs.setBool("pass_tutorial", passed);
-    await RemoteConfigService.instance.initialize();
-    remote.setValues({ skip_onb_android: skip });
-    const questionnaire = new QuestionnaireStorage(prefs);
-    if (done) await questionnaire.setCompleted();
-    locator.registerSingleton(tokens.QuestionnaireStorage, questionnaire);
-    const nav = withNavigator();
-    await _completeOnboarding();
-    expect(nav.stack.map((r) => r.settings.name)).toEqual([route]);
-  });
+    [true, false, true, false, "/main"],
+    [false, true, true, false, "/main"],
+    [false, false, true, false, "/language-onboarding"],
+    [true, true, false, false, "/language-onboarding"],
+    // The deletion resumed at this start leaves the device to a new learner.
+    [true, false, true, true, "/language-onboarding"],
+  ])(
+    "tutorial passed %s, skip %s, questionnaire done %s, a deletion pending %s: %s",
+    async (passed, skip, done, deleting, route) => {
+      await prefs.setBool("pass_tutorial", passed);
+      await RemoteConfigService.instance.initialize();
+      remote.setValues({ skip_onb_android: skip });
+      const questionnaire = new QuestionnaireStorage(prefs);
+      if (done) await questionnaire.setCompleted();
+      locator.registerSingleton(tokens.QuestionnaireStorage, questionnaire);
+      const account = new AuthStorage(prefs);
+      if (deleting) await account.savePendingDeletion({ userId: "g1", stage: "sessions" });
+      locator.registerSingleton(tokens.AuthStorage, account);
+      const nav = withNavigator();
+      await _completeOnboarding();
+      expect(nav.stack.map((r) => r.settings.name)).toEqual([route]);
+    },
+  );
 
   it("does nothing but warn without a navigator", async () => {
     locator.registerSingleton(tokens.QuestionnaireStorage, new QuestionnaireStorage(prefs));

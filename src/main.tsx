@@ -6,7 +6,7 @@ import { type ReactNode, StrictMode } from "react";
 import { createRoot, type ErrorInfo } from "react-dom/client";
 import { installPlatformServices, resetPlatformServices } from "./platform/services";
 import "./core/design-system/global.css";
-import { SPLASH_LOOK } from "./boot-splash";
+import { SPLASH_LOOK, showBootLoadingText } from "./boot-splash";
 import { AppConfig } from "./common/app-config";
 import { AppSettings } from "./common/app-settings";
 import { AppwriteConfig } from "./common/appwrite-config";
@@ -19,6 +19,7 @@ import { preloadStartupCatalogues } from "./core/l10n/preload";
 import { RemoteConfigService } from "./core/services/remote-config-service";
 import { ReviewService } from "./core/services/review/review-service";
 import { tokens } from "./di/tokens";
+import { _setupLanguageScreenTitleFromDeviceLocale, loadedDeviceCatalogue } from "./feature/root/kit-setup";
 import { RootView } from "./feature/root/root-view";
 import { ConsentManager } from "./mintaro/ads/consent-manager";
 import { Analytics, AnalyticsEvent } from "./mintaro/analytics/analytics";
@@ -28,9 +29,11 @@ import { HttpAdNetwork } from "./platform/ad-network.browser";
 import { BrowserAnalyticsSink } from "./platform/analytics-sink.browser";
 import { type AppServicesOptions, BrowserAppServices, initializeAppServices } from "./platform/app-services";
 import { attributionService } from "./platform/attribution";
+import { noteLoadingText } from "./platform/boot-note";
 import { clock } from "./platform/clock";
 import { crashReporter } from "./platform/crash-reporter";
 import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash-reporter.browser";
+import { deviceLocales } from "./platform/device-locale";
 import { earlyFetcher } from "./platform/early-fetch";
 import { OpfsFileSystem } from "./platform/files.browser";
 import { LoadingOverlay } from "./platform/loading-overlay";
@@ -187,7 +190,10 @@ export async function _completeOnboarding(): Promise<void> {
   try {
     const passedTutorial = await Prefs.isPassTutorial();
     const skipOnboarding = AppConfig.skipOnbAndroid;
-    const questionnaireDone = locator.get(tokens.QuestionnaireStorage).isCompleted();
+    // A deletion cut off before this start is finishing now: the device is a new learner's.
+    const questionnaireDone =
+      locator.get(tokens.QuestionnaireStorage).isCompleted() &&
+      locator.get(tokens.AuthStorage).getPendingDeletion() === null;
     const navigator = appNavigatorKey.current;
     if (!navigator) {
       debugPrint("Warning: Navigator not available in _completeOnboarding");
@@ -249,6 +255,18 @@ export async function _initNotificationsDeferred(): Promise<void> {
   }
 }
 
+/**
+ * Fetches the hosted model's client ahead when remote configuration routes chat to it (and the
+ * settings file names its project), so that the first turn does not wait for it.
+ */
+export function _preloadHostedModel(): void {
+  if (AppConfig.useCustomAiProvider) return;
+  // The check of the settings and the loader come in their own small chunk, so start-up carries neither.
+  import("./providers/hosted-model-preload")
+    .then((m) => m.preloadHostedModel())
+    .catch((error) => debugPrint(`Hosted model client not loaded: ${errorText(error)}`));
+}
+
 /** How long after the root view mounts the translations an earlier version left are moved out. */
 const LEFTOVER_TRANSLATIONS_DELAY_MS = 3000;
 
@@ -259,6 +277,23 @@ const LEFTOVER_TRANSLATIONS_DELAY_MS = 3000;
 export async function _moveLeftoverTranslations(): Promise<void> {
   if (!locator.isRegistered(tokens.TranslationCacheStorage)) return;
   await locator.get(tokens.TranslationCacheStorage).moveLeftovers();
+}
+
+/**
+ * Once the start's catalogues are in memory (or failed to come): the splash's loading text in the
+ * device's language on the boot screen, if it still shows, and a note of it for the next start's
+ * first frame. Never throws.
+ */
+export function _showDeviceLoadingText(): void {
+  try {
+    const device = loadedDeviceCatalogue();
+    if (!device) return;
+    showBootLoadingText(device.initializingAiTutor);
+    const tag = deviceLocales()[0];
+    if (tag) noteLoadingText(tag, device.initializingAiTutor);
+  } catch (error) {
+    debugPrint(`Loading text not shown: ${errorText(error)}`);
+  }
 }
 
 export interface StartupParts {
@@ -291,6 +326,8 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   locatorReady.catch(() => {});
   const cataloguesReady = parts.preloadCatalogues();
   cataloguesReady.catch(() => {});
+  // The boot screen speaks the device's language as soon as its catalogue is here.
+  void cataloguesReady.then(_showDeviceLoadingText, () => {});
 
   let hooks: CrashHooks | null = null;
   await guarded("Firebase initialization failed", async () => {
@@ -345,6 +382,9 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   track("app_started");
 
   await guarded("Catalogues not preloaded", () => cataloguesReady);
+  // The kit's splash is built with the root view: its loading text is the device language's from
+  // its first frame, as the root view's builder would set it.
+  _setupLanguageScreenTitleFromDeviceLocale();
   const frameworkError = (error: unknown, info?: { componentStack?: string }) => {
     const installed = hooks as CrashHooks | null;
     if (installed) installed.recordFrameworkError(error, info);
@@ -352,6 +392,8 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   };
   parts.mount(<RootView />, frameworkError);
   void _initNotificationsDeferred();
+  // After the first screen, so its download never competes with the start's own.
+  void RemoteConfigService.instance.configReady.then(_preloadHostedModel);
   clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_TRANSLATIONS_DELAY_MS);
   return hooks;
 }

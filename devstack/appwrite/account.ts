@@ -73,6 +73,12 @@ export function findUser(ctx: StackContext, userId: string): StoredUser | undefi
   return Object.hasOwn(users, userId) ? users[userId] : undefined;
 }
 
+/** A user as the backend answers it to that user's own session; null when unknown. */
+export function accountOf(ctx: StackContext, userId: string): Record<string, unknown> | null {
+  const user = findUser(ctx, userId);
+  return user ? userJson(user) : null;
+}
+
 const secret = () => randomBytes(32).toString("hex");
 
 function userJson(user: StoredUser): Record<string, unknown> {

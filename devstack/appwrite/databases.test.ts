@@ -1,5 +1,5 @@
 // The official web SDK, unchanged, against the running stack's document routes.
-import { AppwriteException, Client, Databases, ID, Query } from "appwrite";
+import { AppwriteException, ID, Query } from "appwrite";
 import { describe, expect, it } from "vitest";
 import { emptyStackForFile } from "../empty-stack.fixtures";
 
@@ -16,6 +16,7 @@ async function failure<T>(p: Promise<T>): Promise<AppwriteException> {
 }
 
 const lessons = { databaseId: "en", collectionId: "lessons" };
+const messages = { databaseId: "main", collectionId: "messages" };
 
 describe("document routes through the web SDK", () => {
   it("lists with queries and the total of all matches", async () => {
@@ -37,7 +38,7 @@ describe("document routes through the web SDK", () => {
     expect(next.documents.map((d) => d.$id)).toEqual(["l3"]);
   });
 
-  it("creates under the caller's id with the backend's system fields, and 409 on a repeated id", async () => {
+  it("creates under the caller's id with the backend's system fields and the creator's rights, and 409 on a repeated id", async () => {
     const created = await live.db.createDocument({
       databaseId: "main",
       collectionId: "messages",
@@ -48,7 +49,11 @@ describe("document routes through the web SDK", () => {
       $id: "m-1",
       $collectionId: "messages",
       $databaseId: "main",
-      $permissions: [],
+      $permissions: [
+        `read("user:${live.learner.userId}")`,
+        `update("user:${live.learner.userId}")`,
+        `delete("user:${live.learner.userId}")`,
+      ],
       content: "Hola",
       order: 0,
     });
@@ -71,21 +76,22 @@ describe("document routes through the web SDK", () => {
   });
 
   it("creates under a new id for ID.unique()", async () => {
-    const a = await live.db.createDocument({ ...lessons, documentId: ID.unique(), data: { name: "a" } });
-    const b = await live.db.createDocument({ ...lessons, documentId: "unique()", data: { name: "b" } });
+    const a = await live.db.createDocument({ ...messages, documentId: ID.unique(), data: { text: "a" } });
+    const b = await live.db.createDocument({ ...messages, documentId: "unique()", data: { text: "b" } });
     expect(a.$id).not.toBe(b.$id);
     expect(b.$id).toMatch(/^[0-9a-f]{20}$/);
   });
 
   it("updates only the given attributes, and 404 when the document is missing", async () => {
-    live.stack.control.seed("main", "user_profiles", [{ $id: "p1", userId: "u1", streak: 1, name: "Ana" }]);
+    const userId = live.learner.userId;
+    live.stack.control.seed("main", "user_profiles", [{ $id: "p1", userId, streak: 1, name: "Ana" }]);
     const updated = await live.db.updateDocument({
       databaseId: "main",
       collectionId: "user_profiles",
       documentId: "p1",
       data: { streak: 2, name: null },
     });
-    expect(updated).toMatchObject({ $id: "p1", userId: "u1", streak: 2, name: null });
+    expect(updated).toMatchObject({ $id: "p1", userId, streak: 2, name: null });
 
     const missing = await failure(
       live.db.updateDocument({
@@ -101,17 +107,21 @@ describe("document routes through the web SDK", () => {
 
   it("upserts: creates when missing, updates when present", async () => {
     const first = await live.db.upsertDocument({
-      ...lessons,
+      ...messages,
       documentId: "u1",
-      data: { name: "one", order: 1 },
+      data: { text: "one", order: 1 },
     });
-    const second = await live.db.upsertDocument({ ...lessons, documentId: "u1", data: { name: "two" } });
-    expect(first).toMatchObject({ $id: "u1", name: "one" });
-    expect(second).toMatchObject({ $id: "u1", name: "two", order: 1 });
+    const second = await live.db.upsertDocument({ ...messages, documentId: "u1", data: { text: "two" } });
+    expect(first).toMatchObject({ $id: "u1", text: "one" });
+    expect(second).toMatchObject({ $id: "u1", text: "two", order: 1, $permissions: first.$permissions });
   });
 
   it("deletes, after which the document is gone", async () => {
-    live.stack.control.seed("main", "conversations", [{ $id: "c1" }, { $id: "c2" }]);
+    const userId = live.learner.userId;
+    live.stack.control.seed("main", "conversations", [
+      { $id: "c1", userId },
+      { $id: "c2", userId },
+    ]);
     await live.db.deleteDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" });
     const gone = await failure(
       live.db.getDocument({ databaseId: "main", collectionId: "conversations", documentId: "c1" }),
@@ -122,67 +132,6 @@ describe("document routes through the web SDK", () => {
     );
     expect(again.type).toBe("document_not_found");
     expect(live.stack.control.documents("main", "conversations").map((d) => d.$id)).toEqual(["c2"]);
-  });
-
-  it("lets a signed-in user delete only documents of their own", async () => {
-    const res = await fetch(`${live.stack.url}/v1/account/sessions/anonymous`, {
-      method: "POST",
-      headers: { "x-appwrite-project": "orvelle-local" },
-    });
-    const { userId } = (await res.json()) as { userId: string };
-    const secret = res.headers.getSetCookie()[0].split(";")[0].split("=")[1];
-    const own = new Databases(
-      new Client().setEndpoint(`${live.stack.url}/v1`).setProject("orvelle-local").setSession(secret),
-    );
-    live.stack.control.seed("main", "user_profiles", [
-      { $id: "mine", userId },
-      { $id: "theirs", userId: "someone-else" },
-    ]);
-    live.stack.control.seed("main", "conversations", [
-      { $id: "c1", userId },
-      { $id: "c2", userId: "someone-else" },
-    ]);
-    // A message is the owner's of its conversation.
-    live.stack.control.seed("main", "messages", [
-      { $id: "m1", conversationId: "c1" },
-      { $id: "m2", conversationId: "c2" },
-      { $id: "m3", conversationId: "gone" },
-    ]);
-    // Feedback without a user id is the owner's of its message.
-    live.stack.control.seed("main", "message_feedbacks", [
-      { $id: "f1", messageId: "m1" },
-      { $id: "f2", messageId: "m2" },
-    ]);
-    const outcome = (collectionId: string, documentId: string) =>
-      own.deleteDocument({ databaseId: "main", collectionId, documentId }).then(
-        () => "deleted",
-        (e: AppwriteException) => `${e.code} ${e.type}`,
-      );
-    const outcomes = [];
-    for (const [collectionId, documentId] of [
-      ["user_profiles", "mine"],
-      ["user_profiles", "theirs"],
-      ["message_feedbacks", "f1"],
-      ["message_feedbacks", "f2"],
-      ["messages", "m1"],
-      ["messages", "m2"],
-      ["messages", "m3"],
-      ["user_profiles", "mine"],
-    ] as const) {
-      outcomes.push(await outcome(collectionId, documentId));
-    }
-    expect(outcomes).toEqual([
-      "deleted",
-      "401 user_unauthorized",
-      "deleted",
-      "401 user_unauthorized",
-      "deleted",
-      "401 user_unauthorized",
-      "401 user_unauthorized",
-      "404 document_not_found",
-    ]);
-    expect(live.stack.control.documents("main", "user_profiles").map((d) => d.$id)).toEqual(["theirs"]);
-    expect(live.stack.control.documents("main", "messages").map((d) => d.$id)).toEqual(["m2", "m3"]);
   });
 
   it.each([
@@ -240,13 +189,13 @@ describe("document routes through the web SDK", () => {
     ],
     [
       "an invalid document id",
-      () => live.db.createDocument({ ...lessons, documentId: "-bad", data: {} }),
+      () => live.db.createDocument({ ...messages, documentId: "-bad", data: {} }),
       400,
       "general_argument_invalid",
     ],
     [
       "data that is not an object",
-      () => live.db.createDocument({ ...lessons, documentId: "x", data: [1] as unknown as object }),
+      () => live.db.createDocument({ ...messages, documentId: "x", data: [1] as unknown as object }),
       400,
       "document_invalid_structure",
     ],

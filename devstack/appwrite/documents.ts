@@ -139,7 +139,7 @@ function checkData(value: unknown): Record<string, unknown> {
   return out;
 }
 
-function checkPermissions(value: unknown): string[] | undefined {
+export function checkPermissions(value: unknown): string[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value) || !value.every((p) => typeof p === "string")) {
     throw new AppwriteError(
@@ -166,14 +166,26 @@ export class DocumentDatabases {
     return docs;
   }
 
+  /** Nothing, or the backend's 404 for an unknown database or collection. */
+  requireCollection(databaseId: string, collectionId: string): void {
+    this.collection(databaseId, collectionId);
+  }
+
+  has(databaseId: string, collectionId: string, documentId: string): boolean {
+    return this.collection(databaseId, collectionId).some((d) => d.$id === documentId);
+  }
+
   list(
     databaseId: string,
     collectionId: string,
     queries: readonly (string | ParsedQuery)[] = [],
+    visible?: (document: StoredDocument) => boolean,
   ): QueryResult<StoredDocument> {
-    const docs = this.collection(databaseId, collectionId);
+    const all = this.collection(databaseId, collectionId);
     const parsed = queries.map((q) => (typeof q === "string" ? parseQuery(q) : q));
-    const result = runQueries(docs, parsed);
+    // Queries run over what the caller may see only, so neither the total nor a cursor tells of
+    // anyone else's documents.
+    const result = runQueries(visible ? all.filter(visible) : all, parsed);
     return { total: result.total, documents: result.documents.map(copy) };
   }
 

@@ -1,26 +1,82 @@
 // The backend's server functions: synchronous executions of "sync-user-data", which moves an
-// anonymous user's documents to the account the learner signed in with. Only the new user may
-// call it, and only an anonymous account's documents can be taken over.
+// anonymous user's documents to the account the learner signed in with. Proof of the old account
+// is a one-time transfer code: only that anonymous account's own session can ask for one, it is
+// kept here (as a hash) for 15 minutes at most, and it moves the documents once, only to the
+// caller. The moved documents become the new user's: their "userId" and their permissions.
+import { createHash, randomBytes } from "node:crypto";
 import type { StackContext } from "../context";
 import { isPlainObject, jsonResponse, readJson } from "../http-util";
 import type { Router } from "../router";
 import { findUser } from "./account";
 import { backendTimestamp, uniqueId } from "./documents";
 import { appwriteErrorResponse } from "./errors";
+import { handOver, LEARNER_COLLECTIONS, namesUser } from "./permissions";
 import { requireSession } from "./session";
 import { API_PREFIX } from "./v1";
 
 export const SYNC_USER_DATA = "sync-user-data";
+export const TRANSFER_CODE_TTL_MS = 15 * 60_000;
 
 interface FunctionAnswer {
   status: number;
   body: Record<string, unknown>;
 }
 
+/** Issued transfer codes by the hash of the code, so the stack's data file holds none in clear. */
+interface TransferCodes {
+  codes: Record<string, { oldUserId: string; expires: number; used: boolean }>;
+}
+
 const refuse = (status: number, error: string): FunctionAnswer => ({ status, body: { error } });
 
-/** Moves every document whose "userId" is the old user's to the new user. */
+const hashOf = (code: string) => createHash("sha256").update(code).digest("hex");
+
+function transferCodes(ctx: StackContext, now: number): TransferCodes["codes"] {
+  const { codes } = ctx.store.section<TransferCodes>("transfer-codes", () => ({ codes: {} }));
+  for (const [k, c] of Object.entries(codes)) if (c.expires <= now) delete codes[k];
+  return codes;
+}
+
+/** A new code for the calling anonymous account; it replaces any earlier one of that account. */
+function issueTransferCode(
+  ctx: StackContext,
+  callerId: string,
+  oldUserId: unknown,
+  now: number,
+): FunctionAnswer {
+  if (typeof oldUserId !== "string" || oldUserId === "") return refuse(400, "oldUserId is required");
+  if (oldUserId !== callerId) return refuse(403, "Only the account itself may ask for its transfer code");
+  if (findUser(ctx, oldUserId)?.provider !== "anonymous") {
+    return refuse(403, "Only an anonymous account's data can be moved");
+  }
+  const codes = transferCodes(ctx, now);
+  for (const [k, c] of Object.entries(codes)) if (c.oldUserId === oldUserId) delete codes[k];
+  const code = randomBytes(32).toString("base64url");
+  const expires = now + TRANSFER_CODE_TTL_MS;
+  codes[hashOf(code)] = { oldUserId, expires, used: false };
+  ctx.store.save();
+  return { status: 200, body: { transferCode: code, expiresAt: new Date(expires).toISOString() } };
+}
+
+/** Every learner document of the old user (those its permissions name) handed to the new user. */
+function moveDocuments(ctx: StackContext, oldUserId: string, newUserId: string): number {
+  let moved = 0;
+  for (const [databaseId, collections] of Object.entries(ctx.store.state.databases)) {
+    for (const [collectionId, docs] of Object.entries(collections)) {
+      if (!LEARNER_COLLECTIONS.includes(collectionId)) continue;
+      for (const doc of docs.filter((d) => namesUser(d.$permissions, oldUserId))) {
+        const permissions = [...new Set(handOver(doc.$permissions, oldUserId, newUserId))];
+        const data = doc.userId === oldUserId ? { userId: newUserId } : {};
+        ctx.store.documents.update(databaseId, collectionId, doc.$id, data, permissions);
+        moved++;
+      }
+    }
+  }
+  return moved;
+}
+
 function syncUserData(ctx: StackContext, callerId: string, bodyText: string): FunctionAnswer {
+  const now = Date.now();
   let input: unknown;
   try {
     input = JSON.parse(bodyText);
@@ -28,7 +84,10 @@ function syncUserData(ctx: StackContext, callerId: string, bodyText: string): Fu
     return refuse(400, "The body must be a JSON object");
   }
   if (!isPlainObject(input)) return refuse(400, "The body must be a JSON object");
-  const { oldUserId, newUserId } = input;
+  if (input.action === "transferCode") return issueTransferCode(ctx, callerId, input.oldUserId, now);
+  if (input.action !== undefined) return refuse(400, "Unknown action");
+
+  const { oldUserId, newUserId, transferCode } = input;
   if (
     typeof oldUserId !== "string" ||
     oldUserId === "" ||
@@ -39,20 +98,20 @@ function syncUserData(ctx: StackContext, callerId: string, bodyText: string): Fu
   }
   if (newUserId !== callerId) return refuse(403, "Only the new user may move data to itself");
   if (oldUserId === newUserId) return refuse(400, "oldUserId and newUserId must differ");
-  const old = findUser(ctx, oldUserId);
-  if (!old) return refuse(404, "The old user does not exist");
-  if (old.provider !== "anonymous") return refuse(403, "Only an anonymous account's data can be moved");
-
-  let moved = 0;
-  for (const [databaseId, collections] of Object.entries(ctx.store.state.databases)) {
-    for (const [collectionId, docs] of Object.entries(collections)) {
-      for (const doc of docs.filter((d) => d.userId === oldUserId)) {
-        ctx.store.documents.update(databaseId, collectionId, doc.$id, { userId: newUserId });
-        moved++;
-      }
-    }
+  if (typeof transferCode !== "string" || transferCode === "") {
+    return refuse(403, "A transfer code of the old account is required");
   }
-  return { status: 200, body: { moved } };
+  const codes = transferCodes(ctx, now);
+  const key = hashOf(transferCode);
+  const issued = Object.hasOwn(codes, key) ? codes[key] : undefined;
+  // A code of another account and one that never was (or has expired and gone) look alike.
+  if (!issued || issued.oldUserId !== oldUserId || issued.expires <= now) {
+    return refuse(403, "The transfer code is not valid for this account, or has expired");
+  }
+  if (issued.used) return refuse(403, "The transfer code has already been used");
+  issued.used = true;
+  ctx.store.save();
+  return { status: 200, body: { moved: moveDocuments(ctx, oldUserId, newUserId) } };
 }
 
 export function register(router: Router, ctx: StackContext): void {

@@ -1,13 +1,19 @@
 // Appwrite's realtime socket at "/v1/realtime": the "connected" greeting, subscribe and unsubscribe
 // by the SDK's own subscription ids, pings, and an "event" for every document created, updated or
 // deleted through the REST routes, with the backend's event names (the wildcard forms included).
+// A connection is a session's (its cookie at the upgrade, or an "authentication" message) or a
+// guest's, and hears only changes of documents that session may read; a page of another origin
+// cannot open one, so it cannot listen with the learner's cookie.
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
 import type { StackContext } from "../context";
 import type { DevResponse } from "../http-util";
 import type { Router } from "../router";
+import { accountOf } from "./account";
 import { backendTimestamp } from "./documents";
+import { callerOfSession, mayAccess } from "./permissions";
+import { sessionSecret } from "./session";
 import { API_PREFIX } from "./v1";
 
 export const REALTIME_PATH = `${API_PREFIX}/realtime`;
@@ -59,6 +65,9 @@ export function documentChannels(
 
 interface Connection {
   socket: WebSocket;
+  /** The session secret it was opened or authenticated with; read anew at each delivery, so a
+   * session ended meanwhile hears no more than a guest. */
+  secret: string | undefined;
   /** subscriptionId → channels */
   subscriptions: Map<string, Set<string>>;
 }
@@ -113,9 +122,13 @@ export function register(router: Router, ctx: StackContext): void {
     const channels = documentChannels(change);
     const events = documentEvents(change);
     const timestamp = backendTimestamp();
+    const permissions = Array.isArray(change.document.$permissions) ? change.document.$permissions : [];
+    const readable = { $permissions: permissions.filter((p): p is string => typeof p === "string") };
     for (const c of connections) {
       const ids = [...c.subscriptions].filter(([, subscribed]) => channels.some((ch) => subscribed.has(ch)));
       if (ids.length === 0) continue;
+      const session = c.secret === undefined ? undefined : ctx.sessions.find(c.secret);
+      if (!mayAccess(change.collectionId, readable, "read", callerOfSession(session))) continue;
       send(c.socket, {
         type: "event",
         data: { events, channels, timestamp, payload: change.document, subscriptions: ids.map(([id]) => id) },
@@ -164,7 +177,22 @@ export function register(router: Router, ctx: StackContext): void {
         refuse(ws, "Missing or unknown project ID");
         return;
       }
-      const connection: Connection = { socket: ws, subscriptions: new Map() };
+      // Only the stack's own pages (or a client that is no web page, sending no Origin) may listen.
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== ctx.origin()) {
+        refuse(
+          ws,
+          `Invalid Origin. Register your new client (${origin}) as a new Web platform on your project`,
+        );
+        return;
+      }
+      const secret = sessionSecret(req, ctx.projectId);
+      const opened = secret === undefined ? undefined : ctx.sessions.find(secret);
+      const connection: Connection = {
+        socket: ws,
+        secret: opened ? secret : undefined,
+        subscriptions: new Map(),
+      };
       connections.add(connection);
       ws.on("close", () => connections.delete(connection));
       ws.on("error", () => connections.delete(connection));
@@ -180,9 +208,20 @@ export function register(router: Router, ctx: StackContext): void {
           case "ping":
             send(ws, { type: "pong" });
             return;
-          case "authentication":
-            send(ws, { type: "response", data: { to: "authentication", success: true } });
+          case "authentication": {
+            const given = (message.data as { session?: unknown } | null)?.session;
+            const session = typeof given === "string" ? ctx.sessions.find(given) : undefined;
+            if (!session || typeof given !== "string") {
+              send(ws, { type: "error", data: { code: 1003, message: "Session is not valid." } });
+              return;
+            }
+            connection.secret = given;
+            send(ws, {
+              type: "response",
+              data: { to: "authentication", success: true, user: accountOf(ctx, session.userId) },
+            });
             return;
+          }
           case "subscribe": {
             const rows = subscribeRows(message.data);
             if (!rows) {
@@ -210,7 +249,10 @@ export function register(router: Router, ctx: StackContext): void {
             send(ws, { type: "error", data: { code: 400, message: "Unknown message type" } });
         }
       });
-      send(ws, { type: "connected", data: { channels: [], user: null } });
+      send(ws, {
+        type: "connected",
+        data: { channels: [], user: opened ? accountOf(ctx, opened.userId) : null },
+      });
     });
   });
 

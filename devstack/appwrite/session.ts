@@ -47,7 +47,7 @@ function cookieValue(header: string | undefined, name: string): string | undefin
 }
 
 /** The session secret a request carries, if any. */
-export function sessionSecret(req: DevRequest, projectId: string): string | undefined {
+export function sessionSecret(req: Pick<DevRequest, "headers">, projectId: string): string | undefined {
   const name = `a_session_${projectId}`;
   const header = req.headers["x-appwrite-session"];
   if (typeof header === "string" && header !== "") return header;

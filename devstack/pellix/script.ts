@@ -1,5 +1,7 @@
-// The tutor stand-in's scripted answers: which lesson status a reply carries at each turn, the
-// tutor's words for it, and the transcripts, scores and advice the other endpoints give.
+// The scripted model behind the tutor stand-in and the hosted-model stand-in: which lesson status
+// a reply carries at each turn, the tutor's words for it, the transcripts, scores and advice the
+// other endpoints give, and what a generative request is answered with, whichever service's wire
+// form it came in.
 
 export const LESSON_SCRIPT = [
   "in_progress",
@@ -88,3 +90,60 @@ export const TIPS = {
   tips: 'You could answer: "I usually start my day with a cup of tea." Keep it short and friendly.',
   better_way_to_say: null,
 };
+
+/** What the scripted model reads of a generative request. */
+export interface ModelRequest {
+  /** The system instruction's text ("" without one). */
+  system: string;
+  /** Each content's role, its parts' texts joined, and whether it carries inline data. */
+  contents: { role: string; text: string; inlineData: boolean }[];
+  /** The generation settings as sent ({} without). */
+  generationConfig: Record<string, unknown>;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The session kind the reply schema's status list names, or null for a free one-shot request. */
+export function sessionKindOf(generationConfig: Record<string, unknown>): SessionKind | null {
+  const schema = isObject(generationConfig.responseSchema) ? generationConfig.responseSchema : null;
+  const props = schema && isObject(schema.properties) ? schema.properties : null;
+  const status = props && isObject(props.lesson_status) ? props.lesson_status : null;
+  const values = status && Array.isArray(status.enum) ? status.enum : null;
+  if (!values) return null;
+  return values.includes("role_play_complete") ? "role_play" : "lesson";
+}
+
+/** The JSON object a one-shot request is answered with: tips, an analysis, or a tutor reply. */
+export function oneShotAnswer(req: ModelRequest): unknown {
+  if (req.system.includes("respond naturally")) return TIPS;
+  if (req.system.includes("analyzing user's language performance")) {
+    const said = /Text: (.*)\n?$/.exec(req.contents.at(-1)?.text ?? "")?.[1] ?? "";
+    const withAudio = req.contents.some((c) => c.inlineData);
+    return analysisFor(said === "[Audio only]" ? "" : said, withAudio, "en");
+  }
+  const status = statusAt(sessionKindOf(req.generationConfig) ?? "lesson", 0);
+  return { reply_content: replyFor(status), lesson_status: status };
+}
+
+/** The JSON text of a streamed chat reply: its status follows the tutor turns already given. */
+export function chatReply(req: ModelRequest): string {
+  const kind = sessionKindOf(req.generationConfig) ?? "lesson";
+  const status = statusAt(kind, req.contents.filter((c) => c.role === "model").length);
+  return JSON.stringify({ reply_content: replyFor(status), lesson_status: status });
+}
+
+/** Splits a text into `n` parts of nearly equal length (whole characters). */
+export function splitEvenly(text: string, n: number): string[] {
+  const chars = [...text];
+  const count = Math.max(1, Math.min(n, chars.length));
+  const out: string[] = [];
+  for (let i = 0; i < count; i++) {
+    out.push(
+      chars
+        .slice(Math.floor((i * chars.length) / count), Math.floor(((i + 1) * chars.length) / count))
+        .join(""),
+    );
+  }
+  return out;
+}

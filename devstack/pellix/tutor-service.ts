@@ -17,7 +17,17 @@ import {
 } from "../http-util";
 import type { Router } from "../router";
 import { parseMultipart } from "./multipart";
-import { analysisFor, replyFor, type SessionKind, statusAt, TIPS, transcriptFor } from "./script";
+import {
+  analysisFor,
+  chatReply,
+  type ModelRequest,
+  oneShotAnswer,
+  replyFor,
+  type SessionKind,
+  splitEvenly,
+  statusAt,
+  transcriptFor,
+} from "./script";
 
 export const PELLIX_PREFIX = "/pellix";
 
@@ -52,6 +62,11 @@ const initialState = (): PellixState => ({
   stream: { lines: 8, delayMs: 40 },
   sequence: 0,
 });
+
+/** How many parts a streamed reply takes and the pause between them; the hosted model streams alike. */
+export function streamShape(store: SectionHost): { lines: number; delayMs: number } {
+  return store.section<PellixState>("pellix", initialState).stream;
+}
 
 const AUDIO_DIR = fileURLToPath(new URL("./audio/", import.meta.url));
 const VOICES = ["en", "es", "fr", "de"];
@@ -113,38 +128,21 @@ function textOf(content: Content | undefined): string {
   return content.parts.map((p) => (isPlainObject(p) && typeof p.text === "string" ? p.text : "")).join("");
 }
 
-function systemText(body: Record<string, unknown>): string {
-  return isPlainObject(body.systemInstruction) ? textOf(body.systemInstruction as Content) : "";
-}
-
-/** The session kind the reply schema's status list names, or null for a free one-shot request. */
-function kindOf(body: Record<string, unknown>): SessionKind | null {
-  const config = isPlainObject(body.generationConfig) ? body.generationConfig : {};
-  const schema = isPlainObject(config.responseSchema) ? config.responseSchema : null;
-  const props = schema && isPlainObject(schema.properties) ? schema.properties : null;
-  const status = props && isPlainObject(props.lesson_status) ? props.lesson_status : null;
-  const values = status && Array.isArray(status.enum) ? status.enum : null;
-  if (!values) return null;
-  return values.includes("role_play_complete") ? "role_play" : "lesson";
+/** The request as the scripted model reads it; the tutor service names inline data "inline_data". */
+function modelRequest(body: Record<string, unknown>): ModelRequest {
+  return {
+    system: isPlainObject(body.systemInstruction) ? textOf(body.systemInstruction as Content) : "",
+    contents: contentsOf(body).map((c) => ({
+      role: typeof c.role === "string" ? c.role : "",
+      text: textOf(c),
+      inlineData: Array.isArray(c.parts) && c.parts.some((p) => isPlainObject(p) && "inline_data" in p),
+    })),
+    generationConfig: isPlainObject(body.generationConfig) ? body.generationConfig : {},
+  };
 }
 
 function candidateLine(text: string): string {
   return JSON.stringify({ candidates: [{ content: { role: "model", parts: [{ text }] }, index: 0 }] });
-}
-
-/** Splits a text into `n` parts of nearly equal length (whole characters). */
-function splitEvenly(text: string, n: number): string[] {
-  const chars = [...text];
-  const count = Math.max(1, Math.min(n, chars.length));
-  const out: string[] = [];
-  for (let i = 0; i < count; i++) {
-    out.push(
-      chars
-        .slice(Math.floor((i * chars.length) / count), Math.floor(((i + 1) * chars.length) / count))
-        .join(""),
-    );
-  }
-  return out;
 }
 
 const sleep = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms));
@@ -230,31 +228,12 @@ export function registerTutorService(router: Router, opts: TutorServiceOptions):
   });
 
   route("/v1/generative/generateContent", (req) => {
-    const body = jsonBody(req);
-    const contents = contentsOf(body);
-    const system = systemText(body);
-    const input = textOf(contents.at(-1));
-    let answer: unknown;
-    if (system.includes("respond naturally")) answer = TIPS;
-    else if (system.includes("analyzing user's language performance")) {
-      const said = /Text: (.*)\n?$/.exec(input)?.[1] ?? "";
-      const withAudio = contents.some(
-        (c) => Array.isArray(c.parts) && c.parts.some((p) => isPlainObject(p) && "inline_data" in p),
-      );
-      answer = analysisFor(said === "[Audio only]" ? "" : said, withAudio, "en");
-    } else {
-      const status = statusAt(kindOf(body) ?? "lesson", 0);
-      answer = { reply_content: replyFor(status), lesson_status: status };
-    }
+    const answer = oneShotAnswer(modelRequest(jsonBody(req)));
     return jsonResponse(200, JSON.parse(candidateLine(JSON.stringify(answer))));
   });
 
   route("/v1/generative/streamGenerateContent", (req) => {
-    const body = jsonBody(req);
-    const contents = contentsOf(body);
-    const kind = kindOf(body) ?? "lesson";
-    const status = statusAt(kind, contents.filter((c) => c.role === "model").length);
-    const reply = JSON.stringify({ reply_content: replyFor(status), lesson_status: status });
+    const reply = chatReply(modelRequest(jsonBody(req)));
     const { lines, delayMs } = state().stream;
     async function* sse() {
       const all = splitEvenly(reply, lines);

@@ -7,11 +7,12 @@ import { LocalMessage } from "../../src/data/local/schemas/local-message";
 import { LocalMessageFeedback } from "../../src/data/local/schemas/local-message-feedback";
 import { SyncStatus } from "../../src/data/local/schemas/sync-status";
 import { serviceLocator, tokens } from "../../src/di/locator";
-import { AppClear, type AppEvent, AppLoad } from "../../src/feature/app/app-event";
+import { AppClear, AppCompleteOnboarding, type AppEvent, AppLoad } from "../../src/feature/app/app-event";
 import { AuthAnonymousSignIn, AuthGoogleSignIn, AuthLogout } from "../../src/feature/auth/auth-event";
 import { QuestionnaireState } from "../../src/feature/questionnaire/questionnaire-state";
 import { type AppBlocs, createAppBlocs } from "../../src/feature/root/app-blocs";
 import { attachRootListeners } from "../../src/feature/root/root-listeners";
+import { BackendError } from "../../src/platform/backend";
 import { reserveSignInWindow } from "../../src/platform/sign-in-window";
 import { setUpApp } from "./app-setup";
 
@@ -45,6 +46,8 @@ export const harness = {
       languageChanged() {},
       showStreakSheet: async () => {},
       promptStreakReview: async () => {},
+      storedLearner: () => null,
+      onOnline: () => () => {},
     });
     blocs.auth.get();
   },
@@ -65,6 +68,32 @@ export const harness = {
       );
     }
     blocs.auth.get().add(new AuthAnonymousSignIn());
+  },
+
+  /** Finishes the first run on the language screen, as an offline learner made on the device. */
+  becomeLocalLearner(): void {
+    blocs.app.get().add(new AppCompleteOnboarding("es"));
+  },
+
+  /** One tutor request, which needs the learner's session (the tutor's token). */
+  async askTutor(): Promise<string> {
+    return serviceLocator.get(tokens.PellixDataSource).stt("u", "es");
+  },
+
+  /** Uploads what is pending, as leaving the app does. */
+  async upload(): Promise<void> {
+    await serviceLocator.get(tokens.SyncService).syncNow();
+  },
+
+  /** Reads each document with the app's own session: "ok" or the backend's status. */
+  async readBack(collectionId: string, ids: string[]): Promise<(string | number)[]> {
+    const databases = serviceLocator.get(tokens.BackendDatabases);
+    const read = (id: string) =>
+      databases.getDocument("main", collectionId, id).then(
+        () => "ok",
+        (e: unknown) => (e instanceof BackendError ? e.code : String(e)),
+      );
+    return Promise.all(ids.map(read));
   },
 
   /** A conversation with two messages and a review by the stored learner, never uploaded. */
@@ -139,6 +168,7 @@ export const harness = {
       storedType: storage.getUserType(),
       hasAnswers: serviceLocator.get(tokens.QuestionnaireStorage).loadQuestionnaire() !== null,
       shownProfile: blocs.app.get().state.userProfile?.userId ?? null,
+      profileId: blocs.app.get().state.userProfile?.id ?? null,
       appEvents: [...appEvents],
     };
   },

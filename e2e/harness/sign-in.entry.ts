@@ -3,11 +3,11 @@
 import { AuthDataSourceImpl } from "../../src/data/remote/auth-data-source";
 import { createBackendClient } from "../../src/platform/backend";
 import { createAccount } from "../../src/platform/backend-account";
+import { createFunctions } from "../../src/platform/backend-functions";
 import { reserveSignInWindow } from "../../src/platform/sign-in-window";
 
-const source = new AuthDataSourceImpl(
-  createAccount(createBackendClient(`${location.origin}/v1`, "orvelle-local")),
-);
+const client = createBackendClient(`${location.origin}/v1`, "orvelle-local");
+const source = new AuthDataSourceImpl(createAccount(client), () => createFunctions(client));
 let outcome: Promise<unknown> = Promise.resolve(null);
 
 const settle = (p: Promise<unknown>) =>

@@ -23,7 +23,7 @@ import { ReviewStorage } from "../data/local/storage/review-storage";
 import { SpeakStorage } from "../data/local/storage/speak-storage";
 import { SpeechStorage } from "../data/local/storage/speech-storage";
 import { TranslationCacheStorage } from "../data/local/storage/translation-cache-storage";
-import { SyncService } from "../data/local/sync-service";
+import { SyncService, storedUploadOwner } from "../data/local/sync-service";
 import { AuthDataSourceImpl } from "../data/remote/auth-data-source";
 import { ConversationsDataSourceImpl } from "../data/remote/conversations-data-source";
 import { LessonProgressDataSourceImpl } from "../data/remote/lesson-progress-data-source";
@@ -65,7 +65,12 @@ import { DeleteAccountDataUseCase } from "../domain/usecase/auth/delete-account-
 import { EmailPasswordSignInUseCase } from "../domain/usecase/auth/email-password-sign-in-use-case";
 import { GetCurrentUserUseCase } from "../domain/usecase/auth/get-current-user-use-case";
 import { GoogleSignInUseCase } from "../domain/usecase/auth/google-sign-in-use-case";
+import { LearnerSessionUseCase } from "../domain/usecase/auth/learner-session-use-case";
 import { LogoutUseCase } from "../domain/usecase/auth/logout-use-case";
+import {
+  MoveUserDataUseCase,
+  RequestTransferCodeUseCase,
+} from "../domain/usecase/auth/user-data-transfer-use-cases";
 import {
   CreateMessageFeedbackUseCase,
   GetBetterToSayFeedbacksUseCase,
@@ -196,7 +201,10 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
       new PellixDataSourceImpl(
         PellixConfig,
         httpClient,
-        new BackendSessionToken(() => l.get(t.BackendAccount)),
+        new BackendSessionToken(
+          () => l.get(t.BackendAccount),
+          () => l.get(t.LearnerSessionUseCase).call(),
+        ),
       ),
   );
   sl.registerLazySingleton(t.MessagesDataSource, (l) => new MessagesDataSourceImpl(...learner(l)));
@@ -210,7 +218,10 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     t.UserProfileDataSource,
     (l) => new UserProfileDataSourceImpl(...learner(l), AppwriteConfig.realtime),
   );
-  sl.registerLazySingleton(t.AuthDataSource, (l) => new AuthDataSourceImpl(l.get(t.BackendAccount)));
+  sl.registerLazySingleton(
+    t.AuthDataSource,
+    (l) => new AuthDataSourceImpl(l.get(t.BackendAccount), () => l.get(t.BackendFunctions)),
+  );
   sl.registerLazySingleton(
     t.UserDailyActivityDataSource,
     (l) => new UserDailyActivityDataSourceImpl(...learner(l)),
@@ -228,6 +239,7 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     (l) =>
       new SyncService(l.get(t.LocalDbService), l.get(t.BackendDatabases), {
         account: () => l.get(t.BackendAccount),
+        owner: () => storedUploadOwner(l.get(t.AuthStorage)),
       }),
   );
   sl.registerLazySingleton(t.RolePlayDataSource, (l) => new RolePlayDataSourceImpl(...content(l)));
@@ -377,6 +389,16 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     (l) => new GetCurrentUserUseCase(l.get(t.AuthRepository)),
   );
   sl.registerLazySingleton(t.LogoutUseCase, (l) => new LogoutUseCase(l.get(t.AuthRepository)));
+  sl.registerLazySingleton(
+    t.LearnerSessionUseCase,
+    (l) =>
+      new LearnerSessionUseCase(() => l.get(t.AuthRepository), l.get(t.AuthStorage), l.get(t.LocalDbService)),
+  );
+  sl.registerLazySingleton(
+    t.RequestTransferCodeUseCase,
+    (l) => new RequestTransferCodeUseCase(l.get(t.AuthRepository)),
+  );
+  sl.registerLazySingleton(t.MoveUserDataUseCase, (l) => new MoveUserDataUseCase(l.get(t.AuthRepository)));
   sl.registerLazySingleton(
     t.DeleteAccountDataUseCase,
     (l) =>

@@ -152,6 +152,8 @@ export class Mintaro {
   /** Unset means the kit's own localized text. */
   spnLoadingText: string | null = null;
   languageScreenTitle: string | null = null;
+  /** Said when a language's texts cannot be had (offline); unset means the kit's English text. */
+  languageUnavailableText: string | null = null;
 
   private _textStyle: TextStyle | null = null;
   /** Read while unset, it becomes a plain default style, kept so later reads see the same object. */

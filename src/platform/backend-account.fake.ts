@@ -66,6 +66,7 @@ export class FakeBackendAccount implements BackendAccount {
 
   async deleteSessions(): Promise<void> {
     this.take("deleteSessions");
+    if (!this.current) throw guestError();
     this.current = null;
   }
 

@@ -116,7 +116,8 @@ const sessionDeletes = () =>
 describe("anonymous sign-in against the stack", () => {
   it("creates a session once, then reuses it while the stored account is anonymous", async () => {
     const storage = new AuthStorage(new KeyValuePreferenceStore());
-    const repository = new AuthRepositoryImpl(new AuthDataSourceImpl(accountWith()));
+    const functions = () => createFunctions(createBackendClient(`${stack.url}/v1`, "orvelle-local"));
+    const repository = new AuthRepositoryImpl(new AuthDataSourceImpl(accountWith(), functions));
     const signIn = new AnonymousSignInUseCase(repository, new GetCurrentUserUseCase(repository), storage);
 
     const first = await signIn.call();
@@ -179,14 +180,19 @@ describe("the function port", () => {
     const account = accountWith();
     await account.createAnonymousSession();
     const old = await account.get();
+    const functions = createFunctions(createBackendClient(`${stack.url}/v1`, "orvelle-local"));
+    const issued = await functions.execute(
+      "sync-user-data",
+      JSON.stringify({ action: "transferCode", oldUserId: old.$id }),
+    );
+    const { transferCode } = JSON.parse(issued.responseBody) as { transferCode: string };
     installPlatformServices({ clock: new FakeClock() });
     await account.createOAuth2Session("google");
     const next = await account.get();
-    const functions = createFunctions(createBackendClient(`${stack.url}/v1`, "orvelle-local"));
 
     const done = await functions.execute(
       "sync-user-data",
-      JSON.stringify({ oldUserId: old.$id, newUserId: next.$id }),
+      JSON.stringify({ oldUserId: old.$id, newUserId: next.$id, transferCode }),
     );
     expect(done).toMatchObject({ status: "completed", responseStatusCode: 200 });
     await expect(

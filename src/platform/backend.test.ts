@@ -2,9 +2,11 @@
 // must answer as the stack does.
 import { Query as SdkQuery } from "appwrite";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { signInLearner } from "../../devstack/empty-stack.fixtures";
 import type { FaultSpec } from "../../devstack/faults";
 import { type DevStack, startDevStack } from "../../devstack/server";
 import {
+  type BackendClient,
   type BackendDatabases,
   BackendError,
   createBackendClient,
@@ -15,14 +17,25 @@ import {
 import { FakeBackendDatabases } from "./backend.fake";
 
 let stack: DevStack;
+let client: BackendClient;
 let databases: BackendDatabases;
+let learnerId: string;
+
+/** Back to the seed, with the client signed in as a new learner (who alone may write their documents). */
+async function resetAsLearner(): Promise<void> {
+  stack.control.reset();
+  const learner = await signInLearner(stack.url);
+  (await client.sdk()).client.setSession(learner.session);
+  learnerId = learner.userId;
+}
 
 beforeAll(async () => {
   stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
-  databases = createDatabases(createBackendClient(`${stack.url}/v1`, "orvelle-local"));
+  client = createBackendClient(`${stack.url}/v1`, "orvelle-local");
+  databases = createDatabases(client);
 });
 afterAll(() => stack.close());
-beforeEach(() => stack.control.reset());
+beforeEach(resetAsLearner);
 
 async function backendError(p: Promise<unknown>): Promise<BackendError> {
   try {
@@ -62,7 +75,11 @@ describe("document databases through the port", () => {
       $id: "a3",
       $collectionId: "user_daily_activity",
       $databaseId: "main",
-      $permissions: [],
+      $permissions: [
+        `read("user:${learnerId}")`,
+        `update("user:${learnerId}")`,
+        `delete("user:${learnerId}")`,
+      ],
       userId: "u1",
       order: 3,
     });
@@ -228,9 +245,12 @@ describe("the in-memory fake", () => {
   }
 
   it("answers a script of calls exactly as the stack does", async () => {
-    const fromStack = await script(databases);
-    stack.control.reset();
-    expect(await script(new FakeBackendDatabases())).toEqual(fromStack);
+    // The fake holds one learner's documents and keeps no access rights.
+    const withoutPermissions = (outcomes: unknown[]) =>
+      JSON.parse(JSON.stringify(outcomes), (k, v) => (k === "$permissions" ? undefined : v));
+    const fromStack = withoutPermissions(await script(databases));
+    await resetAsLearner();
+    expect(withoutPermissions(await script(new FakeBackendDatabases()))).toEqual(fromStack);
   });
 
   it("fails the calls it is told to, changing nothing, and logs every call", async () => {

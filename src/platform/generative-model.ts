@@ -1,7 +1,7 @@
-// The hosted generative model (Firebase AI over Vertex AI) as our own narrow layer. No browser
-// build carries that client, so setting up a model fails unless a client has been installed;
-// callers then fall back to the tutor service. Tests install the fake from the file beside this.
-import { platformService } from "./services";
+// The hosted generative model (Firebase AI over Vertex AI) as our own narrow layer. Setting up a
+// model is synchronous and checks only what can be checked at once; the Firebase SDK itself sits
+// in a chunk of its own (generative-model.firebase.ts) that every request awaits, so the first
+// screen never carries it. Tests install the fake from the file beside this.
 
 export type HostedRole = "user" | "model" | "system";
 
@@ -51,17 +51,34 @@ export interface HostedModelClient {
   generativeModel(options: HostedModelOptions): HostedGenerativeModel;
 }
 
+/** The hosted service's project: the values of its web app, and where its API is reached. */
+export interface HostedProjectSettings {
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly appId: string;
+  /** The API's origin; null keeps the SDK's own. */
+  readonly baseUrl: string | null;
+}
+
 export class HostedModelUnavailableError extends Error {
-  constructor() {
-    super("Firebase AI client is not configured");
+  constructor(message = "Firebase AI client is not configured") {
+    super(message);
     this.name = "FirebaseAIException";
   }
 }
 
-/** Sets up a model; throws `HostedModelUnavailableError` when no client is installed (a native
- * shell or a test installs one). */
-export function createHostedGenerativeModel(options: HostedModelOptions): HostedGenerativeModel {
-  const client = platformService("hostedModelClient");
-  if (!client) throw new HostedModelUnavailableError();
-  return client.generativeModel(options);
+let sdk: Promise<typeof import("./generative-model.firebase")> | null = null;
+
+/**
+ * The chunk that holds the Firebase SDK, loaded once. Start-up calls it ahead when remote
+ * configuration routes chat to the hosted model; a failed load is tried again on the next call.
+ */
+export function loadHostedModelSdk(): Promise<typeof import("./generative-model.firebase")> {
+  if (!sdk) {
+    sdk = import("./generative-model.firebase");
+    sdk.catch(() => {
+      sdk = null;
+    });
+  }
+  return sdk;
 }

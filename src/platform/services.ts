@@ -14,6 +14,7 @@ import type { AppLifecycle } from "./app-lifecycle";
 import type { AppServices } from "./app-services";
 import type { AttributionService } from "./attribution";
 import type { Clock } from "./clock";
+import type { Connectivity } from "./connectivity";
 import type { ConsentInformation } from "./consent";
 import type { CrashReporter } from "./crash-reporter";
 import type { FileSystem } from "./files";
@@ -34,6 +35,7 @@ export interface PlatformServices {
   appServices: AppServices;
   attributionService: AttributionService;
   clock: Clock;
+  connectivity: Connectivity;
   consentInformation: ConsentInformation;
   crashReporter: CrashReporter;
   /** The device's preferred language tags, most preferred first; read from the browser if unset. */

@@ -1,7 +1,8 @@
 // A short-lived token (JWT) of the learner's backend session, for a server of our own that acts
 // for the learner and checks the token with the backend (the tutor service's signing proxy). A
-// token is kept until shortly before it runs out; a device with no session yet (the local learner)
-// gets an anonymous one first.
+// token is kept until shortly before it runs out. A learner the device knows never had a session
+// gets one before the first token is asked for; a session found missing on the way (ended
+// elsewhere, or expired) is replaced by an anonymous one.
 import { BackendError } from "./backend";
 import type { BackendAccount } from "./backend-account";
 import { clock } from "./clock";
@@ -34,7 +35,11 @@ export class BackendSessionToken implements SessionTokenSource {
   private kept: { jwt: string; expiresAtMs: number } | null = null;
   private making: Promise<string> | null = null;
 
-  constructor(private readonly account: () => BackendAccount) {}
+  constructor(
+    private readonly account: () => BackendAccount,
+    /** Gives a learner who never had a session one; without it the first token meets a 401. */
+    private readonly ensureSession: () => Promise<void> = async () => {},
+  ) {}
 
   token(): Promise<string> {
     if (this.kept && this.kept.expiresAtMs - JWT_RENEW_MARGIN_MS > clock().nowMs()) {
@@ -52,6 +57,7 @@ export class BackendSessionToken implements SessionTokenSource {
   }
 
   private async make(): Promise<string> {
+    await this.ensureSession();
     const account = this.account();
     let jwt: string;
     try {

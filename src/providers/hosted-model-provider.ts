@@ -1,13 +1,14 @@
 // Chat through the hosted generative model (Firebase AI over Vertex AI) behind the platform
 // layer; its chat restarts from the given entries whenever the history is replaced.
-import {
-  createHostedGenerativeModel,
-  type HostedChat,
-  type HostedContent,
-  type HostedGenerationConfig,
-  type HostedGenerativeModel,
-  type HostedPart,
+import { HostedModelSettings } from "../common/hosted-model-settings";
+import type {
+  HostedChat,
+  HostedContent,
+  HostedGenerationConfig,
+  HostedGenerativeModel,
+  HostedPart,
 } from "../platform/generative-model";
+import { hostedModelClient } from "../platform/generative-model.browser";
 import {
   ChangeNotifier,
   type ChatAttachment,
@@ -31,12 +32,16 @@ function hostedConfig(settings: GenerationSettings | undefined): HostedGeneratio
   };
 }
 
-/** Sets up the hosted model for a system instruction and settings; throws when it is unavailable. */
+/**
+ * Sets up the hosted model for a system instruction and settings, at once: throws when the
+ * settings file names no complete project (and no other client is installed). The client's code
+ * itself loads with the first request.
+ */
 export function createHostedModel(
   settings: GenerationSettings | undefined,
   systemInstruction: string | undefined,
 ): HostedGenerativeModel {
-  return createHostedGenerativeModel({
+  return hostedModelClient(HostedModelSettings.read).generativeModel({
     model: TUTOR_MODEL,
     systemInstruction: systemInstruction == null ? undefined : systemContent(systemInstruction),
     generationConfig: hostedConfig(settings),

@@ -4,6 +4,7 @@ import type { PellixRepository } from "../data/repository/pellix-repository";
 import { FakeHostedModelClient } from "../platform/generative-model.fake";
 import { captureLogs } from "../platform/log";
 import { installPlatformServices, resetPlatformServices } from "../platform/services";
+import { dotenv } from "../platform/settings-file";
 import type { AiSwitches } from "./ai-switches";
 import { ChatEntry, ChatOrigin, type GenerationSettings, ResponseSchema } from "./chat-provider";
 import { HostedModelProvider } from "./hosted-model-provider";
@@ -43,7 +44,10 @@ beforeEach(() => {
   switches = { enableFirebaseAI: true, useCustomAiProvider: true, customAiProvider: "" };
   hosted = new FakeHostedModelClient();
 });
-afterEach(() => resetPlatformServices("hostedModelClient"));
+afterEach(() => {
+  resetPlatformServices("hostedModelClient");
+  dotenv.loadFromMap(null);
+});
 
 const lessonSettings: GenerationSettings = {
   responseMimeType: "application/json",
@@ -229,20 +233,37 @@ describe("SmartProvider", () => {
     expect(repo.bodies).toHaveLength(1);
   });
 
-  it("falls back to the tutor service at every send while the hosted model cannot be set up", async () => {
+  it.each([
+    [
+      "names no project",
+      { FIREBASE_PROJECT_ID: "p1" },
+      "Firebase AI project settings missing: FIREBASE_API_KEY, FIREBASE_APP_ID",
+    ],
+    [
+      "gives an address that is not the web's",
+      {
+        FIREBASE_API_KEY: "k",
+        FIREBASE_PROJECT_ID: "p",
+        FIREBASE_APP_ID: "a",
+        FIREBASE_AI_BASE_URL: "ftp://x",
+      },
+      "FIREBASE_AI_BASE_URL is not an http(s) address",
+    ],
+  ])("falls back to the tutor service at every send while the settings file %s", async (_n, file, why) => {
+    dotenv.loadFromMap(file);
     switches.useCustomAiProvider = false;
     const logs = captureLogs();
     const smart = make();
     smart.history = [new ChatEntry(ChatOrigin.user, "a")];
     await drain(smart.sendMessageStream("x", []));
     await drain(smart.sendMessageStream("y", []));
+    expect(await smart.generateContent([], "judge")).toBe("one-shot");
     logs.stop();
-    const line =
-      "⚠️ FirebaseAI unavailable, falling back to Pellix: FirebaseAIException: Firebase AI client is not configured";
-    expect(logs.lines).toEqual([line, line, line]);
+    const line = `⚠️ FirebaseAI unavailable, falling back to Pellix: FirebaseAIException: ${why}`;
+    expect(logs.lines).toEqual([line, line, line, line]);
     expect(smart.activeProvider).toBeInstanceOf(PellixProvider);
     // Each send starts again from the current history, not from the previous send's turns.
-    expect(repo.bodies.map((b) => (b.contents as unknown[]).length)).toEqual([2, 2]);
+    expect(repo.bodies.map((b) => (b.contents as unknown[]).length)).toEqual([2, 2, 1]);
   });
 
   it("asks the hosted model once for a one-shot answer, audio as MPEG", async () => {

@@ -111,16 +111,25 @@ describe("AppRouters.generateRoute", () => {
 
   it.each([
     ["/speak", undefined],
+    ["/speak", null],
     ["/speak", { type: "lesson" }],
+    ["/speak", answers],
     ["/questionnaire-result", undefined],
     ["/questionnaire-result", { targetLanguage: "fr" }],
+    ["/questionnaire-result", speakArgs],
     ["/grammar", 3],
     ["/better-to-say", ["good"]],
+    ["/pronunciation", { status: "good" }],
     ["/login", "from-profile"],
-  ])("%s with the wrong argument %j gets the no-route page, not a crash", (name, args) => {
-    const page = open(name, args);
-    expect(screen.getByTestId("no-route").textContent).toBe(`No route defined for ${name}.`);
-    expect(page.settings).toBeUndefined();
+    ["/login", speakArgs],
+  ])("%s with the argument %j fails at the push and opens nothing", (name, args) => {
+    expect(() => AppRouters.generateRoute({ name, arguments: args })).toThrow(TypeError);
+    const nav = new NavigatorState({ onGenerateRoute: AppRouters.generateRoute });
+    void nav.pushNamed("/main");
+    const before = [...nav.stack];
+    expect(() => nav.pushNamed(name as AppRouteName, args)).toThrow(TypeError);
+    expect(() => nav.pushReplacementNamed(name as AppRouteName, args)).toThrow(TypeError);
+    expect(nav.stack).toEqual(before);
   });
 
   it("keeps /main findable by name on the stack, but not /language", () => {

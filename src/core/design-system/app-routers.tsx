@@ -6,14 +6,13 @@
 // import of the screen's module, and add a `case` to `pageOf` that builds the screen inside
 // `named(...)` (or as a bare page when the route must not carry its settings). An argument is read
 // there with `required(name, args, Type)` or `optionalText(name, args)`, so a push with a wrong
-// argument gets the fallback page and a diagnostic line instead of a broken screen. Then add the
-// name and argument to the table of cases in `app-routers.test.tsx`.
+// argument fails with a TypeError at the push and opens nothing. Then add the name and argument
+// to the table of cases in `app-routers.test.tsx`.
 import { type ComponentType, type ReactNode, Suspense } from "react";
 import { LoginViewArgs } from "../../feature/login/login-view-args";
 import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
 import { SpeakViewArgs } from "../../feature/speak/speak-view-args";
 import { SplashV2Page } from "../../mintaro/screens/splashv2/splash-v2-page";
-import { debugPrint } from "../../platform/log";
 import type { Page, RouteSettings } from "../../platform/navigator";
 import { type LazyScreen, lazyScreen } from "../extensions/lazy-screen";
 
@@ -222,21 +221,11 @@ export class AppRouters {
   }
 
   /**
-   * The page of a route. The argument is checked here; the screen itself is built when the page
-   * is first shown. Unknown names, and known ones with a wrong argument, get a page saying so:
-   * a bad push must not take the app down.
+   * The page of a route. The argument is checked here, so a missing or wrong-typed one fails the
+   * push with a TypeError before anything is opened; the screen itself is built when the page is
+   * first shown. Only a name the table does not know gets the page saying so.
    */
   static generateRoute(settings: { name: string; arguments?: unknown }): Page {
-    try {
-      return AppRouters.pageOf(settings);
-    } catch (error) {
-      if (!(error instanceof TypeError)) throw error;
-      debugPrint(`${error.message}`);
-      return { build: () => <NoRoute name={settings.name} /> };
-    }
-  }
-
-  private static pageOf(settings: { name: string; arguments?: unknown }): Page {
     const { name, arguments: args } = settings;
     const named = (content: ReactNode): Page => ({
       build: () => suspended(content),

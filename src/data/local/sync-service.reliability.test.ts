@@ -11,6 +11,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { withBackendDateTimes } from "../../../devstack/appwrite/documents";
+import { signInLearner } from "../../../devstack/empty-stack.fixtures";
 import type { FaultSpec } from "../../../devstack/faults";
 import { type DevStack, PROJECT_ID, startDevStack } from "../../../devstack/server";
 import { AnalyzeFeedback, AnalyzeScores, PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
@@ -27,7 +28,12 @@ import {
   CreateLessonProgressUseCase,
   GetLessonProgressUseCase,
 } from "../../domain/usecase/progress/lesson-progress-use-cases";
-import { type BackendDatabases, createBackendClient, createDatabases } from "../../platform/backend";
+import {
+  type BackendClient,
+  type BackendDatabases,
+  createBackendClient,
+  createDatabases,
+} from "../../platform/backend";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
 import { FakeRealtime } from "../../platform/backend-realtime.fake";
 import { type Clock, SystemClock } from "../../platform/clock";
@@ -454,6 +460,7 @@ async function differences(
 
 describe("uploader under faults", () => {
   let stack: DevStack;
+  let realClient: BackendClient;
   let real: BackendDatabases;
   let refused: BackendDatabases;
   const outcomes: boolean[] = [];
@@ -468,7 +475,8 @@ describe("uploader under faults", () => {
       distDir: "does-not-exist",
       seed: { databases: { main: Object.fromEntries(COLLECTIONS.map(([c]) => [c, []])) } },
     });
-    real = createDatabases(createBackendClient(`${stack.url}/v1`, PROJECT_ID));
+    realClient = createBackendClient(`${stack.url}/v1`, PROJECT_ID);
+    real = createDatabases(realClient);
     // A port that was just free: connections to it are refused.
     const probe = createServer();
     await new Promise<void>((ok) => probe.listen(0, "127.0.0.1", ok));
@@ -497,6 +505,8 @@ describe("uploader under faults", () => {
       const clock = new ShiftedClock();
       installPlatformServices({ clock });
       stack.control.reset();
+      // The backend takes learner documents from a signed-in user only.
+      (await realClient.sdk()).client.setSession((await signInLearner(stack.url)).session);
       const logs = captureLogs();
       const dbName = `reliability-${seed}`;
       const faultRate = 0.2 + r.next() * 0.4;

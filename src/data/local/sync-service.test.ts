@@ -6,18 +6,27 @@ import { FakeBackendAccount } from "../../platform/backend-account.fake";
 import { SystemClock } from "../../platform/clock";
 import { FakeCrashReporter } from "../../platform/crash-reporter.fake";
 import { captureLogs } from "../../platform/log";
+import { createMemoryPreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
 import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
 import { conversationRows, messageRows } from "../remote/learner-rows";
 import { type LocalDatabase, LocalDbService, openLocalDatabase } from "./local-db-service";
-import type { LocalConversation } from "./schemas/local-conversation";
+import { LocalConversation } from "./schemas/local-conversation";
 import { LocalLessonProgress } from "./schemas/local-lesson-progress";
 import { LocalMessage } from "./schemas/local-message";
+import { LocalMessageFeedback } from "./schemas/local-message-feedback";
 import { LocalUserDailyActivity } from "./schemas/local-user-daily-activity";
 import { LocalUserProfile } from "./schemas/local-user-profile";
 import { SyncStatus } from "./schemas/sync-status";
-import { failedRetryDelayMs, SyncService, syncedCollection } from "./sync-service";
+import { AuthStorage } from "./storage/auth-storage";
+import {
+  failedRetryDelayMs,
+  SyncService,
+  storedUploadOwner,
+  syncedCollection,
+  type UploadOwner,
+} from "./sync-service";
 
 let seq = 0;
 let db: LocalDatabase;
@@ -207,6 +216,131 @@ describe("a run", () => {
       "[Sync] ❌ Sync error: Error: disk unavailable",
     ]);
     expect(sync.isSyncing).toBe(false);
+  });
+});
+
+describe("whose rows go up", () => {
+  const owned = (owner: UploadOwner) =>
+    new SyncService(localDb, backend, {
+      cloudSyncEnabled: () => true,
+      crashReporter: () => reporter,
+      account: () => account,
+      owner: () => owner,
+    });
+  const sent = () => backend.calls.map((c) => `${c.collectionId}/${c.documentId}`);
+
+  /** Two learners' rows on one device; messages and one feedback name no learner of their own. */
+  async function twoLearners() {
+    await put(
+      profileRow(SyncStatus.pendingCreate, "p-u1"),
+      new LocalUserProfile({ documentId: "p-u2", userId: "u2", syncStatus: SyncStatus.pendingCreate }),
+      new LocalConversation({ documentId: "c1", userId: "u1", lessonId: "l", syncStatus: SyncStatus.synced }),
+      new LocalConversation({
+        documentId: "c2",
+        userId: "u2",
+        lessonId: "l",
+        syncStatus: SyncStatus.pendingCreate,
+      }),
+      new LocalMessage({
+        documentId: "m1",
+        conversationId: "c1",
+        type: "user",
+        order: 0,
+        syncStatus: SyncStatus.pendingCreate,
+      }),
+      new LocalMessage({
+        documentId: "m2",
+        conversationId: "c2",
+        type: "user",
+        order: 0,
+        syncStatus: SyncStatus.pendingCreate,
+      }),
+    );
+    await db.writeTxn(() =>
+      db.localMessageFeedbacks.putAll([
+        new LocalMessageFeedback({ documentId: "f1", messageId: "m1", syncStatus: SyncStatus.pendingCreate }),
+        new LocalMessageFeedback({ documentId: "f2", messageId: "m2", syncStatus: SyncStatus.pendingCreate }),
+        new LocalMessageFeedback({
+          documentId: "f3",
+          messageId: "m9",
+          userId: "u1",
+          syncStatus: SyncStatus.pendingCreate,
+        }),
+      ]),
+    );
+  }
+
+  it("sends only the learner's rows, a message by its conversation and feedback by its message", async () => {
+    account.signInAs({ $id: "u1" });
+    await twoLearners();
+    await owned({ userId: "u1" }).syncNow();
+    expect(sent()).toEqual([
+      "user_profiles/p-u1",
+      "messages/m1",
+      "message_feedbacks/f1",
+      "message_feedbacks/f3",
+    ]);
+    expect(account.calls).toEqual(["get"]);
+  });
+
+  it.each<[string, () => void, UploadOwner, string]>([
+    ["no session yet", () => {}, { waiting: "No session yet" }, "[Sync] ⏸️ No session yet, rows wait"],
+    [
+      "no session any more",
+      () => {},
+      { userId: "u1" },
+      '[Sync] ⏸️ No session of the learner, sync paused: BackendError: User (role: guests) missing scopes (["account"])',
+    ],
+    [
+      "another user's session",
+      () => account.signInAs({ $id: "anon-9" }),
+      { userId: "u1" },
+      "[Sync] ⏸️ No session of the learner, sync paused: SyncSessionError: The session is another user's",
+    ],
+    [
+      "the account being deleted",
+      () => account.signInAs({ $id: "u1" }),
+      { waiting: "The account is being deleted" },
+      "[Sync] ⏸️ The account is being deleted, rows wait",
+    ],
+  ])("with %s sends nothing and keeps every row pending", async (_what, given, owner, line) => {
+    given();
+    await twoLearners();
+    await owned(owner).syncNow();
+    expect([sent(), logs.lines.at(-1)]).toEqual([[], line]);
+    expect(await profileState()).toEqual([
+      [SyncStatus.pendingCreate, 0],
+      [SyncStatus.pendingCreate, 0],
+    ]);
+  });
+
+  it("asks for no session when nothing is pending", async () => {
+    await owned({ userId: "u1" }).syncNow();
+    expect(account.calls).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, UploadOwner]>([
+    ["nothing stored", {}, { waiting: "No session yet" }],
+    [
+      "an offline learner made on the device",
+      { user_id: "l1", user_type: "local" },
+      { waiting: "No session yet" },
+    ],
+    ["an anonymous learner", { user_id: "a1", user_type: "anonymous" }, { userId: "a1" }],
+    ["a Google learner", { user_id: "g1", user_type: "authenticated" }, { userId: "g1" }],
+    [
+      "a learner whose account is being deleted",
+      {
+        user_id: "g1",
+        user_type: "authenticated",
+        pending_account_deletion: '{"userId":"g1","stage":"sessions"}',
+      },
+      { waiting: "The account is being deleted" },
+    ],
+  ])("the stored account with %s names its owner", async (_what, keys, owner) => {
+    const prefs = createMemoryPreferenceStore();
+    for (const [k, v] of Object.entries(keys)) await prefs.setString(k, v);
+    expect(storedUploadOwner(new AuthStorage(prefs))).toEqual(owner);
   });
 });
 
@@ -642,9 +776,10 @@ describe("one run at a time", () => {
 describe("the upload table", () => {
   it("pairs a collection of rows only with the mapping of the same rows", () => {
     const messages = { list: "Messages", item: "Message" };
-    const paired = syncedCollection("messages", messages, true, (db) => db.localMessages, messageRows);
+    const owner = () => null;
+    const paired = syncedCollection("messages", messages, true, (db) => db.localMessages, messageRows, owner);
     expect(paired.report).toBe("message:");
     // @ts-expect-error message rows with the conversation record's mapping
-    syncedCollection("messages", messages, true, (db) => db.localMessages, conversationRows);
+    syncedCollection("messages", messages, true, (db) => db.localMessages, conversationRows, owner);
   });
 });

@@ -2,7 +2,8 @@
 // tabs too), the six collections in order, one row after another, each outcome recorded on the row
 // as it is stored by then. The profile is always uploaded, the rest only while cloud sync is
 // switched on. A backend that does not answer pauses the run without costing the rows an attempt;
-// a row given up on is tried again on a schedule.
+// a row given up on is tried again on a schedule. Only the stored learner's rows go up, and only
+// with that learner's session: without one (or while the account is being deleted) they wait.
 import { AppConfig } from "../../common/app-config";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { errorText } from "../../core/extensions/error-text";
@@ -28,6 +29,7 @@ import { type Collection, int64Min } from "./schemas/collection";
 import type { LearnerRow } from "./schemas/learner-row";
 import type { LocalUserProfile } from "./schemas/local-user-profile";
 import { SyncStatus, syncStatusToByte } from "./schemas/sync-status";
+import type { AuthStorage } from "./storage/auth-storage";
 
 /** Failed attempts after which a row is given up on. */
 export const SYNC_RETRY_CAP = 10;
@@ -59,8 +61,75 @@ export class SyncAnswerError extends Error {
 
 /** Ends a run without counting an attempt against the row at hand. */
 class SyncPaused extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    /** The log line's words before the reason. */
+    readonly why = "Backend unreachable, sync paused",
+  ) {
     super(errorText(reason));
+  }
+}
+
+/** The session the client holds is missing, or another user's. */
+export class SyncSessionError extends Error {
+  override name = "SyncSessionError";
+}
+
+/**
+ * Whose rows a run sends: one learner's, with that learner's session only; or why none go up now.
+ */
+export type UploadOwner = { readonly userId: string } | { readonly waiting: string };
+
+/** The owner the stored account names: none before it ever had a session, or while it is being deleted. */
+export function storedUploadOwner(storage: AuthStorage): UploadOwner {
+  const userId = storage.getUserId();
+  if (userId === null || storage.neverHadSession()) return { waiting: "No session yet" };
+  if (storage.getPendingDeletion()) return { waiting: "The account is being deleted" };
+  return { userId };
+}
+
+/** Who a row belongs to: its learner; a row that names none, through its conversation or message. */
+export type RowOwner = { userId: string } | { conversationId: string } | { messageId: string } | null;
+
+const byUser = (userId: string | null): RowOwner => (userId === null ? null : { userId });
+
+/** One run's learner; the conversations and messages of that learner are looked up once, when needed. */
+class RunOwner {
+  private conversations: Promise<Set<string>> | null = null;
+  private messages: Promise<Set<string>> | null = null;
+
+  constructor(
+    readonly userId: string,
+    private readonly db: LocalDatabase,
+  ) {}
+
+  async owns(owner: RowOwner): Promise<boolean> {
+    if (owner === null) return false;
+    if ("userId" in owner) return owner.userId === this.userId;
+    if ("conversationId" in owner) return (await this.conversationIds()).has(owner.conversationId);
+    return (await this.messageIds()).has(owner.messageId);
+  }
+
+  private conversationIds(): Promise<Set<string>> {
+    this.conversations ??= this.db.localConversations
+      .filter()
+      .userIdEqualTo(this.userId)
+      .findAll()
+      .then((rows) => new Set(rows.map((r) => r.documentId)));
+    return this.conversations;
+  }
+
+  private messageIds(): Promise<Set<string>> {
+    this.messages ??= (async () => {
+      const conversations = await this.conversationIds();
+      const rows = await this.db.localMessages.filter().findAll();
+      return new Set(
+        rows
+          .filter((m) => (m.userId === null ? conversations.has(m.conversationId) : m.userId === this.userId))
+          .map((m) => m.documentId),
+      );
+    })();
+    return this.messages;
   }
 }
 
@@ -85,6 +154,7 @@ interface SyncedCollection {
   /** Deletes (and a 404 on update) are handled, with their log lines, for these collections only. */
   deletes: boolean;
   rows(db: LocalDatabase): RowCollection;
+  owner(row: SyncRow): RowOwner;
   /** The request body: the record's backend JSON form. */
   body(row: SyncRow): JsonMap;
 }
@@ -100,6 +170,7 @@ export function syncedCollection<R extends SyncRow>(
   deletes: boolean,
   rows: (db: LocalDatabase) => Collection<R, SyncQuery>,
   mapping: Pick<LearnerRows<unknown, R>, "body">,
+  owner: (row: R) => RowOwner,
 ): SyncedCollection {
   return {
     collectionId,
@@ -107,6 +178,7 @@ export function syncedCollection<R extends SyncRow>(
     report: labels.item.charAt(0).toLowerCase() + labels.item.slice(1) + ":",
     deletes,
     rows: rows as (db: LocalDatabase) => RowCollection,
+    owner: (row) => owner(row as R),
     body: (row) => mapping.body(row as R),
   };
 }
@@ -115,23 +187,37 @@ export function syncedCollection<R extends SyncRow>(
 function collections(): SyncedCollection[] {
   const c = syncedCollection;
   return [
-    c("user_profiles", { list: "UserProfiles", item: "UserProfile" }, false, (db) => db.localUserProfiles, {
-      body: profileBody,
-    }),
+    c(
+      "user_profiles",
+      { list: "UserProfiles", item: "UserProfile" },
+      false,
+      (db) => db.localUserProfiles,
+      { body: profileBody },
+      (r) => byUser(r.userId),
+    ),
     c(
       "conversations",
       { list: "Conversations", item: "Conversation" },
       true,
       (db) => db.localConversations,
       conversationRows,
+      (r) => byUser(r.userId),
     ),
-    c("messages", { list: "Messages", item: "Message" }, true, (db) => db.localMessages, messageRows),
+    c(
+      "messages",
+      { list: "Messages", item: "Message" },
+      true,
+      (db) => db.localMessages,
+      messageRows,
+      (r) => byUser(r.userId) ?? { conversationId: r.conversationId },
+    ),
     c(
       "message_feedbacks",
       { list: "Feedbacks", item: "Feedback" },
       true,
       (db) => db.localMessageFeedbacks,
       messageFeedbackRows,
+      (r) => byUser(r.userId) ?? { messageId: r.messageId },
     ),
     c(
       "lesson_progress",
@@ -139,6 +225,7 @@ function collections(): SyncedCollection[] {
       false,
       (db) => db.localLessonProgresses,
       lessonProgressRows,
+      (r) => byUser(r.userId),
     ),
     c(
       "user_daily_activity",
@@ -146,6 +233,7 @@ function collections(): SyncedCollection[] {
       false,
       (db) => db.localUserDailyActivities,
       userDailyActivityRows,
+      (r) => byUser(r.userId),
     ),
   ];
 }
@@ -157,8 +245,13 @@ export interface SyncServiceOptions {
   callTimeoutMs?: number | (() => number);
   /** The app's crash reporter by default. */
   crashReporter?: () => CrashReporter;
-  /** Tells a refused document from a missing session on a 401; without it every 401 pauses. */
+  /**
+   * Tells a refused document from a missing session on a 401 (without it every 401 pauses), and
+   * with an owner, checks before a run's first call that the session is the owner's.
+   */
   account?: () => Pick<BackendAccount, "get">;
+  /** Whose rows go up, asked at the start of each run; without it every pending row is sent. */
+  owner?: () => UploadOwner;
   /** The origin's locks by default. */
   locks?: WebLocks;
 }
@@ -215,6 +308,7 @@ export class SyncService {
   private readonly callTimeoutMs: () => number;
   private readonly reporter: () => CrashReporter;
   private readonly account: (() => Pick<BackendAccount, "get">) | null;
+  private readonly owner: (() => UploadOwner) | null;
   private readonly locks: WebLocks;
   /**
    * The outcome writes of uploaded rows, chained in row order. They run while the next rows are
@@ -229,6 +323,8 @@ export class SyncService {
   private readonly ownSends = new Map<string, number>();
   private serverErrors = 0;
   private sessionValid = false;
+  /** The learner of the run under way, when the uploader was given an owner. */
+  private learner: RunOwner | null = null;
 
   constructor(
     private readonly localDb: LocalDbService,
@@ -240,6 +336,7 @@ export class SyncService {
     this.callTimeoutMs = typeof limit === "function" ? limit : () => limit;
     this.reporter = options.crashReporter ?? appCrashReporter;
     this.account = options.account ?? null;
+    this.owner = options.owner ?? null;
     this.locks = options.locks ?? webLocks();
   }
 
@@ -296,8 +393,15 @@ export class SyncService {
   private async runLocked(db: LocalDatabase): Promise<void> {
     this.serverErrors = 0;
     this.sessionValid = false;
+    this.learner = null;
     debugPrint("[Sync] 🔄 Starting sync...");
     try {
+      const owner = this.owner?.() ?? null;
+      if (owner && "waiting" in owner) {
+        debugPrint(`[Sync] ⏸️ ${owner.waiting}, rows wait`);
+        return;
+      }
+      if (owner) this.learner = new RunOwner(owner.userId, db);
       const [profiles, ...others] = collections();
       await this.syncCollection(profiles, db);
       if (this.cloudSyncEnabled()) {
@@ -307,8 +411,10 @@ export class SyncService {
       }
       debugPrint("[Sync] ✅ Sync complete");
     } catch (e) {
-      if (e instanceof SyncPaused) debugPrint("[Sync] ⏸️ Backend unreachable, sync paused: " + e.message);
+      if (e instanceof SyncPaused) debugPrint(`[Sync] ⏸️ ${e.why}: ${e.message}`);
       else debugPrint("[Sync] ❌ Sync error: " + errorText(e));
+    } finally {
+      this.learner = null;
     }
   }
 
@@ -326,8 +432,13 @@ export class SyncService {
     const due = (await rows.filter().syncStatusEqualTo(SyncStatus.failed).findAll()).filter(
       (r) => r.nextRetryAt === null || r.nextRetryAt.microsecondsSinceEpoch <= now,
     );
-    if (due.length === 0) return pending;
-    return [...pending, ...due].sort((x, y) => x.localId - y.localId);
+    const selected = due.length === 0 ? pending : [...pending, ...due].sort((x, y) => x.localId - y.localId);
+    const learner = this.learner;
+    if (!learner) return selected;
+    // Another learner's rows (one who logged out on this device) wait for their own session.
+    const owned: SyncRow[] = [];
+    for (const row of selected) if (await learner.owns(synced.owner(row))) owned.push(row);
+    return owned;
   }
 
   private async syncCollection(synced: SyncedCollection, db: LocalDatabase): Promise<void> {
@@ -471,6 +582,7 @@ export class SyncService {
   ): Promise<void> {
     const body = synced.body(row);
     const sent = JSON.stringify(body);
+    if (this.learner && !this.sessionValid) await this.requireLearnerSession(this.learner.userId);
     let outcome: Outcome;
     try {
       outcome = await this.send(synced, row, body);
@@ -525,6 +637,22 @@ export class SyncService {
     if (isServerError(code)) return { kind: "server", error };
     if (code === 401 && !(await this.hasSession())) throw new SyncPaused(error);
     return { kind: "failed", error };
+  }
+
+  /** Before a run's first call: the session must be the learner's, or the rows wait. */
+  private async requireLearnerSession(userId: string): Promise<void> {
+    if (!this.account) return;
+    const why = "No session of the learner, sync paused";
+    let user: { $id?: unknown };
+    try {
+      user = await this.limited(this.account().get());
+    } catch (e) {
+      throw codeOf(e) === 401 ? new SyncPaused(e, why) : new SyncPaused(e);
+    }
+    if (user?.$id !== userId) {
+      throw new SyncPaused(new SyncSessionError("The session is another user's"), why);
+    }
+    this.sessionValid = true;
   }
 
   /** Whether the account has a current user; asked once per run until it says yes. */

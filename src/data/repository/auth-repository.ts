@@ -1,13 +1,17 @@
 // Account sessions for the app's use cases; failures pass through unchanged.
 import type { BackendUser } from "../../platform/backend-account";
-import type { AuthDataSource } from "../remote/auth-data-source";
+import type { AuthDataSource, TransferCode } from "../remote/auth-data-source";
 
 export interface AuthRepository {
   signInAnonymously(): Promise<BackendUser>;
+  /** An anonymous session for a device that never had one. */
+  signInAnonymouslyFirstTime(): Promise<BackendUser>;
   signInWithGoogle(): Promise<void>;
   signInWithApple(): Promise<void>;
   getCurrentUser(): Promise<BackendUser>;
   logout(): Promise<void>;
+  requestTransferCode(oldUserId: string): Promise<TransferCode>;
+  moveUserData(oldUserId: string, newUserId: string, transferCode: string): Promise<number>;
 }
 
 export class AuthRepositoryImpl implements AuthRepository {
@@ -15,6 +19,9 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   signInAnonymously(): Promise<BackendUser> {
     return this.dataSource.createAnonymousSession();
+  }
+  signInAnonymouslyFirstTime(): Promise<BackendUser> {
+    return this.dataSource.createFirstAnonymousSession();
   }
   signInWithGoogle(): Promise<void> {
     return this.dataSource.createOAuth2Session("google");
@@ -27,6 +34,12 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
   logout(): Promise<void> {
     return this.dataSource.logout();
+  }
+  requestTransferCode(oldUserId: string): Promise<TransferCode> {
+    return this.dataSource.requestTransferCode(oldUserId);
+  }
+  moveUserData(oldUserId: string, newUserId: string, transferCode: string): Promise<number> {
+    return this.dataSource.moveUserData(oldUserId, newUserId, transferCode);
   }
 }
 

@@ -359,6 +359,22 @@ describe("reading a downloaded speech", () => {
     await expect(repository.getSpeechDetail("s1")).rejects.toThrow();
   });
 
+  it("keeps the listing entries of downloaded speeches only, readable by the next start in download order", async () => {
+    const storage = new SpeechStorage(prefs);
+    const entry = (id: string) =>
+      new Speech(id, `T ${id}`, "Food", "B1", 7, "d", `${CDN}/lessons/${id}.zip`, "");
+    await storage.markDownloaded("s2");
+    await storage.markDownloaded("s1");
+    await storage.markDownloaded("s3");
+    await repository.keepListingOfDownloaded([entry("s1"), entry("s2"), entry("s9")]);
+    // An entry spoilt on the device is left out, the others still read.
+    await storage.keepListingEntries({ s3: { id: "s3", word_count: "many" } });
+    const nextStart = new SpeechRepositoryImpl(new SpeechDataSourceImpl(http), new SpeechStorage(prefs));
+    expect(nextStart.downloadedListing()).toEqual([entry("s2"), entry("s1")]);
+    await prefs.setString("speech_listing_entries", "not json");
+    expect(nextStart.downloadedListing()).toEqual([]);
+  });
+
   it("counts a recorded speech as downloaded though its files are gone", async () => {
     await new SpeechStorage(prefs).markDownloaded("s9");
     expect(repository.isSpeechDownloaded("s9")).toBe(true);

@@ -40,6 +40,20 @@ export class Speech {
     readonly thumbnailUrl: string,
   ) {}
 
+  /** The listing entry's form, as `fromJson` reads it back. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      title: this.title,
+      topic: this.topic,
+      level: this.level,
+      word_count: this.wordCount,
+      description: this.description,
+      download_url: this.downloadUrl,
+      thumbnail_url: this.thumbnailUrl,
+    };
+  }
+
   /** "tags" and "download_size_kb" are checked and not kept. */
   static fromJson(json: JsonMap): Speech {
     checkOptList(json, "tags");

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NotificationService } from "../../core/services/notifications/notification-service";
 import { LocalConversation } from "../../data/local/schemas/local-conversation";
 import { LocalMessage } from "../../data/local/schemas/local-message";
 import { LocalMessageFeedback } from "../../data/local/schemas/local-message-feedback";
@@ -7,7 +8,7 @@ import { SyncStatus } from "../../data/local/schemas/sync-status";
 import { AuthStorage } from "../../data/local/storage/auth-storage";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { SpeakStorage } from "../../data/local/storage/speak-storage";
-import { SyncService } from "../../data/local/sync-service";
+import { SyncService, storedUploadOwner } from "../../data/local/sync-service";
 import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
 import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
@@ -16,22 +17,31 @@ import { AnonymousSignInUseCase } from "../../domain/usecase/auth/anonymous-sign
 import { DeleteAccountDataUseCase } from "../../domain/usecase/auth/delete-account-data-use-case";
 import { GetCurrentUserUseCase } from "../../domain/usecase/auth/get-current-user-use-case";
 import { GoogleSignInUseCase } from "../../domain/usecase/auth/google-sign-in-use-case";
+import { LearnerSessionUseCase } from "../../domain/usecase/auth/learner-session-use-case";
 import { LogoutUseCase } from "../../domain/usecase/auth/logout-use-case";
+import {
+  MoveUserDataUseCase,
+  RequestTransferCodeUseCase,
+} from "../../domain/usecase/auth/user-data-transfer-use-cases";
 import { type LearnerRepositories, learnerRepositories } from "../../domain/usecase/learner.fixtures";
 import {
   CreateUserProfileUseCase,
   GetUserProfileUseCase,
 } from "../../domain/usecase/profile/profile-use-cases";
 import { BackendError } from "../../platform/backend";
+import { FakeBackendDatabases } from "../../platform/backend.fake";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
-import type { BackendFunctions } from "../../platform/backend-functions";
+import type { BackendExecution, BackendFunctions } from "../../platform/backend-functions";
+import { clock } from "../../platform/clock";
 import { FakeClock } from "../../platform/clock.fake";
 import { MemoryFileSystem } from "../../platform/files.fake";
 import { Locator, type Token } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
+import { BrowserLocalNotifications } from "../../platform/notifications";
 import { FakeLocalNotifications } from "../../platform/notifications.fake";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
+import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
 import { DirectoryManager } from "../../utils/directory-manager";
 import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { AuthBloc } from "./auth-bloc";
@@ -68,31 +78,83 @@ let tutors: () => Promise<{ id: string }[]>;
 let logs: ReturnType<typeof captureLogs>;
 let services: Locator;
 let replaced: Map<symbol, unknown>;
+/** The page the app runs in; its locks go when it closes. */
+let tab: LockHolder;
+let locks: MemoryLockManager;
 
 /** Puts a stand-in in place of the service a test set up. */
 function replace(token: Token<unknown>, value: object) {
   replaced.set(token.key, value);
 }
 
-/** The backend's "sync-user-data" over the fake documents: the old user's documents move to the new one. */
+/** The transfer codes the fake function handed out, by code. */
+let transferCodes: Map<string, { oldUserId: string; expiresAtMs: number; used: boolean }>;
+
+/**
+ * The backend's "sync-user-data" over the fake documents: a transfer code for the caller's own
+ * id, then, for a valid unused code naming the old id, the old user's documents move to the caller.
+ */
 function serverFunction(): BackendFunctions {
+  const answer = (status: number, json: object): BackendExecution => {
+    const responseBody = JSON.stringify(json);
+    if (status !== 200) {
+      throw new BackendError(
+        `Function sync-user-data ended completed with status ${status}: ${responseBody}`,
+        status,
+        "function_execution_failed",
+      );
+    }
+    return { $id: "e1", status: "completed", responseStatusCode: status, responseBody };
+  };
   return {
     async execute(functionId, body) {
       functionCalls.push(`${functionId} ${body}`);
       if (failFunction)
         throw new BackendError("Function sync-user-data ended failed with status 500", 500, "");
-      const { oldUserId, newUserId } = JSON.parse(body) as { oldUserId: string; newUserId: string };
+      const input = JSON.parse(body) as Record<string, string>;
+      const caller = account.current?.$id;
+      if (input.action === "transferCode") {
+        if (caller !== input.oldUserId) return answer(403, { error: "Only the old user may ask" });
+        const code = `code-${transferCodes.size + 1}`;
+        const expiresAtMs = clock().nowMs() + 15 * 60_000;
+        transferCodes.set(code, { oldUserId: input.oldUserId, expiresAtMs, used: false });
+        return answer(200, { transferCode: code, expiresAt: new Date(expiresAtMs).toISOString() });
+      }
+      const kept = transferCodes.get(input.transferCode);
+      if (
+        !kept ||
+        kept.used ||
+        kept.expiresAtMs <= clock().nowMs() ||
+        kept.oldUserId !== input.oldUserId ||
+        caller !== input.newUserId
+      ) {
+        return answer(403, { error: "Invalid transfer code" });
+      }
+      kept.used = true;
+      let moved = 0;
       for (const collection of ["user_profiles", "conversations", "messages", "message_feedbacks"]) {
         for (const doc of repos.backend.documents("main", collection)) {
-          if (doc.userId === oldUserId) {
-            await repos.backend.updateDocument("main", collection, String(doc.$id), { userId: newUserId });
+          if (doc.userId === input.oldUserId) {
+            await repos.backend.updateDocument("main", collection, String(doc.$id), {
+              userId: input.newUserId,
+            });
+            moved++;
           }
         }
       }
-      return { $id: "e1", status: "completed", responseStatusCode: 200, responseBody: "{}" };
+      return answer(200, { moved });
     },
   };
 }
+
+/** The uploader of one page: only the stored learner's rows, with that learner's session. */
+const uploader = (holder: LockHolder) =>
+  new SyncService(repos.localDb, repos.backend, {
+    cloudSyncEnabled: () => cloudSync,
+    account: () => account,
+    owner: () => storedUploadOwner(auth),
+    locks: holder,
+  });
 
 beforeEach(async () => {
   logs = captureLogs();
@@ -107,10 +169,14 @@ beforeEach(async () => {
   answers = new QuestionnaireStorage(prefs);
   cloudSync = true;
   functionCalls = [];
+  transferCodes = new Map();
   failFunction = false;
+  locks = new MemoryLockManager();
+  tab = locks.holder();
   tutors = async () => [{ id: "vessa" }, { id: "oren" }];
 
-  const repository = new AuthRepositoryImpl(new AuthDataSourceImpl(account));
+  const functions = serverFunction();
+  const repository = new AuthRepositoryImpl(new AuthDataSourceImpl(account, () => functions));
   const currentUser = new GetCurrentUserUseCase(repository);
   replaced = new Map();
   services = new (class extends Locator {
@@ -130,11 +196,10 @@ beforeEach(async () => {
   put(tokens.CreateUserProfileUseCase, new CreateUserProfileUseCase(repos.profiles));
   put(tokens.GetTutorsUseCase, { call: () => tutors() });
   put(tokens.LocalDbService, repos.localDb);
-  put(
-    tokens.SyncService,
-    new SyncService(repos.localDb, repos.backend, { cloudSyncEnabled: () => cloudSync }),
-  );
-  put(tokens.BackendFunctions, serverFunction());
+  put(tokens.SyncService, uploader(tab));
+  put(tokens.RequestTransferCodeUseCase, new RequestTransferCodeUseCase(repository));
+  put(tokens.MoveUserDataUseCase, new MoveUserDataUseCase(repository));
+  put(tokens.LearnerSessionUseCase, new LearnerSessionUseCase(() => repository, auth, repos.localDb, tab));
   put(
     tokens.DeleteAccountDataUseCase,
     new DeleteAccountDataUseCase(
@@ -228,6 +293,21 @@ describe("start-up", () => {
       ["u1", "anonymous", "Anonymous"],
     ]);
   });
+
+  it("takes a learner given a session on the way to the tutor as its user, and asks for a refresh", async () => {
+    await auth.saveLocalUser("local-1");
+    await putProfile({ userId: "local-1", targetLanguage: "de" });
+    const { bloc } = started();
+    bloc.add(new AuthInit());
+    await settle();
+    await services.get(tokens.LearnerSessionUseCase).call();
+    await settle();
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "anon-1", null, AuthAction.refresh]);
+    expect([storedAccount(), (await localProfile("anon-1"))?.targetLanguage]).toEqual([
+      ["anon-1", "anonymous", "Anonymous"],
+      "de",
+    ]);
+  });
 });
 
 describe("anonymous sign-in", () => {
@@ -269,6 +349,18 @@ describe("anonymous sign-in", () => {
     await settle();
     expect(bloc.state.user?.$id).toBe(expectedId);
     expect(account.calls.filter((c) => c === "createAnonymousSession")).toHaveLength(created);
+  });
+
+  it("keeps an offline learner's rows, under the new anonymous id", async () => {
+    await auth.saveLocalUser("local-1");
+    await putProfile({ userId: "local-1", targetLanguage: "de" });
+    await givenAnswers();
+    const { bloc } = started();
+    bloc.add(new AuthAnonymousSignIn());
+    await settle();
+    expect(bloc.state.user?.$id).toBe("anon-1");
+    expect((await localProfile("anon-1"))?.targetLanguage).toBe("de");
+    expect(await localProfile("local-1")).toBeNull();
   });
 
   it.each([
@@ -377,7 +469,12 @@ describe("Google sign-in", () => {
     await settle();
     expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]);
     expect(storedAccount()).toEqual(["google-user", "authenticated", "Pat Learner"]);
-    expect(functionCalls).toEqual(['sync-user-data {"oldUserId":"anon-1","newUserId":"google-user"}']);
+    // The code is asked for with the anonymous session, the move with the account's.
+    expect(functionCalls).toEqual([
+      'sync-user-data {"action":"transferCode","oldUserId":"anon-1"}',
+      'sync-user-data {"oldUserId":"anon-1","newUserId":"google-user","transferCode":"code-1"}',
+    ]);
+    expect(prefs.getString("account_transfer_code")).toBeNull();
     const everyRow = {
       conversations: ["google-user"],
       messages: ["google-user", "google-user"],
@@ -453,7 +550,7 @@ describe("Google sign-in", () => {
     release();
     await running;
     await settle();
-    expect(functionCalls).toHaveLength(1);
+    expect(functionCalls).toHaveLength(2);
     expect(backendOwners().conversations).toEqual(["google-user"]);
   });
 
@@ -477,6 +574,40 @@ describe("Google sign-in", () => {
     expect(bloc.state.error).toBeNull();
   });
 
+  it.each<[string, (clock: FakeClock) => Promise<void>, boolean]>([
+    ["the code kept from it moves the documents", async () => {}, true],
+    ["a kept code that has run out moves nothing", (clock) => clock.advance(15 * 60_000), false],
+    [
+      "a code the backend refuses moves nothing",
+      async () => {
+        for (const code of transferCodes.values()) code.used = true;
+      },
+      false,
+    ],
+  ])(
+    "after an abandoned attempt, %s; the rows move on the device either way",
+    async (_, meanwhile, moved) => {
+      const clock = new FakeClock();
+      installPlatformServices({ clock });
+      await anonymousHistory("anon-1");
+      const { bloc } = started();
+      account.failNext("createOAuth2Session", new Error("The sign-in window was closed"));
+      bloc.add(new AuthGoogleSignIn());
+      await settle();
+      expect([account.current, auth.getTransferCode()?.transferCode]).toEqual([null, "code-1"]);
+      expect(backendOwners().conversations).toEqual(["anon-1"]);
+
+      await meanwhile(clock);
+      bloc.add(new AuthGoogleSignIn());
+      await settle();
+      expect(bloc.state.user?.$id).toBe("google-user");
+      expect(logs.lines.includes("🔄 Server migration completed")).toBe(moved);
+      expect(logs.lines.some((l) => l.startsWith("⚠️ Server migration failed: "))).toBe(!moved);
+      expect((await localOwners()).conversations).toEqual(["google-user"]);
+      expect(auth.getTransferCode()).toBeNull();
+    },
+  );
+
   it("re-keys a local learner's rows without ending sessions or migrating", async () => {
     await prefs.setString("user_type", "local");
     await prefs.remove("is_logged_in");
@@ -498,8 +629,9 @@ describe("Google sign-in", () => {
     const { bloc } = started();
     bloc.add(new AuthGoogleSignIn());
     await settle();
-    expect(functionCalls).toEqual([]);
-    expect(logs.lines.filter((l) => l.startsWith("🔄"))).toEqual([]);
+    // Whether the ids differ shows only after the sign-in; the code asked for before goes unused.
+    expect(functionCalls).toEqual(['sync-user-data {"action":"transferCode","oldUserId":"google-user"}']);
+    expect(logs.lines.filter((l) => l.startsWith("🔄 Migrating"))).toEqual([]);
     expect(bloc.state.user?.$id).toBe("google-user");
   });
 
@@ -517,6 +649,19 @@ describe("Google sign-in", () => {
   });
 });
 
+/**
+ * A morning reminder kept as the browser layer keeps it, in the account's preference store beside
+ * the other keys; each call of the returned check reads the store as the next start would.
+ */
+async function storedMorningReminder() {
+  installPlatformServices({ clock: new FakeClock(new Date(2025, 2, 1, 7)) });
+  const layer = () =>
+    new BrowserLocalNotifications({ store: async () => prefs, permissionApi: null, worker: null });
+  installPlatformServices({ localNotifications: layer() });
+  await NotificationService.instance.setupDailyReminders({ morning: "08:05" }, { morning: true });
+  return async () => (await layer().pendingNotifications()).map((n) => `${n.id} ${n.hour}:${n.minute}`);
+}
+
 describe("logout", () => {
   const allKeys = {
     user_id: "u1",
@@ -533,20 +678,23 @@ describe("logout", () => {
     intro_seen: "kept",
   };
 
+  let reminders: () => Promise<string[]>;
+
   beforeEach(async () => {
     account.signInAs({ $id: "u1" });
     for (const [key, value] of Object.entries(allKeys)) await prefs.setString(key, value);
     await prefs.setBool("is_logged_in", true);
     await prefs.setBool("questionnaire_completed", true);
     await putProfile({ userId: "u1", syncStatus: SyncStatus.pendingCreate });
+    reminders = await storedMorningReminder();
   });
 
-  it("uploads first, ends the session and removes exactly the account, answers and speaking keys", async () => {
+  it("uploads first, ends the session and removes exactly the account, answers, speaking keys and reminders", async () => {
     const { bloc } = started();
     bloc.add(new AuthLogout());
     await settle();
     expect(repos.backend.documents("main", "user_profiles").map((d) => d.userId)).toEqual(["u1"]);
-    expect([account.current, prefs.keys()]).toEqual([null, ["intro_seen"]]);
+    expect([account.current, prefs.keys(), await reminders()]).toEqual([null, ["intro_seen"], []]);
     expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, null, null, AuthAction.logout]);
     expect(await repos.db.localUserProfiles.filter().findAll()).toHaveLength(1);
   });
@@ -560,8 +708,9 @@ describe("logout", () => {
     expect([bloc.state.action, prefs.getBool("is_logged_in"), prefs.keys().length]).toEqual([
       AuthAction.none,
       true,
-      Object.keys(allKeys).length + 2,
+      Object.keys(allKeys).length + 3,
     ]);
+    expect(await reminders()).toEqual(["1000 8:5"]);
   });
 });
 
@@ -643,8 +792,11 @@ describe("deleting the account", () => {
     await files.exists(`${DirectoryManager.rootPath}/speeches/s1/audio.mp3`),
   ];
 
+  let reminders: () => Promise<string[]>;
+
   beforeEach(async () => {
     account.signInAs({ $id: "u1" });
+    reminders = await storedMorningReminder();
     for (const [key, value] of Object.entries(learnerKeys)) await prefs.setString(key, value);
     await prefs.setBool("is_logged_in", true);
     for (const c of collections) repos.backend.seed("main", c, seeded[c]);
@@ -723,6 +875,7 @@ describe("deleting the account", () => {
     expect(await onDevice()).toEqual([false, true]);
     expect(uploads()).toEqual([]);
     expect(prefs.keys().sort()).toEqual(["language", "pass_tutorial"]);
+    expect(await reminders()).toEqual([]);
   });
 
   it("counts a document already gone as deleted", async () => {
@@ -737,12 +890,13 @@ describe("deleting the account", () => {
     expect(backendIds()).toEqual(othersOnly);
   });
 
-  it.each<[string, () => void, string, number]>([
+  it.each<[string, () => void, string, number, string]>([
     [
       "the backend cannot be reached",
       () => repos.backend.failNext("*", new BackendError("Network request failed", 0, "")),
       "Exception: Failed to get conversations: BackendError: Network request failed",
       1,
+      "documents",
     ],
     [
       "a delete is refused halfway",
@@ -756,12 +910,14 @@ describe("deleting the account", () => {
       },
       "Exception: Failed to delete conversation: BackendError: refused",
       1,
+      "documents",
     ],
     [
       "the sessions cannot be ended",
       () => account.failNext("deleteSessions"),
       "Exception: Failed to logout: BackendError: Network request failed",
       2,
+      "sessions",
     ],
     [
       "the device's rows cannot be removed",
@@ -774,10 +930,11 @@ describe("deleting the account", () => {
       "Error: disk full",
       // The sessions ended on the first tap; the second goes straight to the device.
       1,
+      "device",
     ],
   ])(
     "when %s keeps the device's data, shows why, and a new tap completes it",
-    async (_, fail, error, sessionEnds) => {
+    async (_, fail, error, sessionEnds, stage) => {
       fail();
       const { bloc } = await signedInAndDeleting();
       expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "u1", null, AuthAction.refresh]);
@@ -785,7 +942,9 @@ describe("deleting the account", () => {
       expect(await localRows()).toEqual(untouchedRows);
       expect(await onDevice()).toEqual([true, true]);
       expect(prefs.getString("user_id")).toBe("u1");
-      expect(prefs.keys()).toHaveLength(Object.keys(learnerKeys).length + 1);
+      expect(prefs.keys()).toHaveLength(Object.keys(learnerKeys).length + 3);
+      expect(await reminders()).toEqual(["1000 8:5"]);
+      expect(auth.getPendingDeletion()).toEqual({ userId: "u1", stage });
 
       bloc.add(new AuthDeleteAccount());
       await settle();
@@ -797,6 +956,114 @@ describe("deleting the account", () => {
       expect(uploads()).toEqual([]);
     },
   );
+
+  /** A call that never answers, as when the page closes while it runs; `reached` resolves on entry. */
+  function hangs<A extends unknown[]>(run: (...args: A) => Promise<unknown> = async () => {}) {
+    let enter = () => {};
+    const reached = new Promise<void>((done) => {
+      enter = done;
+    });
+    const call = async (...args: A) => {
+      await run(...args);
+      enter();
+      return new Promise<never>(() => {});
+    };
+    return { reached, call };
+  }
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      "halfway through the documents",
+      () => {
+        const real = repos.backend.deleteDocument.bind(repos.backend);
+        let deletes = 0;
+        const hang = hangs();
+        repos.backend.deleteDocument = (db, col, id) => (++deletes === 3 ? hang.call() : real(db, col, id));
+        return hang.reached;
+      },
+      "documents",
+    ],
+    [
+      "after the documents, before the sessions end",
+      () => {
+        const hang = hangs();
+        replace(tokens.LogoutUseCase, { call: hang.call });
+        return hang.reached;
+      },
+      "sessions",
+    ],
+    [
+      "after the backend ended the sessions, before its answer arrived",
+      () => {
+        const logout = services.get(tokens.LogoutUseCase);
+        const hang = hangs(() => logout.call());
+        replace(tokens.LogoutUseCase, { call: hang.call });
+        return hang.reached;
+      },
+      "sessions",
+    ],
+    [
+      "after the device's rows, while the account is forgotten",
+      () => {
+        const hang = hangs();
+        replace(tokens.SpeakStorage, { clear: hang.call });
+        return hang.reached;
+      },
+      "device",
+    ],
+  ])("cut off %s, it finishes at the next start and leaves nothing behind", async (_, cutOff, stage) => {
+    const reached = cutOff();
+    const first = started();
+    first.bloc.add(new AuthGetCurrentUser());
+    await settle();
+    first.bloc.add(new AuthDeleteAccount());
+    await reached;
+    expect(auth.getPendingDeletion()).toEqual({ userId: "u1", stage });
+    // The page closes: its locks go with it, and the new start has the real services again.
+    tab.close();
+    tab = locks.holder();
+    replaced.clear();
+    repos.backend.deleteDocument = FakeBackendDatabases.prototype.deleteDocument.bind(repos.backend);
+    const restarted = uploader(tab);
+    replace(tokens.SyncService, restarted);
+
+    // The uploader may run first at a start: it sends nothing while the deletion is pending.
+    await restarted.syncNow();
+    const { bloc } = started();
+    bloc.add(new AuthInit());
+    await settle();
+    expect([bloc.state.action, bloc.state.user, bloc.state.error]).toEqual([AuthAction.logout, null, null]);
+    expect(backendIds()).toEqual(othersOnly);
+    expect(await localRows()).toEqual({ profiles: ["u2"], conversations: [], messages: [], feedbacks: [] });
+    expect([account.current, await onDevice()]).toEqual([null, [false, true]]);
+    expect(uploads()).toEqual([]);
+    expect(prefs.keys().sort()).toEqual(["language", "pass_tutorial"]);
+  });
+
+  it("with the session ended elsewhere, says so and keeps everything; logout then works", async () => {
+    const { bloc } = started();
+    bloc.add(new AuthGetCurrentUser());
+    await settle();
+    account.current = null;
+    bloc.add(new AuthDeleteAccount());
+    await settle();
+    expect(bloc.state.error).toBe("Error: The account's session has ended: sign in again to delete its data");
+    expect([bloc.state.user?.$id, auth.getPendingDeletion(), backendIds().conversations]).toEqual([
+      "u1",
+      null,
+      ["c1", "c2", "c9"],
+    ]);
+    expect(await localRows()).toEqual(untouchedRows);
+
+    bloc.add(new AuthLogout());
+    await settle();
+    expect([bloc.state.action, bloc.state.user, bloc.state.error, prefs.getString("user_id")]).toEqual([
+      AuthAction.logout,
+      null,
+      null,
+      null,
+    ]);
+  });
 });
 
 describe("saving the answers", () => {

@@ -1,15 +1,20 @@
 // The learner's account: anonymous and Google sign-in, carrying an anonymous or offline learner's
-// data over to a Google account, logout, and the reconciliation of the stored questionnaire
-// answers with the profile. The root view follows its next route and one-shot actions.
+// data over to a Google account, logout, deleting the account, and the reconciliation of the
+// stored questionnaire answers with the profile. The root view follows its next route and one-shot
+// actions.
 import { errorText } from "../../core/extensions/error-text";
 import { withinTime } from "../../core/extensions/time-limit";
 import { NotificationService } from "../../core/services/notifications/notification-service";
 import { formatReminderText, parseReminderText } from "../../core/services/notifications/reminder-text";
+import type { DeletionStage } from "../../data/local/storage/auth-storage";
 import { decodeInterests, UserProfileModel } from "../../data/model/user-profile-model";
+import type { TransferCode } from "../../data/remote/auth-data-source";
 import { tokens } from "../../di/tokens";
 import { Prefs } from "../../mintaro/utils/prefs";
+import { BackendError } from "../../platform/backend";
 import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
+import { clock } from "../../platform/clock";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import type { RouteName } from "../../platform/navigator";
@@ -26,17 +31,24 @@ import {
   AuthInit,
   AuthLogout,
   AuthSaveQuestionnaireData,
+  AuthSessionStarted,
 } from "./auth-event";
 import { AuthAction, AuthLoadingStatus, AuthState } from "./auth-state";
 
 /** How long the anonymous sign-in, and then its profile fetch, may take. */
 export const ANONYMOUS_SIGN_IN_LIMIT_MS = 8000;
-/** The server function that moves an anonymous user's backend documents to a new account. */
-export const SYNC_USER_DATA_FUNCTION = "sync-user-data";
+/** A kept transfer code this close to its end is not used again: the move could arrive too late. */
+export const TRANSFER_CODE_MARGIN_MS = 60_000;
 
 const SLOTS = ["morning", "afternoon", "evening"] as const;
 /** The app folder's sub-folder that holds the learner's recordings. */
 const RECORDINGS_FOLDER = "audio";
+
+/** A failure that says the device holds no session (the backend took it for a guest). */
+function isWithoutSession(error: unknown): boolean {
+  const cause = error instanceof Error && !(error instanceof BackendError) ? error.cause : error;
+  return cause instanceof BackendError && cause.code === 401;
+}
 
 /** The profile's reminder text from the answers; none at all when no slot is on. */
 function reminderTextOf(answers: QuestionnaireState): string | null {
@@ -44,8 +56,9 @@ function reminderTextOf(answers: QuestionnaireState): string | null {
 }
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  /** The learner whose backend documents and sessions are gone while the device still has rows. */
-  private remoteDataDeletedFor: string | null = null;
+  private stopFollowingSessions: (() => void) | null = null;
+  /** A deletion resumed at start that fails still lets the stored sign-in load. */
+  private resumingAtStart = false;
 
   /** Services are looked up when an event needs them, so the holder can be made before they exist. */
   constructor(private readonly services: Locator = serviceLocator) {
@@ -59,6 +72,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthClearNextRoute, (_e, emit) => emit(this.state.copyWith({ clearNextRoute: true })));
     this.on(AuthInit, () => this._onInit());
     this.on(AuthActionCleared, (_e, emit) => emit(this.state.copyWith({ action: AuthAction.none })));
+    this.on(AuthSessionStarted, ({ user }, emit) =>
+      emit(this.state.copyWith({ user, action: AuthAction.refresh })),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowingSessions?.();
+    this.stopFollowingSessions = null;
+    await super.close();
   }
 
   private get authStorage() {
@@ -74,7 +96,26 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private _onInit(): void {
+    this.followLearnerSessions();
+    if (this.authStorage.getPendingDeletion()) {
+      // A deletion cut off (a closed page) carries on before anything else of the account.
+      this.resumingAtStart = true;
+      this.add(new AuthDeleteAccount());
+      return;
+    }
     if (this.authStorage.isLoggedIn()) this.add(new AuthGetCurrentUser());
+  }
+
+  /** A learner given a session on the way to the tutor is from then on that session's user. */
+  private followLearnerSessions(): void {
+    if (this.stopFollowingSessions) return;
+    try {
+      this.stopFollowingSessions = this.services
+        .get(tokens.LearnerSessionUseCase)
+        .listen((user) => this.add(new AuthSessionStarted(user)));
+    } catch (error) {
+      debugPrint(`Learner sessions not followed: ${errorText(error)}`);
+    }
   }
 
   private async _onGetCurrentUser(emit: Emitter<AuthState>): Promise<void> {
@@ -115,6 +156,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.services.get(tokens.AnonymousSignInUseCase).call(),
       );
       debugPrint(`👤 anonymous sign in userId = ${user.$id}`);
+      // An offline learner made on the device becomes the session's user, rows and all.
+      const localId = this.authStorage.isLocal() ? this.authStorage.getUserId() : null;
+      if (localId && localId !== user.$id) {
+        await this.services.get(tokens.LocalDbService).reKeyUser(localId, user.$id);
+      }
       await this.authStorage.saveUser(user.email, user.name || "Anonymous", "anonymous", user.$id);
       if (!answers && !(await this.profileWithinLimit(user.$id))) {
         this.signedIn(emit, user, "/questionnaire");
@@ -162,6 +208,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const wasAnonymous = storage.isAnonymous();
       const wasLocal = storage.isLocal();
       const previousId = storage.getUserId();
+      // Only while the anonymous session lasts can its rows go up and can it prove the old account.
+      const transferCode = previousId && wasAnonymous ? await this.prepareTransfer(previousId) : null;
       if (previousId && !wasLocal) {
         // An earlier attempt that the learner abandoned may have ended these sessions already;
         // refusing to go on then would lock Google sign-in out for good.
@@ -176,11 +224,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const newId = user.$id;
       debugPrint(`👤 google sign in userId = ${newId}`);
 
+      let migrated = false;
       if (previousId && previousId !== newId) {
         if (wasLocal) await this.services.get(tokens.LocalDbService).reKeyUser(previousId, newId);
-        else if (wasAnonymous) await this._migrateAnonymousData(previousId, newId);
+        else if (wasAnonymous) migrated = await this._migrateAnonymousData(previousId, newId, transferCode);
       }
       await storage.saveUser(user.email, user.name, "authenticated", newId);
+      await storage.clearTransferCode();
+      // The moved rows wait for upload under the new id; this sends them without holding the sign-in up.
+      if (migrated) this.startUpload();
 
       const answers = this.questionnaireStorage.loadQuestionnaire();
       const profile = await this.services.get(tokens.GetUserProfileUseCase).call(newId);
@@ -196,23 +248,52 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * Uploads what is pending, has the backend move the old user's documents, then moves the local
-   * rows to the new id. Nothing is deleted: rows that were never uploaded (cloud sync is off by
-   * default) are the only copy of the learner's history. Each step's failure is printed and the
-   * next one runs.
+   * With the anonymous session, before the sign-in ends it: uploads what is pending (each
+   * learner's rows go up with their own session) and gets the transfer code the move needs. A code
+   * kept from an earlier attempt is used again while it is valid: that attempt may have ended the
+   * session. The code is kept on the device until the sign-in is done. Failures are printed; the
+   * sign-in goes on without the code.
    */
-  private async _migrateAnonymousData(previousId: string, newId: string): Promise<void> {
-    debugPrint(`🔄 Migrating anonymous data: ${previousId} → ${newId}`);
+  private async prepareTransfer(previousId: string): Promise<TransferCode | null> {
     try {
       await this.services.get(tokens.SyncService).syncNow();
       debugPrint("🔄 Pending data synced before migration");
     } catch (error) {
       debugPrint(`⚠️ Sync before migration failed: ${errorText(error)}`);
     }
+    const storage = this.authStorage;
+    const kept = storage.getTransferCode();
+    if (
+      kept?.oldUserId === previousId &&
+      Date.parse(kept.expiresAt) - clock().nowMs() > TRANSFER_CODE_MARGIN_MS
+    ) {
+      return kept;
+    }
     try {
-      await this.services
-        .get(tokens.BackendFunctions)
-        .execute(SYNC_USER_DATA_FUNCTION, JSON.stringify({ oldUserId: previousId, newUserId: newId }));
+      const code = await this.services.get(tokens.RequestTransferCodeUseCase).call(previousId);
+      await storage.saveTransferCode(code);
+      return code;
+    } catch (error) {
+      debugPrint(`⚠️ Transfer code not received: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /**
+   * Has the backend move the old user's documents (with the transfer code as proof), then moves
+   * the local rows to the new id. Nothing is deleted: rows that were never uploaded (cloud sync is
+   * off by default) are the only copy of the learner's history. Each step's failure is printed and
+   * the next one runs. True when the local rows moved.
+   */
+  private async _migrateAnonymousData(
+    previousId: string,
+    newId: string,
+    transferCode: TransferCode | null,
+  ): Promise<boolean> {
+    debugPrint(`🔄 Migrating anonymous data: ${previousId} → ${newId}`);
+    try {
+      if (!transferCode) throw new Error("No transfer code for the old account");
+      await this.services.get(tokens.MoveUserDataUseCase).call(transferCode, newId);
       debugPrint("🔄 Server migration completed");
     } catch (error) {
       debugPrint(`⚠️ Server migration failed: ${errorText(error)}`);
@@ -220,12 +301,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       await this.services.get(tokens.LocalDbService).reKeyUser(previousId, newId);
       debugPrint("🔄 Anonymous local data moved to the new account");
+      return true;
     } catch (error) {
       debugPrint(`⚠️ Moving the anonymous local data failed: ${errorText(error)}`);
-      return;
+      return false;
     }
-    // The re-keyed rows wait for upload under the new id; this sends them without holding the sign-in up.
-    this.startUpload();
   }
 
   private startUpload(): void {
@@ -259,38 +339,77 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /**
    * Backend documents first, then the sessions, then the device: any failure stops the run with
    * the device's data kept, and a new request carries on (documents already deleted are simply not
-   * found again). Uploads are held meanwhile, so none puts a document back once it is deleted.
+   * found again). The stage reached is kept on the device, so a run cut off (a closed page) carries
+   * on at the next start or tap, and no upload runs until the device is wiped: none puts a
+   * document back once it is deleted.
    */
   private async _onDeleteAccount(emit: Emitter<AuthState>): Promise<void> {
     emit(this.state.copyWith({ loadingStatus: AuthLoadingStatus.deleteAccount, clearError: true }));
+    const storage = this.authStorage;
     try {
-      const userId = this.state.user?.$id ?? this.authStorage.getUserId();
+      const pending = storage.getPendingDeletion();
+      const userId = pending?.userId ?? this.state.user?.$id ?? storage.getUserId();
       if (!userId) throw new Error("No signed-in account to delete");
+      let stage: DeletionStage = pending?.stage ?? "documents";
+      const reached = async (next: DeletionStage) => {
+        stage = next;
+        await storage.savePendingDeletion({ userId, stage });
+      };
       await this.services.get(tokens.SyncService).whileUploadsHeld(async () => {
-        // Once the sessions are gone they cannot be ended again: a retry after a failed local
-        // wipe goes straight to the wipe.
-        if (this.remoteDataDeletedFor !== userId) {
+        if (stage === "documents") {
+          await this.requireSessionOf(userId);
+          await reached("documents");
           await this.services.get(tokens.DeleteAccountDataUseCase).call(userId);
+          await reached("sessions");
+        }
+        if (stage === "sessions") {
+          // Sessions the backend ended already (on a run cut off before its answer) count as ended.
           await this.services.get(tokens.LogoutUseCase).call();
-          this.remoteDataDeletedFor = userId;
+          await reached("device");
         }
         await this.services.get(tokens.LocalDbService).deleteUserRows(userId);
         // The learner's recorded turns.
         await DirectoryManager.deleteSubdirectory(RECORDINGS_FOLDER);
       });
-      this.remoteDataDeletedFor = null;
       await this.forgetAccount(emit);
+      await storage.clearPendingDeletion();
     } catch (error) {
       debugPrint(`Deleting the account data failed: ${errorText(error)}`);
       this.failed(emit, error);
+      const signedIn = storage.isLoggedIn();
+      if (this.resumingAtStart && signedIn && !this.state.user) this.add(new AuthGetCurrentUser());
+    } finally {
+      this.resumingAtStart = false;
     }
   }
 
-  /** Removes the account's keys, the answers and the speaking keys, and publishes the logout. */
+  /**
+   * The documents can be reached only with the learner's own session. Without one (it ended
+   * elsewhere, or expired) nothing has been deleted by this request: it stops with the reason and
+   * keeps no resume point, so logout and a new sign-in stay open to the learner.
+   */
+  private async requireSessionOf(userId: string): Promise<void> {
+    let sessionUser: string;
+    try {
+      sessionUser = (await this.services.get(tokens.GetCurrentUserUseCase).call()).$id;
+    } catch (error) {
+      if (!isWithoutSession(error)) throw error;
+      sessionUser = "";
+    }
+    if (sessionUser === userId) return;
+    await this.authStorage.clearPendingDeletion();
+    throw new Error("The account's session has ended: sign in again to delete its data");
+  }
+
+  /**
+   * Removes the account's keys, the answers and the speaking keys, cancels the reminders, and
+   * publishes the logout.
+   */
   private async forgetAccount(emit: Emitter<AuthState>): Promise<void> {
     await this.authStorage.logout();
     await this.questionnaireStorage.clear();
     await this.services.get(tokens.SpeakStorage).clear();
+    await this.forgetReminders();
     emit(
       this.state.copyWith({
         loadingStatus: AuthLoadingStatus.none,
@@ -299,6 +418,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         action: AuthAction.logout,
       }),
     );
+  }
+
+  /**
+   * The reminders were the learner's own: none may go on firing for whoever uses the device next,
+   * nor be armed again from their stored times at the next start.
+   */
+  private forgetReminders(): Promise<void> {
+    return NotificationService.instance.cancelAllReminders();
   }
 
   /** The next route is set before any backend work, so the root view navigates at once. */

@@ -1,5 +1,6 @@
 // Events of the account holder: sign-in and sign-out from the first-run, login and profile
 // screens, and the root view's acknowledgements.
+import type { BackendUser } from "../../platform/backend-account";
 import { Equatable } from "../../platform/equality";
 import type { RouteName } from "../../platform/navigator";
 
@@ -51,3 +52,13 @@ export class AuthInit extends AuthEvent {}
 
 /** The root view acted on `action`. */
 export class AuthActionCleared extends AuthEvent {}
+
+/** A learner who never had a session was given an anonymous one (for the tutor): this is now the user. */
+export class AuthSessionStarted extends AuthEvent {
+  constructor(readonly user: BackendUser) {
+    super();
+  }
+  override get props() {
+    return [this.user];
+  }
+}

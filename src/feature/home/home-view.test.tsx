@@ -4,12 +4,16 @@ import { AuthStorage } from "../../data/local/storage/auth-storage";
 import { HomeStorage } from "../../data/local/storage/home-storage";
 import { SpeakStorage } from "../../data/local/storage/speak-storage";
 import { ConversationModel } from "../../data/model/conversation-model";
+import { UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
+import { FakeConnectivity } from "../../platform/connectivity.fake";
 import { locator, type Token } from "../../platform/locator";
 import { FakeMediaFactory } from "../../platform/media.fake";
+import { appNavigatorKey } from "../../platform/navigator";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
-import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
+import { createAppBlocs, PageHost, settle, showProfile, standInServices } from "../root/app-blocs.fixtures";
 import { lessonEntry } from "./home.fixtures";
 import { HomeView, inProgressOffset, layoutPath } from "./home-view";
 import { estimatedGridHeight, wordGridScrolls } from "./lesson-bottom-sheet";
@@ -163,6 +167,35 @@ describe("HomeView", () => {
     expect(asked).toEqual([["b2"]]);
     expect(screen.queryAllByTestId("lesson-sheet")).toHaveLength(sheetsLeft);
     expect(screen.queryByRole("status")?.textContent ?? null).toBe(failure ? "Error: Error: offline" : null);
+  });
+
+  it.each([
+    [
+      "a lesson's Start",
+      async () => {
+        fireEvent.click(screen.getAllByTestId("lesson-card")[1]);
+        await act(settle);
+        fireEvent.click(within(screen.getByTestId("lesson-sheet")).getByRole("button", { name: "Start" }));
+      },
+    ],
+    ["Free Talk", async () => fireEvent.click(screen.getByTestId("free-talk-button"))],
+  ])("without a network, %s says so and opens no session", async (_, tap) => {
+    const net = new FakeConnectivity();
+    installPlatformServices({ connectivity: net });
+    try {
+      await new SpeakStorage(prefs).setHasRememberedLearningMode();
+      const blocs = await showHome(path());
+      await act(() => showProfile(blocs, new UserProfileModel({ id: "d1", userId: "u1" })));
+      net.goOffline();
+      await tap();
+      await act(settle);
+      expect(screen.getByRole("status").textContent).toBe(
+        "No connection. Check your internet and try again.",
+      );
+      expect(appNavigatorKey.current?.stack.map((r) => r.settings.name)).not.toContain("/speak");
+    } finally {
+      resetPlatformServices("connectivity");
+    }
   });
 
   it("the sheet offers the trimmed words with their meanings, and Continue once a conversation is stored", async () => {

@@ -19,6 +19,7 @@ import { debugPrint } from "../../platform/log";
 import { type NavigatorState, useNavigator, useRoute } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { HalfOvalClipper } from "../widgets/half-oval-clipper";
+import { networkOrSay } from "../widgets/needs-network";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopAppBar } from "../widgets/top-app-bar";
 import { TutorAvatar } from "../widgets/tutor-avatar";
@@ -396,7 +397,7 @@ const HeroCard = memo(function HeroCard({ freeTalkPrompts }: { freeTalkPrompts: 
   const tutor = useBlocSelector(AppBloc, (s) => s.selectedTutor);
   const hasProfile = useBlocSelector(AppBloc, (s) => s.userProfile !== null);
   const startFreeTalk = () => {
-    if (!appBloc.state.userProfile) return;
+    if (!appBloc.state.userProfile || !networkOrSay(navigator, l10n.noConnection)) return;
     void navigator.pushNamed("/speak", freeTalkArgs(freeTalkPrompts));
   };
   return (
@@ -406,7 +407,11 @@ const HeroCard = memo(function HeroCard({ freeTalkPrompts }: { freeTalkPrompts: 
       data-testid="hero-card"
     >
       <div className={styles.heroGlow} style={HalfOvalClipper} />
-      {tutor && <span className={styles.heroWatermark}>{tutor.name.toUpperCase()}</span>}
+      {tutor && (
+        <span className={styles.heroWatermark} aria-hidden="true">
+          {tutor.name.toUpperCase()}
+        </span>
+      )}
       <div className={styles.heroAvatar}>
         <TutorAvatar tutor={tutor} />
       </div>

@@ -16,6 +16,7 @@ import { useNavigator, useRoute } from "../../platform/navigator";
 import { useWordSpeaker } from "../player/use-word-speaker";
 import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
 import { SpeakType, SpeakViewArgs } from "../speak/speak-view-args";
+import { networkOrSay } from "../widgets/needs-network";
 import { PrimaryButton } from "../widgets/primary-button";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TitledSheet } from "../widgets/titled-sheet";
@@ -104,8 +105,9 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
 
   // The path leaves the section prompts out; the session gets them here, before it starts. When
   // they cannot be read the sheet stays open and says why, as a start that cannot go ahead.
-  const start = (shouldCreate: boolean) =>
-    NavigateToSpeakMixin.navigateToSpeakWithLearningModeCheck(navigator, async () => {
+  const start = (shouldCreate: boolean) => {
+    if (!networkOrSay(navigator, l10n.noConnection)) return;
+    return NavigateToSpeakMixin.navigateToSpeakWithLearningModeCheck(navigator, async () => {
       let lesson: LessonWithPrompt;
       try {
         [lesson] = await locator.get(tokens.GetLessonWithPromptsUseCase).withPrompts([entry]);
@@ -125,6 +127,7 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
         }),
       );
     });
+  };
 
   const tiles = translated ?? vocabularyModels(lessonId, words, null);
   return (

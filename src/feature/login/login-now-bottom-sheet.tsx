@@ -17,6 +17,9 @@ export function LoginNowBottomSheet() {
   const route = useRoute();
   const auth = useBloc(AuthBloc);
   const onChange = useEffectEvent((previous: AuthState, current: AuthState) => {
+    // Every Google attempt clears the error first, so each failed attempt is a change and shows
+    // its snack bar, its text the same as the last one's or not; a state that merely keeps the
+    // error shows none.
     if (current.error !== null && current.error !== previous.error && l10n)
       navigator.showSnackBar(l10n.loginFailed(current.error));
     if (

@@ -1,6 +1,6 @@
 // The home shell of the app: five kept-alive tab screens over a bottom bar, the banner slot under
 // the bar, and the app-open ad shown whenever the app comes back to the foreground.
-import { type ComponentType, useEffect, useRef, useState } from "react";
+import { type ComponentType, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
@@ -33,7 +33,6 @@ const TABS: readonly Tab[] = [
 ];
 
 export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
-  const l10n = AppLocalizations.of(useBuildContext());
   const [selected, setSelected] = useState(0);
   const started = useRef(false);
 
@@ -67,26 +66,97 @@ export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
         ))}
       </div>
       <nav className={styles.bar}>
-        <div className={styles.items} role="tablist">
-          {TABS.map((tab, i) => {
-            const on = i === selected;
-            return (
-              <button
-                key={tab.icon}
-                type="button"
-                role="tab"
-                aria-selected={on}
-                className={styles.item}
-                onClick={() => select(i)}
-              >
-                <img src={`${tab.icon}${on ? "_selected" : ""}.svg`} alt="" />
-                <span className={styles.label}>{tab.label(l10n)}</span>
-              </button>
-            );
-          })}
-        </div>
+        <MainTabItems selected={selected} onSelect={select} />
         <BannerAdView />
       </nav>
     </div>
+  );
+}
+
+/** The row of the five tab items, the selected one with its own icon and its label in bold. */
+export function MainTabItems({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const l10n = AppLocalizations.of(useBuildContext());
+  return (
+    <div className={styles.items} role="tablist">
+      {TABS.map((tab, i) => {
+        const on = i === selected;
+        return (
+          <button
+            key={tab.icon}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            className={styles.item}
+            onClick={() => onSelect(i)}
+          >
+            <img src={`${tab.icon}${on ? "_selected" : ""}.svg`} alt="" />
+            <TabLabel text={tab.label(l10n)} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+const LABEL_PX = 11;
+const SMALLEST_LABEL_PX = 7;
+const LABEL_LINES = 2;
+
+/** Whether the label's text runs past its box: wider than the item, or over its lines. */
+function overflows(label: HTMLElement): boolean {
+  const lineHeight = Number.parseFloat(getComputedStyle(label).lineHeight);
+  const tooTall = Number.isFinite(lineHeight) && label.scrollHeight > LABEL_LINES * lineHeight + 0.5;
+  return tooTall || label.scrollWidth > label.clientWidth + 0.5;
+}
+
+/**
+ * A tab's label, shown in full in every language: it wraps onto a second line, and a text that
+ * still does not fit (a long word, a long translation) is set smaller. It is fitted in the bolder
+ * face the selected tab shows, and keeps that face's height, so selecting a tab moves nothing.
+ */
+function TabLabel({ text }: { text: string }) {
+  const label = useRef<HTMLSpanElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is fitted again
+  useLayoutEffect(() => {
+    const element = label.current;
+    if (!element) return;
+    const fitText = () => {
+      const { style } = element;
+      style.minHeight = "";
+      style.fontWeight = "700";
+      let size = LABEL_PX;
+      style.fontSize = `${size}px`;
+      while (size > SMALLEST_LABEL_PX && overflows(element)) {
+        size -= 0.5;
+        style.fontSize = `${size}px`;
+      }
+      const height = element.getBoundingClientRect().height;
+      style.fontWeight = "";
+      if (height > 0) style.minHeight = `${height}px`;
+    };
+    fitText();
+    // Fitted again when the item's width changes with the screen's; the height the fitting itself
+    // gives the item is no reason to.
+    const item = element.parentElement;
+    if (!item || typeof ResizeObserver === "undefined") return;
+    let width = item.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (item.clientWidth === width) return;
+      width = item.clientWidth;
+      fitText();
+    });
+    observer.observe(item);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span ref={label} className={styles.label}>
+      {text}
+    </span>
   );
 }

@@ -156,6 +156,12 @@ describe("ProfileView", () => {
       },
     } as never);
     services.locator.registerSingleton(tokens.LogoutUseCase, { call: async () => {} } as never);
+    // The documents are deleted only with the learner's own session.
+    services.locator.get(tokens.GetCurrentUserUseCase).call = async () => ({
+      $id: "u1",
+      name: "",
+      email: "",
+    });
     services.locator.registerSingleton(tokens.LocalDbService, { deleteUserRows: async () => {} } as never);
     services.locator.registerSingleton(tokens.SpeakStorage, new SpeakStorage(services.prefs));
     installPlatformServices({ fileSystem: new MemoryFileSystem() });

@@ -2,6 +2,7 @@
 // current one. It only reports the picked id; the opener applies the choice and closes the sheet.
 import type { Tutor } from "../../domain/entities/tutor";
 import { useBlocState } from "../../platform/bloc";
+import { connectivity } from "../../platform/connectivity";
 import { useNavigator } from "../../platform/navigator";
 import { useL10n } from "../role-play/use-l10n";
 import { DEFAULT_TUTOR } from "../tutor/default-tutor";
@@ -21,12 +22,19 @@ export function TutorSelectionBottomSheet(props: {
   onSelected: (id: string) => void;
 }) {
   const l10n = useL10n();
-  const { tutors } = useBlocState(TutorBloc);
+  const { tutors, error } = useBlocState(TutorBloc);
   const current = currentTutorOf(tutors, props.currentTutorId);
+  // The list could not be read for want of a network; it is read again once the network is back.
+  const offline = tutors.length === 0 && error !== null && !connectivity().isOnline;
   return (
     <div className={styles.sheet} data-testid="tutor-sheet">
       <CharacterHeader tutor={current} />
       <div className={styles.cards}>
+        {offline && (
+          <p className={styles.notice} data-testid="tutor-list-error" role="status">
+            {l10n.noConnection}
+          </p>
+        )}
         {tutors.map((t) => (
           <TutorCard
             key={t.id}

@@ -159,7 +159,7 @@ export function QuestionProgressBar({ fraction }: { fraction: number }) {
       <div className={styles.fill} style={{ width: `${percent}%` }} />
       <div
         className={styles.knob}
-        style={{ left: `clamp(0px, calc(${percent}% - 16px), calc(100% - 16px))` }}
+        style={{ insetInlineStart: `clamp(0px, calc(${percent}% - 16px), calc(100% - 16px))` }}
       />
     </div>
   );
@@ -221,13 +221,38 @@ export function TargetLanguageOptions(props: { selected: string | null; onSelect
   ));
 }
 
-/** A name field's text, replaced whenever the state carries a name that differs from it. */
-export function useNameField(stateName: string | null): [string, (text: string) => void] {
+/**
+ * A name field's text and its change handler, which also sends the text to the state holder. The
+ * field leads: the holder's states arrive a moment after each keystroke, and a state that only
+ * echoes a text the field sent is no reason to touch it (writing an older echo back moves the
+ * caret and drops what was typed since). A name the field did not send, such as the one restored
+ * when the page is built again, replaces the text.
+ */
+export function useNameField(
+  stateName: string | null,
+  send: (text: string) => void,
+): [string, (text: string) => void] {
   const [text, setText] = useState(stateName ?? "");
+  // Texts sent whose echo has not come back yet, oldest first.
+  const unanswered = useRef<string[]>([]);
+  const shown = useRef(text);
+  shown.current = text;
   useEffect(() => {
-    if (stateName !== null && stateName !== text) setText(stateName);
-  }, [stateName, text]);
-  return [text, setText];
+    if (stateName === null) return;
+    const echoed = unanswered.current.indexOf(stateName);
+    if (echoed >= 0) {
+      // States may be skipped on the way, so an echo also answers every older text.
+      unanswered.current.splice(0, echoed + 1);
+      return;
+    }
+    if (stateName !== shown.current) setText(stateName);
+  }, [stateName]);
+  const change = (value: string) => {
+    setText(value);
+    unanswered.current.push(value);
+    send(value);
+  };
+  return [text, change];
 }
 
 /** Drops the keyboard before a page changes. */
@@ -261,7 +286,7 @@ export function NameQuestion(props: {
   asFirstField?: boolean;
 }) {
   const l10n = AppLocalizations.of(useBuildContext());
-  const [text, setText] = useNameField(props.name);
+  const [text, change] = useNameField(props.name, props.onChange);
   return (
     <BaseQuestionScreen
       question={l10n?.questionnaireWhatsYourName ?? ""}
@@ -272,10 +297,7 @@ export function NameQuestion(props: {
           autoFocus={props.asFirstField}
           capitalizeWords={props.asFirstField}
           enterKeyHint={props.asFirstField ? "next" : undefined}
-          onChange={(value) => {
-            setText(value);
-            props.onChange(value);
-          }}
+          onChange={change}
         />
       }
       button={props.button}

@@ -1,7 +1,9 @@
 // The role-play tab: a header with the custom role-play button, the strip of collections and one
 // section per category in three rotating layouts; and the collections screen listing every
-// category at full width.
+// category at full width. Every list builds only the items in or near its view; their sizes are
+// fixed here (and in the style sheet), so positions are computed rather than measured.
 
+import { memo, useMemo } from "react";
 import { PellixConfig } from "../../common/pellix-config";
 import { useBuildContext } from "../../core/l10n/localizations";
 import type { RolePlayCategory } from "../../domain/entities/role-play-category";
@@ -11,6 +13,7 @@ import { useBloc, useBlocState } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
 import { RolePlayCreateView } from "../role-play-create/role-play-create-view";
 import { useScreenView } from "../speech-library/use-screen-view";
+import { type ScrollMemory, useScrollMemories, WindowedList } from "../widgets/windowed-list";
 import styles from "./role-play.module.css";
 import { RolePlayBloc, RolePlayStatus } from "./role-play-bloc";
 import { RolePlayDetailView } from "./role-play-detail-view";
@@ -30,6 +33,21 @@ const SECTION_TYPES = [
   RolePlaySectionType.horizontalMedium,
   RolePlaySectionType.horizontalLarge,
 ];
+
+/** The fixed extents of the tab's rows and cards, in px (the style sheet draws them at these). */
+const SECTION_TOP = 12;
+const TITLE_ROW = 40;
+const STRIP_HEIGHT = 160;
+const LIST_HEIGHT: Record<RolePlaySectionType, number> = {
+  [RolePlaySectionType.horizontalGrid]: 288,
+  [RolePlaySectionType.horizontalMedium]: 180,
+  [RolePlaySectionType.horizontalLarge]: 210,
+};
+const CARD_GAP = 12;
+const LIST_PADDING = 16;
+const GRID_ROWS = 3;
+const GRID_CELL_WIDTH = 300;
+const END_SPACE = 80;
 
 /** Layouts rotate over every catalogue entry, also those without role plays (which draw nothing). */
 export function sectionTypeAt(index: number): RolePlaySectionType {
@@ -58,6 +76,9 @@ export function RolePlayView() {
 export function RolePlayScreen() {
   useScreenView("role_play");
   const state = useBlocState(RolePlayBloc);
+  // Offsets of the tab's lists, kept while the tab lives: a reload (another target language)
+  // rebuilds the lists at the places the learner left them.
+  const memories = useScrollMemories();
   return (
     <div className={styles.tab} data-testid="role-play-view">
       <RolePlayHeader />
@@ -70,20 +91,52 @@ export function RolePlayScreen() {
           {state.errorMessage ?? "Error loading"}
         </div>
       ) : (
-        <div className={styles.scroll}>
-          <RolePlayCollectionsSection entries={state.categoriesWithRolePlays} />
-          {state.categoriesWithRolePlays.map((entry, i) => (
-            <RolePlaySection
-              key={entry.category.id}
-              category={entry.category}
-              rolePlays={entry.rolePlays}
-              type={sectionTypeAt(i)}
-            />
-          ))}
-          <div style={{ height: 80, flex: "none" }} />
-        </div>
+        <CatalogueList entries={state.categoriesWithRolePlays} memories={memories} />
       )}
     </div>
+  );
+}
+
+/** The strip, then one section per entry, then the end space: one vertical list. */
+function CatalogueList(props: {
+  entries: readonly RolePlayCategoryWithRolePlays[];
+  memories: (key: string) => ScrollMemory;
+}) {
+  const { entries, memories } = props;
+  const sizes = useMemo(
+    () => [
+      entries.length === 0 ? 0 : SECTION_TOP + TITLE_ROW + STRIP_HEIGHT,
+      ...entries.map((e, i) =>
+        e.rolePlays.length === 0 ? 0 : SECTION_TOP + TITLE_ROW + LIST_HEIGHT[sectionTypeAt(i)],
+      ),
+    ],
+    [entries],
+  );
+  return (
+    <WindowedList
+      axis="y"
+      className={styles.scroll}
+      // Always scrollable, also when the catalogue is short.
+      style={{ overflowY: "scroll" }}
+      count={sizes.length}
+      size={sizes}
+      paddingEnd={END_SPACE}
+      memory={memories("list")}
+      testId="role-play-list"
+      itemKey={(i) => (i === 0 ? "strip" : `${i}-${entries[i - 1].category.id}`)}
+      renderItem={(i) => {
+        if (i === 0) return <RolePlayCollectionsSection entries={entries} memory={memories("strip")} />;
+        const entry = entries[i - 1];
+        return (
+          <RolePlaySection
+            category={entry.category}
+            rolePlays={entry.rolePlays}
+            type={sectionTypeAt(i - 1)}
+            memory={memories(`section-${i - 1}`)}
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -126,10 +179,13 @@ function TitleRow(props: { title: string; onTap: () => void; testId?: string }) 
   );
 }
 
-export function RolePlayCollectionsSection({
+// Sections and cards are memoised: a list that builds new items as it scrolls redraws only those.
+export const RolePlayCollectionsSection = memo(function RolePlayCollectionsSection({
   entries,
+  memory,
 }: {
   entries: readonly RolePlayCategoryWithRolePlays[];
+  memory?: ScrollMemory;
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -141,16 +197,24 @@ export function RolePlayCollectionsSection({
         testId="collections-title"
         onTap={() => void navigator.push({ build: () => <RolePlayCollectionsView /> })}
       />
-      <div className={styles.hList} style={{ height: 160 }}>
-        {entries.map((entry) => (
-          <CollectionCard key={entry.category.id} entry={entry} />
-        ))}
-      </div>
+      <WindowedList
+        axis="x"
+        className={styles.hList}
+        style={{ height: STRIP_HEIGHT }}
+        count={entries.length}
+        size={280}
+        gap={CARD_GAP}
+        paddingStart={LIST_PADDING}
+        paddingEnd={LIST_PADDING}
+        memory={memory}
+        itemKey={(i) => entries[i].category.id}
+        renderItem={(i) => <CollectionCard entry={entries[i]} />}
+      />
     </section>
   );
-}
+});
 
-function CollectionCard({ entry }: { entry: RolePlayCategoryWithRolePlays }) {
+const CollectionCard = memo(function CollectionCard({ entry }: { entry: RolePlayCategoryWithRolePlays }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (
@@ -170,7 +234,7 @@ function CollectionCard({ entry }: { entry: RolePlayCategoryWithRolePlays }) {
       </div>
     </button>
   );
-}
+});
 
 /** The strip's picture: a plain network picture over the purple base; the base alone without one. */
 function StripImage({ imageUrl }: { imageUrl: string | null }) {
@@ -189,64 +253,80 @@ function StripImage({ imageUrl }: { imageUrl: string | null }) {
   );
 }
 
-export function RolePlaySection(props: {
+export const RolePlaySection = memo(function RolePlaySection(props: {
   category: RolePlayCategory;
   rolePlays: readonly RolePlayWithPrompt[];
   type: RolePlaySectionType;
+  memory?: ScrollMemory;
 }) {
   const navigator = useNavigator();
   const level = useLevelLabel();
-  if (props.rolePlays.length === 0) return null;
-  const entry = { category: props.category, rolePlays: props.rolePlays } as RolePlayCategoryWithRolePlays;
-  const cards = props.rolePlays.map((r, i) => {
-    const key = `${r.rolePlay.rolePlayId}-${i}`;
+  const { rolePlays, type } = props;
+  if (rolePlays.length === 0) return null;
+  const entry = { category: props.category, rolePlays } as RolePlayCategoryWithRolePlays;
+  const key = (i: number) => `${rolePlays[i].rolePlay.rolePlayId}-${i}`;
+  const card = (i: number) => {
+    const r = rolePlays[i];
     const label = level(r.rolePlay.languageLevel);
-    const onTap = () => openScenario(navigator, r);
-    if (props.type === RolePlaySectionType.horizontalGrid) {
-      return <VerticalCard key={key} rolePlay={r} level={label} onTap={onTap} />;
+    if (type === RolePlaySectionType.horizontalGrid) {
+      return <VerticalCard key={key(i)} rolePlay={r} level={label} />;
     }
-    const large = props.type === RolePlaySectionType.horizontalLarge;
-    return (
-      <HorizontalCard
-        key={key}
-        rolePlay={r}
-        width={large ? 200 : 140}
-        height={large ? 124 : 86}
-        level={label}
-        onTap={onTap}
-      />
-    );
-  });
+    const large = type === RolePlaySectionType.horizontalLarge;
+    return <HorizontalCard rolePlay={r} width={large ? 200 : 140} height={large ? 124 : 86} level={label} />;
+  };
+  const list = {
+    axis: "x" as const,
+    className: styles.hList,
+    style: { height: LIST_HEIGHT[type] },
+    gap: CARD_GAP,
+    paddingStart: LIST_PADDING,
+    paddingEnd: LIST_PADDING,
+    memory: props.memory,
+  };
   return (
-    <section className={styles.section} data-testid="role-play-section" data-type={props.type}>
+    <section className={styles.section} data-testid="role-play-section" data-type={type}>
       <TitleRow title={props.category.name} onTap={() => openDetail(navigator, entry)} />
-      {props.type === RolePlaySectionType.horizontalGrid ? (
-        <div className={styles.grid}>{cards}</div>
+      {type === RolePlaySectionType.horizontalGrid ? (
+        // The grid fills its columns top to bottom: each column of three is one item.
+        <WindowedList
+          {...list}
+          count={Math.ceil(rolePlays.length / GRID_ROWS)}
+          size={GRID_CELL_WIDTH}
+          itemKey={(c) => key(c * GRID_ROWS)}
+          renderItem={(c) => (
+            <div className={styles.gridColumn}>
+              {Array.from({ length: Math.min(GRID_ROWS, rolePlays.length - c * GRID_ROWS) }, (_, r) =>
+                card(c * GRID_ROWS + r),
+              )}
+            </div>
+          )}
+        />
       ) : (
-        <div
-          className={styles.hList}
-          style={{ height: props.type === RolePlaySectionType.horizontalLarge ? 210 : 180 }}
-        >
-          {cards}
-        </div>
+        <WindowedList
+          {...list}
+          count={rolePlays.length}
+          size={type === RolePlaySectionType.horizontalLarge ? 200 : 140}
+          itemKey={key}
+          renderItem={card}
+        />
       )}
     </section>
   );
-}
+});
 
-function HorizontalCard(props: {
+const HorizontalCard = memo(function HorizontalCard(props: {
   rolePlay: RolePlayWithPrompt;
   width: number;
   height: number;
   level: string;
-  onTap: () => void;
 }) {
+  const navigator = useNavigator();
   return (
     <button
       type="button"
       className={styles.hCard}
       style={{ width: props.width }}
-      onClick={props.onTap}
+      onClick={() => openScenario(navigator, props.rolePlay)}
       data-testid="role-play-card"
     >
       <RolePlayImage
@@ -259,11 +339,17 @@ function HorizontalCard(props: {
       <span className={styles.cardLevel}>{props.level}</span>
     </button>
   );
-}
+});
 
-function VerticalCard(props: { rolePlay: RolePlayWithPrompt; level: string; onTap: () => void }) {
+const VerticalCard = memo(function VerticalCard(props: { rolePlay: RolePlayWithPrompt; level: string }) {
+  const navigator = useNavigator();
   return (
-    <button type="button" className={styles.vCard} onClick={props.onTap} data-testid="role-play-card">
+    <button
+      type="button"
+      className={styles.vCard}
+      onClick={() => openScenario(navigator, props.rolePlay)}
+      data-testid="role-play-card"
+    >
       <RolePlayImage
         imageUrl={props.rolePlay.rolePlay.imageUrl}
         width={140}
@@ -276,21 +362,33 @@ function VerticalCard(props: { rolePlay: RolePlayWithPrompt; level: string; onTa
       </span>
     </button>
   );
-}
+});
 
 export function RolePlayCollectionsView() {
   useScreenView("role_play_collections");
   const l10n = useL10n();
   // Read as the screen builds; a later reload alone does not redraw it.
   const entries = useBloc(RolePlayBloc).state.categoriesWithRolePlays;
+  const memories = useScrollMemories();
   return (
     <div className={styles.page} data-testid="role-play-collections">
       <PageBar title={l10n.rolePlayCollectionsTitle} />
-      <div className={styles.vList}>
-        {entries.map((entry) => (
-          <CollectionsScreenCard key={entry.category.id} entry={entry} />
-        ))}
-      </div>
+      <WindowedList
+        axis="y"
+        className={styles.vWindow}
+        count={entries.length}
+        size={160}
+        gap={16}
+        paddingStart={8}
+        paddingEnd={24}
+        memory={memories("list")}
+        itemKey={(i) => entries[i].category.id}
+        renderItem={(i) => (
+          <div className={styles.bigCardSlot}>
+            <CollectionsScreenCard entry={entries[i]} />
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-pr
 import { Tutor } from "../../domain/entities/tutor";
 import type { GetRolePlayCategoriesWithRolePlaysUseCase } from "../../domain/usecase/role-play/get-role-play-categories-with-role-plays-use-case";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
+import { FakeConnectivity } from "../../platform/connectivity.fake";
 import { Locator, locator } from "../../platform/locator";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { TutorSelectionBottomSheet } from "../profile/tutor-selection-bottom-sheet";
@@ -48,7 +49,7 @@ const tutor = (id: string, name: string) =>
     isConsumable: false,
   });
 
-async function mount(page: () => React.ReactNode, tutors: Tutor[] = []) {
+async function mount(page: () => React.ReactNode, tutors: Tutor[] | Error = []) {
   const blocs = createAppBlocs(standInServices().locator);
   const useCase = { call: async () => CATALOGUE } as unknown as GetRolePlayCategoriesWithRolePlaysUseCase;
   blocs.rolePlay = new Lazy(() => {
@@ -57,7 +58,12 @@ async function mount(page: () => React.ReactNode, tutors: Tutor[] = []) {
     return b;
   });
   const services = new Locator();
-  services.registerSingleton(tokens.GetTutorsUseCase, { call: async () => tutors } as never);
+  services.registerSingleton(tokens.GetTutorsUseCase, {
+    call: async () => {
+      if (tutors instanceof Error) throw tutors;
+      return tutors;
+    },
+  } as never);
   blocs.tutor = new Lazy(() => {
     const b = new TutorBloc(services);
     b.add(TutorLoad.instance);
@@ -142,6 +148,27 @@ describe("TutorSelectionBottomSheet", () => {
     fireEvent.click(screen.getByTestId("tutor-continue"));
     expect(screen.getByTestId("tutor-continue").textContent).toBe(`Continue with ${headerName}`);
     expect(reported).toEqual(["x"]);
+  });
+});
+
+describe("TutorSelectionBottomSheet without the list", () => {
+  it.each([
+    ["without a network says so", false, ["No connection. Check your internet and try again."]],
+    ["with a network says nothing of it", true, []],
+  ])("%s", async (_n, online, notes) => {
+    const net = new FakeConnectivity();
+    installPlatformServices({ connectivity: net });
+    if (!online) net.goOffline();
+    try {
+      await mount(
+        () => <TutorSelectionBottomSheet currentTutorId="vessa" onSelected={() => {}} />,
+        new Error("Failed to get tutors: Failed to fetch"),
+      );
+      expect(screen.queryAllByTestId("tutor-list-error").map((e) => e.textContent)).toEqual(notes);
+      expect(screen.getByTestId("tutor-header").textContent).toContain("Vessa");
+    } finally {
+      resetPlatformServices("connectivity");
+    }
   });
 });
 

@@ -46,6 +46,7 @@ export function standInServices(): StandInServices {
   put(tokens.GetUserWeeklyActivitiesUseCase, call([]));
   put(tokens.GetInsightsStatsUseCase, call(null));
   put(tokens.GetCurrentUserUseCase, call(null));
+  put(tokens.LearnerSessionUseCase, { listen: () => () => {} });
   put(tokens.UpdateUserProfileUseCase, {
     call: async (_id: string, profile: UserProfileModel) => {
       updatedProfiles.push(profile);
@@ -64,7 +65,11 @@ export function standInServices(): StandInServices {
   put(tokens.GetSpeechesUseCase, call([]));
   put(tokens.DownloadSpeechUseCase, call(""));
   put(tokens.GetSpeechDetailUseCase, call(null));
-  put(tokens.SpeechRepository, { isSpeechDownloaded: () => false });
+  put(tokens.SpeechRepository, {
+    isSpeechDownloaded: () => false,
+    keepListingOfDownloaded: async () => {},
+    downloadedListing: () => [],
+  });
   return { locator, prefs, updatedProfiles, refreshed };
 }
 

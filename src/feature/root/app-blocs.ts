@@ -30,8 +30,8 @@ export class Lazy<T> {
     return this.value;
   }
 
-  /** The value if it has been made, without making it. */
-  get made(): T | null {
+  /** The value when it has been made, without making it. */
+  peek(): T | null {
     return this.value;
   }
 }
@@ -109,7 +109,7 @@ export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
 /** Closes the holders that were made; the view tree above them calls it when it goes. */
 export function closeAppBlocs(blocs: AppBlocs): void {
   for (const holder of Object.values(blocs) as Lazy<{ close(): Promise<void> }>[]) {
-    void holder.made?.close();
+    void holder.peek()?.close();
   }
 }
 

@@ -47,10 +47,15 @@ function parsed(tag: string | undefined): Locale | null {
   }
 }
 
+/** The device language's catalogue while it is in memory, else null. */
+export function loadedDeviceCatalogue(): AppLocalizations | null {
+  const locale = deviceCatalogueLocale(deviceLocales()[0]);
+  return isAppLocalizationsLoaded(locale) ? lookupAppLocalizations(locale) : null;
+}
+
 /** The device language's catalogue; English when that one is not in memory. */
 function deviceCatalogue(): AppLocalizations {
-  const locale = deviceCatalogueLocale(deviceLocales()[0]);
-  return lookupAppLocalizations(isAppLocalizationsLoaded(locale) ? locale : new Locale("en"));
+  return loadedDeviceCatalogue() ?? lookupAppLocalizations(new Locale("en"));
 }
 
 export function _setupLanguageScreenTitleFromDeviceLocale(): void {
@@ -61,6 +66,7 @@ export function _setupLanguageScreenTitleFromDeviceLocale(): void {
 
 export function _setupMintaroMultipleLanguages(l: AppLocalizations): void {
   Mintaro.instance.onboardingItems = _generateOnboardingItems(l);
+  Mintaro.instance.languageUnavailableText = l.languageUnavailable;
   _setupLanguageScreenTitleFromDeviceLocale();
 }
 

@@ -22,18 +22,21 @@ import { LanguageExtension } from "../../mintaro/models/language";
 import { FullScreenAdHost } from "../../platform/ad-views";
 import { onLifecycleChange } from "../../platform/app-lifecycle";
 import { useBloc, useBlocState } from "../../platform/bloc";
+import { connectivity } from "../../platform/connectivity";
 import { LoadingOverlayHost } from "../../platform/loading-overlay-host";
 import { locator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platform/navigator";
+import { onNewBuild, reloadPage } from "../../platform/service-worker/app-worker";
 import { AppBloc } from "../app/app-bloc";
 import { AppLoad } from "../app/app-event";
 import { AuthBloc } from "../auth/auth-bloc";
 import { LoadHomeEvent } from "../home/home-bloc";
 import { StreakCelebrationBottomSheet } from "../speak/streak-celebration-bottom-sheet";
 import type { AppBlocs } from "./app-blocs";
+import { reloadIntoNewBuildWhenSafe } from "./build-update";
 import { _setupMintaroMultipleLanguages, lfoBackHandler } from "./kit-setup";
-import { attachRootListeners, type RenderedStates } from "./root-listeners";
+import { attachRootListeners, type RenderedStates, type StoredLearner } from "./root-listeners";
 
 const DELEGATES = [
   AppLocalizations.delegate,
@@ -74,6 +77,13 @@ export function retryPendingCompletions(blocs: AppBlocs): void {
   } catch (error) {
     debugPrint(`Pending lesson completions not retried: ${errorText(error)}`);
   }
+}
+
+/** The learner the device holds; a local learner made offline has no session behind them. */
+function storedLearner(): StoredLearner | null {
+  const storage = locator.get(tokens.AuthStorage);
+  const userId = storage.getUserId();
+  return userId ? { userId, signedIn: storage.isLoggedIn() && !storage.isLocal() } : null;
 }
 
 /** Shows the celebration over the navigator; resolves once the sheet is closed. */
@@ -141,10 +151,24 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
         languageChanged: () => setLanguageChanges((n) => n + 1),
         showStreakSheet,
         promptStreakReview: () => ReviewService.instance.maybePrompt(review, ReviewHook.streak),
+        storedLearner,
+        onOnline: (listener) => connectivity().onOnline(listener),
       },
       seen,
     );
   }, [blocs, rendered]);
+
+  useEffect(
+    () =>
+      reloadIntoNewBuildWhenSafe({
+        onNewBuild,
+        navigator: () => appNavigatorKey.current,
+        downloading: () => (blocs.speechLibrary.peek()?.state.downloadingIds.size ?? 0) > 0,
+        onDownloadsChange: (listener) => blocs.speechLibrary.peek()?.listen(listener) ?? (() => {}),
+        reload: reloadPage,
+      }),
+    [blocs],
+  );
 
   useEffect(() => {
     retryPendingCompletions(blocs);

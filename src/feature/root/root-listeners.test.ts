@@ -3,12 +3,21 @@ import { UserProfileModel } from "../../data/model/user-profile-model";
 import { LocalizationState } from "../../mintaro/localization/localization-state";
 import { Language } from "../../mintaro/models/language";
 import type { BackendUser } from "../../platform/backend-account";
+import { FakeConnectivity } from "../../platform/connectivity.fake";
 import { captureLogs } from "../../platform/log";
 import { NavigatorState } from "../../platform/navigator";
 import { AppState } from "../app/app-state";
 import { AuthAction, AuthLoadingStatus, AuthState } from "../auth/auth-state";
+import { HomeError, HomeLoaded } from "../home/home-bloc";
+import { SpeechLibraryState, SpeechLibraryStatus } from "../speech-library/speech-library-bloc";
+import { TutorState } from "../tutor/tutor-bloc";
 import { type AppBlocs, Lazy } from "./app-blocs";
-import { attachRootListeners, type RootListenerDeps } from "./root-listeners";
+import {
+  attachRootListeners,
+  type RenderedStates,
+  type RootListenerDeps,
+  type StoredLearner,
+} from "./root-listeners";
 
 /** Stands in for a state holder: the test sets states, the listeners' events are recorded. */
 class FakeBloc<S> {
@@ -42,9 +51,23 @@ let auth: FakeBloc<AuthState>;
 let app: FakeBloc<AppState>;
 let home: FakeBloc<null>;
 let rolePlay: FakeBloc<null>;
+let speechLibrary: FakeBloc<SpeechLibraryState>;
+let tutor: FakeBloc<TutorState>;
+let lazies: Record<string, Lazy<FakeBloc<unknown>>>;
 let navigator: NavigatorState | null;
+let stored: StoredLearner | null;
+let network: FakeConnectivity;
 let deps: RootListenerDeps & { sheets: number[]; prompts: number; languageChanges: number };
 let detach: () => void;
+
+function attach(rendered?: RenderedStates) {
+  const blocs = { localization, auth, app, home, rolePlay, speechLibrary, tutor } as Record<
+    string,
+    FakeBloc<unknown>
+  >;
+  lazies = Object.fromEntries(Object.entries(blocs).map(([k, b]) => [k, new Lazy(() => b)]));
+  return attachRootListeners(lazies as unknown as AppBlocs, deps, rendered);
+}
 
 beforeEach(() => {
   localization = new FakeBloc(new LocalizationState(Language.en));
@@ -52,6 +75,10 @@ beforeEach(() => {
   app = new FakeBloc(new AppState());
   home = new FakeBloc(null);
   rolePlay = new FakeBloc(null);
+  speechLibrary = new FakeBloc(new SpeechLibraryState());
+  tutor = new FakeBloc(new TutorState());
+  stored = null;
+  network = new FakeConnectivity();
   navigator = new NavigatorState({ onGenerateRoute: (s) => ({ build: () => null, settings: s }) });
   deps = {
     sheets: [],
@@ -63,10 +90,10 @@ beforeEach(() => {
       deps.sheets.push(streak);
     },
     promptStreakReview: async () => deps.prompts++,
+    storedLearner: () => stored,
+    onOnline: (listener) => network.onOnline(listener),
   };
-  const blocs = { localization, auth, app, home, rolePlay } as Record<string, FakeBloc<unknown>>;
-  const lazy = Object.fromEntries(Object.entries(blocs).map(([k, b]) => [k, new Lazy(() => b)]));
-  detach = attachRootListeners(lazy as unknown as AppBlocs, deps);
+  detach = attach();
 });
 afterEach(() => detach());
 
@@ -112,6 +139,101 @@ describe("account listeners", () => {
     navigator = null;
     auth.set(new AuthState(AuthLoadingStatus.none, null, null, "/main"));
     expect(auth.names()).toEqual(["AuthClearNextRoute"]);
+  });
+});
+
+describe("without a network", () => {
+  const failedRead = () => {
+    auth.set(new AuthState(AuthLoadingStatus.general));
+    auth.set(new AuthState(AuthLoadingStatus.none, null, "Failed to fetch"));
+  };
+
+  it.each<[string, StoredLearner | null, AppState, () => void, string[]]>([
+    [
+      "an account whose user cannot be read",
+      { userId: "u1", signedIn: true },
+      new AppState(),
+      failedRead,
+      ["AppLoad u1"],
+    ],
+    [
+      "a read that fails while the device's learner is shown",
+      { userId: "u1", signedIn: true },
+      new AppState({ userProfile: profile({}) }),
+      failedRead,
+      [],
+    ],
+    [
+      "a read that fails while a load runs",
+      { userId: "u1", signedIn: true },
+      new AppState({ isLoading: true }),
+      failedRead,
+      [],
+    ],
+    ["a read that fails with nobody stored", null, new AppState(), failedRead, []],
+    [
+      "a failure that keeps the signed-in user",
+      { userId: "u1", signedIn: true },
+      new AppState(),
+      () => {
+        auth.set(new AuthState(AuthLoadingStatus.general, user("u1")));
+        auth.set(new AuthState(AuthLoadingStatus.none, user("u1"), "Failed to logout"));
+      },
+      [],
+    ],
+  ])(
+    "%s loads the learner from the device only when nobody is shown",
+    (_w, learner, shown, happen, loads) => {
+      stored = learner;
+      app.state = shown;
+      happen();
+      expect(
+        app.events.map((e) => `${(e as object).constructor.name} ${(e as { userId: string }).userId}`),
+      ).toEqual(loads);
+    },
+  );
+
+  it("when the network is back, reads the account again and retries what failed for want of it", () => {
+    stored = { userId: "u1", signedIn: true };
+    auth.state = new AuthState(AuthLoadingStatus.none, null, "Failed to fetch");
+    lazies.speechLibrary.get();
+    lazies.tutor.get();
+    lazies.home.get();
+    speechLibrary.state = new SpeechLibraryState(SpeechLibraryStatus.failure);
+    tutor.state = new TutorState([], false, "Failed to get tutors");
+    (home as FakeBloc<unknown>).state = new HomeError("offline");
+    network.goOnline();
+    expect([auth.names(), speechLibrary.names(), tutor.names(), home.names()]).toEqual([
+      ["AuthGetCurrentUser"],
+      ["SpeechLibraryLoad"],
+      ["TutorLoad"],
+      ["LoadHomeEvent"],
+    ]);
+  });
+
+  it.each<[string, StoredLearner | null, AuthState]>([
+    ["a signed-in user", { userId: "u1", signedIn: true }, new AuthState(AuthLoadingStatus.none, user("u1"))],
+    ["a learner made on the device", { userId: "u1", signedIn: false }, new AuthState()],
+    [
+      "an account read already running",
+      { userId: "u1", signedIn: true },
+      new AuthState(AuthLoadingStatus.general),
+    ],
+    ["nobody stored", null, new AuthState()],
+  ])("when the network is back with %s, asks for nothing that did not fail", (_w, learner, account) => {
+    stored = learner;
+    auth.state = account;
+    lazies.speechLibrary.get();
+    speechLibrary.state = new SpeechLibraryState(SpeechLibraryStatus.success);
+    (home as FakeBloc<unknown>).state = new HomeLoaded([], new Set(), []);
+    network.goOnline();
+    expect([auth.names(), speechLibrary.names(), tutor.names(), home.names()]).toEqual([[], [], [], []]);
+  });
+
+  it("stops following the network once detached", () => {
+    detach();
+    expect(network.listenerCount).toBe(0);
+    detach = () => {};
   });
 });
 
@@ -180,9 +302,7 @@ describe("attached after the view rendered", () => {
     // Changes made between the render and the attach, while nothing listened.
     auth.state = new AuthState(AuthLoadingStatus.none, user("u1"), null, "/main", AuthAction.refresh);
     app.state = new AppState({ userProfile: profile({ targetLanguage: "es" }) });
-    const blocs = { localization, auth, app, home, rolePlay } as Record<string, FakeBloc<unknown>>;
-    const lazy = Object.fromEntries(Object.entries(blocs).map(([k, b]) => [k, new Lazy(() => b)]));
-    detach = attachRootListeners(lazy as unknown as AppBlocs, deps, rendered);
+    detach = attach(rendered);
     expect([auth.names(), app.names(), home.names(), rolePlay.names(), routes()]).toEqual([
       ["AuthActionCleared", "AuthClearNextRoute"],
       ["AppLoad"],

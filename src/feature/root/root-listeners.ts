@@ -2,17 +2,29 @@
 // the streak celebration and kit updates. They subscribe in this order, so for one change of a
 // state holder they act in this order too. The view attaches them after its first paint; a change
 // made between the render and the attach is handed to them then, so none is missed.
+//
+// Without a network the account's current user cannot be read, yet the learner's profile, streak
+// and lessons are on the device: the learner is then loaded from there, and when the network
+// comes back the account, and whatever failed for want of it, is read again without a reload.
 import { errorText } from "../../core/extensions/error-text";
 import type { LocalizationState } from "../../mintaro/localization/localization-state";
 import { debugPrint } from "../../platform/log";
 import type { NavigatorState } from "../../platform/navigator";
 import { AppClear, AppClearUiAction, AppLoad } from "../app/app-event";
 import type { AppState } from "../app/app-state";
-import { AuthActionCleared, AuthClearNextRoute } from "../auth/auth-event";
+import { AuthActionCleared, AuthClearNextRoute, AuthGetCurrentUser } from "../auth/auth-event";
 import { AuthAction, AuthLoadingStatus, type AuthState } from "../auth/auth-state";
-import { LoadHomeEvent } from "../home/home-bloc";
+import { HomeError, LoadHomeEvent } from "../home/home-bloc";
 import { RolePlayRefresh } from "../role-play/role-play-bloc";
+import { SpeechLibraryLoad, SpeechLibraryStatus } from "../speech-library/speech-library-bloc";
+import { TutorLoad } from "../tutor/tutor-bloc";
 import type { AppBlocs } from "./app-blocs";
+
+/** The learner the device holds, and whether a backend session stands behind them. */
+export interface StoredLearner {
+  readonly userId: string;
+  readonly signedIn: boolean;
+}
 
 export interface RootListenerDeps {
   /** The root navigator while it is mounted. */
@@ -23,6 +35,10 @@ export interface RootListenerDeps {
   showStreakSheet(navigator: NavigatorState, streak: number): Promise<void>;
   /** Offers the streak review prompt. */
   promptStreakReview(): Promise<unknown>;
+  /** The learner stored on the device, or null. */
+  storedLearner(): StoredLearner | null;
+  /** Calls the listener each time the network comes back; returns the unsubscribe. */
+  onOnline(listener: () => void): () => void;
 }
 
 /** The states of the followed holders as the view last rendered them. */
@@ -43,6 +59,13 @@ export function attachRootListeners(
   const auth = blocs.auth.get();
   const app = blocs.app.get();
   const reloadHome = () => blocs.home.get().add(new LoadHomeEvent());
+  // Only the device's learner, and only while the app shows nobody else and loads no one.
+  const loadStoredLearner = () => {
+    const stored = deps.storedLearner();
+    const s = app.state;
+    if (!stored || s.isLoading || s.userProfile?.userId === stored.userId) return;
+    app.add(new AppLoad(stored.userId));
+  };
 
   const onAuth = [
     // 2: another learner (or none) means another lesson path.
@@ -61,6 +84,11 @@ export function attachRootListeners(
         app.add(new AppClear());
         auth.add(new AuthActionCleared());
       }
+    },
+    // An account whose user could not be read (offline, or the backend out of reach).
+    (p: AuthState, c: AuthState) => {
+      if (p.loadingStatus === AuthLoadingStatus.none || c.loadingStatus !== AuthLoadingStatus.none) return;
+      if (!c.user && c.error !== null) loadStoredLearner();
     },
     // 4: a page the account flow wants opened next.
     (p: AuthState, c: AuthState) => {
@@ -98,11 +126,28 @@ export function attachRootListeners(
     },
   ];
 
+  // The network is back: what failed for want of it is asked for again. Holders not made yet
+  // make their first request when they are.
+  const onOnline = () => {
+    const stored = deps.storedLearner();
+    const a = auth.state;
+    if (stored?.signedIn && !a.user && a.loadingStatus === AuthLoadingStatus.none) {
+      auth.add(new AuthGetCurrentUser());
+    }
+    const library = blocs.speechLibrary.peek();
+    if (library?.state.status === SpeechLibraryStatus.failure) library.add(new SpeechLibraryLoad());
+    const tutors = blocs.tutor.peek();
+    if (tutors && tutors.state.error !== null && !tutors.state.isLoading) tutors.add(TutorLoad.instance);
+    const home = blocs.home.peek();
+    if (home?.state instanceof HomeError) home.add(new LoadHomeEvent());
+  };
+
   const localization = blocs.localization.get();
   const stops = [
     ...onLocalization.map((l) => localization.listen(l)),
     ...onAuth.map((l) => auth.listen(l)),
     ...onApp.map((l) => app.listen(l)),
+    deps.onOnline(onOnline),
   ];
   if (rendered) {
     catchUp(rendered.localization, localization.state, onLocalization);

@@ -38,6 +38,7 @@ import {
 } from "../../platform/audio-recorder";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { clock } from "../../platform/clock";
+import { connectivity } from "../../platform/connectivity";
 import type { DeviceSpeech } from "../../platform/device-speech";
 import { isConnectionFailure } from "../../platform/http";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
@@ -411,7 +412,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
           currentBot: "",
           conversationDbId: id,
           error: errorText(err),
-          failure: new SpeakFailure(SpeakFailureKind.start, errorText(err), isConnectionFailure(err)),
+          failure: new SpeakFailure(SpeakFailureKind.start, errorText(err), noConnection(err)),
         }),
       );
     }
@@ -757,7 +758,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     } catch (err) {
       if (this.closing) return;
       this.add(
-        new SpeakStreamingDone({ error: errorText(err), feedbackId, noConnection: isConnectionFailure(err) }),
+        new SpeakStreamingDone({ error: errorText(err), feedbackId, noConnection: noConnection(err) }),
       );
     }
   }
@@ -832,7 +833,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
             new SpeakStreamingDone({
               error: errorText(failure),
               feedbackId,
-              noConnection: isConnectionFailure(failure),
+              noConnection: noConnection(failure),
             }),
           );
         } else if (!last) this.add(new SpeakStreamingDone({ feedbackId }));
@@ -1287,6 +1288,11 @@ export function mapMessageToSpeakMessage(m: MessageModel): SpeakMessage {
     audioUrl: m.audioUrl,
     feedbackId: m.feedbackId,
   });
+}
+
+/** A failure that never reached the network, or one while the device reports none. */
+function noConnection(error: unknown): boolean {
+  return isConnectionFailure(error) || !connectivity().isOnline;
 }
 
 async function* oneShot<T>(run: () => Promise<T>): AsyncGenerator<T> {

@@ -10,8 +10,13 @@ import { weekDayLabels } from "../widgets/week-day-labels";
 import styles from "./streak-celebration-bottom-sheet.module.css";
 
 const english = new AppLocalizationsEn("en");
-// Relative to the page, like every other asset address of the app.
-const streakMask = { "--icon": "url(assets/icons/streak.svg)" } as CSSProperties;
+// Relative to the page, like every other asset address of the app. Set on the element itself: an
+// address handed to a stylesheet through a custom property would resolve against the stylesheet's
+// own folder instead.
+const streakMask: CSSProperties = {
+  maskImage: "url(assets/icons/streak.svg)",
+  WebkitMaskImage: "url(assets/icons/streak.svg)",
+};
 
 export function StreakCelebrationBottomSheet({
   streak,

@@ -105,6 +105,48 @@ describe("SpeechLibraryBloc listing", () => {
     expect(calls).toBe(2);
   });
 
+  it("without the listing lists the downloaded speeches from their kept entries, until a load brings it all", async () => {
+    lib.listing = async () => [
+      speech("a", "A2", "Travel"),
+      speech("b", "B1", "Food"),
+      speech("c", "B2", "Art"),
+    ];
+    lib.stored.add("c");
+    await send(new SpeechLibraryLoad(), new SpeechLibraryDownload("a", "u-a"));
+    lib.downloads.get("a")?.[0].resolve("/a");
+    await settle();
+
+    // The next start, offline: a holder of its own over the same device.
+    const next = testLibrary();
+    Object.assign(next, { stored: lib.stored, kept: lib.kept });
+    next.listing = async () => {
+      throw new Error("Request failed: GET listing.json: Failed to fetch");
+    };
+    bloc = next.bloc;
+    let s = await send(new SpeechLibraryLoad());
+    expect([s.status, s.errorMessage]).toEqual([
+      SpeechLibraryStatus.failure,
+      "Request failed: GET listing.json: Failed to fetch",
+    ]);
+    // The one downloaded earlier got its entry from that listing, the other one at its download.
+    expect([ids(s.filteredSpeeches), [...s.downloadedIds], s.availableTopics]).toEqual([
+      ["c", "a"],
+      ["c", "a"],
+      ["Art", "Travel"],
+    ]);
+    s = await send(new SpeechLibraryFilterByLevel("A2"));
+    expect(ids(s.filteredSpeeches)).toEqual(["a"]);
+
+    next.listing = lib.listing;
+    s = await send(new SpeechLibraryLoad());
+    expect([s.status, ids(s.allSpeeches), ids(s.filteredSpeeches), [...s.downloadedIds]]).toEqual([
+      SpeechLibraryStatus.success,
+      ["a", "b", "c"],
+      ["a", "b", "c"],
+      ["a", "c"],
+    ]);
+  });
+
   it.each([
     ["a level", [new SpeechLibraryFilterByLevel("B1")], ["b1-travel", "b1-food"]],
     [

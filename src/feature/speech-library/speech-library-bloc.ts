@@ -1,5 +1,8 @@
 // The listening library's one state holder: the listing of speeches with its level and topic
-// filters, the downloads of speech packages, and the detail of the speech the player shows.
+// filters, the downloads of speech packages, and the detail of the speech the player shows. The
+// listing entries of downloaded speeches are kept on the device: while the listing cannot be had
+// (offline), those speeches are still listed and play from the device, and a later load (the app
+// sends one when the network comes back) brings the whole listing.
 
 import type { SpeechRepository } from "../../data/repository/speech-repository";
 import type { Speech, SpeechDetail } from "../../domain/entities/speech";
@@ -9,6 +12,7 @@ import type { GetSpeechesUseCase } from "../../domain/usecase/speech/get-speeche
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { Bloc, droppable, type Emitter } from "../../platform/bloc";
 import { Equatable } from "../../platform/equality";
+import { debugPrint } from "../../platform/log";
 
 export enum SpeechLibraryStatus {
   initial = "initial",
@@ -186,7 +190,10 @@ export class SpeechLibraryBloc extends Bloc<SpeechLibraryEvent, SpeechLibrarySta
     private readonly getSpeeches: GetSpeechesUseCase,
     private readonly downloadSpeech: DownloadSpeechUseCase,
     private readonly getSpeechDetail: GetSpeechDetailUseCase,
-    private readonly repository: Pick<SpeechRepository, "isSpeechDownloaded">,
+    private readonly repository: Pick<
+      SpeechRepository,
+      "isSpeechDownloaded" | "keepListingOfDownloaded" | "downloadedListing"
+    >,
   ) {
     super(new SpeechLibraryState());
     // A load already running serves a second request.
@@ -233,8 +240,35 @@ export class SpeechLibraryBloc extends Bloc<SpeechLibraryEvent, SpeechLibrarySta
           downloadedIds,
         }),
       );
+      this.keepListing(speeches);
     } catch (error) {
-      emit(this.state.copyWith({ status: SpeechLibraryStatus.failure, errorMessage: messageOf(error) }));
+      const kept = this.keptListing();
+      emit(
+        this.state.copyWith({
+          status: SpeechLibraryStatus.failure,
+          errorMessage: messageOf(error),
+          allSpeeches: kept,
+          filteredSpeeches: applyFilters(kept, this.state.selectedLevel, this.state.selectedTopic),
+          availableTopics: topicsOf(kept),
+          downloadedIds: new Set([...this.state.downloadedIds, ...kept.map((s) => s.id)]),
+        }),
+      );
+    }
+  }
+
+  /** The entries of the downloaded speeches among these, kept for a start without the listing. */
+  private keepListing(speeches: readonly Speech[]): void {
+    this.repository
+      .keepListingOfDownloaded(speeches)
+      .catch((error: unknown) => debugPrint(`Listing of downloaded speeches not kept: ${messageOf(error)}`));
+  }
+
+  private keptListing(): Speech[] {
+    try {
+      return this.repository.downloadedListing();
+    } catch (error) {
+      debugPrint(`Listing of downloaded speeches not read: ${messageOf(error)}`);
+      return [];
     }
   }
 
@@ -245,6 +279,7 @@ export class SpeechLibraryBloc extends Bloc<SpeechLibraryEvent, SpeechLibrarySta
     emit(this.state.copyWith({ downloadingIds: withId(this.state.downloadingIds, id) }));
     try {
       await this.downloadSpeech.call(id, e.downloadUrl);
+      this.keepListing(this.state.allSpeeches.filter((s) => s.id === id));
       emit(
         this.state.copyWith({
           downloadedIds: withId(this.state.downloadedIds, id),

@@ -3,7 +3,9 @@
 import type { Speech } from "../../domain/entities/speech";
 import { Analytics, AnalyticsEvent, type AnalyticsParameters } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
+import { connectivity } from "../../platform/connectivity";
 import { useNavigator } from "../../platform/navigator";
+import { useL10n } from "../role-play/use-l10n";
 import { ListeningPlayerView } from "./listening-player-view";
 import styles from "./speech-library.module.css";
 import {
@@ -42,6 +44,7 @@ function SpeechLibraryScreen() {
   const bloc = useBloc(SpeechLibraryBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const l10n = useL10n();
 
   const openPlayer = (speech: Speech) => {
     track("speech_card_tapped", speechParams(speech));
@@ -67,6 +70,13 @@ function SpeechLibraryScreen() {
     );
   };
 
+  // Without a network the learner is told that, rather than the request's own failure text.
+  const failure =
+    state.status !== SpeechLibraryStatus.failure
+      ? null
+      : connectivity().isOnline
+        ? (state.errorMessage ?? "Error loading")
+        : l10n.noConnection;
   let body: React.ReactNode;
   if (state.status === SpeechLibraryStatus.loading) {
     body = (
@@ -74,15 +84,21 @@ function SpeechLibraryScreen() {
         <span className={styles.bigProgress} role="progressbar" aria-label="Loading" />
       </div>
     );
-  } else if (state.status === SpeechLibraryStatus.failure) {
+  } else if (failure !== null && state.allSpeeches.length === 0) {
     body = (
       <div className={styles.center} data-testid="speech-library-error">
-        {state.errorMessage ?? "Error loading"}
+        {failure}
       </div>
     );
   } else {
+    // Without the listing, the speeches on the device are listed under the failure.
     body = (
       <>
+        {failure !== null && (
+          <p className={styles.notice} data-testid="speech-library-error" role="status">
+            {failure}
+          </p>
+        )}
         <div className={styles.gap} />
         <LevelFilterChips
           selectedLevel={state.selectedLevel}

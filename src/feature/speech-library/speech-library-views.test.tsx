@@ -8,6 +8,7 @@ import { FakeAnimationFrames } from "../../platform/animation-frame.fake";
 import type { FakeAudioPlayer } from "../../platform/audio-player.fake";
 import { BlocProvider } from "../../platform/bloc";
 import { FakeClock } from "../../platform/clock.fake";
+import { FakeConnectivity } from "../../platform/connectivity.fake";
 import { locator } from "../../platform/locator";
 import type { FakeMediaFactory } from "../../platform/media.fake";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
@@ -139,6 +140,26 @@ describe("SpeechLibraryView", () => {
     };
     await run(() => lib.bloc.add(new SpeechLibraryLoad()));
     expect(screen.getByTestId("speech-library-error").textContent).toBe("No connection");
+    expect(screen.queryAllByTestId("speech-card")).toHaveLength(0);
+  });
+
+  it("offline, a failed listing says so above the speeches kept on the device, which still play", async () => {
+    const net = new FakeConnectivity();
+    net.goOffline();
+    installPlatformServices({ connectivity: net });
+    lib.kept.set("a", speech("a"));
+    lib.listing = async () => {
+      throw new Error("Request failed: GET listing.json: Failed to fetch");
+    };
+    await run(() => lib.bloc.add(new SpeechLibraryLoad()));
+    resetPlatformServices("connectivity");
+    expect(screen.getByTestId("speech-library-error").textContent).toBe(
+      "No connection. Check your internet and try again.",
+    );
+    expect(cards().map((c) => c.dataset.speechId)).toEqual(["a"]);
+    await run(() => fireEvent.click(cardOf("a")));
+    expect(lib.details.has("a")).toBe(true);
+    expect(screen.getByTestId("listening-player-view")).toBeTruthy();
   });
 });
 

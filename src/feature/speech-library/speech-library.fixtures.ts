@@ -38,6 +38,8 @@ export interface TestLibrary {
   listing: () => Promise<Speech[]>;
   /** Ids the device store holds. */
   stored: Set<string>;
+  /** Listing entries kept on the device, by id. */
+  kept: Map<string, Speech>;
   /** Every download request per speech id, answered by the test. */
   downloads: Map<string, Deferred<string>[]>;
   /** The latest detail request per speech id, answered by the test. */
@@ -48,6 +50,7 @@ export function testLibrary(speeches: Speech[] = [speech("a")]): TestLibrary {
   const lib: Omit<TestLibrary, "bloc"> = {
     listing: async () => speeches,
     stored: new Set(),
+    kept: new Map(),
     downloads: new Map(),
     details: new Map(),
   };
@@ -56,7 +59,11 @@ export function testLibrary(speeches: Speech[] = [speech("a")]): TestLibrary {
     call: (id: string) => {
       const d = deferred<string>();
       lib.downloads.set(id, [...(lib.downloads.get(id) ?? []), d]);
-      return d.promise;
+      // As the repository does, a finished download is recorded on the device.
+      return d.promise.then((folder) => {
+        lib.stored.add(id);
+        return folder;
+      });
     },
   } as unknown as DownloadSpeechUseCase;
   const detail = {
@@ -68,6 +75,10 @@ export function testLibrary(speeches: Speech[] = [speech("a")]): TestLibrary {
   } as unknown as GetSpeechDetailUseCase;
   const bloc = new SpeechLibraryBloc(getSpeeches, download, detail, {
     isSpeechDownloaded: (id) => lib.stored.has(id),
+    keepListingOfDownloaded: async (list) => {
+      for (const s of list) if (lib.stored.has(s.id)) lib.kept.set(s.id, s);
+    },
+    downloadedListing: () => [...lib.stored].flatMap((id) => lib.kept.get(id) ?? []),
   });
   return Object.assign(lib, { bloc });
 }

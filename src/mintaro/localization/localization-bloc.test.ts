@@ -97,6 +97,18 @@ describe("LocalizationBloc", () => {
     expect(prefs.logs.lines).toEqual(["LocalizationBloc error: Error: offline"]);
   });
 
+  it("tells whether a language can be shown, fetching its texts, and changes no state", async () => {
+    const loader = manualLoader();
+    const bloc = new LocalizationBloc(loader.load);
+    const seen = observed(bloc);
+    const de = bloc.canShow(Language.de);
+    const ja = bloc.canShow(Language.ja);
+    loader.finish(Language.de);
+    loader.fail(Language.ja);
+    expect([await de, await ja]).toEqual([true, false]);
+    expect(seen).toEqual([]);
+  });
+
   it("lets a load that finishes after a tap replace it with the saved language", async () => {
     await prefs.store.setString("language", "it");
     const loader = manualLoader();

@@ -22,6 +22,19 @@ export class LocalizationBloc extends Bloc<LocalizationEvent, LocalizationState>
     this.on(SelectAndSaveLocalization, (event, emit) => this.selectSaveLanguage(event, emit), restartable());
   }
 
+  /**
+   * Whether the language can be shown: its catalogues are in memory, fetched now when they are not.
+   * False when they cannot be had (offline, with no copy kept on the device).
+   */
+  async canShow(language: Language): Promise<boolean> {
+    try {
+      await this.loadCatalogues(language);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** The saved language; English when none is saved. Fails for a code that matches no row. */
   async currentLanguage(): Promise<Language> {
     const code = await Prefs.getLanguage();

@@ -17,7 +17,7 @@ import { createMemoryPreferenceStore, type PreferenceStore } from "../../platfor
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { FakeSystemUI } from "../../platform/system-ui.fake";
 import { MintaroLocalizations } from "../l10n/mintaro-localizations";
-import { LocalizationBloc } from "../localization/localization-bloc";
+import { type CatalogueLoader, LocalizationBloc } from "../localization/localization-bloc";
 import { Mintaro } from "../mintaro";
 import { AdBloc } from "./ad/ad-bloc";
 
@@ -88,11 +88,22 @@ export interface MountedKitPage {
   localization: LocalizationBloc;
 }
 
-/** Shows `page` as the navigator's first page, under the app-wide holders. */
-export function mountKitPage(page: () => ReactNode, adBloc = new AdBloc()): MountedKitPage {
-  const localization = new LocalizationBloc(async () => {});
+/**
+ * Shows `page` as the navigator's first page, under the app-wide holders, in `locale` (its kit
+ * catalogue must be loaded); `loadCatalogues` stands in for fetching a language's texts (every
+ * language is in memory by default).
+ */
+export function mountKitPage(
+  page: () => ReactNode,
+  adBloc = new AdBloc(),
+  {
+    locale = new Locale("en"),
+    loadCatalogues = async () => {},
+  }: { locale?: Locale; loadCatalogues?: CatalogueLoader } = {},
+): MountedKitPage {
+  const localization = new LocalizationBloc(loadCatalogues);
   render(
-    <LocalizationsScope locale={new Locale("en")} delegates={[MintaroLocalizations.delegate]}>
+    <LocalizationsScope locale={locale} delegates={[MintaroLocalizations.delegate]}>
       <MultiBlocProvider providers={[{ bloc: adBloc }, { bloc: localization }]}>
         <NavigatorHost
           onGenerateRoute={({ name }) => ({

@@ -14,7 +14,10 @@ export function NextPill({ label, onClick, testId }: { label: string; onClick: (
       style={{ ...kit.textStyle, background: argbToCss(kit.adButtonColor) }}
       onClick={onClick}
     >
-      {label} <span aria-hidden="true">→</span>
+      {label}{" "}
+      <span className={styles.arrow} aria-hidden="true">
+        →
+      </span>
     </button>
   );
 }

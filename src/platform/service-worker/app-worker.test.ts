@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
-import { type AppWorkerHost, startAppWorker } from "./app-worker";
+import { afterEach, describe, expect, it } from "vitest";
+import { captureLogs } from "../log";
+import { type AppWorkerHost, onNewBuild, resetNewBuildForTesting, startAppWorker } from "./app-worker";
 
-/** A page whose worker is not in control yet, with a clock and a list of what it posts. */
-function firstVisit(loaded: string[]) {
+afterEach(() => resetNewBuildForTesting());
+
+/** A page whose worker is not in control yet (or is, when `controlled`), with a clock and a list of what it posts. */
+function firstVisit(loaded: string[], controlled = false) {
   const posted: string[][] = [];
   let takeOver = () => {};
   let fileLoaded: (url: string, fetchStart: number) => void = () => {};
@@ -16,7 +19,7 @@ function firstVisit(loaded: string[]) {
       addEventListener: (_type, listener) => {
         takeOver = listener;
       },
-      controller: null,
+      controller: controlled ? {} : null,
     },
     storage: null,
     loadedUrls: () => [...loaded],
@@ -55,5 +58,30 @@ describe("handing the worker what loaded past it", () => {
       ["/index.html", "/assets/main.js"],
       ["/assets/screen.js"],
     ]);
+  });
+});
+
+describe("a newer build's worker taking the page over", () => {
+  it.each([
+    ["a page a worker controlled from its start", true, [1, 1, 1]],
+    ["a first visit, whose first change is only the take-over", false, [0, 1, 1]],
+  ])("%s hears of the new build once", async (_n, controlled, heardAfterEachChange) => {
+    const logs = captureLogs();
+    const page = firstVisit([], controlled);
+    let heard = 0;
+    onNewBuild(() => heard++);
+    await startAppWorker(page.host);
+    await page.settle();
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      page.takeOver();
+      seen.push(heard);
+    }
+    logs.stop();
+    expect(seen).toEqual(heardAfterEachChange);
+    // A listener that comes later hears of it at once.
+    let late = 0;
+    onNewBuild(() => late++);
+    expect(late).toBe(1);
   });
 });

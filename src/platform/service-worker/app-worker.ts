@@ -1,6 +1,8 @@
 // The page's side of the app's service worker (reminder-sw.js, the one worker of the app's scope):
 // registers it at start-up so an installed app opens offline, hands it the files this page loaded
-// before the worker controlled it, and asks the browser to keep the app's storage.
+// before the worker controlled it, asks the browser to keep the app's storage, and tells the app
+// when the worker of a newer build has taken this page over. This page goes on running its own
+// build (the worker keeps that build's files); the app reloads into the new one when it suits.
 import { debugPrint } from "../log";
 
 export const WORKER_FILE = "reminder-sw.js";
@@ -34,6 +36,47 @@ export interface AppWorkerHost {
    */
   watchLoaded?(listener: (url: string, fetchStart: number) => void): void;
   now?(): number;
+}
+
+const newBuildListeners = new Set<() => void>();
+let newBuildInControl = false;
+
+/**
+ * Calls the listener once the worker of a newer build controls this page (at once when one
+ * already does); returns the unsubscribe.
+ */
+export function onNewBuild(listener: () => void): () => void {
+  if (newBuildInControl) {
+    listener();
+    return () => {};
+  }
+  newBuildListeners.add(listener);
+  return () => newBuildListeners.delete(listener);
+}
+
+function newBuildTookOver(): void {
+  if (newBuildInControl) return;
+  newBuildInControl = true;
+  debugPrint("🔄 A new build of the app took over; it starts at the next reload");
+  for (const l of [...newBuildListeners]) {
+    try {
+      l();
+    } catch (error) {
+      debugPrint(`New build listener failed: ${error}`);
+    }
+  }
+  newBuildListeners.clear();
+}
+
+/** Loads the page again, into the build the worker now serves. */
+export function reloadPage(): void {
+  if (typeof location !== "undefined") location.reload();
+}
+
+/** Forgets a new build seen by an earlier test. */
+export function resetNewBuildForTesting(): void {
+  newBuildInControl = false;
+  newBuildListeners.clear();
 }
 
 function pageHost(): AppWorkerHost {
@@ -83,6 +126,9 @@ export async function startAppWorker(host: AppWorkerHost = pageHost()): Promise<
   // Until the worker controls the page, files load past it; a file still loading at a hand-over is
   // named on its own once it has loaded. Files fetched after the take-over pass through the worker.
   let controlledAt = container.controller ? 0 : Number.POSITIVE_INFINITY;
+  // A page some worker controlled from its start runs that worker's build or an older one: a
+  // change of worker then is a new build. On a first visit the first change is only the take-over.
+  let controlled = Boolean(container.controller);
   host.watchLoaded?.((url, fetchStart) => {
     if (fetchStart < controlledAt) void handOver([url]);
   });
@@ -91,6 +137,11 @@ export async function startAppWorker(host: AppWorkerHost = pageHost()): Promise<
     void handOver();
     // A first visit: the worker takes control after this page loaded; what loaded meanwhile is named again.
     container.addEventListener("controllerchange", () => {
+      if (controlled) {
+        newBuildTookOver();
+        return;
+      }
+      controlled = true;
       controlledAt = host.now?.() ?? 0;
       void handOver();
     });

@@ -1,13 +1,17 @@
 // The app's one service worker: it shows the daily practice reminders and keeps the app's own
 // files so that an installed app opens without a connection. The build puts the list of its files
 // in front of this text (`self.ORVELLE_BUILD`, see scripts/service-worker-plugin.ts), so every new
-// build is a new worker, which precaches that build and drops the caches of the one before.
+// build is a new worker, which precaches that build and takes over at once.
 //
-// What is kept: the app shell, its start-up chunks, the images the screens name and the catalogues
-// of the learner's language are precached; any other file of the build (screen chunks, other
-// catalogues) is kept when first fetched. The settings file and the remote configuration are asked
-// for network-first, with the last good copy as fallback. Nothing the app stores lives here: its
-// data stays in IndexedDB and the app folder.
+// What is kept: every file of the build but its catalogues is precached, with the catalogues of
+// the languages the learner has used; other catalogues are kept when first fetched. The settings
+// file and the remote configuration are asked for network-first, with the last good copy as
+// fallback. Nothing the app stores lives here: its data stays in IndexedDB and the app folder.
+//
+// A new build: tabs opened under an earlier build go on running that build's code, and the host
+// has only the new build's files. So the earlier builds' caches are kept, and answer for their own
+// files, until none of the tabs that were open when the new worker took over is left; the page
+// reloads into the new build at a moment the learner loses nothing (see app-worker.ts).
 /* global self, caches, fetch, Request, Response, URL */
 
 const BUILD = self.ORVELLE_BUILD ?? { version: "none", files: [], precache: [], catalogues: {} };
@@ -16,11 +20,15 @@ const SHELL = SHELL_PREFIX + BUILD.version;
 /** Outlives builds: the last settings file, remote configuration, and the learner's catalogues. */
 const STATE = "orvelle-state";
 const LEARNER_CATALOGUES = "learner-catalogues";
+/** The caches of earlier builds still kept, and the tabs that were open when this build took over. */
+const EARLIER_BUILDS = "earlier-builds";
 const NAVIGATION_TIMEOUT_MS = 4000;
 
 const scope = new URL(self.registration.scope);
 const own = (path) => new URL(path, scope).href;
 const FILES = new Set(BUILD.files.map(own));
+/** The build's top folders ("assets"): a request below one of them asks for a file of some build. */
+const BUILD_FOLDERS = new Set(BUILD.files.filter((f) => f.includes("/")).map((f) => f.split("/")[0]));
 /** Catalogue chunk address of this build to its name without the content hash. */
 const CATALOGUE_NAMES = new Map(Object.entries(BUILD.catalogues).map(([name, file]) => [own(file), name]));
 const INDEX = own("index.html");
@@ -74,13 +82,46 @@ self.addEventListener("install", (event) => {
 self.addEventListener("activate", (event) => {
   event.waitUntil(
     (async () => {
-      for (const name of await caches.keys()) {
-        if (name.startsWith(SHELL_PREFIX) && name !== SHELL) await caches.delete(name);
+      const earlier = (await caches.keys()).filter((n) => n.startsWith(SHELL_PREFIX) && n !== SHELL);
+      if (earlier.length > 0) {
+        // Every tab open now was loaded before this build took over.
+        const kept = await readState(EARLIER_BUILDS, { clients: [] });
+        const open = await openClientIds();
+        await writeState(EARLIER_BUILDS, {
+          clients: [...new Set([...kept.clients.filter((id) => open.includes(id)), ...open])],
+        });
       }
       await self.clients.claim();
+      await dropEarlierBuilds();
     })(),
   );
 });
+
+async function openClientIds() {
+  return (await self.clients.matchAll({ includeUncontrolled: true })).map((c) => c.id);
+}
+
+/** Deletes the earlier builds' caches once no tab that was open at the take-over is left. */
+async function dropEarlierBuilds() {
+  const kept = await readState(EARLIER_BUILDS, null);
+  if (kept === null) return;
+  const open = await openClientIds();
+  if (kept.clients.some((id) => open.includes(id))) return;
+  for (const name of await caches.keys()) {
+    if (name.startsWith(SHELL_PREFIX) && name !== SHELL) await caches.delete(name);
+  }
+  await (await caches.open(STATE)).delete(stateKey(EARLIER_BUILDS));
+}
+
+/** A file of an earlier build, asked for by a tab still running it; else the network's answer. */
+async function earlierBuildFile(request) {
+  for (const name of await caches.keys()) {
+    if (!name.startsWith(SHELL_PREFIX) || name === SHELL) continue;
+    const hit = await (await caches.open(name)).match(request, { ignoreSearch: true });
+    if (hit) return hit;
+  }
+  return fetch(request);
+}
 
 /** A file of the build: from the cache, else from the network and then kept. */
 async function buildFile(request) {
@@ -175,7 +216,10 @@ async function settingsFile(request) {
   return res;
 }
 
-async function navigation(request) {
+async function navigation(event) {
+  const request = event.request;
+  // A reload or a closed tab may have been the last one of an earlier build.
+  event.waitUntil(dropEarlierBuilds().catch(() => {}));
   // The app's own routing decides; without a network the kept shell opens.
   try {
     return await withTimeout(fetch(request), NAVIGATION_TIMEOUT_MS);
@@ -202,13 +246,19 @@ self.addEventListener("fetch", (event) => {
   if (bare === SETTINGS) event.respondWith(settingsFile(request));
   else if (remoteConfig !== null && bare === remoteConfig) event.respondWith(networkFirst(request, bare));
   else if (FILES.has(bare)) event.respondWith(fileOfTheBuild(event, bare));
-  else if (request.mode === "navigate" && url.origin === scope.origin) event.respondWith(navigation(request));
+  else if (request.mode === "navigate" && url.origin === scope.origin) event.respondWith(navigation(event));
+  else if (
+    url.origin === scope.origin &&
+    BUILD_FOLDERS.has(url.pathname.slice(scope.pathname.length).split("/")[0])
+  )
+    event.respondWith(earlierBuildFile(request));
 });
 
 // The page hands over what it loaded before this worker controlled it (the first visit), so those
 // files are kept as if fetched through here.
 self.addEventListener("message", (event) => {
   const data = event.data;
+  event.waitUntil(dropEarlierBuilds().catch(() => {}));
   if (data?.type !== "orvelle-loaded" || !Array.isArray(data.urls)) return;
   const urls = data.urls.filter((u) => typeof u === "string").map((u) => u.split("?")[0]);
   event.waitUntil(

@@ -77,6 +77,18 @@ export class NotificationService {
   }
 
   /**
+   * Cancels every scheduled reminder; the times kept for re-arming them at the next start go with
+   * them. Never fails: an error is printed.
+   */
+  async cancelAllReminders(): Promise<void> {
+    try {
+      await localNotifications().cancelAll();
+    } catch (error) {
+      debugPrint(`Error cancelling daily reminders: ${errorText(error)}`);
+    }
+  }
+
+  /**
    * The next moment at which the local clock shows hour:minute; out-of-range values roll over as
    * calendar arithmetic does. A moment already past moves to the next calendar day at the same
    * wall-clock time, so a change of the clocks in between does not shift it by an hour.

@@ -1,11 +1,43 @@
-// The account the app signed in with: user id, logged-in flag, e-mail, name and user type.
+// The account the app signed in with: user id, logged-in flag, e-mail, name and user type; and
+// two records that must outlive a closed page: how far a deletion of the account got, and the
+// transfer code that carries an anonymous learner's documents over to a new account.
 import type { PreferenceStore } from "../../../platform/prefs";
+import type { TransferCode } from "../../remote/auth-data-source";
 
 const USER_ID = "user_id";
 const IS_LOGGED_IN = "is_logged_in";
 const USER_EMAIL = "user_email";
 const USER_NAME = "user_name";
 const USER_TYPE = "user_type";
+const PENDING_DELETION = "pending_account_deletion";
+const TRANSFER_CODE = "account_transfer_code";
+
+/**
+ * The stages of deleting an account, in order: the backend documents, then the sessions, then the
+ * device's data. A deletion cut off resumes at the stage it had reached.
+ */
+export const DELETION_STAGES = ["documents", "sessions", "device"] as const;
+export type DeletionStage = (typeof DELETION_STAGES)[number];
+
+export interface PendingDeletion {
+  userId: string;
+  stage: DeletionStage;
+}
+
+/** The stored JSON object, or null when the text is absent or not an object. */
+function storedObject(text: string | null): Record<string, unknown> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const nonEmptyText = (v: unknown): v is string => typeof v === "string" && v !== "";
 
 export class AuthStorage {
   constructor(private readonly prefs: PreferenceStore) {}
@@ -32,6 +64,35 @@ export class AuthStorage {
     for (const key of [USER_ID, IS_LOGGED_IN, USER_EMAIL, USER_NAME, USER_TYPE]) await this.prefs.remove(key);
   }
 
+  /** The deletion under way, or null; a stored value of another shape reads as none. */
+  getPendingDeletion(): PendingDeletion | null {
+    const o = storedObject(this.prefs.getString(PENDING_DELETION));
+    if (!o || !nonEmptyText(o.userId) || !DELETION_STAGES.includes(o.stage as DeletionStage)) return null;
+    return { userId: o.userId, stage: o.stage as DeletionStage };
+  }
+  async savePendingDeletion(deletion: PendingDeletion): Promise<void> {
+    await this.prefs.setString(PENDING_DELETION, JSON.stringify(deletion));
+  }
+  async clearPendingDeletion(): Promise<void> {
+    await this.prefs.remove(PENDING_DELETION);
+  }
+
+  /** The kept transfer code, or null; a stored value of another shape reads as none. */
+  getTransferCode(): TransferCode | null {
+    const o = storedObject(this.prefs.getString(TRANSFER_CODE));
+    if (!o || !nonEmptyText(o.oldUserId) || !nonEmptyText(o.transferCode) || !nonEmptyText(o.expiresAt)) {
+      return null;
+    }
+    return { oldUserId: o.oldUserId, transferCode: o.transferCode, expiresAt: o.expiresAt };
+  }
+  async saveTransferCode(code: TransferCode): Promise<void> {
+    const { oldUserId, transferCode, expiresAt } = code;
+    await this.prefs.setString(TRANSFER_CODE, JSON.stringify({ oldUserId, transferCode, expiresAt }));
+  }
+  async clearTransferCode(): Promise<void> {
+    await this.prefs.remove(TRANSFER_CODE);
+  }
+
   getUserId(): string | null {
     return this.prefs.getString(USER_ID);
   }
@@ -49,6 +110,11 @@ export class AuthStorage {
   }
   isLocal(): boolean {
     return this.getUserType() === "local";
+  }
+  /** No session ever stood behind the stored account: none is stored, or an offline one made on the device. */
+  neverHadSession(): boolean {
+    const type = this.getUserType();
+    return type === null || type === "local" || this.getUserId() === null;
   }
   /** Anything but a Google or Apple account, no account included. */
   isGuest(): boolean {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPlatformServices } from "../../../platform/services";
 import { Mintaro } from "../../mintaro";
+import type { Language } from "../../models/language";
 import { AdEvents } from "../ad/ad-event";
 import { type KitWorld, kitWorld, type MountedKitPage, mountKitPage } from "../kit-pages.fixtures";
 import { LanguagePage } from "./language-page";
@@ -73,6 +74,50 @@ describe("LanguagePage", () => {
     await flush();
     expect(screen.getByTestId("onboarding-page")).toBeTruthy();
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it("says a language whose texts cannot be had is unavailable, and neither picks nor saves it", async () => {
+    Mintaro.instance.languageUnavailableText = "Nicht offline verfügbar";
+    const offline = new Set(["de"]);
+    const loader = async (l: Language) => {
+      if (offline.has(l.code)) throw new Error("Failed to fetch");
+    };
+    const { localization } = mountKitPage(() => <LanguagePage />, undefined, { loadCatalogues: loader });
+    await flush();
+    fireEvent.click(row("de"));
+    await flush();
+    expect(screen.getByRole("status").textContent).toBe("Nicht offline verfügbar");
+    expect([row("de").getAttribute("aria-pressed"), localization.state.language.code]).toEqual([
+      "false",
+      "en",
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    expect(screen.getByRole("status").textContent).toBe("Please select a language");
+    expect(world.prefs.getString("language")).toBeNull();
+
+    fireEvent.click(row("fr"));
+    await flush();
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    expect(world.prefs.getString("language")).toBe("fr");
+  });
+
+  it.each([
+    ["its texts can be had, saves it", true, "pt-BR"],
+    ["its texts cannot be had, says so and saves nothing", false, null],
+  ])("confirming the device's language selected without a tap: when %s", async (_n, available, saved) => {
+    Mintaro.instance.defaultSelectDeviceLanguage = true;
+    const loader = async () => {
+      if (!available) throw new Error("Failed to fetch");
+    };
+    mountKitPage(() => <LanguagePage />, undefined, { loadCatalogues: loader });
+    await flush();
+    expect(row("pt-BR").getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    await flush();
+    expect(world.prefs.getString("language")).toBe(saved);
+    expect(screen.queryByRole("status")?.textContent ?? null).toBe(
+      available ? null : "This language is not available offline.",
+    );
   });
 
   it("opened from the app, saves and closes on confirm, and back closes it without asking", async () => {

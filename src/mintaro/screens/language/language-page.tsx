@@ -1,7 +1,10 @@
-// The kit's interface-language page. A tap switches the interface language at once; the confirm
-// action saves it and goes on to the onboarding pages (first run) or back to the caller (opened
-// from the app). During the first run the back key asks the app whether the learner really wants
-// to leave. Below the list it shows the native ad of placement 201, or 202 after the first pick.
+// The kit's interface-language page. A tap switches the interface language as soon as its texts
+// are in memory; the confirm action saves it and goes on to the onboarding pages (first run) or
+// back to the caller (opened from the app). A language whose texts cannot be had (offline) is
+// neither picked nor saved: the page says so and keeps the language shown. During the first run
+// the back key asks the app whether the learner really wants to leave. Below the list it shows
+// the native ad of placement 201, or 202 after the first pick.
+import { useRef } from "react";
 import { useMounted } from "../../../core/extensions/use-mounted";
 import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc";
 import { argbToCss } from "../../../platform/loading-overlay";
@@ -12,7 +15,7 @@ import { useKitMessages } from "../../l10n/use-kit-messages";
 import { LocalizationBloc } from "../../localization/localization-bloc";
 import { SelectAndSaveLocalization } from "../../localization/localization-event";
 import { Mintaro } from "../../mintaro";
-import type { Language } from "../../models/language";
+import { Language } from "../../models/language";
 import { Prefs } from "../../utils/prefs";
 import { CommonNativeAdView } from "../../widgets/common-native-ad-view";
 import { ANIM_HAND_POINT, KitAnimation } from "../../widgets/kit-animation";
@@ -24,6 +27,7 @@ import { InitEvent, LanguageBloc, type LanguageState, SelectLanguageEvent } from
 import styles from "./language-page.module.css";
 
 const SNACK_BAR_MS = 2000;
+const LANGUAGE_UNAVAILABLE = "This language is not available offline.";
 const LFO2_CARD_DELAY_MS = 500;
 
 const track = (name: string, parameters?: Record<string, string>) =>
@@ -68,8 +72,20 @@ function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
     return true;
   });
 
+  const sayUnavailable = () =>
+    navigator.showSnackBar(kit.languageUnavailableText ?? LANGUAGE_UNAVAILABLE, { durationMs: SNACK_BAR_MS });
+
+  // Only the latest tap counts: an earlier language whose texts arrive later is dropped.
+  const picks = useRef(0);
   const pick = async (language: Language) => {
     await track("language_selected", { language_code: language.code, language_name: language.name });
+    const attempt = ++picks.current;
+    const available = await localization.canShow(language);
+    if (attempt !== picks.current || !mounted.current) return;
+    if (!available) {
+      sayUnavailable();
+      return;
+    }
     bloc.add(new SelectLanguageEvent(language.code));
     localization.add(new SelectAndSaveLocalization(language));
   };
@@ -81,6 +97,20 @@ function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
       navigator.showSnackBar(l10n.pleaseSelectLanguage, { durationMs: SNACK_BAR_MS });
       return;
     }
+    // A tapped language has its texts already; the device's, selected without a tap, may not.
+    const row = built.count === 0 ? languageOf(code) : null;
+    if (!row) {
+      save(code);
+      return;
+    }
+    void localization.canShow(row).then((available) => {
+      if (!mounted.current) return;
+      if (available) save(code);
+      else sayUnavailable();
+    });
+  };
+
+  const save = (code: string) => {
     void Prefs.setLanguage(code);
     if (openedFromApp) {
       void track("language_submit_out_of_sdk", { language_code: code });
@@ -167,6 +197,14 @@ function LanguageView({ openedFromApp }: { openedFromApp: boolean }) {
       </div>
     </div>
   );
+}
+
+function languageOf(code: string): Language | null {
+  try {
+    return Language.fromCode(code);
+  } catch {
+    return null;
+  }
 }
 
 function RowIcon({ selected, color }: { selected: boolean; color: string }) {

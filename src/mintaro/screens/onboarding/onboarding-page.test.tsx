@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Locale } from "../../../core/l10n/locale";
+import { loadMintaroCatalogue } from "../../l10n/mintaro-localizations";
 import { AD_SLOT_KEYS, Mintaro, OnboardingItem } from "../../mintaro";
 import { Prefs } from "../../utils/prefs";
 import { AdEvents } from "../ad/ad-event";
@@ -58,8 +60,8 @@ const current = () =>
     .find((el) => el.closest("[aria-hidden]")?.getAttribute("aria-hidden") === "false")!;
 const pager = () => screen.getByTestId("onboarding-pager");
 
-async function open() {
-  const mounted = mountKitPage(() => <OnboardingPage />);
+async function open(locale?: Locale) {
+  const mounted = mountKitPage(() => <OnboardingPage />, undefined, { locale });
   await flush();
   return mounted;
 }
@@ -94,20 +96,45 @@ describe("onboardingPageList", () => {
 });
 
 describe("OnboardingPage", () => {
-  it("starts on item 0 with its swipe guide, logs it once and preloads once", async () => {
+  it("starts on item 0 with its swipe guide, logs it once and builds each page when first reached", async () => {
     await open();
-    expect(screen.getAllByTestId(/^onboarding-(intro|full-ad)$/)).toHaveLength(5);
+    // Five places in the pager, and only the first page built.
+    expect(screen.getByTestId("onboarding-pager").firstElementChild?.children).toHaveLength(5);
+    expect(screen.getAllByTestId(/^onboarding-(intro|full-ad)$/)).toHaveLength(1);
     expect(within(current()).getByText("Title 0")).toBeTruthy();
     expect(within(current()).getByTestId("swipe-guide").textContent).toContain("Swipe to explore");
     expect(screen.getByTestId("onboarding-dots").children).toHaveLength(5);
     expect(screens()).toEqual(["ONB1Page"]);
-    // Item 0's page preloads the fifth page's slot, item 2's page the second full-screen slot.
-    const requests = (unit: string) => world.network.units.filter((u) => u === unit).length;
-    expect([requests("a304onb4nNativeHigh"), requests("a303onb3nNativeHigh")]).toEqual([1, 1]);
+    // Item 0's page preloads the first full-screen slot's cheaper tiers and the fifth page's slot;
+    // the second full-screen slot (item 3, on the units of 303onb3n) waits for item 2's page.
+    const requests = () => world.network.units.filter((u) => /^a30[34]/.test(u));
+    const onItem0 = ["a303onb3nNativeHigh2", "a304onb4nNativeHigh", "a303onb3nNative", "a304onb4nNative"];
+    expect([...requests()].sort()).toEqual([...onItem0].sort());
     await pressNext();
+    expect(current().getAttribute("data-testid")).toBe("onboarding-full-ad");
+    expect(screens()).toEqual(["ONB1Page", "ONB2Page"]);
+    expect(screen.getAllByTestId(/^onboarding-(intro|full-ad)$/)).toHaveLength(2);
+    expect(requests()).toHaveLength(onItem0.length);
+    // A drag that shows any part of item 2's page builds it, and its preload runs then, once.
+    fireEvent.pointerDown(pager(), { pointerId: 1, button: 0, clientX: 350 });
+    fireEvent.pointerMove(pager(), { pointerId: 1, clientX: 340 });
+    fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 340 });
+    await flush();
+    expect(screens()).toEqual(["ONB1Page", "ONB2Page"]);
+    expect(requests().slice(onItem0.length)).toEqual([
+      "a303onb3nNativeHigh",
+      "a303onb3nNativeHigh1",
+      "a303onb3nNativeHigh2",
+      "a303onb3nNative",
+    ]);
+    await pull(200);
+    expect(within(current()).getByText("Title 2")).toBeTruthy();
     await pull(-200);
-    expect(within(current()).getByText("Title 0")).toBeTruthy();
-    expect([requests("a304onb4nNativeHigh"), requests("a303onb3nNativeHigh")]).toEqual([1, 1]);
+    await pull(-200);
+    await pull(200);
+    await pull(200);
+    expect(within(current()).getByText("Title 2")).toBeTruthy();
+    expect(requests()).toHaveLength(onItem0.length + 4);
   });
 
   it("with item 1 off, the second page is item 2, and the dots mark the second of four", async () => {
@@ -171,6 +198,19 @@ describe("OnboardingPage", () => {
     const names = world.events().map(([n]) => n);
     expect(names.slice(-2)).toEqual(["swipe_to_explore", "complete_onboarding"]);
     expect(world.events().at(-2)?.[1]).toEqual({ event_label: "swipe_to_explore" });
+  });
+
+  it("right to left, the pages run leftwards: a drag to the right turns the page and pulls past the end", async () => {
+    await loadMintaroCatalogue(new Locale("ar"));
+    Object.assign(Mintaro.instance, { isOnb2Enabled: false, isOnb4Enabled: false, isOnb5Enabled: false });
+    await open(new Locale("ar"));
+    await pull(200);
+    expect(within(current()).getByText("Title 0")).toBeTruthy();
+    await pull(-200);
+    expect(within(current()).getByText("Title 2")).toBeTruthy();
+    expect((pager().firstElementChild as HTMLElement).style.transform).toBe(`translateX(${WIDTH}px)`);
+    await pull(-300);
+    expect(completed).toHaveBeenCalledTimes(1);
   });
 
   it("Get Started on the last page logs the click, hands back, writes the flag, logs the end", async () => {

@@ -202,7 +202,10 @@ function IntroPage({
   else card = <SlotCard slot={slot} />;
   return (
     <div className={styles.intro} data-testid="onboarding-intro">
-      <img className={styles.picture} src={item.image} alt="" draggable={false} />
+      <div className={styles.pictureBand}>
+        <img className={styles.picture} src={item.image} alt="" draggable={false} />
+        {swipeGuide && <SwipeGuide />}
+      </div>
       <div className={styles.texts}>
         <h1 className={styles.title} style={{ ...kit.textStyle, color: argbToCss(kit.titleColor) }}>
           {item.title}
@@ -226,7 +229,6 @@ function IntroPage({
         </button>
       </div>
       {card}
-      {swipeGuide && <SwipeGuide />}
     </div>
   );
 }

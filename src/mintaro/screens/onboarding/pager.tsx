@@ -1,6 +1,8 @@
 // A horizontal pager of full-width pages driven by pointer drags, with bouncing edges that let the
-// learner pull past either end. Every page stays mounted. It reports each scroll position (so a
-// pull past the end can be noticed) and each page it settles on, and can animate to a page.
+// learner pull past either end. A page is built when any part of it first comes into view and then
+// stays mounted, so what a page starts when it is built starts once, when the learner first gets
+// there. It reports each scroll position (so a pull past the end can be noticed) and each page it
+// settles on, and can animate to a page. Right to left, the pages run leftwards, as text does.
 import {
   isValidElement,
   type ReactNode,
@@ -10,6 +12,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useTextDirection } from "../../../core/l10n/text-direction";
 import styles from "./onboarding-page.module.css";
 
 export interface PagerScroll {
@@ -42,6 +45,10 @@ export function Pager(props: {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [offset, setOffset] = useState({ position: 0, transitionMs: 0 });
+  // The pages built so far: the first page from the start, the others once they come into view.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Positions and drags are measured along the reading direction: forward is leftwards in RTL.
+  const forward = useTextDirection() === "rtl" ? -1 : 1;
   const settled = useRef(0);
   const drag = useRef<{ id: number; x: number; start: number; moved: boolean } | null>(null);
 
@@ -59,7 +66,24 @@ export function Pager(props: {
   const pageAt = (position: number) =>
     width === 0 ? 0 : Math.min(pages.length - 1, Math.max(0, Math.round(position / width)));
 
+  /** Builds every page from `from` to `to` (positions in pages) that is not built yet. */
+  const reach = (from: number, to: number) => {
+    const first = Math.max(0, Math.floor(Math.min(from, to)));
+    const last = Math.min(pages.length - 1, Math.ceil(Math.max(from, to)));
+    setBuilt((was) => {
+      let now: Set<number> | null = null;
+      for (let page = first; page <= last; page++) {
+        if (was.has(page)) continue;
+        now ??= new Set(was);
+        now.add(page);
+      }
+      return now ?? was;
+    });
+  };
+
   const moveTo = (page: number, ms: number) => {
+    // Every page passed on the way comes into view during the move.
+    if (width > 0) reach(offset.position / width, page);
     setOffset({ position: page * width, transitionMs: ms });
     if (page !== settled.current) {
       settled.current = page;
@@ -84,7 +108,7 @@ export function Pager(props: {
   const onPointerMove = (e: React.PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
-    const travel = d.x - e.clientX;
+    const travel = (d.x - e.clientX) * forward;
     if (!d.moved) {
       if (Math.abs(travel) < DRAG_SLOP) return;
       d.moved = true;
@@ -94,6 +118,8 @@ export function Pager(props: {
     if (position < 0) position *= EDGE_FRICTION;
     else if (position > max) position = max + (position - max) * EDGE_FRICTION;
     setOffset({ position, transitionMs: 0 });
+    // A page counts as reached as soon as any part of it shows.
+    if (width > 0) reach(position / width, position / width);
     props.onScroll({ position, max, page: pageAt(position) });
   };
   const onPointerEnd = (e: React.PointerEvent) => {
@@ -101,7 +127,7 @@ export function Pager(props: {
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
     if (!d.moved) return;
-    const travel = d.x - e.clientX;
+    const travel = (d.x - e.clientX) * forward;
     const from = settled.current;
     let target = from;
     if (travel > width * TURN_SHARE) target = from + 1;
@@ -135,7 +161,7 @@ export function Pager(props: {
       <div
         className={styles.track}
         style={{
-          transform: `translateX(${-offset.position}px)`,
+          transform: `translateX(${-offset.position * forward}px)`,
           transition: offset.transitionMs ? `transform ${offset.transitionMs}ms ease` : "none",
         }}
       >
@@ -145,7 +171,7 @@ export function Pager(props: {
             className={styles.slot}
             aria-hidden={i !== settled.current}
           >
-            {page}
+            {built.has(i) ? page : null}
           </div>
         ))}
       </div>
