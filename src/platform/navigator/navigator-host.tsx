@@ -149,14 +149,20 @@ function focusablesIn(box: HTMLElement): HTMLElement[] {
  */
 function ModalBox(props: { style: CSSProperties; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
+  // Where the focus was when the box opened; taken once, as StrictMode's second setup of the
+  // effect below finds the focus on the box already.
+  const opener = useRef<{ element: HTMLElement | null } | null>(null);
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    opener.current ??= {
+      element: document.activeElement instanceof HTMLElement ? document.activeElement : null,
+    };
     if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
     return () => {
-      if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
+      const back = opener.current?.element;
+      if (back?.isConnected && !back.closest("[inert]")) back.focus({ preventScroll: true });
     };
   }, []);
 
