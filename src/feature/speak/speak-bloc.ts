@@ -148,8 +148,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   readonly deviceSpeech: DeviceSpeech;
 
   private audioLevels: number[] = [];
-  /** Stored rows of tutor bubbles by bubble index, as their writes finish. */
-  private readonly persistedMessages = new Map<number, Promise<MessageModel | null>>();
+  /** Stored rows of tutor bubbles by bubble id, as their writes finish. */
+  private readonly persistedMessages = new Map<string, Promise<MessageModel | null>>();
   private smartProvider: SmartProvider | null = null;
   private chatStream: ChatStreamUseCase;
   private speechToText: HybridSpeechToTextUseCase | null = null;
@@ -512,7 +512,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     opts: {
       analyzeModel?: PellixAnalyzeModel | null;
       feedbackId?: string | null;
-      messageIndex?: number;
+      bubbleId?: string;
     } = {},
   ): void {
     if (!conversationId) return;
@@ -536,7 +536,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         return null;
       }
     })();
-    if (opts.messageIndex !== undefined) this.persistedMessages.set(opts.messageIndex, write);
+    if (opts.bubbleId !== undefined) this.persistedMessages.set(opts.bubbleId, write);
   }
 
   /**
@@ -721,7 +721,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       emit(
         this.state.copyWith({
           messages: this.state.messages.map((m) =>
-            m.type === SpeakMessageType.userLoading && m.feedbackId === feedbackId
+            m.type === SpeakMessageType.userLoading && m.id === feedbackId
               ? SpeakMessage.user(text, feedbackId, { audioUrl })
               : m,
           ),
@@ -781,7 +781,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private endWithoutText(feedbackId: string, emit: Emit): void {
     emit(
       this.state.copyWith({
-        messages: this.state.messages.filter((m) => m.feedbackId !== feedbackId),
+        messages: this.state.messages.filter((m) => m.id !== feedbackId),
         isProcessing: false,
         action: SpeakAction.sttError,
       }),
@@ -850,9 +850,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const typed = turn !== null && this.pendingTyped?.feedbackId === turn ? this.pendingTyped : null;
     if (typed) this.pendingTyped = null;
     const isOwnPlaceholder = (m: SpeakMessage) =>
-      turn !== null && m.type === SpeakMessageType.userLoading && m.feedbackId === turn;
+      turn !== null && m.type === SpeakMessageType.userLoading && m.id === turn;
     const isOwnBubble = (m: SpeakMessage) =>
-      turn !== null && m.type === SpeakMessageType.user && m.feedbackId === turn;
+      turn !== null && m.type === SpeakMessageType.user && m.id === turn;
     if (!model) {
       // The turn failed: its placeholder goes rather than waiting for an answer that never comes,
       // and the screen says what happened.
@@ -880,16 +880,16 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       return;
     }
     const s = this.state;
-    const messages = [...s.messages];
+    let messages = [...s.messages];
     const transcription = model.transcription;
-    if (transcription && e.audioUrl) {
-      const at = messages.findLastIndex(isOwnPlaceholder);
-      if (at >= 0) {
-        messages[at] = SpeakMessage.user(transcription, turn, { audioUrl: e.audioUrl });
-        this.persistMessage(e.audioUrl, s.conversationDbId, transcription, SpeakMessageType.user, {
-          feedbackId: turn,
-        });
-      }
+    const audioUrl = e.audioUrl;
+    if (transcription && audioUrl && messages.some(isOwnPlaceholder)) {
+      messages = messages.map((m) =>
+        isOwnPlaceholder(m) ? SpeakMessage.user(transcription, turn, { audioUrl }) : m,
+      );
+      this.persistMessage(audioUrl, s.conversationDbId, transcription, SpeakMessageType.user, {
+        feedbackId: turn,
+      });
     }
     // A placeholder still waiting has no words of its own, but the learner spoke: it stays.
     if (typed) {
@@ -897,8 +897,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         feedbackId: typed.feedbackId,
       });
     }
-    messages.push(SpeakMessage.bot(model, null));
-    const botIndex = messages.length - 1;
+    const bot = SpeakMessage.bot(model, null);
+    messages.push(bot);
 
     let prompt = s.currentPrompt;
     const second = s.lesson?.secondSectionPrompt ?? null;
@@ -921,9 +921,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const content = model.reply?.content ?? "";
     this.persistMessage(null, this.state.conversationDbId, content, SpeakMessageType.bot, {
       analyzeModel: model,
-      messageIndex: botIndex,
+      bubbleId: bot.id,
     });
-    if (content !== "") this.requestTutorSpeech(botIndex, content, emit);
+    if (content !== "") this.requestTutorSpeech(bot.id, content, emit);
   }
 
   private trackSectionSwitch(): void {
@@ -942,7 +942,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     }
   }
 
-  private requestTutorSpeech(index: number, content: string, emit: Emit): void {
+  private requestTutorSpeech(bubbleId: string, content: string, emit: Emit): void {
+    const index = this.state.messages.findIndex((m) => m.id === bubbleId);
     // A newer reply's voice replaces an older one still being fetched.
     const older = this.state.pendingTtsResponse;
     if (older) {
@@ -961,13 +962,14 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
           debugPrint("TTS cancelled for message " + index);
           return;
         }
+        const ready = { messageIndex: index, messageId: bubbleId };
         if (failure) {
           debugPrintContent("TTS error: " + errorText(failure));
-          this.add(new SpeakTtsGenerated({ text: content, messageIndex: index }));
+          this.add(new SpeakTtsGenerated({ text: content, ...ready }));
         } else if (url) {
-          this.add(new SpeakTtsGenerated({ audioUrl: url, messageIndex: index }));
+          this.add(new SpeakTtsGenerated({ audioUrl: url, ...ready }));
         } else {
-          this.add(new SpeakTtsGenerated({ text: content, messageIndex: index }));
+          this.add(new SpeakTtsGenerated({ text: content, ...ready }));
         }
       },
     );
@@ -991,29 +993,32 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       emit(this.state.copyWith(clears));
       return;
     }
-    const bubble = this.state.messages[e.messageIndex];
+    // The bubble is found by its id, so its voice lands on it wherever it is in the list now.
+    const messages = this.state.messages;
+    const bubble =
+      e.messageId === null ? messages[e.messageIndex] : messages.find((m) => m.id === e.messageId);
+    const at = bubble ? messages.indexOf(bubble) : e.messageIndex;
     if (bubble && bubble.type === SpeakMessageType.bot && bubble.analyzeModel) {
-      const messages = [...this.state.messages];
-      messages[e.messageIndex] = SpeakMessage.bot(bubble.analyzeModel, e.audioUrl);
-      emit(this.state.copyWith({ messages, ...clears }));
+      const rebuilt = SpeakMessage.bot(bubble.analyzeModel, e.audioUrl, { id: bubble.id });
+      emit(this.state.copyWith({ messages: messages.map((m) => (m === bubble ? rebuilt : m)), ...clears }));
     } else {
       emit(this.state.copyWith(clears));
     }
-    if (e.audioUrl) this.persistTtsAudioUrl(e.messageIndex, e.audioUrl);
-    if (e.audioUrl) this.add(new SpeakAudioPlayRequested(e.messageIndex, e.audioUrl));
-    else if (e.text) this.add(new SpeakTextPlayRequested(e.messageIndex, e.text));
+    if (e.audioUrl && bubble) this.persistTtsAudioUrl(bubble.id, e.audioUrl);
+    if (e.audioUrl) this.add(new SpeakAudioPlayRequested(at, e.audioUrl));
+    else if (e.text) this.add(new SpeakTextPlayRequested(at, e.text));
     else this.add(SpeakAudioStopRequested.instance);
   }
 
-  private persistTtsAudioUrl(index: number, audioUrl: string): void {
-    const pending = this.persistedMessages.get(index);
+  private persistTtsAudioUrl(bubbleId: string, audioUrl: string): void {
+    const pending = this.persistedMessages.get(bubbleId);
     if (!pending) return;
     void (async () => {
       try {
         const stored = await pending;
         if (!stored?.id) return;
         const updated = new MessageModel({ ...stored, audioUrl });
-        this.persistedMessages.set(index, Promise.resolve(updated));
+        this.persistedMessages.set(bubbleId, Promise.resolve(updated));
         await this.updateMessage.call(stored.id, updated);
       } catch (err) {
         debugPrint("Failed to persist tts audioUrl: " + errorText(err));
@@ -1160,9 +1165,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       lesson_id: this.lessonIdParam,
       conversation_id: this.state.conversationDbId ?? "",
     });
-    const at = this.state.messages.findLastIndex((m) => m.type === SpeakMessageType.bot);
-    if (at < 0) return;
-    const bubble = this.state.messages[at];
+    const bubble = this.state.messages.findLast((m) => m.type === SpeakMessageType.bot);
+    if (!bubble) return;
     const known = bubble.analyzeModel?.feedback?.tips;
     if (known) {
       emit(this.state.copyWith({ messages: [...this.state.messages, SpeakMessage.tip(known)] }));
@@ -1184,18 +1188,18 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         emit(this.state.copyWith({ isGeneratingTips: false }));
         return;
       }
-      // The bubble is found again: it may have got its speech address or a translation meanwhile,
-      // and later turns may have added bubbles after it.
-      const messages = [...this.state.messages];
-      const current = messages[at];
-      if (current?.type === SpeakMessageType.bot) {
-        const old = current.analyzeModel ?? new PellixAnalyzeModel();
+      // The bubble is found again by its id: it may have got its speech address or a translation
+      // meanwhile, and later turns may have added bubbles after it.
+      const tips = advice.tips;
+      const messages = this.state.messages.map((m) => {
+        if (m.id !== bubble.id || m.type !== SpeakMessageType.bot) return m;
+        const old = m.analyzeModel ?? new PellixAnalyzeModel();
         const feedback = old.feedback
-          ? old.feedback.copyWith({ tips: advice.tips, betterWayToSay: advice.betterWayToSay })
-          : new AnalyzeFeedback({ tips: advice.tips, betterWayToSay: advice.betterWayToSay });
-        messages[at] = current.copyWith({ analyzeModel: old.copyWith({ feedback }) });
-      }
-      messages.push(SpeakMessage.tip(advice.tips));
+          ? old.feedback.copyWith({ tips, betterWayToSay: advice.betterWayToSay })
+          : new AnalyzeFeedback({ tips, betterWayToSay: advice.betterWayToSay });
+        return m.copyWith({ analyzeModel: old.copyWith({ feedback }) });
+      });
+      messages.push(SpeakMessage.tip(tips));
       emit(this.state.copyWith({ messages, isGeneratingTips: false }));
     } catch (err) {
       if (this.closing) return;
@@ -1218,10 +1222,11 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     try {
       const translated = await this.translator.translate(text, e.targetLanguage, "auto");
       if (this.closing) return;
-      const current = this.state.messages[e.messageIndex];
-      if (!current) return;
-      const messages = [...this.state.messages];
-      messages[e.messageIndex] = current.copyWith({ translation: translated });
+      // The answer lands on the bubble that was asked about, wherever it is in the list now.
+      if (!this.state.messages.some((m) => m.id === bubble.id)) return;
+      const messages = this.state.messages.map((m) =>
+        m.id === bubble.id ? m.copyWith({ translation: translated }) : m,
+      );
       emit(this.state.copyWith({ messages }));
     } catch (err) {
       if (this.closing) return;

@@ -195,17 +195,27 @@ export class SpeakTranslateMessage extends SpeakEvent {
   }
 }
 
-/** Sent by the session itself when the tutor speech request ended: an address, or a text to speak. */
+/**
+ * Sent by the session itself when the tutor speech request ended: an address, or a text to speak.
+ * `messageId` names the tutor bubble, wherever it is in the list by then.
+ */
 export class SpeakTtsGenerated extends SpeakEvent {
   readonly audioUrl: string | null;
   readonly text: string | null;
   readonly messageIndex: number;
+  readonly messageId: string | null;
 
-  constructor(f: { audioUrl?: string | null; text?: string | null; messageIndex: number }) {
+  constructor(f: {
+    audioUrl?: string | null;
+    text?: string | null;
+    messageIndex: number;
+    messageId?: string | null;
+  }) {
     super();
     this.audioUrl = f.audioUrl ?? null;
     this.text = f.text ?? null;
     this.messageIndex = f.messageIndex;
+    this.messageId = f.messageId ?? null;
   }
   override get props() {
     return [this.audioUrl, this.text, this.messageIndex];
