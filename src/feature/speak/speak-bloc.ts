@@ -6,7 +6,7 @@ import type { AuthStorage } from "../../data/local/storage/auth-storage";
 import type { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import type { SpeakStorage } from "../../data/local/storage/speak-storage";
 import type { SyncService } from "../../data/local/sync-service";
-import { MessageModel } from "../../data/model/message-model";
+import type { MessageModel } from "../../data/model/message-model";
 import { AnalyzeFeedback, PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
 import { PellixException } from "../../data/model/pellix-exception";
 import type { TranslateDataSource } from "../../data/remote/translate-data-source";
@@ -14,12 +14,6 @@ import type { PellixRepository } from "../../data/repository/pellix-repository";
 import { tokens } from "../../di/tokens";
 import type { Prompt } from "../../domain/entities/prompt";
 import type { Tutor } from "../../domain/entities/tutor";
-import type {
-  CreateMessageUseCase,
-  GetMessagesUseCase,
-  UpdateMessageUseCase,
-} from "../../domain/usecase/conversation/conversation-use-cases";
-import type { CreateOrSwitchConversationUseCase } from "../../domain/usecase/conversation/create-or-switch-conversation-use-case";
 import type { AnalyzeSpeechUseCase } from "../../domain/usecase/pellix/analyze-speech-use-case";
 import { type AnalyzeResult, ChatStreamUseCase } from "../../domain/usecase/pellix/chat-stream-use-case";
 import type { GenerateTipsUseCase } from "../../domain/usecase/pellix/generate-tips-use-case";
@@ -27,7 +21,7 @@ import { LlmResponse } from "../../domain/usecase/pellix/llm-response";
 import { HybridSpeechToTextUseCase } from "../../domain/usecase/pellix/speech-to-text-use-case";
 import type { TextToSpeechUseCase } from "../../domain/usecase/pellix/text-to-speech-use-case";
 import type { UploadAudioUseCase } from "../../domain/usecase/pellix/upload-audio-use-case";
-import type { EnsureLessonProgressUseCase } from "../../domain/usecase/progress/ensure-lesson-progress-use-case";
+import { ConversationLog, type ConversationSubject } from "../../domain/usecase/speak/conversation-log";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import type { AudioPlayer } from "../../platform/audio-player";
 import {
@@ -130,11 +124,6 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private readonly uploadAudio: UploadAudioUseCase;
   private readonly speakStorage: SpeakStorage;
   private readonly authStorage: AuthStorage;
-  private readonly getMessages: GetMessagesUseCase;
-  private readonly createMessage: CreateMessageUseCase;
-  private readonly updateMessage: UpdateMessageUseCase;
-  private readonly createOrSwitchConversation: CreateOrSwitchConversationUseCase;
-  private readonly ensureLessonProgress: EnsureLessonProgressUseCase;
   private readonly questionnaireStorage: QuestionnaireStorage;
   private readonly generateTips: GenerateTipsUseCase;
   private readonly pellixRepository: PellixRepository;
@@ -148,8 +137,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   readonly deviceSpeech: DeviceSpeech;
 
   private audioLevels: number[] = [];
-  /** Stored rows of tutor bubbles by bubble id, as their writes finish. */
-  private readonly persistedMessages = new Map<string, Promise<MessageModel | null>>();
+  private readonly log: ConversationLog;
   private smartProvider: SmartProvider | null = null;
   private chatStream: ChatStreamUseCase;
   private speechToText: HybridSpeechToTextUseCase | null = null;
@@ -161,19 +149,10 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   /** Each play, speak or stop request takes a new number; only the newest may still publish. */
   private playRequest = 0;
   private readonly cancelledTts = new WeakSet<LlmResponse<string>>();
-  /** Next message order per conversation, seeded from what is stored. */
-  private readonly orderSeeds = new Map<string, Promise<number>>();
-  private readonly orderNext = new Map<string, number>();
   private readonly closeController = new AbortController();
   private closing = false;
   /** The tutor's opening turn is on its way. */
   private greeting = false;
-  /**
-   * The typed turn waiting for its answer. Its words are stored once the answer comes (or the
-   * session closes first); a turn that fails gives them back to the text field instead, to be
-   * sent again, so they are never stored twice.
-   */
-  private pendingTyped: { text: string; feedbackId: string; conversationId: string | null } | null = null;
 
   constructor(options: SpeakBlocOptions) {
     const { args } = options;
@@ -193,11 +172,17 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.uploadAudio = s.get(tokens.UploadAudioUseCase);
     this.speakStorage = s.get(tokens.SpeakStorage);
     this.authStorage = s.get(tokens.AuthStorage);
-    this.getMessages = s.get(tokens.GetMessagesUseCase);
-    this.createMessage = s.get(tokens.CreateMessageUseCase);
-    this.updateMessage = s.get(tokens.UpdateMessageUseCase);
-    this.createOrSwitchConversation = s.get(tokens.CreateOrSwitchConversationUseCase);
-    this.ensureLessonProgress = s.get(tokens.EnsureLessonProgressUseCase);
+    this.log = new ConversationLog(
+      {
+        getMessages: s.get(tokens.GetMessagesUseCase),
+        createMessage: s.get(tokens.CreateMessageUseCase),
+        updateMessage: s.get(tokens.UpdateMessageUseCase),
+        createOrSwitchConversation: s.get(tokens.CreateOrSwitchConversationUseCase),
+        ensureLessonProgress: s.get(tokens.EnsureLessonProgressUseCase),
+      },
+      args.conversationId,
+      () => this.state.messages.length,
+    );
     this.questionnaireStorage = s.get(tokens.QuestionnaireStorage);
     this.generateTips = s.get(tokens.GenerateTipsUseCase);
     this.pellixRepository = s.get(tokens.PellixRepository);
@@ -359,46 +344,16 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   ): Promise<void> {
     const s = this.state;
     const givenId = s.conversationDbId;
-    let id = givenId;
     const prompt = s.lesson?.firstSectionPrompt ?? s.rolePlay?.prompt ?? null;
-    if (userId) {
-      // The conversation is kept under the role-play's id, or the lesson's.
-      let target: { lessonId: string; title: string; line: (id: string) => string } | null = null;
-      if (s.type === SpeakType.rolePlay && s.rolePlay) {
-        const r = s.rolePlay.rolePlay;
-        target = {
-          lessonId: r.rolePlayId,
-          title: r.name,
-          line: (made) =>
-            `Created conversationId (RolePlay): ${made} with shouldCreateConversation: ${shouldCreate}`,
-        };
-      } else if (s.type === SpeakType.lesson && s.lesson) {
-        const l = s.lesson.lesson;
-        void this.ensureLessonProgress.call(userId, l.lessonId);
-        target = {
-          lessonId: l.lessonId,
-          title: l.name,
-          line: (made) =>
-            `Created conversationId: ${made} with shouldCreateConversation: ${shouldCreate} and conversationId: ${givenId}`,
-        };
-      }
-      if (target) {
-        const created = await this.createOrSwitchConversation.call({
-          conversationId: id,
-          lessonId: target.lessonId,
-          title: target.title,
-          createNewConversation: shouldCreate,
-          userId,
-        });
-        if (created) {
-          id = created;
-          debugPrint(target.line(created));
-        }
-      }
+    // The conversation is kept under the role-play's id, or the lesson's.
+    let subject: ConversationSubject | null = null;
+    if (s.type === SpeakType.rolePlay && s.rolePlay) {
+      subject = { kind: "rolePlay", id: s.rolePlay.rolePlay.rolePlayId, title: s.rolePlay.rolePlay.name };
+    } else if (s.type === SpeakType.lesson && s.lesson) {
+      subject = { kind: "lesson", id: s.lesson.lesson.lessonId, title: s.lesson.lesson.name };
     }
+    const id = await this.log.open({ userId, subject, shouldCreate });
     if (this.closing) return;
-    // A conversation made just now has nothing stored, so its orders start at 0.
-    if (id && shouldCreate && id !== givenId) this.orderSeeds.set(id, Promise.resolve(0));
 
     try {
       await this.loadHistoryOrGreet(givenId, id, shouldCreate, prompt, emit);
@@ -428,7 +383,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     if (givenId && !shouldCreate) {
       emit(this.state.copyWith({ isProcessing: true, currentBot: "" }));
       // A failed read ends the start without a greeting; the learner may still speak.
-      const stored = await this.getMessages.call(givenId);
+      const stored = await this.log.read(givenId);
       if (this.closing) return;
       if (stored.length > 0) {
         this.restore(stored, givenId, id, prompt, emit);
@@ -440,13 +395,11 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
 
   private restore(
     stored: MessageModel[],
-    givenId: string,
+    _givenId: string,
     id: string | null,
     first: Prompt | null,
     emit: Emit,
   ) {
-    const highest = stored.reduce((m, x) => Math.max(m, x.order), -1);
-    this.orderSeeds.set(givenId, Promise.resolve(highest + 1));
     const messages = [SpeakMessage.session1, ...stored.map(mapMessageToSpeakMessage)];
     const isSection1 = (m: SpeakMessage) =>
       m.type === SpeakMessageType.bot && m.analyzeModel?.lessonStatus === LessonStatus.section1Complete;
@@ -501,61 +454,6 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const s = this.state;
     if (this.closing || s.isProcessing || s.failure?.kind !== SpeakFailureKind.greeting) return;
     this.sendOpeningTurn(s.conversationDbId, s.currentPrompt, emit);
-  }
-
-  /** Writes a message as a pending local row, without making the caller wait. */
-  private persistMessage(
-    audioUrl: string | null,
-    conversationId: string | null,
-    text: string | null,
-    type: SpeakMessageType,
-    opts: {
-      analyzeModel?: PellixAnalyzeModel | null;
-      feedbackId?: string | null;
-      bubbleId?: string;
-    } = {},
-  ): void {
-    if (!conversationId) return;
-    const fallbackOrder = this.state.messages.length;
-    const write = (async (): Promise<MessageModel | null> => {
-      try {
-        const order = await this.nextOrder(conversationId, fallbackOrder);
-        const record = new MessageModel({
-          conversationId,
-          type,
-          text,
-          audioUrl,
-          analyzeModel: opts.analyzeModel ? opts.analyzeModel.toJsonText() : null,
-          feedbackId: opts.feedbackId ?? null,
-          order,
-        });
-        debugPrintContent(`Created message: ${conversationId} ${JSON.stringify(record.toJson())}`);
-        return await this.createMessage.call(record);
-      } catch (err) {
-        debugPrint("Failed to persist message: " + errorText(err));
-        return null;
-      }
-    })();
-    if (opts.bubbleId !== undefined) this.persistedMessages.set(opts.bubbleId, write);
-  }
-
-  /**
-   * Orders of one conversation, handed out in call order: one above the highest stored order, or
-   * from the bubble count when what is stored cannot be read.
-   */
-  private async nextOrder(conversationId: string, fallback: number): Promise<number> {
-    let seed = this.orderSeeds.get(conversationId);
-    if (!seed) {
-      seed = this.getMessages.call(conversationId).then(
-        (rows) => rows.reduce((m, r) => Math.max(m, r.order + 1), 0),
-        () => fallback,
-      );
-      this.orderSeeds.set(conversationId, seed);
-    }
-    const base = await seed;
-    const order = Math.max(this.orderNext.get(conversationId) ?? base, base);
-    this.orderNext.set(conversationId, order + 1);
-    return order;
   }
 
   // ---- recording ------------------------------------------------------------------------------
@@ -750,11 +648,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         feedbackId,
       });
       emit(this.state.copyWith({ pendingSttResponse: handle }));
-      if (transcript) {
-        this.persistMessage(audioUrl, this.state.conversationDbId, transcript, SpeakMessageType.user, {
-          feedbackId,
-        });
-      }
+      if (transcript) this.log.learner(feedbackId, transcript, audioUrl);
     } catch (err) {
       if (this.closing) return;
       this.add(
@@ -803,7 +697,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       conversationId: this.state.pellixConversationId,
       feedbackId,
     });
-    this.pendingTyped = { text, feedbackId, conversationId: this.state.conversationDbId };
+    this.log.hold(feedbackId, text);
     emit(this.state.copyWith({ pendingSttResponse: handle }));
   }
 
@@ -847,13 +741,13 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const turn = e.feedbackId;
     const isGreeting = turn === null && this.greeting;
     if (turn === null) this.greeting = false;
-    const typed = turn !== null && this.pendingTyped?.feedbackId === turn ? this.pendingTyped : null;
-    if (typed) this.pendingTyped = null;
     const isOwnPlaceholder = (m: SpeakMessage) =>
       turn !== null && m.type === SpeakMessageType.userLoading && m.id === turn;
     const isOwnBubble = (m: SpeakMessage) =>
       turn !== null && m.type === SpeakMessageType.user && m.id === turn;
     if (!model) {
+      // A typed turn's words go back to the field rather than into the log.
+      const typed = turn === null ? null : this.log.release(turn);
       // The turn failed: its placeholder goes rather than waiting for an answer that never comes,
       // and the screen says what happened.
       const changes: SpeakStateChanges = {
@@ -868,10 +762,10 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
           e.noConnection,
         ),
       };
-      if (typed) {
+      if (typed !== null && turn !== null) {
         // The words go back to the field, to be sent again, rather than stay as an unanswered bubble.
         changes.messages = changes.messages?.filter((m) => !isOwnBubble(m));
-        changes.returnedText = new ReturnedText(typed.text, typed.feedbackId);
+        changes.returnedText = new ReturnedText(typed, turn);
         changes.showKeyboardInput = true;
       } else if (turn !== null && this.state.messages.some(isOwnBubble)) {
         changes.failedTurns = [...this.state.failedTurns, turn];
@@ -887,16 +781,10 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       messages = messages.map((m) =>
         isOwnPlaceholder(m) ? SpeakMessage.user(transcription, turn, { audioUrl }) : m,
       );
-      this.persistMessage(audioUrl, s.conversationDbId, transcription, SpeakMessageType.user, {
-        feedbackId: turn,
-      });
+      if (turn !== null) this.log.learner(turn, transcription, audioUrl);
     }
     // A placeholder still waiting has no words of its own, but the learner spoke: it stays.
-    if (typed) {
-      this.persistMessage(null, typed.conversationId, typed.text, SpeakMessageType.user, {
-        feedbackId: typed.feedbackId,
-      });
-    }
+    if (turn !== null) this.log.commit(turn);
     const bot = SpeakMessage.bot(model, null);
     messages.push(bot);
 
@@ -919,10 +807,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     };
     emit(this.state.copyWith(changes));
     const content = model.reply?.content ?? "";
-    this.persistMessage(null, this.state.conversationDbId, content, SpeakMessageType.bot, {
-      analyzeModel: model,
-      bubbleId: bot.id,
-    });
+    this.log.tutor(bot.id, model);
     if (content !== "") this.requestTutorSpeech(bot.id, content, emit);
   }
 
@@ -1004,26 +889,10 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     } else {
       emit(this.state.copyWith(clears));
     }
-    if (e.audioUrl && bubble) this.persistTtsAudioUrl(bubble.id, e.audioUrl);
+    if (e.audioUrl && bubble) this.log.tutorAudio(bubble.id, e.audioUrl);
     if (e.audioUrl) this.add(new SpeakAudioPlayRequested(at, e.audioUrl));
     else if (e.text) this.add(new SpeakTextPlayRequested(at, e.text));
     else this.add(SpeakAudioStopRequested.instance);
-  }
-
-  private persistTtsAudioUrl(bubbleId: string, audioUrl: string): void {
-    const pending = this.persistedMessages.get(bubbleId);
-    if (!pending) return;
-    void (async () => {
-      try {
-        const stored = await pending;
-        if (!stored?.id) return;
-        const updated = new MessageModel({ ...stored, audioUrl });
-        this.persistedMessages.set(bubbleId, Promise.resolve(updated));
-        await this.updateMessage.call(stored.id, updated);
-      } catch (err) {
-        debugPrint("Failed to persist tts audioUrl: " + errorText(err));
-      }
-    })();
   }
 
   /** Stops whatever plays before another sound starts; false when the result screen is up. */
@@ -1245,13 +1114,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   override async close(): Promise<void> {
     if (this.closing) return;
     // A typed turn still waiting for its answer keeps its words.
-    const typed = this.pendingTyped;
-    this.pendingTyped = null;
-    if (typed) {
-      this.persistMessage(null, typed.conversationId, typed.text, SpeakMessageType.user, {
-        feedbackId: typed.feedbackId,
-      });
-    }
+    this.log.close();
     this.closing = true;
     void this.syncService.syncNow().catch(() => {});
     this.closeController.abort();
