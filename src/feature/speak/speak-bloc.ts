@@ -17,23 +17,20 @@ import type { Tutor } from "../../domain/entities/tutor";
 import type { AnalyzeSpeechUseCase } from "../../domain/usecase/pellix/analyze-speech-use-case";
 import { type AnalyzeResult, ChatStreamUseCase } from "../../domain/usecase/pellix/chat-stream-use-case";
 import type { GenerateTipsUseCase } from "../../domain/usecase/pellix/generate-tips-use-case";
-import { LlmResponse } from "../../domain/usecase/pellix/llm-response";
+import type { LlmResponse } from "../../domain/usecase/pellix/llm-response";
 import { HybridSpeechToTextUseCase } from "../../domain/usecase/pellix/speech-to-text-use-case";
-import type { TextToSpeechUseCase } from "../../domain/usecase/pellix/text-to-speech-use-case";
 import type { UploadAudioUseCase } from "../../domain/usecase/pellix/upload-audio-use-case";
 import { ConversationLog, type ConversationSubject } from "../../domain/usecase/speak/conversation-log";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
-import type { AudioPlayer } from "../../platform/audio-player";
 import {
   type AudioRecorder,
   levelFromDbfs,
   type MediaSubscription,
   type RecordConfig,
 } from "../../platform/audio-recorder";
-import { Bloc, type Emitter } from "../../platform/bloc";
+import { Bloc, type Emitter, restartable } from "../../platform/bloc";
 import { clock } from "../../platform/clock";
 import { connectivity } from "../../platform/connectivity";
-import type { DeviceSpeech } from "../../platform/device-speech";
 import { isConnectionFailure } from "../../platform/http";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint, debugPrintContent } from "../../platform/log";
@@ -55,6 +52,7 @@ import {
   SpeakGreetingRetried,
   SpeakGuideDismissed,
   SpeakKeyboardToggled,
+  SpeakPlayRequest,
   SpeakRecordCancelled,
   SpeakRecordToggled,
   SpeakShowResultRequested,
@@ -88,6 +86,7 @@ import {
   SpeakType,
 } from "./speak-state";
 import type { SpeakViewArgs } from "./speak-view-args";
+import { TutorVoice } from "./tutor-voice";
 
 /** AAC-LC at 64 kbit/s, 16 kHz, two channels, with the browser's voice processing off. */
 export const SPEAK_RECORD_CONFIG: RecordConfig = Object.freeze({
@@ -120,7 +119,6 @@ type TurnRest = (() => Promise<void>) | null;
 
 export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private readonly analyzeSpeech: AnalyzeSpeechUseCase;
-  private readonly textToSpeech: TextToSpeechUseCase;
   private readonly uploadAudio: UploadAudioUseCase;
   private readonly speakStorage: SpeakStorage;
   private readonly authStorage: AuthStorage;
@@ -133,8 +131,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private readonly newId: () => string;
 
   readonly recorder: AudioRecorder;
-  readonly player: AudioPlayer;
-  readonly deviceSpeech: DeviceSpeech;
+  private readonly voice: TutorVoice;
 
   private audioLevels: number[] = [];
   private readonly log: ConversationLog;
@@ -142,13 +139,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private chatStream: ChatStreamUseCase;
   private speechToText: HybridSpeechToTextUseCase | null = null;
   private amplitudeSubscription: MediaSubscription | null = null;
-  private completionSubscription: MediaSubscription | null = null;
 
   /** Record toggles, cancels and finished recordings run one at a time, in arrival order. */
   private recordQueue: Promise<unknown> = Promise.resolve();
-  /** Each play, speak or stop request takes a new number; only the newest may still publish. */
-  private playRequest = 0;
-  private readonly cancelledTts = new WeakSet<LlmResponse<string>>();
   private readonly closeController = new AbortController();
   private closing = false;
   /** The tutor's opening turn is on its way. */
@@ -168,7 +161,6 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     );
     const s = options.services ?? serviceLocator;
     this.analyzeSpeech = s.get(tokens.AnalyzeSpeechUseCase);
-    this.textToSpeech = s.get(tokens.TextToSpeechUseCase);
     this.uploadAudio = s.get(tokens.UploadAudioUseCase);
     this.speakStorage = s.get(tokens.SpeakStorage);
     this.authStorage = s.get(tokens.AuthStorage);
@@ -193,18 +185,21 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.newId = options.newId ?? uniqueDocumentId;
 
     this.recorder = media.createRecorder();
-    this.player = media.createPlayer();
-    this.deviceSpeech = media.createDeviceSpeech();
     this.chatStream = new ChatStreamUseCase(this.analyzeSpeech, null, this.switches);
-
-    this.deviceSpeech.setCompletionHandler(() => {
-      if (!this.closing) this.add(SpeakAudioStopRequested.instance);
-    });
-    this.deviceSpeech.setErrorHandler((message) => {
-      if (this.closing) return;
-      debugPrint("TTS Error: " + message);
-      this.add(SpeakAudioStopRequested.instance);
-    });
+    this.voice = new TutorVoice(
+      media.createPlayer(),
+      media.createDeviceSpeech(),
+      s.get(tokens.TextToSpeechUseCase),
+      {
+        completed: () => {
+          const playing = this.state.playingMessageIndex;
+          if (playing !== null) this.add(new _AudioCompleted(playing));
+          this.add(SpeakAudioStopRequested.instance);
+        },
+        stopped: () => this.add(SpeakAudioStopRequested.instance),
+      },
+      this.closeController.signal,
+    );
 
     this.on(SpeakStarted, (e, emit) => this._onStarted(e, emit));
     this.on(SpeakRecordToggled, (_e, emit) => this.recordStep(() => this._onRecordToggled(emit)));
@@ -220,8 +215,15 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       emit(this.state.copyWith({ showKeyboardInput: open, clearReturnedText: !open }));
     });
     this.on(SpeakTextSubmitted, (e, emit) => this._onTextSubmitted(e, emit));
-    this.on(SpeakAudioPlayRequested, (e, emit) => this._onAudioPlayRequested(e, emit));
-    this.on(SpeakTextPlayRequested, (e, emit) => this._onTextPlayRequested(e, emit));
+    // The newest play request wins: one still loading publishes nothing once a newer one came.
+    this.on(
+      SpeakPlayRequest,
+      (e, emit) =>
+        e instanceof SpeakAudioPlayRequested
+          ? this._onAudioPlayRequested(e, emit)
+          : this._onTextPlayRequested(e as SpeakTextPlayRequested, emit),
+      restartable(),
+    );
     this.on(SpeakAudioStopRequested, (_e, emit) => this._onAudioStopRequested(emit));
     this.on(_AudioCompleted, (e, emit) =>
       emit(
@@ -829,44 +831,24 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
 
   private requestTutorSpeech(bubbleId: string, content: string, emit: Emit): void {
     const index = this.state.messages.findIndex((m) => m.id === bubbleId);
-    // A newer reply's voice replaces an older one still being fetched.
-    const older = this.state.pendingTtsResponse;
-    if (older) {
-      this.cancelledTts.add(older);
-      older.cancel();
-    }
     const request = { country: this.targetLanguage, gender: this.state.tutor?.gender ?? null, text: content };
-    const close = this.closeController.signal;
-    const handle: LlmResponse<string> = new LlmResponse<string>(
-      (signal) =>
-        oneShot(() => this.textToSpeech.call(request, { signal: AbortSignal.any([signal, close]) })),
-      () => {},
-      (failure, url) => {
-        if (this.closing) return;
-        if (this.cancelledTts.has(handle) || this.state.generatingTtsMessageIndex !== index) {
-          debugPrint("TTS cancelled for message " + index);
-          return;
-        }
-        const ready = { messageIndex: index, messageId: bubbleId };
-        if (failure) {
-          debugPrintContent("TTS error: " + errorText(failure));
-          this.add(new SpeakTtsGenerated({ text: content, ...ready }));
-        } else if (url) {
-          this.add(new SpeakTtsGenerated({ audioUrl: url, ...ready }));
-        } else {
-          this.add(new SpeakTtsGenerated({ text: content, ...ready }));
-        }
-      },
-    );
+    const handle = this.voice.fetch(request, this.state.pendingTtsResponse, (end) => {
+      if (this.closing) return;
+      if (end.kind === "cancelled" || this.state.generatingTtsMessageIndex !== index) {
+        debugPrint("TTS cancelled for message " + index);
+        return;
+      }
+      const ready = { messageIndex: index, messageId: bubbleId };
+      if (end.kind === "failed") {
+        debugPrintContent("TTS error: " + errorText(end.failure));
+        this.add(new SpeakTtsGenerated({ text: content, ...ready }));
+      } else if (end.url) {
+        this.add(new SpeakTtsGenerated({ audioUrl: end.url, ...ready }));
+      } else {
+        this.add(new SpeakTtsGenerated({ text: content, ...ready }));
+      }
+    });
     emit(this.state.copyWith({ generatingTtsMessageIndex: index, pendingTtsResponse: handle }));
-  }
-
-  private cancelPendingTts(line: string): void {
-    const pending = this.state.pendingTtsResponse;
-    if (!pending) return;
-    debugPrint(line);
-    this.cancelledTts.add(pending);
-    pending.cancel();
   }
 
   // ---- playback --------------------------------------------------------------------------------
@@ -895,91 +877,55 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     else this.add(SpeakAudioStopRequested.instance);
   }
 
-  /** Stops whatever plays before another sound starts; false when the result screen is up. */
-  private async prepareToPlay(): Promise<boolean> {
-    if (this.state.playingMessageIndex !== null) {
-      await this.player.stop().catch(() => {});
-      await this.deviceSpeech.stop().catch(() => {});
-    }
-    this.completionSubscription?.cancel();
-    this.completionSubscription = null;
-    return this.state.action !== SpeakAction.showResult;
+  /** A new playback takes the voice; false (and nothing plays) while the result screen is up. */
+  private async takeVoice(): Promise<number | null> {
+    const playback = await this.voice.take(this.state.playingMessageIndex !== null);
+    if (this.state.action !== SpeakAction.showResult) return playback;
+    debugPrint("Audio play requested but result is shown. Ignoring.");
+    return null;
   }
 
   private async _onAudioPlayRequested(e: SpeakAudioPlayRequested, emit: Emit): Promise<void> {
-    const request = ++this.playRequest;
-    if (!(await this.prepareToPlay())) {
-      debugPrint("Audio play requested but result is shown. Ignoring.");
-      return;
-    }
+    const playback = await this.takeVoice();
+    if (playback === null) return;
     try {
       this.track("audio_played", {
         lesson_id: this.lessonIdParam,
         conversation_id: this.state.conversationDbId ?? "",
         audio_speed: this.state.audioSpeed.toFixed(1),
       });
-      await this.player.play({ url: e.url });
-      // A newer play, speak or stop request took over while this one was loading.
-      if (request !== this.playRequest || this.closing) return;
-      await this.player.setPlaybackRate(this.state.audioSpeed);
+      if (!(await this.voice.play(playback, e.url, () => this.state.audioSpeed))) return;
       emit(this.state.copyWith({ playingMessageIndex: e.messageIndex }));
-      const completed = this.player.onComplete(() => {
-        if (this.closing || request !== this.playRequest) return;
-        debugPrint("Audio player complete");
-        const playing = this.state.playingMessageIndex;
-        if (playing !== null) this.add(new _AudioCompleted(playing));
-        this.add(SpeakAudioStopRequested.instance);
-      });
-      // Audio that breaks off while playing would otherwise leave its bubble marked as playing.
-      const failed = this.player.onError((err) => {
-        if (this.closing || request !== this.playRequest) return;
-        debugPrint("Failed to play audio: " + errorText(err));
-        this.add(SpeakAudioStopRequested.instance);
-      });
-      this.completionSubscription = {
-        cancel: () => {
-          completed.cancel();
-          failed.cancel();
-        },
-      };
     } catch (err) {
-      if (request !== this.playRequest) return;
+      if (!this.voice.holds(playback)) return;
       debugPrint("Failed to play audio: " + errorText(err));
       emit(this.state.copyWith({ clearPlayingMessageIndex: true }));
     }
   }
 
   private async _onTextPlayRequested(e: SpeakTextPlayRequested, emit: Emit): Promise<void> {
-    const request = ++this.playRequest;
-    if (!(await this.prepareToPlay())) {
-      debugPrint("Audio play requested but result is shown. Ignoring.");
-      return;
-    }
+    const playback = await this.takeVoice();
+    if (playback === null) return;
     try {
-      await this.deviceSpeech.setLanguage(this.targetLanguage);
-      const answer = await this.deviceSpeech.speak(e.text);
-      if (request !== this.playRequest || this.closing) return;
-      if (answer === 1) {
+      const started = await this.voice.speak(playback, e.text, this.targetLanguage);
+      if (started === null) return;
+      if (started) {
         emit(this.state.copyWith({ playingMessageIndex: e.messageIndex }));
       } else {
         debugPrintContent("Failed to speak text: " + e.text);
         emit(this.state.copyWith({ clearPlayingMessageIndex: true }));
       }
     } catch (err) {
-      if (request !== this.playRequest) return;
+      if (!this.voice.holds(playback)) return;
       debugPrint("Failed to play text with TTS: " + errorText(err));
       emit(this.state.copyWith({ clearPlayingMessageIndex: true }));
     }
   }
 
   private async stopAllSound(pendingLine: string): Promise<boolean> {
-    this.playRequest++;
     try {
-      await this.player.stop();
-      await this.deviceSpeech.stop();
-      this.completionSubscription?.cancel();
-      this.completionSubscription = null;
-      this.cancelPendingTts(pendingLine);
+      await this.voice.stopAll();
+      this.voice.cancel(this.state.pendingTtsResponse, pendingLine);
       return true;
     } catch (err) {
       debugPrint("Failed to stop audio: " + errorText(err));
@@ -1020,7 +966,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     emit(this.state.copyWith({ audioSpeed: next }));
     if (playing) {
       try {
-        await this.player.setPlaybackRate(next);
+        await this.voice.setRate(next);
       } catch (err) {
         debugPrint("Failed to set playback rate: " + errorText(err));
       }
@@ -1121,11 +1067,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.state.pendingSttResponse?.cancel();
     this.state.pendingTtsResponse?.cancel();
     this.amplitudeSubscription?.cancel();
-    this.completionSubscription?.cancel();
-    this.deviceSpeech.setCompletionHandler(null);
-    this.deviceSpeech.setErrorHandler(null);
-    await this.player.dispose().catch(() => {});
-    await this.deviceSpeech.stop().catch(() => {});
+    await this.voice.dispose();
     await this.recorder.dispose().catch(() => {});
     await super.close();
   }
@@ -1161,8 +1103,4 @@ export function mapMessageToSpeakMessage(m: MessageModel): SpeakMessage {
 /** A failure that never reached the network, or one while the device reports none. */
 function noConnection(error: unknown): boolean {
   return isConnectionFailure(error) || !connectivity().isOnline;
-}
-
-async function* oneShot<T>(run: () => Promise<T>): AsyncGenerator<T> {
-  yield await run();
 }

@@ -117,13 +117,20 @@ export class SpeakTextSubmitted extends SpeakEvent {
   }
 }
 
+/** A request to play a bubble's voice: the newest one wins over any still loading. */
+export abstract class SpeakPlayRequest extends SpeakEvent {
+  constructor(readonly messageIndex: number) {
+    super();
+  }
+}
+
 /** Play a bubble's audio address. */
-export class SpeakAudioPlayRequested extends SpeakEvent {
+export class SpeakAudioPlayRequested extends SpeakPlayRequest {
   constructor(
-    readonly messageIndex: number,
+    messageIndex: number,
     readonly url: string,
   ) {
-    super();
+    super(messageIndex);
   }
   override get props() {
     return [this.messageIndex, this.url];
@@ -131,12 +138,12 @@ export class SpeakAudioPlayRequested extends SpeakEvent {
 }
 
 /** Speak a bubble's text with the device's voice (a bubble without audio). */
-export class SpeakTextPlayRequested extends SpeakEvent {
+export class SpeakTextPlayRequested extends SpeakPlayRequest {
   constructor(
-    readonly messageIndex: number,
+    messageIndex: number,
     readonly text: string,
   ) {
-    super();
+    super(messageIndex);
   }
   override get props() {
     return [this.messageIndex, this.text];
