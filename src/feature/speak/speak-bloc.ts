@@ -8,19 +8,18 @@ import type { SpeakStorage } from "../../data/local/storage/speak-storage";
 import type { SyncService } from "../../data/local/sync-service";
 import type { MessageModel } from "../../data/model/message-model";
 import { AnalyzeFeedback, PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
-import { PellixException } from "../../data/model/pellix-exception";
 import type { TranslateDataSource } from "../../data/remote/translate-data-source";
-import type { PellixRepository } from "../../data/repository/pellix-repository";
 import { tokens } from "../../di/tokens";
 import type { Prompt } from "../../domain/entities/prompt";
 import type { Tutor } from "../../domain/entities/tutor";
-import type { AnalyzeSpeechUseCase } from "../../domain/usecase/pellix/analyze-speech-use-case";
-import { type AnalyzeResult, ChatStreamUseCase } from "../../domain/usecase/pellix/chat-stream-use-case";
 import type { GenerateTipsUseCase } from "../../domain/usecase/pellix/generate-tips-use-case";
-import type { LlmResponse } from "../../domain/usecase/pellix/llm-response";
-import { HybridSpeechToTextUseCase } from "../../domain/usecase/pellix/speech-to-text-use-case";
-import type { UploadAudioUseCase } from "../../domain/usecase/pellix/upload-audio-use-case";
 import { ConversationLog, type ConversationSubject } from "../../domain/usecase/speak/conversation-log";
+import {
+  noConnection as failedForNoConnection,
+  type LearnerTurn,
+  SpeakTurnPipeline,
+  type TurnStep,
+} from "../../domain/usecase/speak/speak-turn-pipeline";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import {
   type AudioRecorder,
@@ -30,18 +29,15 @@ import {
 } from "../../platform/audio-recorder";
 import { Bloc, type Emitter, restartable } from "../../platform/bloc";
 import { clock } from "../../platform/clock";
-import { connectivity } from "../../platform/connectivity";
-import { isConnectionFailure } from "../../platform/http";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint, debugPrintContent } from "../../platform/log";
 import { uniqueDocumentId } from "../../platform/unique-id";
 import { type AiSwitches, appAiSwitches } from "../../providers/ai-switches";
-import { PellixProvider } from "../../providers/pellix-provider";
-import { SmartProvider } from "../../providers/smart-provider";
 import { DirectoryManager } from "../../utils/directory-manager";
 import {
   _AudioCompleted,
   _RecordingFinished,
+  _TurnProgressed,
   SpeakActionCleared,
   SpeakAudioLevelUpdated,
   SpeakAudioPlayRequested,
@@ -75,6 +71,7 @@ import {
 } from "./speak-prompts";
 import {
   LessonStatus,
+  newBubbleId,
   ReturnedText,
   SpeakAction,
   SpeakFailure,
@@ -118,16 +115,12 @@ type Emit = Emitter<SpeakState>;
 type TurnRest = (() => Promise<void>) | null;
 
 export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
-  private readonly analyzeSpeech: AnalyzeSpeechUseCase;
-  private readonly uploadAudio: UploadAudioUseCase;
   private readonly speakStorage: SpeakStorage;
   private readonly authStorage: AuthStorage;
   private readonly questionnaireStorage: QuestionnaireStorage;
   private readonly generateTips: GenerateTipsUseCase;
-  private readonly pellixRepository: PellixRepository;
   private readonly syncService: SyncService;
   private readonly translator: TranslateDataSource;
-  private readonly switches: AiSwitches;
   private readonly newId: () => string;
 
   readonly recorder: AudioRecorder;
@@ -135,9 +128,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
 
   private audioLevels: number[] = [];
   private readonly log: ConversationLog;
-  private smartProvider: SmartProvider | null = null;
-  private chatStream: ChatStreamUseCase;
-  private speechToText: HybridSpeechToTextUseCase | null = null;
+  private readonly pipeline: SpeakTurnPipeline;
   private amplitudeSubscription: MediaSubscription | null = null;
 
   /** Record toggles, cancels and finished recordings run one at a time, in arrival order. */
@@ -160,8 +151,6 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       }),
     );
     const s = options.services ?? serviceLocator;
-    this.analyzeSpeech = s.get(tokens.AnalyzeSpeechUseCase);
-    this.uploadAudio = s.get(tokens.UploadAudioUseCase);
     this.speakStorage = s.get(tokens.SpeakStorage);
     this.authStorage = s.get(tokens.AuthStorage);
     this.log = new ConversationLog(
@@ -177,15 +166,23 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     );
     this.questionnaireStorage = s.get(tokens.QuestionnaireStorage);
     this.generateTips = s.get(tokens.GenerateTipsUseCase);
-    this.pellixRepository = s.get(tokens.PellixRepository);
     this.syncService = s.get(tokens.SyncService);
     this.translator = s.get(tokens.TranslateDataSource);
     const media = s.get(tokens.MediaFactory);
-    this.switches = options.switches ?? appAiSwitches;
     this.newId = options.newId ?? uniqueDocumentId;
 
     this.recorder = media.createRecorder();
-    this.chatStream = new ChatStreamUseCase(this.analyzeSpeech, null, this.switches);
+    this.pipeline = new SpeakTurnPipeline(
+      {
+        analyzeSpeech: s.get(tokens.AnalyzeSpeechUseCase),
+        uploadAudio: s.get(tokens.UploadAudioUseCase),
+        pellixRepository: s.get(tokens.PellixRepository),
+      },
+      this.log,
+      () => this.targetLanguage,
+      this.closeController.signal,
+      options.switches ?? appAiSwitches,
+    );
     this.voice = new TutorVoice(
       media.createPlayer(),
       media.createDeviceSpeech(),
@@ -243,6 +240,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.on(SpeakTranslateMessage, (e, emit) => this._onTranslateMessage(e, emit));
     this.on(SpeakTtsGenerated, (e, emit) => this._onTtsGenerated(e, emit));
     this.on(SpeakGreetingRetried, (_e, emit) => this._onGreetingRetried(emit));
+    this.on(_TurnProgressed, (e, emit) => this._onTurnProgressed(e, emit));
   }
 
   // ---- prompts -------------------------------------------------------------------------------
@@ -274,21 +272,12 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     );
   }
 
+  /** The model is told the session's instruction with this section prompt. */
   private updateSmartProviderIfNeeded(prompt: Prompt | null): void {
-    const instruction = buildSystemInstruction(this.promptContext(), prompt);
-    this.smartProvider = new SmartProvider(
+    this.pipeline.instruct(
       speakGenerationSettings(this.state.type),
-      new PellixProvider(this.pellixRepository),
-      instruction,
-      this.switches,
+      buildSystemInstruction(this.promptContext(), prompt),
     );
-    this.chatStream = new ChatStreamUseCase(this.analyzeSpeech, this.smartProvider, this.switches);
-    debugPrint("🔄 SmartProvider updated with new prompt");
-  }
-
-  /** The streamed model path answers the next turn (it sends only text, never the audio). */
-  private get streamedPath(): boolean {
-    return this.switches.enableFirebaseAI && this.smartProvider !== null;
   }
 
   private track(name: string, parameters: Record<string, string | boolean>): void {
@@ -305,7 +294,6 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     if (!this.speakStorage.hasSeenGuide() && this.state.action !== SpeakAction.showGuide1) {
       emit(this.state.copyWith({ action: SpeakAction.showGuide1 }));
     }
-    this.speechToText = new HybridSpeechToTextUseCase(this.pellixRepository);
     const userId = this.authStorage.getUserId();
     if (userId) this.scheduleLessonStarted();
     await this.ensureConversationAndLoadHistory(e.shouldCreateConversation, userId, emit);
@@ -369,7 +357,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
           currentBot: "",
           conversationDbId: id,
           error: errorText(err),
-          failure: new SpeakFailure(SpeakFailureKind.start, errorText(err), noConnection(err)),
+          failure: new SpeakFailure(SpeakFailureKind.start, errorText(err), failedForNoConnection(err)),
         }),
       );
     }
@@ -437,11 +425,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       return;
     }
     this.greeting = true;
-    const handle = this.startAnalyzeResponse({ customPrompt: processed, text: ".", conversationId: null });
     emit(
       this.state.copyWith({
         messages: s.type === SpeakType.rolePlay ? [] : [SpeakMessage.session1],
-        pendingSttResponse: handle,
         currentPrompt: prompt,
         conversationDbId: id,
         isProcessing: true,
@@ -449,6 +435,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         clearFailure: true,
       }),
     );
+    const replyId = newBubbleId();
+    this.follow(null, replyId, this.pipeline.greeting(processed, replyId));
   }
 
   /** "Try again" after a failed greeting; nothing once the learner has taken a turn instead. */
@@ -585,103 +573,71 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       emit(this.state.copyWith({ error: lost, failure: new SpeakFailure(SpeakFailureKind.turn, lost) }));
       return null;
     }
-    const feedbackId = this.newId();
-    const messages = this.startTurn(
-      "audio",
-      SpeakMessage.userLoading(feedbackId, [...this.audioLevels]),
-      emit,
-    );
-    return () => this.continueSpokenTurn(path, feedbackId, messages, emit);
+    const turnId = this.newId();
+    const messages = this.startTurn("audio", SpeakMessage.userLoading(turnId, [...this.audioLevels]), emit);
+    this.follow(turnId, ...this.learnerTurn(turnId, messages, (turn) => this.pipeline.spoken(path, turn)));
+    return null;
   }
 
-  private async continueSpokenTurn(
-    path: string,
-    feedbackId: string,
-    historyBase: readonly SpeakMessage[],
-    emit: Emit,
-  ): Promise<void> {
-    const signal = this.closeController.signal;
-    let audioUrl: string | null = null;
-    let transcript: string | null = null;
-    try {
-      audioUrl = await this.uploadOnce(path, signal);
-      const text = await (this.speechToText ?? new HybridSpeechToTextUseCase(this.pellixRepository)).call(
-        audioUrl,
-        this.targetLanguage,
-        { signal },
-      );
-      if (this.closing) return;
-      if (!text) {
-        debugPrint("STT returned null");
-        this.endWithoutText(feedbackId, emit);
-        return;
+  /** A learner turn's request: its ids, the history before it, and what it is sent with. */
+  private learnerTurn(
+    turnId: string,
+    messages: readonly SpeakMessage[],
+    send: (turn: LearnerTurn) => AsyncIterable<TurnStep>,
+  ): [string, AsyncIterable<TurnStep>] {
+    const replyId = newBubbleId();
+    const steps = send({
+      turnId,
+      replyId,
+      history: chatHistory(messages),
+      context: () => ({
+        customPrompt: this.getProcessedPrompt(),
+        conversationId: this.state.pellixConversationId,
+      }),
+    });
+    return [replyId, steps];
+  }
+
+  /** Follows a turn's steps, each as an event to the session, so a closed session hears none. */
+  private follow(turnId: string | null, replyId: string, steps: AsyncIterable<TurnStep>): void {
+    void (async () => {
+      for await (const step of steps) {
+        if (this.closing) return;
+        if (step.kind === "partial") this.add(new SpeakStreamingUpdate(step.text));
+        else if (step.kind === "answered") {
+          const { model, audioUrl } = step;
+          this.add(new SpeakStreamingDone({ model, audioUrl, feedbackId: turnId, replyId }));
+        } else if (step.kind === "failed") {
+          const { error, noConnection, returnedText } = step;
+          this.add(new SpeakStreamingDone({ error, noConnection, returnedText, feedbackId: turnId }));
+        } else this.add(new _TurnProgressed(turnId, step));
       }
-      debugPrintContent("✅ Audio transcribed successfully: " + text);
-      transcript = text;
+    })();
+  }
+
+  /** A spoken turn heard or not, or a request out: the session shows it. */
+  private _onTurnProgressed(e: _TurnProgressed, emit: Emit): void {
+    const step = e.step;
+    const turn = e.feedbackId;
+    if (step.kind === "asked") {
+      emit(this.state.copyWith({ pendingSttResponse: step.response }));
+    } else if (step.kind === "heard" && turn !== null) {
+      const messages = this.state.messages.map((m) =>
+        m.type === SpeakMessageType.userLoading && m.id === turn
+          ? SpeakMessage.user(step.text, turn, { audioUrl: step.audioUrl })
+          : m,
+      );
+      emit(this.state.copyWith({ messages }));
+    } else if (step.kind === "unheard") {
+      // A recording nobody understood: its placeholder goes, and the screen shows the hint.
       emit(
         this.state.copyWith({
-          messages: this.state.messages.map((m) =>
-            m.type === SpeakMessageType.userLoading && m.id === feedbackId
-              ? SpeakMessage.user(text, feedbackId, { audioUrl })
-              : m,
-          ),
+          messages: this.state.messages.filter((m) => m.id !== turn),
+          isProcessing: false,
+          action: SpeakAction.sttError,
         }),
       );
-    } catch (err) {
-      if (this.closing) return;
-      debugPrintContent("❌ Failed to transcribe audio: " + errorText(err));
     }
-    try {
-      if (!audioUrl) audioUrl = await this.uploadOnce(path, signal);
-      if (this.closing) return;
-      if (!transcript && this.streamedPath) {
-        // The streamed path sends only the words; without any it would send an empty request.
-        debugPrint("STT returned null");
-        this.endWithoutText(feedbackId, emit);
-        return;
-      }
-      const customPrompt = this.getProcessedPrompt();
-      this.setProviderHistory(historyBase, transcript);
-      const handle = this.startAnalyzeResponse({
-        audioUrl,
-        customPrompt,
-        text: transcript,
-        conversationId: this.state.pellixConversationId,
-        feedbackId,
-      });
-      emit(this.state.copyWith({ pendingSttResponse: handle }));
-      if (transcript) this.log.learner(feedbackId, transcript, audioUrl);
-    } catch (err) {
-      if (this.closing) return;
-      this.add(
-        new SpeakStreamingDone({ error: errorText(err), feedbackId, noConnection: noConnection(err) }),
-      );
-    }
-  }
-
-  private async uploadOnce(path: string, signal: AbortSignal): Promise<string> {
-    const upload = await this.uploadAudio.call(path, { signal });
-    if (!upload.url) throw new PellixException("Failed to upload audio: the upload gave no address");
-    return upload.url;
-  }
-
-  /** The provider's history for the next send: the bubbles so far, without the learner's new words, which go with the send. */
-  private setProviderHistory(messages: readonly SpeakMessage[], latest: string | null): void {
-    if (!this.smartProvider) return;
-    this.smartProvider.history = chatHistory(messages).filter(
-      (entry) => !(entry.origin === "user" && entry.text === latest),
-    );
-  }
-
-  /** A recording nobody understood: its placeholder goes, and the screen shows the hint. */
-  private endWithoutText(feedbackId: string, emit: Emit): void {
-    emit(
-      this.state.copyWith({
-        messages: this.state.messages.filter((m) => m.id !== feedbackId),
-        isProcessing: false,
-        action: SpeakAction.sttError,
-      }),
-    );
   }
 
   private async _onTextSubmitted(e: SpeakTextSubmitted, emit: Emit): Promise<void> {
@@ -689,53 +645,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const text = e.text.trim();
     if (text === "") return;
     emit(this.state.copyWith({ showKeyboardInput: false }));
-    const feedbackId = this.newId();
-    const messages = this.startTurn("text", SpeakMessage.user(text, feedbackId), emit);
-    const customPrompt = this.getProcessedPrompt();
-    this.setProviderHistory(messages, text);
-    const handle = this.startAnalyzeResponse({
-      customPrompt,
-      text,
-      conversationId: this.state.pellixConversationId,
-      feedbackId,
-    });
-    this.log.hold(feedbackId, text);
-    emit(this.state.copyWith({ pendingSttResponse: handle }));
-  }
-
-  private startAnalyzeResponse(t: {
-    audioUrl?: string | null;
-    customPrompt: string | null;
-    text: string | null;
-    conversationId: string | null;
-    feedbackId?: string | null;
-  }): LlmResponse<AnalyzeResult> {
-    const feedbackId = t.feedbackId ?? null;
-    return this.chatStream.call({
-      audioUrl: t.audioUrl ?? null,
-      conversationId: t.conversationId,
-      customPrompt: t.customPrompt,
-      language: this.targetLanguage,
-      text: t.text ?? "",
-      onUpdate: (result) => {
-        if (this.closing) return;
-        const content = result.model.reply?.content;
-        if (content) this.add(new SpeakStreamingUpdate(content));
-      },
-      onDone: (failure, last) => {
-        if (this.closing) return;
-        if (failure) {
-          this.add(
-            new SpeakStreamingDone({
-              error: errorText(failure),
-              feedbackId,
-              noConnection: noConnection(failure),
-            }),
-          );
-        } else if (!last) this.add(new SpeakStreamingDone({ feedbackId }));
-        else this.add(new SpeakStreamingDone({ model: last.model, audioUrl: last.audioUrl, feedbackId }));
-      },
-    });
+    const turnId = this.newId();
+    const messages = this.startTurn("text", SpeakMessage.user(text, turnId), emit);
+    this.follow(turnId, ...this.learnerTurn(turnId, messages, (turn) => this.pipeline.typed(text, turn)));
   }
 
   private _onStreamingDone(e: SpeakStreamingDone, emit: Emit): void {
@@ -748,8 +660,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const isOwnBubble = (m: SpeakMessage) =>
       turn !== null && m.type === SpeakMessageType.user && m.id === turn;
     if (!model) {
-      // A typed turn's words go back to the field rather than into the log.
-      const typed = turn === null ? null : this.log.release(turn);
+      const typed = e.returnedText;
       // The turn failed: its placeholder goes rather than waiting for an answer that never comes,
       // and the screen says what happened.
       const changes: SpeakStateChanges = {
@@ -783,11 +694,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       messages = messages.map((m) =>
         isOwnPlaceholder(m) ? SpeakMessage.user(transcription, turn, { audioUrl }) : m,
       );
-      if (turn !== null) this.log.learner(turn, transcription, audioUrl);
     }
     // A placeholder still waiting has no words of its own, but the learner spoke: it stays.
-    if (turn !== null) this.log.commit(turn);
-    const bot = SpeakMessage.bot(model, null);
+    const bot = SpeakMessage.bot(model, null, { id: e.replyId });
     messages.push(bot);
 
     let prompt = s.currentPrompt;
@@ -809,7 +718,6 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     };
     emit(this.state.copyWith(changes));
     const content = model.reply?.content ?? "";
-    this.log.tutor(bot.id, model);
     if (content !== "") this.requestTutorSpeech(bot.id, content, emit);
   }
 
@@ -1098,9 +1006,4 @@ export function mapMessageToSpeakMessage(m: MessageModel): SpeakMessage {
     audioUrl: m.audioUrl,
     feedbackId: m.feedbackId,
   });
-}
-
-/** A failure that never reached the network, or one while the device reports none. */
-function noConnection(error: unknown): boolean {
-  return isConnectionFailure(error) || !connectivity().isOnline;
 }

@@ -1,6 +1,7 @@
 // The inputs of a speaking session: what the screen sends, and the few events the session sends
 // to itself when a recorder, stream, speech request or player reports back.
 import type { PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
+import type { TurnStep } from "../../domain/usecase/speak/speak-turn-pipeline";
 import { Equatable } from "../../platform/equality";
 
 export abstract class SpeakEvent extends Equatable {
@@ -52,7 +53,8 @@ export class SpeakStreamingUpdate extends SpeakEvent {
 /**
  * Sent by the session itself when a turn ends. `feedbackId` names the learner turn the answer
  * belongs to, so its own placeholder is the one converted or removed (none for the greeting);
- * `noConnection` tells a failure that never reached the network.
+ * `replyId` is the id the tutor's bubble takes; `noConnection` tells a failure that never reached
+ * the network; `returnedText` holds a failed typed turn's words, which go back to the field.
  */
 export class SpeakStreamingDone extends SpeakEvent {
   readonly model: PellixAnalyzeModel | null;
@@ -60,6 +62,8 @@ export class SpeakStreamingDone extends SpeakEvent {
   readonly error: string | null;
   readonly feedbackId: string | null;
   readonly noConnection: boolean;
+  readonly replyId: string | null;
+  readonly returnedText: string | null;
 
   constructor(
     f: {
@@ -68,6 +72,8 @@ export class SpeakStreamingDone extends SpeakEvent {
       error?: string | null;
       feedbackId?: string | null;
       noConnection?: boolean;
+      replyId?: string | null;
+      returnedText?: string | null;
     } = {},
   ) {
     super();
@@ -76,9 +82,32 @@ export class SpeakStreamingDone extends SpeakEvent {
     this.error = f.error ?? null;
     this.feedbackId = f.feedbackId ?? null;
     this.noConnection = f.noConnection ?? false;
+    this.replyId = f.replyId ?? null;
+    this.returnedText = f.returnedText ?? null;
   }
   override get props() {
-    return [this.model, this.audioUrl, this.error, this.feedbackId, this.noConnection];
+    return [
+      this.model,
+      this.audioUrl,
+      this.error,
+      this.feedbackId,
+      this.noConnection,
+      this.replyId,
+      this.returnedText,
+    ];
+  }
+}
+
+/** Sent by the session itself as a turn goes on: its recording heard or not, its request out. */
+export class _TurnProgressed extends SpeakEvent {
+  constructor(
+    readonly feedbackId: string | null,
+    readonly step: Extract<TurnStep, { kind: "heard" | "unheard" | "asked" }>,
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.feedbackId, this.step];
   }
 }
 
