@@ -21,19 +21,12 @@ import {
   type TurnStep,
 } from "../../domain/usecase/speak/speak-turn-pipeline";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
-import {
-  type AudioRecorder,
-  levelFromDbfs,
-  type MediaSubscription,
-  type RecordConfig,
-} from "../../platform/audio-recorder";
-import { Bloc, type Emitter, restartable } from "../../platform/bloc";
-import { clock } from "../../platform/clock";
+import type { AudioRecorder } from "../../platform/audio-recorder";
+import { Bloc, type Emitter, restartable, sequential } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint, debugPrintContent } from "../../platform/log";
 import { uniqueDocumentId } from "../../platform/unique-id";
 import { type AiSwitches, appAiSwitches } from "../../providers/ai-switches";
-import { DirectoryManager } from "../../utils/directory-manager";
 import {
   _AudioCompleted,
   _RecordingFinished,
@@ -50,6 +43,7 @@ import {
   SpeakKeyboardToggled,
   SpeakPlayRequest,
   SpeakRecordCancelled,
+  SpeakRecordEvent,
   SpeakRecordToggled,
   SpeakShowResultRequested,
   SpeakStarted,
@@ -83,19 +77,9 @@ import {
   SpeakType,
 } from "./speak-state";
 import type { SpeakViewArgs } from "./speak-view-args";
+import { TurnRecorder } from "./turn-recorder";
 import { TutorVoice } from "./tutor-voice";
 
-/** AAC-LC at 64 kbit/s, 16 kHz, two channels, with the browser's voice processing off. */
-export const SPEAK_RECORD_CONFIG: RecordConfig = Object.freeze({
-  bitRate: 64000,
-  sampleRate: 16000,
-  numChannels: 2,
-  autoGain: false,
-  echoCancel: false,
-  noiseSuppress: false,
-});
-
-const AMPLITUDE_INTERVAL_MS = 100;
 const SPEED_CYCLE: Record<string, number> = { "1.0": 1.5, "1.5": 2.0, "2.0": 1.0 };
 
 export interface SpeakBlocOptions {
@@ -111,8 +95,6 @@ export interface SpeakBlocOptions {
 }
 
 type Emit = Emitter<SpeakState>;
-/** What is left of a spoken turn once its placeholder is shown: it runs outside the record queue. */
-type TurnRest = (() => Promise<void>) | null;
 
 export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private readonly speakStorage: SpeakStorage;
@@ -126,13 +108,10 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   readonly recorder: AudioRecorder;
   private readonly voice: TutorVoice;
 
-  private audioLevels: number[] = [];
+  private readonly mic: TurnRecorder;
   private readonly log: ConversationLog;
   private readonly pipeline: SpeakTurnPipeline;
-  private amplitudeSubscription: MediaSubscription | null = null;
 
-  /** Record toggles, cancels and finished recordings run one at a time, in arrival order. */
-  private recordQueue: Promise<unknown> = Promise.resolve();
   private readonly closeController = new AbortController();
   private closing = false;
   /** The tutor's opening turn is on its way. */
@@ -172,6 +151,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.newId = options.newId ?? uniqueDocumentId;
 
     this.recorder = media.createRecorder();
+    this.mic = new TurnRecorder(this.recorder);
     this.pipeline = new SpeakTurnPipeline(
       {
         analyzeSpeech: s.get(tokens.AnalyzeSpeechUseCase),
@@ -199,9 +179,18 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     );
 
     this.on(SpeakStarted, (e, emit) => this._onStarted(e, emit));
-    this.on(SpeakRecordToggled, (_e, emit) => this.recordStep(() => this._onRecordToggled(emit)));
-    this.on(SpeakRecordCancelled, (_e, emit) => this.recordStep(() => this._onRecordCancelled(emit)));
-    this.on(_RecordingFinished, (e, emit) => this.recordStep(() => this._onRecordingFinished(e.path, emit)));
+    // Record toggles, cancels and finished recordings run one at a time, in arrival order, so a
+    // release or cancel that comes while the microphone opens applies once it records. A spoken
+    // turn's upload and reply go on outside this queue.
+    this.on(
+      SpeakRecordEvent,
+      (e, emit) => {
+        if (e instanceof SpeakRecordToggled) return this._onRecordToggled(emit);
+        if (e instanceof SpeakRecordCancelled) return this._onRecordCancelled(emit);
+        if (e instanceof _RecordingFinished) return this._onRecordingFinished(e.path, emit);
+      },
+      sequential(),
+    );
     this.on(SpeakStreamingUpdate, (e, emit) => emit(this.state.copyWith({ currentBot: e.text })));
     this.on(SpeakStreamingDone, (e, emit) => this._onStreamingDone(e, emit));
     this.on(SpeakAudioLevelUpdated, (e, emit) => emit(this.state.copyWith({ audioLevel: e.level })));
@@ -448,23 +437,11 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
 
   // ---- recording ------------------------------------------------------------------------------
 
-  /**
-   * Runs a record step after the ones before it, so a release or cancel that arrives while the
-   * microphone is still being opened applies once recording has started. A spoken turn's upload
-   * and reply continue outside the queue.
-   */
-  private async recordStep(step: () => Promise<TurnRest | undefined>): Promise<void> {
-    const run = this.recordQueue.then(step);
-    this.recordQueue = run.catch(() => undefined);
-    const rest = await run;
-    if (rest) await rest();
-  }
-
-  private async _onRecordToggled(emit: Emit): Promise<TurnRest | undefined> {
+  private async _onRecordToggled(emit: Emit): Promise<void> {
     if (this.closing || this.state.isProcessing) return;
     if (this.state.isRecording) return this.stopRecording(emit);
 
-    if (!(await this.recorder.hasPermission())) {
+    if (!(await this.mic.hasPermission())) {
       const refused = "Microphone permission unavailable";
       emit(
         this.state.copyWith({
@@ -476,13 +453,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     }
     if (this.closing) return;
     try {
-      const dir = await DirectoryManager.getOrCreateSubdirectory("audio");
-      const path = `${dir}/speak_${clock().nowMs()}.m4a`;
-      this.audioLevels = [];
-      await this.recorder.start(SPEAK_RECORD_CONFIG, path);
-      this.amplitudeSubscription = this.recorder.onAmplitudeChanged(AMPLITUDE_INTERVAL_MS, (dbfs) =>
-        this.onAmplitude(dbfs),
-      );
+      await this.mic.start((level) => this.onLevel(level));
     } catch (err) {
       debugPrint("Failed to start audio recorder: " + errorText(err));
       const failed = "Failed to start recording: " + errorText(err);
@@ -495,17 +466,15 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       return;
     }
     if (this.closing) {
-      await this.recorder.cancel().catch(() => {});
+      await this.mic.discard(true);
       return;
     }
     emit(this.state.copyWith({ isRecording: true, error: null, audioLevel: 0.0, clearFailure: true }));
     this.add(SpeakAudioStopRequested.instance);
   }
 
-  private onAmplitude(dbfs: number): void {
+  private onLevel(level: number): void {
     if (this.closing) return;
-    const level = levelFromDbfs(dbfs);
-    this.audioLevels.push(level);
     this.add(new SpeakAudioLevelUpdated(level));
     const s = this.state;
     if (s.playingMessageIndex !== null || s.generatingTtsMessageIndex !== null) {
@@ -513,32 +482,16 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     }
   }
 
-  private async stopRecording(emit: Emit): Promise<TurnRest> {
-    this.amplitudeSubscription?.cancel();
-    this.amplitudeSubscription = null;
-    let path: string | null = null;
-    try {
-      path = await this.recorder.stop();
-      debugPrint("-------");
-      debugPrint("Audio path: " + path);
-      debugPrint("-------");
-    } catch (err) {
-      debugPrint("Error stopping recorder: " + errorText(err));
-    }
+  private async stopRecording(emit: Emit): Promise<void> {
+    const path = await this.mic.stop();
     emit(this.state.copyWith({ isRecording: false, audioLevel: 0.0 }));
     // The turn begins in this same queue slot, so no toggle can slip in before it is processing.
-    return this._onRecordingFinished(path, emit);
+    this._onRecordingFinished(path, emit);
   }
 
-  private async _onRecordCancelled(emit: Emit): Promise<undefined> {
+  private async _onRecordCancelled(emit: Emit): Promise<void> {
     if (!this.state.isRecording) return;
-    this.amplitudeSubscription?.cancel();
-    this.amplitudeSubscription = null;
-    try {
-      await this.recorder.cancel();
-    } catch (err) {
-      debugPrint("Error stopping recorder: " + errorText(err));
-    }
+    await this.mic.discard();
     emit(this.state.copyWith({ isRecording: false, audioLevel: 0.0 }));
   }
 
@@ -566,17 +519,16 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     return messages;
   }
 
-  private async _onRecordingFinished(path: string | null, emit: Emit): Promise<TurnRest> {
-    if (this.closing) return null;
+  private _onRecordingFinished(path: string | null, emit: Emit): void {
+    if (this.closing) return;
     if (!path) {
       const lost = "Could not get the content";
       emit(this.state.copyWith({ error: lost, failure: new SpeakFailure(SpeakFailureKind.turn, lost) }));
-      return null;
+      return;
     }
     const turnId = this.newId();
-    const messages = this.startTurn("audio", SpeakMessage.userLoading(turnId, [...this.audioLevels]), emit);
+    const messages = this.startTurn("audio", SpeakMessage.userLoading(turnId, this.mic.sampledLevels), emit);
     this.follow(turnId, ...this.learnerTurn(turnId, messages, (turn) => this.pipeline.spoken(path, turn)));
-    return null;
   }
 
   /** A learner turn's request: its ids, the history before it, and what it is sent with. */
@@ -974,9 +926,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.closeController.abort();
     this.state.pendingSttResponse?.cancel();
     this.state.pendingTtsResponse?.cancel();
-    this.amplitudeSubscription?.cancel();
     await this.voice.dispose();
-    await this.recorder.dispose().catch(() => {});
+    await this.mic.dispose();
     await super.close();
   }
 }

@@ -20,18 +20,21 @@ export class SpeakStarted extends SpeakEvent {
   }
 }
 
+/** An event of the microphone: these are handled one at a time, in the order they came. */
+export abstract class SpeakRecordEvent extends SpeakEvent {}
+
 /** The record button: starts a recording, or stops and sends the one in progress. */
-export class SpeakRecordToggled extends SpeakEvent {
+export class SpeakRecordToggled extends SpeakRecordEvent {
   static readonly instance = new SpeakRecordToggled();
 }
 
 /** Throws the recording in progress away. */
-export class SpeakRecordCancelled extends SpeakEvent {
+export class SpeakRecordCancelled extends SpeakRecordEvent {
   static readonly instance = new SpeakRecordCancelled();
 }
 
 /** Sent by the session itself once the recorder stopped. */
-export class _RecordingFinished extends SpeakEvent {
+export class _RecordingFinished extends SpeakRecordEvent {
   constructor(readonly path: string | null) {
     super();
   }
