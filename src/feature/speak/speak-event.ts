@@ -260,3 +260,24 @@ export class SpeakTtsGenerated extends SpeakEvent {
     return [this.audioUrl, this.text, this.messageIndex];
   }
 }
+
+/** The event a step of a turn becomes, sent by the session to itself as the turn goes on. */
+export function turnStepEvent(turnId: string | null, replyId: string, step: TurnStep): SpeakEvent {
+  switch (step.kind) {
+    case "partial":
+      return new SpeakStreamingUpdate(step.text);
+    case "answered":
+      return new SpeakStreamingDone({
+        model: step.model,
+        audioUrl: step.audioUrl,
+        feedbackId: turnId,
+        replyId,
+      });
+    case "failed": {
+      const { error, noConnection, returnedText } = step;
+      return new SpeakStreamingDone({ error, noConnection, returnedText, feedbackId: turnId });
+    }
+    default:
+      return new _TurnProgressed(turnId, step);
+  }
+}

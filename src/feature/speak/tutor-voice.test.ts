@@ -5,7 +5,7 @@ import { flushMicrotasks } from "../../platform/clock.fake";
 import { FakeDeviceSpeech } from "../../platform/device-speech.fake";
 import { captureLogs } from "../../platform/log";
 import { deferred } from "./speak-bloc.fixtures";
-import { TutorVoice, type VoiceFetchEnd } from "./tutor-voice";
+import { type FetchedVoice, TutorVoice } from "./tutor-voice";
 
 function makeVoice(
   answer: (r: TtsRequest, signal?: AbortSignal) => Promise<string> = async () => "https://t/v.mp3",
@@ -114,40 +114,149 @@ describe("TutorVoice: the newest playback wins", () => {
   });
 });
 
-describe("TutorVoice: fetching a reply's voice", () => {
-  it.each<[string, () => Promise<string>, VoiceFetchEnd]>([
-    ["an address", async () => "https://t/v.mp3", { kind: "ready", url: "https://t/v.mp3" }],
-    ["an empty answer", async () => "", { kind: "ready", url: null }],
+describe("TutorVoice: a sound asked for", () => {
+  const fails = async () => {
+    throw new Error("x");
+  };
+  it.each<[string, (t: ReturnType<typeof makeVoice>) => void, "url" | "text", boolean | null, string[]]>([
+    ["plays an address", () => {}, "url", true, []],
+    ["speaks a text", () => {}, "text", true, []],
     [
-      "a failure",
+      "an address that cannot play",
+      (t) => (t.player.playError = new Error("x")),
+      "url",
+      false,
+      ["Failed to play audio: Error: x"],
+    ],
+    [
+      "a text the engine refuses",
+      (t) => (t.speech.answer = 0),
+      "text",
+      false,
+      ["Failed to speak text: Hola"],
+    ],
+    [
+      "a text the engine throws on",
+      (t) => (t.speech.speak = fails),
+      "text",
+      false,
+      ["Failed to play text with TTS: Error: x"],
+    ],
+  ])("%s", async (_name, setUp, kind, started, lines) => {
+    const t = makeVoice();
+    setUp(t);
+    const log = captureLogs();
+    const sound = kind === "url" ? { url: "https://t/a.mp3", rate } : { text: "Hola", language: "es" };
+    const starting: string[] = [];
+    const result = await t.voice.playSound(sound, {
+      stopFirst: false,
+      allowed: () => true,
+      starting: () => starting.push("starting"),
+    });
+    log.stop();
+    expect([result, log.lines, starting]).toEqual([started, lines, ["starting"]]);
+  });
+
+  it("plays nothing while the session does not allow it, but still stops what played", async () => {
+    const t = makeVoice();
+    const log = captureLogs();
+    const result = await t.voice.playSound(
+      { url: "https://t/a.mp3", rate },
+      { stopFirst: true, allowed: () => false },
+    );
+    log.stop();
+    expect([result, t.player.played, t.player.stops]).toEqual([null, [], 1]);
+    expect(log.lines).toEqual(["Audio play requested but result is shown. Ignoring."]);
+  });
+
+  it("silences everything, cancelling a pending fetch; a player that will not stop is reported", async () => {
+    const t = makeVoice(() => new Promise(() => {}));
+    const wanted: string[] = [];
+    const pending = t.voice.fetch({ text: "one" }, null, {
+      index: 1,
+      wanted: () => true,
+      ready: () => wanted.push("ready"),
+    });
+    const log = captureLogs();
+    expect(await t.voice.silence(pending, "Cancelling pending TTS call")).toBe(true);
+    t.player.stop = async () => {
+      throw new Error("stuck");
+    };
+    expect(await t.voice.silence(null, "not printed")).toBe(false);
+    log.stop();
+    expect(log.lines).toEqual([
+      "Cancelling pending TTS call",
+      "TTS cancelled for message 1",
+      "Failed to stop audio: Error: stuck",
+    ]);
+    expect(wanted).toEqual([]);
+  });
+});
+
+describe("TutorVoice: fetching a reply's voice", () => {
+  it.each<[string, () => Promise<string>, FetchedVoice, string[]]>([
+    ["an address", async () => "https://t/v.mp3", { audioUrl: "https://t/v.mp3" }, []],
+    ["an empty answer: the words, for the device's voice", async () => "", { text: "Salut" }, []],
+    [
+      "a failure: the words, for the device's voice",
       async () => {
         throw new Error("tts down");
       },
-      { kind: "failed", failure: new Error("tts down") },
+      { text: "Salut" },
+      ["TTS error: Error: tts down"],
     ],
-  ])("ends with %s", async (_name, answer, expected) => {
+  ])("ends with %s", async (_name, answer, expected, lines) => {
     const t = makeVoice(answer);
-    const ends: VoiceFetchEnd[] = [];
-    t.voice.fetch({ text: "Salut", country: "fr", gender: "female" }, null, (e) => ends.push(e));
+    const ready: FetchedVoice[] = [];
+    const log = captureLogs();
+    t.voice.fetch({ text: "Salut", country: "fr", gender: "female" }, null, {
+      index: 1,
+      wanted: () => true,
+      ready: (v) => ready.push(v),
+    });
     await flushMicrotasks(10);
-    expect(ends).toEqual([expected]);
+    log.stop();
+    expect([ready, log.lines]).toEqual([[expected], lines]);
   });
 
-  it("a newer fetch, a cancel and the session's close each end a fetch still going as cancelled", async () => {
-    const t = makeVoice(() => new Promise(() => {}));
-    const ends: string[] = [];
-    const first = t.voice.fetch({ text: "one" }, null, (e) => ends.push(`one ${e.kind}`));
-    const second = t.voice.fetch({ text: "two" }, first, (e) => ends.push(`two ${e.kind}`));
+  it("a newer fetch, a cancel and a bubble no longer waiting for it each end a fetch without an answer", async () => {
+    const hold = deferred<string>();
+    const t = makeVoice(() => hold.promise);
+    const ready: string[] = [];
+    const fetch = (
+      text: string,
+      index: number,
+      older: ReturnType<typeof t.voice.fetch> | null,
+      wanted = true,
+    ) => t.voice.fetch({ text }, older, { index, wanted: () => wanted, ready: () => ready.push(text) });
     const log = captureLogs();
+    const first = fetch("one", 1, null);
+    const second = fetch("two", 2, first);
     t.voice.cancel(second, "Cancelling pending TTS call");
     t.voice.cancel(null, "not printed");
+    fetch("three", 3, null, false);
+    hold.resolve("https://t/v.mp3");
+    await flushMicrotasks(10);
     log.stop();
-    expect(ends).toEqual(["one cancelled", "two cancelled"]);
-    expect(log.lines).toEqual(["Cancelling pending TTS call"]);
+    expect(ready).toEqual([]);
+    expect(log.lines).toEqual([
+      "TTS cancelled for message 1",
+      "Cancelling pending TTS call",
+      "TTS cancelled for message 2",
+      "TTS cancelled for message 3",
+    ]);
+  });
 
-    t.voice.fetch({ text: "three" }, null, () => {});
+  it("the session's close aborts the request and silences its end", async () => {
+    const hold = deferred<string>();
+    const t = makeVoice(() => hold.promise);
+    const ready: string[] = [];
+    t.voice.fetch({ text: "one" }, null, { index: 1, wanted: () => true, ready: () => ready.push("one") });
     await flushMicrotasks(5);
     t.close.abort();
+    hold.resolve("https://t/v.mp3");
+    await flushMicrotasks(10);
     expect(t.signals.at(-1)?.aborted).toBe(true);
+    expect(ready).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import type { TextToSpeechUseCase } from "../../domain/usecase/pellix/text-to-sp
 import type { AudioPlayer } from "../../platform/audio-player";
 import type { MediaSubscription } from "../../platform/audio-recorder";
 import type { DeviceSpeech } from "../../platform/device-speech";
-import { debugPrint } from "../../platform/log";
+import { debugPrint, debugPrintContent } from "../../platform/log";
 
 /** What the voice tells its session, only while the session is open. */
 export interface TutorVoiceReports {
@@ -19,9 +19,11 @@ export interface TutorVoiceReports {
   stopped(): void;
 }
 
-/** How a fetch of a reply's voice ended; `url` is null when the service gave nothing to play. */
-export type VoiceFetchEnd =
-  { kind: "cancelled" } | { kind: "failed"; failure: Error } | { kind: "ready"; url: string | null };
+/** A sound to play: an address at a rate, or a text for the device's voice in a language. */
+export type VoiceSound = { url: string; rate: () => number } | { text: string; language: string };
+
+/** What a reply's fetched voice gives: an address, or the words for the device's voice. */
+export type FetchedVoice = { audioUrl: string } | { text: string };
 
 export class TutorVoice {
   /** Number of the newest playback; each play, speak or stop takes the next one. */
@@ -38,6 +40,9 @@ export class TutorVoice {
     /** Aborted when the session closes, with every request of the voice still out. */
     private readonly closeSignal: AbortSignal,
   ) {
+    closeSignal.addEventListener("abort", () => {
+      this.closed = true;
+    });
     speech.setCompletionHandler(() => {
       if (!this.closed) reports.stopped();
     });
@@ -107,6 +112,34 @@ export class TutorVoice {
     return answer === 1;
   }
 
+  /**
+   * Plays a sound as the newest playback; a sound still playing stops first (when `stopFirst`),
+   * and none plays while `allowed` says no (the session's result screen is up). Gives true when it
+   * plays, false when it could not (printed), null when not allowed or a newer playback took over.
+   */
+  async playSound(
+    sound: VoiceSound,
+    o: { stopFirst: boolean; allowed: () => boolean; starting?: () => void },
+  ): Promise<boolean | null> {
+    const playback = await this.take(o.stopFirst);
+    if (!o.allowed()) {
+      debugPrint("Audio play requested but result is shown. Ignoring.");
+      return null;
+    }
+    const failure = "url" in sound ? "Failed to play audio: " : "Failed to play text with TTS: ";
+    try {
+      o.starting?.();
+      if ("url" in sound) return (await this.play(playback, sound.url, sound.rate)) || null;
+      const started = await this.speak(playback, sound.text, sound.language);
+      if (started === false) debugPrintContent("Failed to speak text: " + sound.text);
+      return started;
+    } catch (err) {
+      if (!this.holds(playback)) return null;
+      debugPrint(failure + errorText(err));
+      return false;
+    }
+  }
+
   /** Stops every sound; nothing that was loading may start after it. Throws what player or engine throws. */
   async stopAll(): Promise<void> {
     this.newest++;
@@ -115,19 +148,35 @@ export class TutorVoice {
     this.unwatch();
   }
 
+  /**
+   * Stops every sound and cancels a fetch still pending, printing `line` for it; false (with the
+   * failure printed) when the player or engine would not stop.
+   */
+  async silence(pending: LlmResponse<string> | null, line: string): Promise<boolean> {
+    try {
+      await this.stopAll();
+      this.cancel(pending, line);
+      return true;
+    } catch (err) {
+      debugPrint("Failed to stop audio: " + errorText(err));
+      return false;
+    }
+  }
+
   /** The rate of the audio now playing (the device voice keeps its own). */
   setRate(rate: number): Promise<void> {
     return this.player.setPlaybackRate(rate);
   }
 
   /**
-   * Fetches the voice of a reply's words; an older fetch still going is cancelled, as a newer
-   * reply's voice replaces it. `ended` hears once how it ended, also when it was cancelled.
+   * Fetches the voice of a reply's words for bubble `index`; an older fetch still going is
+   * cancelled, as a newer reply's voice replaces it. Unless it was cancelled or is no longer
+   * `wanted`, `ready` gets the address, or the words when the service failed or gave nothing.
    */
   fetch(
     request: TtsRequest,
     older: LlmResponse<string> | null,
-    ended: (end: VoiceFetchEnd) => void,
+    o: { index: number; wanted: () => boolean; ready: (voice: FetchedVoice) => void },
   ): LlmResponse<string> {
     if (older) this.cancelFetch(older);
     const close = this.closeSignal;
@@ -135,9 +184,13 @@ export class TutorVoice {
       (signal) => once(() => this.textToSpeech.call(request, { signal: AbortSignal.any([signal, close]) })),
       () => {},
       (failure, url) => {
-        if (this.cancelled.has(handle)) ended({ kind: "cancelled" });
-        else if (failure) ended({ kind: "failed", failure });
-        else ended({ kind: "ready", url: url || null });
+        if (this.closed) return;
+        if (this.cancelled.has(handle) || !o.wanted()) {
+          debugPrint("TTS cancelled for message " + o.index);
+          return;
+        }
+        if (failure) debugPrintContent("TTS error: " + errorText(failure));
+        o.ready(!failure && url ? { audioUrl: url } : { text: request.text });
       },
     );
     return handle;
