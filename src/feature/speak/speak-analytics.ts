@@ -6,11 +6,16 @@ import { debugPrint } from "../../platform/log";
 import { type SpeakState, SpeakType } from "./speak-state";
 
 export class SpeakAnalytics {
-  constructor(
-    private readonly state: () => SpeakState,
-    /** The target language, read afresh. */
-    private readonly language: () => string,
-  ) {}
+  /** `session` is read afresh at every event: its state, and its target language. */
+  constructor(private readonly session: { readonly state: SpeakState; readonly targetLanguage: string }) {}
+
+  private state(): SpeakState {
+    return this.session.state;
+  }
+
+  private language(): string {
+    return this.session.targetLanguage;
+  }
 
   /** The start of a lesson or role-play session, logged once the current step is done. */
   lessonStarted(): void {

@@ -15,9 +15,10 @@ import {
 import type { AudioRecorder } from "../../platform/audio-recorder";
 import { Bloc, type Emitter, restartable, sequential } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
-import { debugPrint, debugPrintContent } from "../../platform/log";
+import { debugPrint } from "../../platform/log";
 import { uniqueDocumentId } from "../../platform/unique-id";
 import { type AiSwitches, appAiSwitches } from "../../providers/ai-switches";
+import { BubbleHelp } from "./bubble-help";
 import { SpeakAnalytics } from "./speak-analytics";
 import {
   _AudioCompleted,
@@ -48,7 +49,7 @@ import {
   SpeakTtsGenerated,
   turnStepEvent,
 } from "./speak-event";
-import { isProcessing, isReady, phaseFlags, SpeakPhase } from "./speak-phase";
+import { isProcessing, isReady, phaseFlags, SpeakPhase, withVoice } from "./speak-phase";
 import {
   buildSystemInstruction,
   chatHistory,
@@ -75,9 +76,6 @@ import type { SpeakViewArgs } from "./speak-view-args";
 import { TurnRecorder } from "./turn-recorder";
 import { TutorVoice } from "./tutor-voice";
 
-export { SpeakPhase } from "./speak-phase";
-export { mapMessageToSpeakMessage } from "./speak-restore";
-
 const SPEED_CYCLE: Record<string, number> = { "1.0": 1.5, "1.5": 2.0, "2.0": 1.0 };
 
 export interface SpeakBlocOptions {
@@ -102,26 +100,15 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private readonly voice: TutorVoice;
   private readonly log: ConversationLog;
   private readonly pipeline: SpeakTurnPipeline;
-  private readonly analytics = new SpeakAnalytics(
-    () => this.state,
-    () => this.targetLanguage,
-  );
+  private readonly help: BubbleHelp;
+  private readonly analytics = new SpeakAnalytics(this);
   private readonly closeController = new AbortController();
   private closing = false;
   private phaseNow = SpeakPhase.idle;
 
   constructor(options: SpeakBlocOptions) {
     const { args } = options;
-    super(
-      new SpeakState({
-        lesson: args.lesson,
-        tutor: args.tutor ?? options.selectedTutor ?? null,
-        conversationDbId: args.conversationId,
-        rolePlay: args.rolePlay,
-        type: args.type,
-        userName: options.profileName ? options.profileName : "User",
-      }),
-    );
+    super(SpeakState.opening(args, options.selectedTutor ?? null, options.profileName ?? null));
     const s = speakSessionServices(options.services ?? serviceLocator);
     const closed = this.closeController.signal;
     this.services = s;
@@ -129,10 +116,11 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.recorder = s.media.createRecorder();
     this.mic = new TurnRecorder(this.recorder);
     this.log = new ConversationLog(s.conversation, args.conversationId, () => this.state.messages.length);
+    const language = () => this.targetLanguage;
     this.pipeline = new SpeakTurnPipeline(
       s.turns,
       this.log,
-      () => this.targetLanguage,
+      language,
       closed,
       options.switches ?? appAiSwitches,
     );
@@ -142,13 +130,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       if (playing !== null) this.add(new _AudioCompleted(playing));
       stop();
     };
-    this.voice = new TutorVoice(
-      s.media.createPlayer(),
-      s.media.createDeviceSpeech(),
-      s.textToSpeech,
-      { completed, stopped: stop },
-      closed,
-    );
+    this.help = new BubbleHelp(s.generateTips, s.translator, closed);
+    this.voice = TutorVoice.of(s.media, s.textToSpeech, { completed, stopped: stop }, closed);
 
     this.on(SpeakStarted, (e, emit) => this._onStarted(e, emit));
     // Record toggles, cancels and finished recordings run one at a time, in arrival order, so a
@@ -206,10 +189,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private voiceChanged(emit: Emit, changes: SpeakStateChanges): void {
     const next = this.state.copyWith(changes);
     const sounding = next.playingMessageIndex !== null || next.generatingTtsMessageIndex !== null;
-    const phase = this.phaseNow;
-    if (phase === SpeakPhase.idle && sounding) this.enter(SpeakPhase.speaking, emit, changes);
-    else if (phase === SpeakPhase.speaking && !sounding) this.enter(SpeakPhase.idle, emit, changes);
-    else this.enter(phase, emit, changes);
+    this.enter(withVoice(this.phaseNow, sounding), emit, changes);
   }
 
   /** The model is told the session's instruction with this section prompt. */
@@ -228,27 +208,19 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const userId = this.services.authStorage.getUserId();
     if (userId) this.analytics.lessonStarted();
     const s = this.state;
-    const givenId = s.conversationDbId;
     const shouldCreate = e.shouldCreateConversation;
     const first = s.lesson?.firstSectionPrompt ?? s.rolePlay?.prompt ?? null;
     const id = await this.log.open({ userId, subject: conversationSubject(s), shouldCreate });
     if (this.closing) return;
     try {
-      if (givenId && !shouldCreate) {
-        // A failed read ends the start without a greeting; the learner may still speak.
-        const stored = await this.log.read(givenId);
-        if (this.closing) return;
-        if (stored.length > 0) {
-          const second = s.lesson?.secondSectionPrompt ?? null;
-          const restored = restoredConversation(stored, { first, second });
-          this.updateSmartProviderIfNeeded(restored.prompt);
-          const { messages, prompt, pellixConversationId } = restored;
-          const changes = { messages, currentPrompt: prompt, pellixConversationId, conversationDbId: id };
-          this.enter(SpeakPhase.idle, emit, { ...changes, currentBot: "" });
-          return;
-        }
-      }
-      this.sendOpeningTurn(id, first, emit);
+      // A failed read ends the start without a greeting; the learner may still speak.
+      const given = s.conversationDbId;
+      const stored = given && !shouldCreate ? await this.log.read(given) : [];
+      if (this.closing) return;
+      if (stored.length === 0) return this.sendOpeningTurn(id, first, emit);
+      const restored = restoredConversation(stored, first, s.lesson?.secondSectionPrompt ?? null);
+      this.updateSmartProviderIfNeeded(restored.currentPrompt);
+      this.enter(SpeakPhase.idle, emit, { ...restored, conversationDbId: id, currentBot: "" });
     } catch (err) {
       // Whatever went wrong (the stored messages could not be read, say), the session must not
       // stay waiting for a turn that never comes.
@@ -257,7 +229,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       this.enter(SpeakPhase.idle, emit, {
         currentBot: "",
         conversationDbId: id,
-        error: errorText(err),
+        error: failure.message,
         failure,
       });
     }
@@ -297,27 +269,11 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private async _onRecordToggled(emit: Emit): Promise<void> {
     if (this.closing || isProcessing(this.phaseNow)) return;
     if (this.phaseNow === SpeakPhase.recording) return this.stopRecording(emit);
-    if (!(await this.mic.hasPermission())) {
-      const refused = "Microphone permission unavailable";
-      emit(
-        this.state.copyWith({
-          error: refused,
-          failure: new SpeakFailure(SpeakFailureKind.microphone, refused),
-        }),
-      );
-      return;
-    }
-    if (this.closing) return;
-    try {
-      await this.mic.start((level) => this.onLevel(level));
-    } catch (err) {
-      debugPrint("Failed to start audio recorder: " + errorText(err));
-      const failed = "Failed to start recording: " + errorText(err);
-      emit(
-        this.state.copyWith({ error: failed, failure: new SpeakFailure(SpeakFailureKind.recording, failed) }),
-      );
-      return;
-    }
+    const failure = await this.mic.open(
+      (level) => this.onLevel(level),
+      () => !this.closing,
+    );
+    if (failure) return emit(this.state.copyWith({ error: failure.message, failure }));
     // The session closed, or a typed turn began, while the microphone opened.
     if (this.closing || !isReady(this.phaseNow)) return this.mic.discard(true);
     this.enter(SpeakPhase.recording, emit, { error: null, audioLevel: 0.0, clearFailure: true });
@@ -373,10 +329,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const spoken = bubble.type === SpeakMessageType.userLoading;
     this.analytics.messageSent(spoken ? "audio" : "text");
     const messages = [...this.state.messages, bubble];
-    const changes = { messages, currentBot: "", clearPendingSttResponse: true, error: null };
+    const changes = { messages, currentBot: "", clearPendingSttResponse: true, clearFailure: true };
     this.enter(spoken ? SpeakPhase.uploading : SpeakPhase.replying, emit, {
       ...changes,
-      clearFailure: true,
       clearReturnedText: true,
     });
     const replyId = newBubbleId();
@@ -423,18 +378,12 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       this.enter(next, emit, { ...ended, ...turnFailed(this.state, e, isGreeting) });
       return;
     }
-    const { messages, bot, secondSection } = turnAnswered(this.state, model, e);
+    const { changes, bot, secondSection } = turnAnswered(this.state, model, e);
     if (secondSection) {
       this.updateSmartProviderIfNeeded(secondSection);
       this.analytics.sectionSwitched();
     }
-    const prompt = secondSection ?? this.state.currentPrompt;
-    this.enter(next, emit, {
-      ...ended,
-      messages,
-      pellixConversationId: model.conversationId,
-      currentPrompt: prompt,
-    });
+    this.enter(next, emit, { ...ended, ...changes });
     const content = model.reply?.content ?? "";
     if (content !== "") this.requestTutorSpeech(bot.id, content, emit);
   }
@@ -525,49 +474,27 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.analytics.tipRequested();
     const bubble = this.state.messages.findLast((m) => m.type === SpeakMessageType.bot);
     if (!bubble) return;
-    const known = bubble.analyzeModel?.feedback?.tips;
-    if (known)
-      return emit(this.state.copyWith({ messages: [...this.state.messages, SpeakMessage.tip(known)] }));
+    const kept = bubble.analyzeModel?.feedback?.tips;
+    if (kept)
+      return emit(this.state.copyWith({ messages: [...this.state.messages, SpeakMessage.tip(kept)] }));
     emit(this.state.copyWith({ isGeneratingTips: true }));
-    const tutorText = bubble.displayText;
-    if (tutorText === "") {
-      debugPrint("Cannot generate tips: No transcription available");
-      return emit(this.state.copyWith({ isGeneratingTips: false }));
-    }
-    try {
-      const advice = await this.services.generateTips.call(this.targetLanguage, tutorText, {
-        signal: this.closeController.signal,
-      });
-      if (this.closing) return;
-      const { tips, betterWayToSay } = advice;
-      if (!tips) return emit(this.state.copyWith({ isGeneratingTips: false }));
-      // The bubble is found again by its id: it may have got its speech address or a translation
-      // meanwhile, and later turns may have added bubbles after it.
-      const messages = withTips(this.state.messages, bubble.id, { tips, betterWayToSay });
-      emit(this.state.copyWith({ messages, isGeneratingTips: false }));
-    } catch (err) {
-      if (this.closing) return;
-      debugPrintContent("Failed to generate tips: " + errorText(err));
-      emit(this.state.copyWith({ isGeneratingTips: false }));
-    }
+    const tips = await this.help.tips(bubble, this.targetLanguage);
+    if (this.closing) return;
+    // The bubble is found again by its id: it may have got its speech address or a translation
+    // meanwhile, and later turns may have added bubbles after it.
+    const messages = tips ? withTips(this.state.messages, bubble.id, tips) : this.state.messages;
+    emit(this.state.copyWith({ messages, isGeneratingTips: false }));
   }
 
   private async _onTranslateMessage(e: SpeakTranslateMessage, emit: Emit): Promise<void> {
     const bubble = e.messageIndex < 0 ? undefined : this.state.messages[e.messageIndex];
-    if (!bubble || bubble.translation) return;
-    const text = bubble.displayText;
-    if (text === "") return;
+    if (!bubble || bubble.translation || bubble.displayText === "") return;
     this.analytics.messageTranslated(e.targetLanguage);
-    try {
-      const translation = await this.services.translator.translate(text, e.targetLanguage, "auto");
-      // The answer lands on the bubble that was asked about, wherever it is in the list now.
-      if (this.closing || !this.state.messages.some((m) => m.id === bubble.id)) return;
-      const messages = this.state.messages.map((m) => (m.id === bubble.id ? m.copyWith({ translation }) : m));
-      emit(this.state.copyWith({ messages }));
-    } catch (err) {
-      if (this.closing) return;
-      debugPrintContent("Failed to translate message: " + errorText(err));
-    }
+    const translation = await this.help.translate(bubble.displayText, e.targetLanguage);
+    // The answer lands on the bubble that was asked about, wherever it is in the list now.
+    if (this.closing || translation === null || !this.state.messages.some((m) => m.id === bubble.id)) return;
+    const messages = this.state.messages.map((m) => (m.id === bubble.id ? m.copyWith({ translation }) : m));
+    emit(this.state.copyWith({ messages }));
   }
 
   private async _onGuideDismissed(emit: Emit): Promise<void> {

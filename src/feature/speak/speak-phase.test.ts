@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../platform/clock.fake";
-import { SpeakPhase } from "./speak-bloc";
 import { deferred, makeSession, type reply, type Session } from "./speak-bloc.fixtures";
 import { SpeakRecordToggled, SpeakStarted, SpeakTextSubmitted } from "./speak-event";
+import { SpeakPhase } from "./speak-phase";
 
 let session: Session | null = null;
 afterEach(async () => {

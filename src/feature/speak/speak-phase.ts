@@ -26,6 +26,13 @@ export function isProcessing(phase: SpeakPhase): boolean {
   return phase === SpeakPhase.starting || phase === SpeakPhase.uploading || phase === SpeakPhase.replying;
 }
 
+/** The phase once the tutor's voice sounds (is fetched or plays) or no longer does. */
+export function withVoice(phase: SpeakPhase, sounding: boolean): SpeakPhase {
+  if (phase === SpeakPhase.idle && sounding) return SpeakPhase.speaking;
+  if (phase === SpeakPhase.speaking && !sounding) return SpeakPhase.idle;
+  return phase;
+}
+
 /** The flags of the session's state that follow from its phase. */
 export function phaseFlags(phase: SpeakPhase): { isRecording: boolean; isProcessing: boolean } {
   return { isRecording: phase === SpeakPhase.recording, isProcessing: isProcessing(phase) };

@@ -35,14 +35,16 @@ export function mapMessageToSpeakMessage(m: MessageModel): SpeakMessage {
 export interface RestoredConversation {
   messages: SpeakMessage[];
   /** The section prompt in force: the second once the first section was closed. */
-  prompt: Prompt | null;
+  currentPrompt: Prompt | null;
   /** The tutor service's id of the conversation, from the last tutor turn that carries one. */
   pellixConversationId: string | null;
 }
 
+/** The bubbles of stored rows, with the first and second section prompts of the session. */
 export function restoredConversation(
   rows: readonly MessageModel[],
-  sections: { first: Prompt | null; second: Prompt | null },
+  first: Prompt | null,
+  second: Prompt | null,
 ): RestoredConversation {
   const messages = [SpeakMessage.session1, ...rows.map(mapMessageToSpeakMessage)];
   const switchAt = messages.findIndex(
@@ -55,6 +57,6 @@ export function restoredConversation(
       pellixConversationId = m.analyzeModel.conversationId;
     }
   }
-  const prompt = sections.second && switchAt >= 0 ? sections.second : sections.first;
-  return { messages, prompt, pellixConversationId };
+  const currentPrompt = second && switchAt >= 0 ? second : first;
+  return { messages, currentPrompt, pellixConversationId };
 }

@@ -9,7 +9,7 @@ import type { Tutor } from "../../domain/entities/tutor";
 import type { AnalyzeResult } from "../../domain/usecase/pellix/chat-stream-use-case";
 import type { LlmResponse } from "../../domain/usecase/pellix/llm-response";
 import { Equatable } from "../../platform/equality";
-import { SpeakType } from "./speak-view-args";
+import { SpeakType, type SpeakViewArgs } from "./speak-view-args";
 
 export { SpeakType } from "./speak-view-args";
 
@@ -303,6 +303,18 @@ const FIELDS = Object.keys(defaults) as (keyof SpeakStateValues)[];
 
 /** The speaking session's state. */
 export class SpeakState extends Equatable implements SpeakStateValues {
+  /** A session's first state: from its arguments, with the tutor they name (else `tutor`) and the learner's name. */
+  static opening(args: SpeakViewArgs, tutor: Tutor | null, profileName: string | null): SpeakState {
+    return new SpeakState({
+      lesson: args.lesson,
+      tutor: args.tutor ?? tutor,
+      conversationDbId: args.conversationId,
+      rolePlay: args.rolePlay,
+      type: args.type,
+      userName: profileName ? profileName : "User",
+    });
+  }
+
   readonly messages!: readonly SpeakMessage[];
   readonly isRecording!: boolean;
   readonly isProcessing!: boolean;

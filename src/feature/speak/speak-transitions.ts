@@ -64,14 +64,15 @@ export function turnFailed(s: SpeakState, e: SpeakStreamingDone, isGreeting: boo
 }
 
 /**
- * The bubbles after a turn's answer: the tutor's (under the id the pipeline kept its row by), a
- * placeholder the analysis heard, and the practice marker when the answer closed the first section.
+ * The changes of a turn's answer: the tutor's bubble (under the id the pipeline kept its row by), a
+ * placeholder the analysis heard, the practice marker and second prompt when the answer closed
+ * the first section, and the service's conversation id (kept when the answer has none).
  */
 export function turnAnswered(
   s: SpeakState,
   model: PellixAnalyzeModel,
   e: SpeakStreamingDone,
-): { messages: SpeakMessage[]; bot: SpeakMessage; secondSection: Prompt | null } {
+): { changes: SpeakStateChanges; bot: SpeakMessage; secondSection: Prompt | null } {
   const { audioUrl, feedbackId: turn } = e;
   const transcription = model.transcription;
   // A placeholder still waiting has no words of its own, but the learner spoke: it stays.
@@ -84,7 +85,9 @@ export function turnAnswered(
   const second = s.lesson?.secondSectionPrompt ?? null;
   const switches = model.lessonStatus === LessonStatus.section1Complete && second !== null;
   if (switches) messages.push(SpeakMessage.session2);
-  return { messages, bot, secondSection: switches ? second : null };
+  const currentPrompt = switches ? second : s.currentPrompt;
+  const changes = { messages, currentPrompt, pellixConversationId: model.conversationId };
+  return { changes, bot, secondSection: switches ? second : null };
 }
 
 /** A tutor bubble after it was voiced: rebuilt with the address, its other fields not carried over. */

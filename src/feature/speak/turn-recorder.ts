@@ -10,6 +10,7 @@ import {
 import { clock } from "../../platform/clock";
 import { debugPrint } from "../../platform/log";
 import { DirectoryManager } from "../../utils/directory-manager";
+import { SpeakFailure, SpeakFailureKind } from "./speak-state";
 
 /** AAC-LC at 64 kbit/s, 16 kHz, two channels, with the browser's voice processing off. */
 export const SPEAK_RECORD_CONFIG: RecordConfig = Object.freeze({
@@ -29,8 +30,22 @@ export class TurnRecorder {
 
   constructor(readonly recorder: AudioRecorder) {}
 
-  hasPermission(): Promise<boolean> {
-    return this.recorder.hasPermission();
+  /**
+   * Asks for the microphone and records, unless `wanted` says no once it is allowed: none when it
+   * records, else why not (the microphone refused, or the recorder failed to start; printed).
+   */
+  async open(onLevel: (level: number) => void, wanted: () => boolean): Promise<SpeakFailure | null> {
+    if (!(await this.recorder.hasPermission())) {
+      return new SpeakFailure(SpeakFailureKind.microphone, "Microphone permission unavailable");
+    }
+    if (!wanted()) return null;
+    try {
+      await this.start(onLevel);
+      return null;
+    } catch (err) {
+      debugPrint("Failed to start audio recorder: " + errorText(err));
+      return new SpeakFailure(SpeakFailureKind.recording, "Failed to start recording: " + errorText(err));
+    }
   }
 
   /** Records into "speak_<ms>.m4a"; each level (0 to 1) goes to `onLevel`. Throws what the recorder throws. */

@@ -10,6 +10,7 @@ import type { AudioPlayer } from "../../platform/audio-player";
 import type { MediaSubscription } from "../../platform/audio-recorder";
 import type { DeviceSpeech } from "../../platform/device-speech";
 import { debugPrint, debugPrintContent } from "../../platform/log";
+import type { MediaFactory } from "../../platform/media";
 
 /** What the voice tells its session, only while the session is open. */
 export interface TutorVoiceReports {
@@ -65,6 +66,22 @@ export class TutorVoice {
     }
     this.unwatch();
     return playback;
+  }
+
+  /** A voice over a player and a device voice of its own. */
+  static of(
+    media: MediaFactory,
+    textToSpeech: Pick<TextToSpeechUseCase, "call">,
+    reports: TutorVoiceReports,
+    closeSignal: AbortSignal,
+  ): TutorVoice {
+    return new TutorVoice(
+      media.createPlayer(),
+      media.createDeviceSpeech(),
+      textToSpeech,
+      reports,
+      closeSignal,
+    );
   }
 
   /** True while no newer playback or stop took the voice and the session is open. */
