@@ -104,6 +104,7 @@ const tableOrder = [
   "GetUserProfileUseCase",
   "UpdateUserProfileUseCase",
   "CreateUserProfileUseCase",
+  "ReconcileQuestionnaireUseCase",
   "GoogleSignInUseCase",
   "AppleSignInUseCase",
   "AnonymousSignInUseCase",

@@ -98,6 +98,7 @@ import {
   UpdateUserProfileUseCase,
 } from "../domain/usecase/profile/profile-use-cases";
 import { profileWriteLock } from "../domain/usecase/profile/profile-write-lock";
+import { ReconcileQuestionnaireUseCase } from "../domain/usecase/profile/reconcile-questionnaire-use-case";
 import { CompleteLessonUseCase } from "../domain/usecase/progress/complete-lesson-use-case";
 import {
   CreateLessonProgressUseCase,
@@ -114,6 +115,7 @@ import { GetSpeechDetailUseCase } from "../domain/usecase/speech/get-speech-deta
 import { GetSpeechesUseCase } from "../domain/usecase/speech/get-speeches-use-case";
 import { TranslateVocabulariesUseCase } from "../domain/usecase/translate/translate-vocabularies-use-case";
 import { GetTutorByIdUseCase, GetTutorsUseCase } from "../domain/usecase/tutor/tutor-use-cases";
+import { Prefs } from "../mintaro/utils/prefs";
 import { createAccount } from "../platform/backend-account";
 import { createFunctions } from "../platform/backend-functions";
 import { FetchHttpClient, httpClient } from "../platform/http";
@@ -368,6 +370,17 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   sl.registerLazySingleton(
     t.CreateUserProfileUseCase,
     (l) => new CreateUserProfileUseCase(l.get(t.UserProfileRepository)),
+  );
+  sl.registerLazySingleton(
+    t.ReconcileQuestionnaireUseCase,
+    (l) =>
+      new ReconcileQuestionnaireUseCase(
+        l.get(t.QuestionnaireStorage),
+        l.get(t.GetUserProfileUseCase),
+        l.get(t.CreateUserProfileUseCase),
+        l.get(t.GetTutorsUseCase),
+        () => Prefs.getLanguage(),
+      ),
   );
   sl.registerLazySingleton(t.GoogleSignInUseCase, (l) => new GoogleSignInUseCase(l.get(t.AuthRepository)));
   sl.registerLazySingleton(t.AppleSignInUseCase, (l) => new AppleSignInUseCase(l.get(t.AuthRepository)));

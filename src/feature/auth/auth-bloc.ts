@@ -5,12 +5,10 @@
 import { errorText } from "../../core/extensions/error-text";
 import { withinTime } from "../../core/extensions/time-limit";
 import { NotificationService } from "../../core/services/notifications/notification-service";
-import { formatReminderText, parseReminderText } from "../../core/services/notifications/reminder-text";
 import type { DeletionStage } from "../../data/local/storage/auth-storage";
-import { decodeInterests, UserProfileModel } from "../../data/model/user-profile-model";
+import type { UserProfileModel } from "../../data/model/user-profile-model";
 import type { TransferCode } from "../../data/remote/auth-data-source";
 import { tokens } from "../../di/tokens";
-import { Prefs } from "../../mintaro/utils/prefs";
 import { BackendError } from "../../platform/backend";
 import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
@@ -19,7 +17,7 @@ import { type Locator, locator as serviceLocator } from "../../platform/locator"
 import { debugPrint } from "../../platform/log";
 import type { RouteName } from "../../platform/navigator";
 import { DirectoryManager } from "../../utils/directory-manager";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
+import type { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
   AuthActionCleared,
   AuthAnonymousSignIn,
@@ -40,7 +38,6 @@ export const ANONYMOUS_SIGN_IN_LIMIT_MS = 8000;
 /** A kept transfer code this close to its end is not used again: the move could arrive too late. */
 export const TRANSFER_CODE_MARGIN_MS = 60_000;
 
-const SLOTS = ["morning", "afternoon", "evening"] as const;
 /** The app folder's sub-folder that holds the learner's recordings. */
 const RECORDINGS_FOLDER = "audio";
 
@@ -48,11 +45,6 @@ const RECORDINGS_FOLDER = "audio";
 function isWithoutSession(error: unknown): boolean {
   const cause = error instanceof Error && !(error instanceof BackendError) ? error.cause : error;
   return cause instanceof BackendError && cause.code === 401;
-}
-
-/** The profile's reminder text from the answers; none at all when no slot is on. */
-function reminderTextOf(answers: QuestionnaireState): string | null {
-  return formatReminderText(answers.reminders, answers.reminderTimes) || null;
 }
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
@@ -445,8 +437,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       const answers = this.questionnaireStorage.loadQuestionnaire();
       if (answers?.hasAnyReminder) this.scheduleReminders(answers);
-      if (answers) await this.reconcileAnswers(userId, answers);
-      else await this.answersFromProfile(userId);
+      await this.services.get(tokens.ReconcileQuestionnaireUseCase).call(userId, answers);
       emit(this.state.copyWith({ action: AuthAction.refresh }));
     } catch (error) {
       this.failed(emit, error);
@@ -462,109 +453,5 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         if (granted) return notifications.setupDailyReminders(answers.reminderTimes, answers.reminders);
       })
       .catch((error: unknown) => debugPrint(`Reminders not set up: ${errorText(error)}`));
-  }
-
-  /** The profile's tutor, else the first tutor there is; null when neither can be had. */
-  private async chooseTutor(profile: UserProfileModel | null): Promise<string | null> {
-    if (profile?.tutorId) return profile.tutorId;
-    try {
-      const tutors = await this.services.get(tokens.GetTutorsUseCase).call();
-      return tutors[0]?.id ?? null;
-    } catch (error) {
-      debugPrint(`Tutors not fetched: ${errorText(error)}`);
-      return null;
-    }
-  }
-
-  /** Stored answers: a new learner's profile is made from them, an existing profile replaces them. */
-  private async reconcileAnswers(userId: string, answers: QuestionnaireState): Promise<void> {
-    const storage = this.questionnaireStorage;
-    const reminder = reminderTextOf(answers);
-    const profile = await this.services.get(tokens.GetUserProfileUseCase).call(userId);
-    const tutorId = await this.chooseTutor(profile);
-    await storage.saveQuestionnaire(answers.copyWith({ tutorId }));
-    if (!profile) {
-      await this.services.get(tokens.CreateUserProfileUseCase).call(
-        new UserProfileModel({
-          userId,
-          targetLanguage: answers.targetLanguage || "en",
-          // The language the learner chose comes first; the kit's interface language stands in.
-          nativeLanguage: answers.nativeLanguage || (await Prefs.getLanguage()) || "en",
-          goal: answers.goal,
-          reminder,
-          name: answers.name,
-          level: answers.level,
-          time: answers.time,
-          tutorId,
-        }),
-      );
-      return;
-    }
-    await storage.saveQuestionnaire(
-      this.answersOf(profile, {
-        interests: answers.interests,
-        tutorId,
-        ...parseReminderText(profile.reminder),
-      }),
-    );
-  }
-
-  /** No stored answers: they are rebuilt from the profile, or merged into answers stored meanwhile. */
-  private async answersFromProfile(userId: string): Promise<void> {
-    const storage = this.questionnaireStorage;
-    const profile = await this.services.get(tokens.GetUserProfileUseCase).call(userId);
-    if (!profile) return;
-    const tutorId = await this.chooseTutor(profile);
-    const stored = storage.loadQuestionnaire();
-    const interests = decodeInterests(profile.interests);
-    const parsed = parseReminderText(profile.reminder);
-    if (!stored) {
-      await storage.saveQuestionnaire(this.answersOf(profile, { interests, tutorId, ...parsed }));
-      return;
-    }
-    // Without any reminder text the profile says nothing about reminders: the stored ones stay.
-    const keepStored = (map: Readonly<Record<string, unknown>>) =>
-      profile.reminder === null && Object.keys(map).length > 0;
-    const merge = <V>(own: Readonly<Record<string, V>>, fromProfile: Record<string, V>) =>
-      keepStored(own)
-        ? Object.fromEntries(SLOTS.map((slot) => [slot, own[slot] ?? fromProfile[slot]]))
-        : fromProfile;
-    await storage.saveQuestionnaire(
-      new QuestionnaireState({
-        currentStep: 0,
-        targetLanguage: profile.targetLanguage ?? stored.targetLanguage,
-        name: profile.name ?? stored.name,
-        level: profile.level ?? stored.level,
-        commitment: profile.commitment ?? stored.commitment,
-        goal: profile.goal ?? stored.goal,
-        time: profile.time ?? stored.time,
-        nativeLanguage: profile.nativeLanguage ?? stored.nativeLanguage,
-        interests: interests.length > 0 ? interests : stored.interests,
-        tutorId: tutorId ?? stored.tutorId,
-        reminders: merge(stored.reminders, parsed.reminders),
-        reminderTimes: merge(stored.reminderTimes, parsed.reminderTimes),
-      }),
-    );
-  }
-
-  /** Answers rebuilt from the profile with the given interests, tutor and reminders. */
-  private answersOf(
-    profile: UserProfileModel,
-    rest: Pick<QuestionnaireState, "interests" | "tutorId" | "reminders" | "reminderTimes">,
-  ): QuestionnaireState {
-    return new QuestionnaireState({
-      currentStep: 0,
-      name: profile.name,
-      nativeLanguage: profile.nativeLanguage,
-      level: profile.level,
-      commitment: profile.commitment,
-      goal: profile.goal,
-      time: profile.time,
-      targetLanguage: profile.targetLanguage || "en",
-      interests: rest.interests,
-      reminders: rest.reminders,
-      reminderTimes: rest.reminderTimes,
-      tutorId: rest.tutorId,
-    });
   }
 }
