@@ -114,6 +114,8 @@ const tableOrder = [
   "LearnerSessionUseCase",
   "RequestTransferCodeUseCase",
   "MoveUserDataUseCase",
+  "PrepareAnonymousMigrationUseCase",
+  "MigrateAnonymousDataUseCase",
   "DeleteAccountDataUseCase",
   "GetUserDailyActivityUseCase",
   "GetUserDailyActivitiesUseCase",

@@ -59,6 +59,10 @@ import {
   GetUserWeeklyActivitiesUseCase,
   UpdateUserDailyActivityUseCase,
 } from "../domain/usecase/activity/activity-use-cases";
+import {
+  MigrateAnonymousDataUseCase,
+  PrepareAnonymousMigrationUseCase,
+} from "../domain/usecase/auth/anonymous-data-migration-use-cases";
 import { AnonymousSignInUseCase } from "../domain/usecase/auth/anonymous-sign-in-use-case";
 import { AppleSignInUseCase } from "../domain/usecase/auth/apple-sign-in-use-case";
 import { DeleteAccountDataUseCase } from "../domain/usecase/auth/delete-account-data-use-case";
@@ -412,6 +416,19 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     (l) => new RequestTransferCodeUseCase(l.get(t.AuthRepository)),
   );
   sl.registerLazySingleton(t.MoveUserDataUseCase, (l) => new MoveUserDataUseCase(l.get(t.AuthRepository)));
+  sl.registerLazySingleton(
+    t.PrepareAnonymousMigrationUseCase,
+    (l) =>
+      new PrepareAnonymousMigrationUseCase(
+        l.get(t.SyncService),
+        l.get(t.AuthStorage),
+        l.get(t.RequestTransferCodeUseCase),
+      ),
+  );
+  sl.registerLazySingleton(
+    t.MigrateAnonymousDataUseCase,
+    (l) => new MigrateAnonymousDataUseCase(l.get(t.MoveUserDataUseCase), l.get(t.LocalDbService)),
+  );
   sl.registerLazySingleton(
     t.DeleteAccountDataUseCase,
     (l) =>

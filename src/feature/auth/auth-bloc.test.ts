@@ -13,6 +13,10 @@ import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
 import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
 import { tokens } from "../../di/tokens";
+import {
+  MigrateAnonymousDataUseCase,
+  PrepareAnonymousMigrationUseCase,
+} from "../../domain/usecase/auth/anonymous-data-migration-use-cases";
 import { AnonymousSignInUseCase } from "../../domain/usecase/auth/anonymous-sign-in-use-case";
 import { DeleteAccountDataUseCase } from "../../domain/usecase/auth/delete-account-data-use-case";
 import { GetCurrentUserUseCase } from "../../domain/usecase/auth/get-current-user-use-case";
@@ -198,7 +202,20 @@ beforeEach(async () => {
   put(tokens.CreateUserProfileUseCase, new CreateUserProfileUseCase(repos.profiles));
   put(tokens.GetTutorsUseCase, { call: () => tutors() });
   put(tokens.LocalDbService, repos.localDb);
-  // Built at its first use from what the test has put in place by then.
+  // Built at their first use from what the test has put in place by then.
+  services.registerLazySingleton(
+    tokens.PrepareAnonymousMigrationUseCase,
+    (l) =>
+      new PrepareAnonymousMigrationUseCase(
+        l.get(tokens.SyncService),
+        l.get(tokens.AuthStorage),
+        l.get(tokens.RequestTransferCodeUseCase),
+      ),
+  );
+  services.registerLazySingleton(
+    tokens.MigrateAnonymousDataUseCase,
+    (l) => new MigrateAnonymousDataUseCase(l.get(tokens.MoveUserDataUseCase), l.get(tokens.LocalDbService)),
+  );
   services.registerLazySingleton(
     tokens.ReconcileQuestionnaireUseCase,
     (l) =>

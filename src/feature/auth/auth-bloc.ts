@@ -1,7 +1,7 @@
 // The learner's account: anonymous and Google sign-in, carrying an anonymous or offline learner's
 // data over to a Google account, logout, deleting the account, and the reconciliation of the
-// stored questionnaire answers with the profile. The root view follows its next route and one-shot
-// actions.
+// stored questionnaire answers with the profile (the carrying-over and the reconciliation are use
+// cases it runs). The root view follows its next route and one-shot actions.
 import { errorText } from "../../core/extensions/error-text";
 import { withinTime } from "../../core/extensions/time-limit";
 import { NotificationService } from "../../core/services/notifications/notification-service";
@@ -12,7 +12,6 @@ import { tokens } from "../../di/tokens";
 import { BackendError } from "../../platform/backend";
 import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
-import { clock } from "../../platform/clock";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import type { RouteName } from "../../platform/navigator";
@@ -35,8 +34,6 @@ import { AuthAction, AuthLoadingStatus, AuthState } from "./auth-state";
 
 /** How long the anonymous sign-in, and then its profile fetch, may take. */
 export const ANONYMOUS_SIGN_IN_LIMIT_MS = 8000;
-/** A kept transfer code this close to its end is not used again: the move could arrive too late. */
-export const TRANSFER_CODE_MARGIN_MS = 60_000;
 
 /** The app folder's sub-folder that holds the learner's recordings. */
 const RECORDINGS_FOLDER = "audio";
@@ -201,7 +198,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const wasLocal = storage.isLocal();
       const previousId = storage.getUserId();
       // Only while the anonymous session lasts can its rows go up and can it prove the old account.
-      const transferCode = previousId && wasAnonymous ? await this.prepareTransfer(previousId) : null;
+      const transferCode =
+        previousId && wasAnonymous
+          ? await this.services.get(tokens.PrepareAnonymousMigrationUseCase).call(previousId)
+          : null;
       if (previousId && !wasLocal) {
         // An earlier attempt that the learner abandoned may have ended these sessions already;
         // refusing to go on then would lock Google sign-in out for good.
@@ -240,64 +240,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * With the anonymous session, before the sign-in ends it: uploads what is pending (each
-   * learner's rows go up with their own session) and gets the transfer code the move needs. A code
-   * kept from an earlier attempt is used again while it is valid: that attempt may have ended the
-   * session. The code is kept on the device until the sign-in is done. Failures are printed; the
-   * sign-in goes on without the code.
+   * Has the old account's documents and the device's rows moved to the new id (the transfer code,
+   * got before the sign-in, proves the old account). True when the local rows moved.
    */
-  private async prepareTransfer(previousId: string): Promise<TransferCode | null> {
-    try {
-      await this.services.get(tokens.SyncService).syncNow();
-      debugPrint("🔄 Pending data synced before migration");
-    } catch (error) {
-      debugPrint(`⚠️ Sync before migration failed: ${errorText(error)}`);
-    }
-    const storage = this.authStorage;
-    const kept = storage.getTransferCode();
-    if (
-      kept?.oldUserId === previousId &&
-      Date.parse(kept.expiresAt) - clock().nowMs() > TRANSFER_CODE_MARGIN_MS
-    ) {
-      return kept;
-    }
-    try {
-      const code = await this.services.get(tokens.RequestTransferCodeUseCase).call(previousId);
-      await storage.saveTransferCode(code);
-      return code;
-    } catch (error) {
-      debugPrint(`⚠️ Transfer code not received: ${errorText(error)}`);
-      return null;
-    }
-  }
-
-  /**
-   * Has the backend move the old user's documents (with the transfer code as proof), then moves
-   * the local rows to the new id. Nothing is deleted: rows that were never uploaded (cloud sync is
-   * off by default) are the only copy of the learner's history. Each step's failure is printed and
-   * the next one runs. True when the local rows moved.
-   */
-  private async _migrateAnonymousData(
+  private _migrateAnonymousData(
     previousId: string,
     newId: string,
     transferCode: TransferCode | null,
   ): Promise<boolean> {
-    debugPrint(`🔄 Migrating anonymous data: ${previousId} → ${newId}`);
-    try {
-      if (!transferCode) throw new Error("No transfer code for the old account");
-      await this.services.get(tokens.MoveUserDataUseCase).call(transferCode, newId);
-      debugPrint("🔄 Server migration completed");
-    } catch (error) {
-      debugPrint(`⚠️ Server migration failed: ${errorText(error)}`);
-    }
-    try {
-      await this.services.get(tokens.LocalDbService).reKeyUser(previousId, newId);
-      debugPrint("🔄 Anonymous local data moved to the new account");
-      return true;
-    } catch (error) {
-      debugPrint(`⚠️ Moving the anonymous local data failed: ${errorText(error)}`);
-      return false;
-    }
+    return this.services.get(tokens.MigrateAnonymousDataUseCase).call(previousId, newId, transferCode);
   }
 
   private startUpload(): void {
