@@ -14,7 +14,7 @@ import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
-import type { RouteName } from "../../platform/navigator";
+import type { PlainRouteName } from "../../platform/navigator";
 import { DirectoryManager } from "../../utils/directory-manager";
 import type { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
@@ -179,7 +179,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private signedIn(emit: Emitter<AuthState>, user: BackendUser, nextRoute: RouteName | null = null): void {
+  private signedIn(
+    emit: Emitter<AuthState>,
+    user: BackendUser,
+    nextRoute: PlainRouteName | null = null,
+  ): void {
     emit(
       this.state.copyWith({
         loadingStatus: AuthLoadingStatus.none,
