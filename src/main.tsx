@@ -3,7 +3,7 @@
 // own guard so a failure is printed and start-up goes on; then mounts the root view and, last,
 // starts local notifications. Also the hand-back from the kit's first run; the kit's configuration
 // itself is beside the kit (mintaro/kit-config.ts).
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { createRoot, type ErrorInfo } from "react-dom/client";
 import { installPlatformServices, resetPlatformServices } from "./platform/services";
 import "./core/design-system/global.css";
@@ -316,7 +316,11 @@ if (container && import.meta.env.MODE !== "test") {
     mount(view, frameworkError) {
       const report = (error: unknown, info: ErrorInfo) =>
         frameworkError(error, { componentStack: info.componentStack });
-      createRoot(container, { onCaughtError: report, onUncaughtError: report }).render(view);
+      // StrictMode checks the views in a development build (`npm run dev`); a production build
+      // ignores it.
+      createRoot(container, { onCaughtError: report, onUncaughtError: report }).render(
+        <StrictMode>{view}</StrictMode>,
+      );
       // Not waited for: the worker keeps the app's files for an offline start. Started once the
       // root view is mounted, so its registration and storage request do not compete with the
       // start's own steps.

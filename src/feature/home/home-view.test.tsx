@@ -166,6 +166,7 @@ describe("HomeView", () => {
     await act(settle);
     expect(asked).toEqual([["b2"]]);
     expect(screen.queryAllByTestId("lesson-sheet")).toHaveLength(sheetsLeft);
+    expect(screen.queryByRole("status")?.textContent ?? null).toBe(failure ? "Error: Error: offline" : null);
   });
 
   it.each([

@@ -104,7 +104,7 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
   }, [lessonId, translated]);
 
   // The path leaves the section prompts out; the session gets them here, before it starts. When
-  // they cannot be read the sheet stays open, as a start that cannot go ahead.
+  // they cannot be read the sheet stays open and says why, as a start that cannot go ahead.
   const start = (shouldCreate: boolean) => {
     if (!networkOrSay(navigator, l10n.noConnection)) return;
     return NavigateToSpeakMixin.navigateToSpeakWithLearningModeCheck(navigator, async () => {
@@ -113,6 +113,7 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
         [lesson] = await locator.get(tokens.GetLessonWithPromptsUseCase).withPrompts([entry]);
       } catch (error) {
         debugPrint(`Failed to get the lesson's prompts: ${errorText(error)}`);
+        if (open.current) navigator.showSnackBar(l10n.feedbackErrorWithMessage(errorText(error)));
         return;
       }
       navigator.removeRoute(route);

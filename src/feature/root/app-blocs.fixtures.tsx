@@ -13,9 +13,10 @@ import { MintaroLocalizations } from "../../mintaro/l10n/mintaro-localizations";
 import { MultiBlocProvider } from "../../platform/bloc";
 import { locator as appLocator, Locator, type Token } from "../../platform/locator";
 import { NavigatorHost, type RouteGenerator } from "../../platform/navigator";
+import { useDisposeOnUnmount } from "../../platform/owned";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { AppUserProfileUpdatedFromStream } from "../app/app-event";
-import { type AppBlocs, appBlocProviders, createAppBlocs } from "./app-blocs";
+import { type AppBlocs, appBlocProviders, closeAppBlocs, createAppBlocs } from "./app-blocs";
 
 export interface StandInServices {
   locator: Locator;
@@ -102,6 +103,7 @@ const delegates = [AppLocalizations.delegate, MintaroLocalizations.delegate];
 
 /** The app-level holders and the catalogues of a locale above `children`. */
 export function ShellTree(props: { blocs: AppBlocs; locale?: Locale; children: ReactNode }) {
+  useDisposeOnUnmount(props.blocs, closeAppBlocs);
   return (
     <MultiBlocProvider providers={appBlocProviders(props.blocs)}>
       <LocalizationsScope locale={props.locale ?? english} delegates={delegates}>

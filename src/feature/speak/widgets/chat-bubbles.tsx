@@ -196,6 +196,8 @@ export interface UserMessageProps {
   /** The opened analysis is stored as message feedback (with the lesson named here). */
   saves: boolean;
   isProcessing: boolean;
+  /** The turn got no answer: the bubble says so. */
+  failed: boolean;
   audioLevels: readonly number[] | null;
   audioUrl: string | null;
   tutorContext: string | null;
@@ -254,6 +256,7 @@ export const UserMessage = memo(function UserMessage(p: UserMessageProps) {
     <div
       className={styles.rowEnd}
       data-testid="learner-bubble"
+      data-failed={p.failed}
       ref={(el) => {
         mounted.current = el !== null;
       }}
@@ -274,7 +277,12 @@ export const UserMessage = memo(function UserMessage(p: UserMessageProps) {
           )}
         </button>
       )}
-      <div className={styles.learnerBubble}>
+      {p.failed && (
+        <span className={styles.failedMark} role="img" aria-label="Not answered" data-testid="failed-mark">
+          !
+        </span>
+      )}
+      <div className={p.failed ? `${styles.learnerBubble} ${styles.failedBubble}` : styles.learnerBubble}>
         {p.isProcessing ? (
           <WaveformWidget levels={p.audioLevels ?? []} />
         ) : (

@@ -67,6 +67,7 @@ export function MessagesSection() {
     messages: s.messages,
     currentBot: s.currentBot,
     isProcessing: s.isProcessing,
+    failedTurns: s.failedTurns,
     tutor: s.tutor,
     lessonId: s.lesson?.lesson.lessonId ?? null,
     lessonName: s.lesson?.lesson.name ?? null,
@@ -79,8 +80,9 @@ export function MessagesSection() {
         messages: list.messages,
         currentBot: streaming ? "…" : "",
         isProcessing: list.isProcessing,
+        failedTurns: list.failedTurns,
       }),
-    [list.messages, streaming, list.isProcessing],
+    [list.messages, streaming, list.isProcessing, list.failedTurns],
   );
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -137,6 +139,7 @@ export function MessagesSection() {
                 analysis={null}
                 saves={false}
                 isProcessing
+                failed={false}
                 audioLevels={item.levels}
                 audioUrl={null}
                 tutorContext={null}
@@ -153,6 +156,7 @@ export function MessagesSection() {
                 analysis={item.analysis}
                 saves={item.saves}
                 isProcessing={false}
+                failed={item.failed}
                 audioLevels={null}
                 audioUrl={item.audioUrl}
                 tutorContext={item.tutorContext}
