@@ -42,12 +42,16 @@ export function standInServices(): StandInServices {
   put(tokens.CreateUserProfileUseCase, call(undefined));
   put(tokens.GetTutorByIdUseCase, call(null));
   put(tokens.GetTutorsUseCase, call([]));
-  put(tokens.GetUserWeeklyActivitiesUseCase, call([]));
+  put(tokens.GetUserWeeklyActivitiesUseCase, { ...call([]), watch: () => silentStream });
   put(tokens.GetInsightsStatsUseCase, call(null));
   put(tokens.GetCurrentUserUseCase, call(null));
   put(tokens.UpdateUserProfileUseCase, {
     call: async (_id: string, profile: UserProfileModel) => {
       updatedProfiles.push(profile);
+    },
+    edit: async (_id: string, _shown: UserProfileModel, profile: UserProfileModel) => {
+      updatedProfiles.push(profile);
+      return profile;
     },
   });
   put(tokens.UserProfileRepository, { subscribeToUserProfile: () => silentStream });
