@@ -19,6 +19,15 @@ export interface StackContext {
   readonly cdnDir: string;
   /** Registers clean-up run when the stack closes (open sockets, timers). */
   onClose(fn: () => void | Promise<void>): void;
+  /** Registers what a module forgets, beside the store, when the control API resets the stack. */
+  onReset(fn: () => void): void;
+  /** Runs what modules registered with `onReset` (the control API's reset does). */
+  resetModules(): void;
+  /**
+   * The signing proxy's allowances. Every browser test reaches the stack from one loopback address,
+   * so the test run widens the allowance that anonymous accounts from one address share.
+   */
+  readonly proxyLimits: { perAccount?: number; freshAnonymousPerAddress?: number };
 }
 
 /** A module of the stack: it adds its routes, middleware and upgrades to the router. */

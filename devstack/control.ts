@@ -40,6 +40,7 @@ export function createControl(ctx: StackContext): DevStackControl {
   return {
     reset() {
       ctx.store.reset();
+      ctx.resetModules();
       ctx.faults.clear();
       ctx.requests.clear();
     },

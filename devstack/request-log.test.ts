@@ -52,6 +52,49 @@ describe("request log", () => {
     expect(JSON.stringify([entry, form])).not.toMatch(/s[1-7]/);
   });
 
+  it("keeps token and key fields out, in JSON bodies whatever their declared type", () => {
+    const fields = {
+      token: "s1",
+      apiKey: "s2",
+      api_key: "s3",
+      access_token: "s4",
+      nested: [{ Refresh_Token: "s5", jwt: "s6", SigningKey: { value: "s7" } }],
+      maxOutputTokens: 256,
+      keep: "k",
+    };
+    const expected = {
+      token: REDACTED,
+      apiKey: REDACTED,
+      api_key: REDACTED,
+      access_token: REDACTED,
+      nested: [{ Refresh_Token: REDACTED, jwt: REDACTED, SigningKey: REDACTED }],
+      maxOutputTokens: 256,
+      keep: "k",
+    };
+    for (const type of ["application/json", "text/plain;charset=UTF-8", ""]) {
+      const entry = logged(
+        request("access_token=q1&api_key=q2&page=2", JSON.stringify(fields), { "content-type": type }),
+      );
+      expect(entry.body, type).toEqual(expected);
+      expect(entry.query).toEqual({ access_token: REDACTED, api_key: REDACTED, page: "2" });
+      expect(JSON.stringify(entry)).not.toMatch(/s[1-7]|q[12]/);
+    }
+    expect(logged(request("", "plain words", { "content-type": "text/plain" })).body).toBe("plain words");
+
+    // A server function's body is JSON written as text inside the request's JSON.
+    const execution = logged(
+      request(
+        "",
+        JSON.stringify({ body: JSON.stringify({ oldUserId: "u1", transferCode: "s8", jwt: "s9" }) }),
+      ),
+    );
+    expect(JSON.parse((execution.body as { body: string }).body)).toEqual({
+      oldUserId: "u1",
+      transferCode: REDACTED,
+      jwt: REDACTED,
+    });
+  });
+
   it("logs session, token, cookie and signature headers only as present", () => {
     const entry = logged(
       request("", "", {

@@ -1,7 +1,7 @@
 // The log of requests the stack received (control calls excepted), for tests to read back.
-// Session, token, cookie and signature headers, and secret or password fields at any depth and in
-// any letter case (JSON, form-encoded bodies and the query), are logged only as present, never with
-// their values.
+// Session, token, cookie and signature headers, and fields whose name holds "token", "key",
+// "secret" or "password" at any depth and in any letter case (JSON bodies whatever their declared
+// type, form-encoded bodies and the query), are logged only as present, never with their values.
 import type { DevRequest } from "./http-util";
 
 export interface LoggedRequest {
@@ -26,17 +26,41 @@ const SECRET_HEADERS = [
 ];
 export const REDACTED = "(redacted)";
 
-/** Fields that carry one-use tokens or passwords: "password", "oldPassword", "secret", "clientSecret"... */
+/** Fields that may carry a credential: "password", "clientSecret", "apiKey", "refresh_token", "jwt"... */
 function secretField(name: string): boolean {
   const n = name.toLowerCase();
-  return n.includes("password") || n.includes("secret") || n === "jwt";
+  return (
+    ["password", "secret", "token", "key", "transfercode"].some((word) => n.includes(word)) || n === "jwt"
+  );
 }
+
+/** A JSON object or list written as text inside a field (a server function's "body"), else null. */
+function embeddedJson(text: string): unknown {
+  if (!/^\s*[[{]/.test(text)) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A number, a flag or nothing under such a name is a setting, not a credential (a model's
+ * "maxOutputTokens"), and stays readable.
+ */
+const plainSetting = (v: unknown) => v === null || typeof v === "number" || typeof v === "boolean";
 
 function redactFields(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactFields);
+  if (typeof value === "string") {
+    const inner = embeddedJson(value);
+    return inner === null ? value : JSON.stringify(redactFields(inner));
+  }
   if (!value || typeof value !== "object") return value;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = secretField(k) ? REDACTED : redactFields(v);
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = secretField(k) && !plainSetting(v) ? REDACTED : redactFields(v);
+  }
   return out;
 }
 
@@ -65,15 +89,16 @@ function describeBody(req: DevRequest): unknown {
   if (req.body.length === 0) return undefined;
   const type = String(req.headers["content-type"] ?? "");
   const text = req.body.toString("utf8");
-  if (type.includes("json")) {
+  if (type.includes("x-www-form-urlencoded")) return redactForm(text);
+  // A JSON body is read as JSON whatever type it declares, so a secret sent as text/plain (as the
+  // backend's SDK sends some bodies) is found too.
+  if (type.includes("json") || type.startsWith("text/") || /^\s*[[{]/.test(text)) {
     try {
       return JSON.parse(text);
     } catch {
-      return text;
+      if (type.includes("json") || type.startsWith("text/")) return text;
     }
   }
-  if (type.includes("x-www-form-urlencoded")) return redactForm(text);
-  if (type.startsWith("text/")) return text;
   return `(${req.body.length} bytes)`;
 }
 

@@ -77,6 +77,8 @@ export interface DevStackOptions {
   dataFile?: string;
   /** Seed data instead of the seed folder. */
   seed?: SeedData;
+  /** The signing proxy's allowances (defaults: those of a deployed proxy). */
+  proxyLimits?: StackContext["proxyLimits"];
 }
 
 export interface DevStack {
@@ -114,6 +116,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
   let origin = "";
   let closed = false;
   const closers: (() => void | Promise<void>)[] = [];
+  const resetters: (() => void)[] = [];
   const sleepers = new Set<() => void>();
   /** Requests held by a "hang" fault, let go when the stack closes. */
   const hung = new Set<() => void>();
@@ -129,6 +132,11 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
     distDir: opts.distDir ?? "dist",
     cdnDir: opts.cdnDir ?? fileURLToPath(new URL("./cdn", import.meta.url)),
     onClose: (fn) => closers.push(fn),
+    onReset: (fn) => resetters.push(fn),
+    resetModules: () => {
+      for (const fn of resetters) fn();
+    },
+    proxyLimits: opts.proxyLimits ?? {},
   };
   const router = new Router();
   for (const register of MODULES) register(router, ctx);

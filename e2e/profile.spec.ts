@@ -62,7 +62,24 @@ test("the profile tab shows the learner's values, and logout returns to the firs
   await expect(row(page, "app-language")).toHaveText("English");
   await shot(page, "profile-tab");
 
-  await tab.getByTestId("profile-logout").click();
+  // The dialog is modal: the tab behind is inert, Tab stays inside, Escape closes it as back does
+  // and focus goes back to the row that opened it.
+  const logout = tab.getByTestId("profile-logout");
+  await logout.focus();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog");
+  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
+  await expect(page.locator("[inert]").filter({ has: tab })).toHaveCount(1);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await expect(logout).toBeFocused();
+  await expect(page.locator("[inert]")).toHaveCount(0);
+
+  await logout.click();
   await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
   await shot(page, "profile-logout-dialog");
   await page.locator("button[data-destructive=false]", { hasText: "Log out" }).click();

@@ -22,6 +22,14 @@ if (!/^\d+$/.test(portText) || Number(portText) > 65535) {
   process.exit(1);
 }
 
+/** A comma-separated setting as a list. */
+function list(value: string | undefined): string[] {
+  return (value ?? "")
+    .split(",")
+    .map((o) => o.trim())
+    .filter(Boolean);
+}
+
 const upstream = env.PELLIX_UPSTREAM_URL!.replace(/\/+$/, "");
 const endpoint = env.APPWRITE_ENDPOINT!.replace(/\/+$/, "");
 const proxy = await startSigningProxyServer({
@@ -31,10 +39,8 @@ const proxy = await startSigningProxyServer({
     () => endpoint,
     () => env.APPWRITE_PROJECT_ID!,
   ),
-  allowedOrigins: (env.PROXY_ALLOWED_ORIGINS ?? "")
-    .split(",")
-    .map((o) => o.trim())
-    .filter(Boolean),
+  allowedOrigins: list(env.PROXY_ALLOWED_ORIGINS),
+  trustedProxies: list(env.PROXY_TRUSTED_PROXIES),
   port: Number(portText),
   host: env.HOST ?? "127.0.0.1",
 });

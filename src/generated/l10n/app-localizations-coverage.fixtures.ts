@@ -97,6 +97,10 @@ const SKIP = "questionnaireSkip";
 const CANCEL = "speakCancel";
 const STATISTICS = "insightsStatisticsTitle";
 const STUDY_NATIVE = "profileStudyInNativeLanguage";
+/** Retry, lost connection, unsaved progress and a language missing offline. */
+const CONNECTION = ["tryAgain", "noConnection", "progressNotSaved", "languageUnavailable"];
+/** The connection texts the Latin American and Brazilian classes word their own way. */
+const CONNECTION_REGIONAL = ["noConnection", "progressNotSaved"];
 /** Translated in every locale. */
 export const ALWAYS_TRANSLATED = [
   "languageScreenTitle",
@@ -107,6 +111,7 @@ export const ALWAYS_TRANSLATED = [
   ...RATING,
   ...DELETE_ACCOUNT,
   ...MON_TO_SAT,
+  ...CONNECTION,
 ];
 /** The keys the least-translated locales translate. */
 const S78 = [
@@ -129,6 +134,7 @@ const S78 = [
   SELECT_PROMPT,
   FRENCH,
   GERMAN,
+  ...CONNECTION,
 ];
 const S26 = [
   ...RATING,
@@ -142,6 +148,7 @@ const S26 = [
   GERMAN,
   "speakFinishReview",
   "speakLessonComplete",
+  ...CONNECTION,
 ];
 const S27 = [...S26, SKIP];
 const QUESTIONNAIRE_26 = [
@@ -370,13 +377,17 @@ export function coverageTables(allKeys: readonly string[]): CoverageTables {
   };
   const zhEnglish = english.zh;
   const regions: Record<string, RegionTable> = {
-    es_419: { ...esRegion, overrides: 128, ownWording: RATING_BUT_THANKS },
-    es_MX: { ...esRegion, overrides: 129, ownWording: [...RATING_BUT_THANKS, ...esMxBeyondEs419] },
+    es_419: { ...esRegion, overrides: 130, ownWording: [...RATING_BUT_THANKS, ...CONNECTION_REGIONAL] },
+    es_MX: {
+      ...esRegion,
+      overrides: 131,
+      ownWording: [...RATING_BUT_THANKS, ...CONNECTION_REGIONAL, ...esMxBeyondEs419],
+    },
     pt_BR: {
       parent: "pt",
-      overrides: 28,
+      overrides: 30,
       englishOverrides: new Set(ROLE_PLAY_21),
-      ownWording: RATING_BUT_THANKS,
+      ownWording: [...RATING_BUT_THANKS, ...CONNECTION_REGIONAL],
       untouched: [...E0, VESSA, HOT],
     },
     zh_CN: {

@@ -1,7 +1,9 @@
 // Checks every locale of the app catalogue against the coverage tables: which keys carry the English
 // text, what the region classes override, where arguments stand and which names stay in Latin
-// letters. Locales still listed as untranslated are held only to the file shape.
+// letters. What each locale states is read from its data file, the texts from the classes built
+// from them. Locales still listed as untranslated are held only to the file shape.
 import { beforeAll, describe, expect, it } from "vitest";
+import { CATALOGUES, parseCatalogue, readDataFiles } from "../../../scripts/generate-l10n.ts";
 import type { Locale } from "../../core/l10n/locale";
 import { preloadLocales } from "../../core/l10n/preload";
 import { AppLocalizations, AppLocalizationsEn, lookupAppLocalizations } from "./app-localizations";
@@ -21,12 +23,14 @@ beforeAll(() => preloadLocales(AppLocalizations.supportedLocales));
 
 type Catalogue = Record<string, unknown>;
 
-const ownKeys = (proto: object) =>
-  Object.getOwnPropertyNames(proto).filter((k) => k !== "constructor" && k !== "localeName");
-
+const config = CATALOGUES.find((c) => c.className === "AppLocalizations")!;
+const data = parseCatalogue(config, readDataFiles(config));
+const allKeys = data.keys.map((k) => k.name);
 /** The keys every locale takes from the base class: shared texts and fixed texts. */
-const baseKeys = ownKeys(AppLocalizations.prototype);
-const allKeys = [...ownKeys(AppLocalizationsEn.prototype), ...baseKeys];
+const baseKeys = data.keys.filter((k) => k.fixed !== undefined || k.sameAs !== undefined).map((k) => k.name);
+const fileOf = (locale: Locale | string) => data.locales.find((l) => l.localeName === locale.toString())!;
+/** The keys a locale's data file states. */
+const ownKeys = (locale: Locale | string) => [...fileOf(locale).messages.keys()];
 
 // Arguments no translation contains by chance, so each can be found in the text.
 const samples: Record<string, unknown> = {
@@ -63,35 +67,30 @@ const translated = locales.filter((l) => !pending.has(l.toString()));
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 
 describe("catalogue file shape", () => {
-  it("knows all 241 keys, ten of them from the base class alone", () => {
-    expect(new Set(allKeys).size).toBe(241);
+  it("knows all 245 keys, ten of them from the base class alone", () => {
+    expect(new Set(allKeys).size).toBe(245);
     expect(baseKeys).toHaveLength(10);
   });
 
-  it("lets every language class extend English and state only the keys it translates", () => {
+  it("has a data file for every supported locale and no other", () => {
+    expect(data.locales.map((l) => l.localeName)).toEqual(AppLocalizations.supportedLocales.map(String));
+  });
+
+  it("lets every language file state only the texts it translates", () => {
     for (const locale of locales.filter((l) => !l.countryCode)) {
       const catalogue = catalogueOf(locale);
-      const proto = Object.getPrototypeOf(catalogue);
-      expect(Object.getPrototypeOf(proto), locale.toString()).toBe(AppLocalizationsEn.prototype);
-      for (const key of ownKeys(proto)) {
-        expect(allKeys, `${locale} states an unknown key`).toContain(key);
-        expect(baseKeys, `${locale} restates the shared ${key}`).not.toContain(key);
+      for (const key of ownKeys(locale)) {
         expect(textOf(catalogue, key), `${locale} ${key} repeats English`).not.toBe(textOf(english, key));
       }
     }
   });
 
-  it("lets every region class state only texts that differ from its language class", () => {
+  it("lets every region file state only texts that differ from its language", () => {
     for (const locale of locales.filter((l) => l.countryCode)) {
       const catalogue = catalogueOf(locale);
       const parent = catalogueOf(locale.languageCode);
-      const proto = Object.getPrototypeOf(catalogue);
-      expect(Object.getPrototypeOf(proto), locale.toString()).toBe(Object.getPrototypeOf(parent));
-      for (const key of ownKeys(proto)) {
-        expect(
-          allKeys.filter((k) => !baseKeys.includes(k)),
-          locale.toString(),
-        ).toContain(key);
+      expect(catalogue, locale.toString()).toBeInstanceOf(parent.constructor);
+      for (const key of ownKeys(locale)) {
         expect(textOf(catalogue, key), `${locale} ${key} repeats its parent`).not.toBe(textOf(parent, key));
       }
     }
@@ -153,7 +152,7 @@ describe.each(translated.map((l) => [l.toString(), l] as const))("locale %s", (n
   it.runIf(name in tables.regions)("overrides exactly what its region table says", () => {
     const table = tables.regions[name];
     const parent = catalogueOf(table.parent);
-    const own = ownKeys(Object.getPrototypeOf(catalogue));
+    const own = ownKeys(locale);
     // A shared text in the table follows the key it pairs with, so the region does not state it.
     const stated = [...table.englishOverrides].filter((k) => !baseKeys.includes(k));
     expect(own).toHaveLength(table.overrides - (table.englishOverrides.size - stated.length));
@@ -166,7 +165,7 @@ describe.each(translated.map((l) => [l.toString(), l] as const))("locale %s", (n
     }
     for (const key of table.untouched) expect(own, key).not.toContain(key);
     if (name === "es_MX" && !pending.has("es_419")) {
-      const es419 = ownKeys(Object.getPrototypeOf(catalogueOf("es_419")));
+      const es419 = ownKeys("es_419");
       expect(sorted(own)).toEqual(sorted([...es419, ...esMxBeyondEs419]));
     }
   });

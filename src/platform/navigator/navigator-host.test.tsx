@@ -99,6 +99,59 @@ describe("NavigatorHost", () => {
     if (closes) await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([
+    ["dialog", false, true],
+    ["dialog", true, false],
+    ["sheet", false, true],
+    ["sheet", true, false],
+  ] as const)(
+    "Escape is the back action on a %s (its view takes back: %s): closes %s",
+    async (kind, guarded, closes) => {
+      const { nav } = mount();
+      const content = () => (guarded ? <Guarded onBack={() => true} /> : <p>content</p>);
+      await step(() =>
+        kind === "dialog"
+          ? nav.showDialog(content, { barrierDismissible: false })
+          : nav.showModalBottomSheet(content, { isDismissible: false }),
+      );
+      await step(() => fireEvent.keyDown(window, { key: "Escape" }));
+      expect(screen.queryByRole("dialog") === null).toBe(closes);
+      // On a page, Escape does nothing.
+      await step(() => fireEvent.keyDown(window, { key: "Escape" }));
+      expect(nav.stack.map((r) => r.settings.name)[0]).toBe("/");
+    },
+  );
+
+  it("keeps focus inside an open dialog, makes the page behind inert, and gives focus back after", async () => {
+    const { nav } = mount();
+    const opener = screen.getByText("/: 0");
+    opener.focus();
+    await step(() =>
+      nav.showModalBottomSheet(() => (
+        <>
+          <button type="button">first</button>
+          <input aria-label="middle" />
+          <button type="button">last</button>
+        </>
+      )),
+    );
+    const page = opener.closest("[hidden], div");
+    expect(page?.hasAttribute("inert")).toBe(true);
+    const box = screen.getByRole("dialog");
+    expect(document.activeElement).toBe(box);
+    fireEvent.keyDown(box, { key: "Tab" });
+    expect(document.activeElement?.textContent).toBe("first");
+    screen.getByText("last").focus();
+    fireEvent.keyDown(box, { key: "Tab" });
+    expect(document.activeElement?.textContent).toBe("first");
+    fireEvent.keyDown(box, { key: "Tab", shiftKey: true });
+    expect(document.activeElement?.textContent).toBe("last");
+
+    await step(() => nav.pop());
+    expect(page?.hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("maps the browser back action to the top route and keeps it inside the app", async () => {
     const atRoot = vi.fn();
     const before = history.length;

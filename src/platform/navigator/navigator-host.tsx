@@ -1,9 +1,13 @@
 // Renders the navigator's stack: every page stays mounted (those under the top page hidden, so
 // their state survives), dialogs and sheets over the page below them, and the snack bar on top.
-// The browser's back action is kept inside the app and handed to the top route.
+// The browser's back action is kept inside the app and handed to the top route. A dialog or sheet
+// on top is modal: what lies below is inert, focus stays inside it and goes back where it was when
+// it closes, and Escape is the back action.
 import {
   type CSSProperties,
   createContext,
+  type KeyboardEvent,
+  type ReactNode,
   type RefObject,
   useContext,
   useEffect,
@@ -66,6 +70,18 @@ export function NavigatorHost(props: NavigatorHostProps) {
   const { routes, snackBar } = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage].kind !== "page") topPage--;
+  const modalOnTop = routes.length > 0 && routes[routes.length - 1].kind !== "page";
+
+  useEffect(() => {
+    if (!modalOnTop) return;
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== "Escape" || e.defaultPrevented) return;
+      e.preventDefault();
+      nav.handleBack().catch((error) => debugPrint(`Back handling failed: ${String(error)}`));
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [nav, modalOnTop]);
 
   return (
     <NavigatorContext.Provider value={nav}>
@@ -73,12 +89,17 @@ export function NavigatorHost(props: NavigatorHostProps) {
         {routes.map((route, i) => (
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === "page" ? (
-              <div hidden={i < topPage} style={shown(styles.page, i >= topPage)}>
+              <div
+                hidden={i < topPage}
+                inert={modalOnTop && i < routes.length - 1}
+                style={shown(styles.page, i >= topPage)}
+              >
                 {route.content()}
               </div>
             ) : (
               <div
                 hidden={i < topPage}
+                inert={i < routes.length - 1}
                 style={shown(route.kind === "sheet" ? styles.sheetLayer : styles.dialogLayer, i >= topPage)}
               >
                 <button
@@ -90,13 +111,9 @@ export function NavigatorHost(props: NavigatorHostProps) {
                     if (route.dismissible) nav.removeRoute(route);
                   }}
                 />
-                <div
-                  role="dialog"
-                  aria-modal="true"
-                  style={route.kind === "sheet" ? styles.sheet : styles.dialog}
-                >
+                <ModalBox style={route.kind === "sheet" ? styles.sheet : styles.dialog}>
                   {route.content()}
-                </div>
+                </ModalBox>
               </div>
             )}
           </RouteContext.Provider>
@@ -108,6 +125,65 @@ export function NavigatorHost(props: NavigatorHostProps) {
         )}
       </div>
     </NavigatorContext.Provider>
+  );
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function focusablesIn(box: HTMLElement): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest("[inert]"));
+}
+
+/**
+ * A dialog's or sheet's box: it takes focus itself when it opens (unless a control inside already
+ * has it), so the next Tab reaches its first control without a focus ring drawn on a control the
+ * learner did not choose; it keeps Tab and Shift+Tab inside, and hands focus back to where it was
+ * when it closes.
+ */
+function ModalBox(props: { style: CSSProperties; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const keepFocusInside = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== "Tab" || !box.current) return;
+    const all = focusablesIn(box.current);
+    if (all.length === 0) {
+      e.preventDefault();
+      return;
+    }
+    const first = all[0];
+    const last = all[all.length - 1];
+    const active = document.activeElement;
+    if (e.shiftKey && (active === first || active === box.current)) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && (active === last || active === box.current)) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div
+      ref={box}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      style={props.style}
+      onKeyDown={keepFocusInside}
+    >
+      {props.children}
+    </div>
   );
 }
 
@@ -151,12 +227,14 @@ const styles = {
   barrier: { ...layer, border: "none", padding: 0, background: "rgba(0, 0, 0, 0.5)", cursor: "default" },
   dialog: {
     position: "relative",
+    outline: "none",
     maxWidth: "calc(100% - 48px)",
     maxHeight: "calc(100% - 48px)",
     overflow: "auto",
   },
   sheet: {
     position: "relative",
+    outline: "none",
     width: "100%",
     maxHeight: "90%",
     overflow: "auto",
