@@ -60,10 +60,23 @@ export class CompleteLessonUseCase {
       finishedAtMs,
       done: [],
     };
-    await this.pending?.save(entry);
+    await this.keepRetry(() => this.pending?.save(entry));
     const result = await this.lock.run(args.userId, () => this.complete(entry));
-    await this.pending?.remove(entry.id);
+    await this.keepRetry(() => this.pending?.remove(entry.id));
     return result;
+  }
+
+  /**
+   * Updates the retry record. It only backs the completion up, so a record that cannot be saved
+   * (a full preference store) is printed and the completion goes on: its writes to the database
+   * are what count, and a retry of writes already made changes nothing (see `writeProgress`).
+   */
+  private async keepRetry(update: () => Promise<void> | undefined): Promise<void> {
+    try {
+      await update();
+    } catch (error) {
+      debugPrint(`⚠️ Lesson completion retry record not saved: ${errorText(error)}`);
+    }
   }
 
   /**
@@ -84,7 +97,7 @@ export class CompleteLessonUseCase {
       if (entry.userId !== userId) continue;
       try {
         await this.lock.run(userId, () => this.complete(entry));
-        await this.pending?.remove(entry.id);
+        await this.keepRetry(() => this.pending?.remove(entry.id));
         recorded++;
         debugPrint(`✅ Pending lesson completion recorded: ${entry.lessonId}`);
       } catch (error) {
@@ -97,7 +110,7 @@ export class CompleteLessonUseCase {
   /** Marks a write as made, so a retry of this completion skips it. */
   private async did(entry: PendingLessonCompletion, step: CompletionStep): Promise<PendingLessonCompletion> {
     const next = { ...entry, done: [...entry.done, step] };
-    await this.pending?.save(next);
+    await this.keepRetry(() => this.pending?.save(next));
     return next;
   }
 
