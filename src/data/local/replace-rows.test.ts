@@ -92,5 +92,7 @@ describe("replacing one key's rows in one write transaction", () => {
 });
 
 function keptSource(accessor: string): boolean {
-  return ["cachedLessons", "localLessonProgresses", "localMessageFeedbacks"].includes(accessor);
+  return ["cachedLessons", "cachedPrompts", "localLessonProgresses", "localMessageFeedbacks"].includes(
+    accessor,
+  );
 }

@@ -60,7 +60,7 @@ export function standInServices(): StandInServices {
       refreshed.push(language);
     },
   });
-  put(tokens.GetLessonWithPromptsUseCase, { getAll: async () => [], withPrompts: async (e: unknown) => e });
+  put(tokens.GetLessonWithPromptsUseCase, { getAll: async () => [] });
   put(tokens.TranslateVocabulariesUseCase, call([]));
   put(tokens.GetFreeTalkPromptsUseCase, call([null, null]));
   put(tokens.GetRolePlayCategoriesWithRolePlaysUseCase, call([]));
