@@ -249,8 +249,8 @@ export async function _initNotificationsDeferred(): Promise<void> {
   }
 }
 
-/** How long after the root view mounts the translations an earlier version left are moved out. */
-const LEFTOVER_TRANSLATIONS_DELAY_MS = 3000;
+/** How long after the root view mounts what an earlier run left behind is cleared away. */
+const LEFTOVER_DELAY_MS = 3000;
 
 /**
  * Translations an earlier version kept in the preference storage move to their own database
@@ -259,6 +259,16 @@ const LEFTOVER_TRANSLATIONS_DELAY_MS = 3000;
 export async function _moveLeftoverTranslations(): Promise<void> {
   if (!locator.isRegistered(tokens.TranslationCacheStorage)) return;
   await locator.get(tokens.TranslationCacheStorage).moveLeftovers();
+}
+
+/** What listening downloads cut off midway (a page closed) left behind goes after the first screen. */
+export async function _removeLeftoverDownloads(): Promise<void> {
+  if (!locator.isRegistered(tokens.SpeechDataSource)) return;
+  try {
+    await locator.get(tokens.SpeechDataSource).removeLeftoverWork();
+  } catch (error) {
+    debugPrint(`Left-over downloads not removed: ${errorText(error)}`);
+  }
 }
 
 export interface StartupParts {
@@ -352,7 +362,8 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   };
   parts.mount(<RootView />, frameworkError);
   void _initNotificationsDeferred();
-  clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_TRANSLATIONS_DELAY_MS);
+  clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_DELAY_MS);
+  clock().setTimeout(() => void _removeLeftoverDownloads(), LEFTOVER_DELAY_MS);
   return hooks;
 }
 
