@@ -4,6 +4,7 @@
 import { performance } from "node:perf_hooks";
 import { decodeJsonLines, MAX_LINE_BYTES } from "../src/data/repository/pellix-repository";
 import { parseJsonResponse } from "../src/domain/usecase/pellix/reply-parsing";
+import { atMost, heading } from "./targets";
 
 function time(run: () => void): number {
   const start = performance.now();
@@ -17,6 +18,7 @@ async function timeAsync(run: () => Promise<void>): Promise<number> {
   return performance.now() - start;
 }
 
+heading("Tutor reply on hostile input:");
 const fence = "```";
 for (const [name, text] of [
   ['80,000 "{"', "{".repeat(80_000)],
@@ -30,7 +32,7 @@ for (const [name, text] of [
       // Refused, as it must be; only the time counts here.
     }
   });
-  console.log(`reply parser, ${name}: ${ms.toFixed(1)} ms (target < 50 ms)`);
+  atMost(`reply parser, ${name}`, ms, 50, "ms");
 }
 
 const chunkSize = 1024;
@@ -43,4 +45,4 @@ const ms = await timeAsync(async () => {
     // Only the time counts.
   }
 });
-console.log(`line decoder, a 1 MB line in ${chunkSize}-byte chunks: ${ms.toFixed(1)} ms (target < 100 ms)`);
+atMost(`line decoder, a 1 MB line in ${chunkSize}-byte chunks`, ms, 100, "ms");
