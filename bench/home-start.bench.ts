@@ -19,7 +19,7 @@ import { buildApp, buildBarePage, median } from "./page-load";
 import { writeScaledContent } from "./scaled-content";
 import { atMost, figure, heading, withinRatio } from "./targets";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = 7;
 const FACTORS = [1, 10, 100] as const;
 const SLOWDOWNS = [1, 4] as const;
 const LANGUAGE = "es";

@@ -79,13 +79,28 @@ export const harness = {
   /**
    * The same words in the transcript's own styles, without the app's code: a plain loop over the
    * sorted words sets each frame's changed states, so each frame costs the browser what the look
-   * itself costs.
+   * itself costs. Without `growth`, the active word keeps the others' size, weight and margins
+   * (only its colours change), which shows the share of re-wrapping the words.
    */
-  async bare(count: number, speechMs: number, stepMs: number, untilMs: number): Promise<Frames> {
+  async bare(
+    count: number,
+    speechMs: number,
+    stepMs: number,
+    untilMs: number,
+    growth: boolean,
+  ): Promise<Frames> {
     const words = timedWords(count, speechMs);
     const frames = new TimedFrames();
     const root = host();
-    root.innerHTML = `<div class="${styles.transcript}"><div class="${styles.flow}"></div></div>`;
+    if (!growth) {
+      const flat = document.createElement("style");
+      flat.textContent = `.${styles.word}[data-state="active"] { font-size: 18px; font-weight: 400; padding: 0; }`;
+      root.append(flat);
+    }
+    root.insertAdjacentHTML(
+      "beforeend",
+      `<div class="${styles.transcript}"><div class="${styles.flow}"></div></div>`,
+    );
     const flow = root.querySelector(`.${styles.flow}`) as HTMLElement;
     const spans = words.map((w) => {
       const span = document.createElement("span");

@@ -141,17 +141,38 @@ async function tap(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-/** One turn by tap and tap; its spans and the bubble renders while it recorded. */
-async function spokenTurn(page: Page): Promise<{ turn: Turn; rendersWhileRecording: number }> {
+/**
+ * One turn by tap and tap; its spans, the bubble renders while it recorded and the changes the
+ * record button's glow showed meanwhile.
+ */
+async function spokenTurn(
+  page: Page,
+): Promise<{ turn: Turn; rendersWhileRecording: number; levelChanges: number }> {
   await page.evaluate(() => {
     (globalThis as unknown as { __turnProbe: { events: Event[] } }).__turnProbe.events = [];
   });
   await tap(page);
   await page.locator('[data-testid=record_button][data-recording="true"]').waitFor();
   const rendersBefore = await bubbleRenders(page);
-  // The learner speaks; the level moves with the microphone's input meanwhile.
+  // The learner speaks; the level moves with the microphone's input meanwhile, and the record
+  // button's glow follows it.
+  await page.evaluate(() => {
+    const glow = document.querySelector("[data-testid=recording-glow]");
+    const seen = { count: 0 };
+    (globalThis as unknown as { __glowChanges: typeof seen }).__glowChanges = seen;
+    if (!glow) return;
+    const observer = new MutationObserver((changes) => {
+      seen.count += changes.length;
+    });
+    observer.observe(glow, { attributes: true, subtree: true });
+    (globalThis as unknown as { __glowObserver: MutationObserver }).__glowObserver = observer;
+  });
   await page.waitForTimeout(RECORD_MS);
   const rendersWhileRecording = (await bubbleRenders(page)) - rendersBefore;
+  const levelChanges = await page.evaluate(() => {
+    (globalThis as unknown as { __glowObserver?: MutationObserver }).__glowObserver?.disconnect();
+    return (globalThis as unknown as { __glowChanges: { count: number } }).__glowChanges.count;
+  });
   await tap(page);
   await page.waitForFunction(
     () => {
@@ -167,7 +188,7 @@ async function spokenTurn(page: Page): Promise<{ turn: Turn; rendersWhileRecordi
   await page
     .locator('[data-testid=speaker][data-look="playing"]')
     .waitFor({ state: "detached", timeout: 60_000 });
-  return { turn, rendersWhileRecording };
+  return { turn, rendersWhileRecording, levelChanges };
 }
 
 const work = mkdtempSync(join(tmpdir(), "orvelle-speak-turn-"));
@@ -217,18 +238,19 @@ try {
   let turnsMade = 1;
   const turns = new Map<number, Turn[]>(SLOWDOWNS.map((s) => [s, []]));
   const renders: number[] = [];
+  const levels: number[] = [];
   for (let i = 0; i < TURNS; i++) {
     for (const slowdown of SLOWDOWNS) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-      const { turn, rendersWhileRecording } = await spokenTurn(page);
+      const { turn, rendersWhileRecording, levelChanges } = await spokenTurn(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       turns.get(slowdown)?.push(turn);
       renders.push(rendersWhileRecording);
+      levels.push(levelChanges);
       turnsMade++;
     }
   }
   while (turnsMade < HEAP_TURNS) {
-    if (process.env.BENCH_DEBUG) console.log("turn", turnsMade);
     await spokenTurn(page);
     turnsMade++;
   }
@@ -291,7 +313,7 @@ try {
     Math.max(...renders),
     0,
     "",
-    "only the record button follows the level",
+    `only the record button follows the level; its glow changed ${median(levels)} times a turn (median)`,
   );
   heading(`JavaScript heap after ${turnsMade} spoken turns, collected:`);
   withinRatio(
@@ -301,10 +323,6 @@ try {
     TARGET_HEAP_RATIO,
     "MB",
   );
-} catch (e) {
-  if (process.env.BENCH_DEBUG)
-    await browser.contexts()[0]?.pages()[0]?.screenshot({ path: ".tmp/speak-turn-failed.png" });
-  throw e;
 } finally {
   await browser.close();
   await stack.close();
