@@ -116,8 +116,9 @@ export function summary(results: readonly TargetResult[]): string[] {
   return lines;
 }
 
-process.on("exit", () => {
-  // Under bench/run.ts the run prints one count for all benchmarks.
-  if (process.env[RESULTS_ENV] || own.length === 0) return;
-  for (const line of summary(own)) console.log(line);
-});
+// A benchmark run on its own counts its own targets; under bench/run.ts the run counts them all.
+if (bench.endsWith(".bench.ts") && !process.env[RESULTS_ENV]) {
+  process.on("exit", () => {
+    if (own.length > 0) for (const line of summary(own)) console.log(line);
+  });
+}
