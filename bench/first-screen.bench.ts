@@ -188,7 +188,6 @@ async function sideBySide(latencyMs: number): Promise<{ app: Load[]; bare: Load[
 function report(title: string, { app, bare }: { app: Load[]; bare: Load[] }): void {
   const ms = (loads: Load[]) => median(loads.map((l) => l.ms));
   const fcp = (loads: Load[]) => median(loads.map((l) => l.fcpMs));
-  heading(title);
   withinRatio(
     `${title} first frame (the app's splash)`,
     ms(app),
@@ -196,7 +195,11 @@ function report(title: string, { app, bare }: { app: Load[]; bare: Load[] }): vo
     TARGET_RATIO,
     "ms",
   );
-  figure("app root view mounted (the later start-up steps done)", median(app.map((l) => l.rootMs)), "ms");
+  figure(
+    `${title} app root view mounted (the later start-up steps done)`,
+    median(app.map((l) => l.rootMs)),
+    "ms",
+  );
   withinRatio(
     `${title} first contentful paint`,
     fcp(app),
