@@ -50,8 +50,8 @@ export class BrowserAudioPlayer extends PlayerReports implements AudioPlayer {
     let url: string;
     if ("url" in source) {
       const kept = uploadedAudio().take(source.url);
-      url = kept ? URL.createObjectURL(kept) : source.url;
-      if (kept) this.objectUrl = url;
+      url = kept ?? source.url;
+      this.objectUrl = kept;
     } else {
       url = await fileSystem().playableUrl(source.filePath);
       if (generation !== this.generation) {

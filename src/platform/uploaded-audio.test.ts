@@ -1,5 +1,5 @@
 import { resolveObjectURL } from "node:buffer";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserAudioPlayer } from "./audio-player.browser";
 import { resetPlatformServices } from "./services";
 import { KEPT_UPLOADS, uploadedAudio } from "./uploaded-audio";
@@ -42,11 +42,14 @@ async function behind(objectUrl: string): Promise<number[] | null> {
   return blob ? [...new Uint8Array(await blob.arrayBuffer())] : null;
 }
 
-afterEach(() => resetPlatformServices("uploadedAudio"));
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatformServices("uploadedAudio");
+});
 
 describe("audio just uploaded", () => {
   it("plays from the bytes in memory once; the address itself after that", async () => {
-    uploadedAudio().keep(SPEECH, bytes, "audio/mpeg");
+    uploadedAudio().hold(bytes, "audio/mpeg").keep(SPEECH);
     const { element, player: p } = player();
     await p.play({ url: SPEECH });
     const [fromMemory] = element.played;
@@ -65,7 +68,7 @@ describe("audio just uploaded", () => {
     ["disposed", (p) => p.dispose()],
     ["given another address", (p) => p.play({ url: "http://elsewhere/a.mp3" })],
   ])("frees the bytes' address once the player is %s", async (_name, after) => {
-    uploadedAudio().keep(SPEECH, bytes, "audio/mpeg");
+    uploadedAudio().hold(bytes, "audio/mpeg").keep(SPEECH);
     const { element, player: p } = player();
     await p.play({ url: SPEECH });
     const [fromMemory] = element.played;
@@ -73,17 +76,29 @@ describe("audio just uploaded", () => {
     expect(await behind(fromMemory)).toBeNull();
   });
 
-  it("keeps only the newest few unplayed uploads, and one entry per address", () => {
+  it("keeps the newest few unplayed uploads, one per address, and frees what it lets go", async () => {
     const memory = uploadedAudio();
+    const made: string[] = [];
+    const create = URL.createObjectURL.bind(URL);
+    vi.spyOn(URL, "createObjectURL").mockImplementation((blob) => {
+      made.push(create(blob));
+      return made[made.length - 1];
+    });
     const urls = Array.from({ length: KEPT_UPLOADS + 2 }, (_, i) => `http://stack/files/${i}.mp3`);
-    for (const url of urls) memory.keep(url, bytes, "audio/mpeg");
-    memory.keep(urls[2], bytes, "audio/mpeg");
-    expect(memory.addresses).toEqual([...urls.slice(3), urls[2]]);
-    expect(memory.take(urls[0])).toBeNull();
+    for (const url of urls) memory.hold(bytes, "audio/mpeg").keep(url);
+    memory.hold(bytes, "audio/mpeg").keep(urls[2]);
+    const givenUp = memory.hold(bytes, "audio/mpeg");
+    givenUp.drop();
+    givenUp.keep(urls[0]);
+
+    expect(memory.addresses).toEqual([urls[3], urls[4], urls[5], urls[2]]);
+    const live = await Promise.all(made.map(async (u) => (await behind(u)) !== null));
+    // The two oldest, the replaced one and the given-up one are freed; the four kept stay.
+    expect(live).toEqual([false, false, false, true, true, true, true, false]);
   });
 
   it("leaves other addresses to the network", async () => {
-    uploadedAudio().keep(SPEECH, bytes, "audio/mpeg");
+    uploadedAudio().hold(bytes, "audio/mpeg").keep(SPEECH);
     const { element, player: p } = player();
     await p.play({ url: "http://elsewhere/a.mp3" });
     expect(element.played).toEqual(["http://elsewhere/a.mp3"]);

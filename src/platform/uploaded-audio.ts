@@ -3,36 +3,69 @@
 // (on a phone network the second trip costs as much as the upload). The address stays the one the
 // app stores and shows; only where the bytes come from changes.
 //
-// Entries are few and short-lived: the first play of an address takes its entry, and beyond a
-// handful the oldest are dropped, so speech that is never played holds no memory for long.
+// The bytes are made playable (a blob and its object address, a few milliseconds at a phone's
+// speed) while their upload still travels, and kept once it answers. Entries are few and
+// short-lived: the first play of an address takes its entry, and beyond a handful the oldest are
+// dropped, so speech that is never played holds no memory for long.
 import { platformService } from "./services";
 
 /** How many unplayed uploads are kept at most. */
 export const KEPT_UPLOADS = 4;
 
-export class UploadedAudio {
-  private readonly kept = new Map<string, Blob>();
+/** Bytes made playable ahead of their upload's answer. */
+export interface HeldAudio {
+  /** Keeps them as what `url` answers with. */
+  keep(url: string): void;
+  /** Lets them go (the upload failed or was given up). */
+  drop(): void;
+}
 
-  /** Keeps `bytes` as what `url` answers with, in place of an older entry of that address. */
-  keep(url: string, bytes: Uint8Array, type: string): void {
-    this.kept.delete(url);
-    this.kept.set(url, new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
-    while (this.kept.size > KEPT_UPLOADS) {
-      const oldest = this.kept.keys().next().value as string;
-      this.kept.delete(oldest);
-    }
+export class UploadedAudio {
+  /** Upload address to the object address of its bytes, oldest first. */
+  private readonly kept = new Map<string, string>();
+
+  hold(bytes: Uint8Array, type: string): HeldAudio {
+    const objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+    let settled = false;
+    return {
+      keep: (url) => {
+        if (settled) return;
+        settled = true;
+        this.put(url, objectUrl);
+      },
+      drop: () => {
+        if (settled) return;
+        settled = true;
+        URL.revokeObjectURL(objectUrl);
+      },
+    };
   }
 
-  /** The kept bytes of `url`, given once: the entry leaves with them. */
-  take(url: string): Blob | null {
-    const blob = this.kept.get(url) ?? null;
+  /**
+   * The object address of the bytes kept for `url`, given once: the entry leaves with it, and the
+   * taker revokes it when it is done playing.
+   */
+  take(url: string): string | null {
+    const objectUrl = this.kept.get(url) ?? null;
     this.kept.delete(url);
-    return blob;
+    return objectUrl;
   }
 
   /** Addresses kept now, oldest first. */
   get addresses(): string[] {
     return [...this.kept.keys()];
+  }
+
+  private put(url: string, objectUrl: string): void {
+    const older = this.kept.get(url);
+    if (older) URL.revokeObjectURL(older);
+    this.kept.delete(url);
+    this.kept.set(url, objectUrl);
+    for (const [oldest, dropped] of this.kept) {
+      if (this.kept.size <= KEPT_UPLOADS) break;
+      this.kept.delete(oldest);
+      URL.revokeObjectURL(dropped);
+    }
   }
 }
 

@@ -1,3 +1,4 @@
+import { resolveObjectURL } from "node:buffer";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PellixUploadModel } from "../../../data/model/pellix-analyze-model";
 import type { PellixRepository } from "../../../data/repository/pellix-repository";
@@ -100,7 +101,7 @@ describe("TextToSpeechUseCase", () => {
       [`${TTS_DIR}/tts_1700000000123.mp3`, [0x49, 0x44, 0x33]],
     ]);
     expect(await files.list(TTS_DIR)).toEqual([]);
-    const kept = uploadedAudio().take("http://a/files/tts.mp3");
+    const kept = resolveObjectURL(uploadedAudio().take("http://a/files/tts.mp3") ?? "");
     expect(kept && [kept.type, [...new Uint8Array(await kept.arrayBuffer())]]).toEqual([
       "audio/mpeg",
       [0x49, 0x44, 0x33],

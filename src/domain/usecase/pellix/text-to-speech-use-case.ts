@@ -8,8 +8,9 @@ import type { PellixRequestOptions, TtsRequest } from "../../../data/remote/pell
 import type { PellixRepository } from "../../../data/repository/pellix-repository";
 import { decodeBase64InSlices } from "../../../platform/base64";
 import { clock } from "../../../platform/clock";
+import { yieldToEventLoop } from "../../../platform/event-loop";
 import { fileSystem } from "../../../platform/files";
-import { uploadedAudio } from "../../../platform/uploaded-audio";
+import { type HeldAudio, uploadedAudio } from "../../../platform/uploaded-audio";
 import { DirectoryManager } from "../../../utils/directory-manager";
 import type { UploadAudioUseCase } from "./upload-audio-use-case";
 
@@ -49,13 +50,21 @@ export class TextToSpeechUseCase {
       throw new PellixException("Text-to-speech answer is neither an address nor audio");
     }
     const path = await this._saveAudioData(audio);
+    const uploading = this.uploadAudio.call(path, opts);
+    // Its failure is taken below; marked as handled now, since the page gets a turn before that.
+    uploading.catch(() => {});
+    let held: HeldAudio | null = null;
     try {
-      const upload = await this.uploadAudio.call(path, opts);
+      // Made playable while the upload travels, once its request is on its way.
+      await yieldToEventLoop();
+      held = uploadedAudio().hold(audio, SPEECH_TYPE);
+      const upload = await uploading;
       if (!upload.url) throw new PellixException("Failed to upload audio: the upload gave no address");
       // A request given up meanwhile plays nothing, so its bytes are not kept.
-      if (!opts?.signal?.aborted) uploadedAudio().keep(upload.url, audio, SPEECH_TYPE);
+      if (!opts?.signal?.aborted) held.keep(upload.url);
       return upload.url;
     } finally {
+      held?.drop();
       await fileSystem()
         .delete(path)
         .catch(() => {});
