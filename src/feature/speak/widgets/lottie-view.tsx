@@ -19,6 +19,13 @@ function canDraw(): boolean {
   return drawable;
 }
 
+/**
+ * The player redraws its picture every frame: in a box of fixed size, contained and on a layer of
+ * its own, a frame repaints only that box and lays out nothing around it (a message list under
+ * the typing dots stays as it is).
+ */
+const OWN_LAYER: CSSProperties = { contain: "strict", willChange: "transform" };
+
 export function LottieView(props: {
   path: string;
   width: number;
@@ -38,6 +45,8 @@ export function LottieView(props: {
       .then((lottie) => {
         if (gone) return;
         const anim = lottie.loadAnimation({ container: el, renderer: "svg", loop, autoplay: true, path });
+        // Drawn at the file's own frame rate rather than at every display frame in between.
+        anim.setSubframe(false);
         destroy = () => anim.destroy();
       })
       .catch((error) => debugPrint(`Animation ${path} failed: ${String(error)}`));
@@ -51,7 +60,7 @@ export function LottieView(props: {
       ref={box}
       data-testid="lottie"
       data-path={path}
-      style={{ width: props.width, height: props.height, ...props.style }}
+      style={{ width: props.width, height: props.height, ...OWN_LAYER, ...props.style }}
     />
   );
 }
