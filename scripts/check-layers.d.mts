@@ -1,9 +1,23 @@
-// Types of check-layers.mjs for its test.
+// Types of check-layers.mjs for its tests.
 export interface Exemption {
   file: string;
   target: string;
   why: string;
 }
+export type Layer = [row: string, mayImport: string[] | string, what: string];
+export interface CheckOptions {
+  layers?: Layer[];
+  exempt?: Exemption[];
+  pending?: string[];
+}
+export interface CheckResult {
+  failing: string[];
+  pending: string[];
+}
+export const LAYERS: Layer[];
 export const EXEMPT: Exemption[];
+export const PENDING: string[];
 export function importsOf(text: string): string[];
-export function checkLayers(root: string, exempt?: Exemption[]): string[];
+export function checkSources(files: Map<string, string>, options?: CheckOptions): CheckResult;
+export function checkLayers(root: string, options?: CheckOptions): CheckResult;
+export function tableText(layers?: Layer[]): string;
