@@ -198,17 +198,7 @@ export const EXEMPT = [
 ];
 
 /** Rows whose wrong arrows are reported without failing, until their moves land. */
-export const PENDING = [
-  "common/",
-  "core/extensions/",
-  "core/l10n/",
-  "core/services/",
-  "core/ads/",
-  "data/local/",
-  "domain/entities/",
-  "mintaro/",
-  "feature/",
-];
+export const PENDING = ["common/", "data/local/", "mintaro/", "feature/"];
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
 const TEST_CODE = /(\.test\.tsx?|\.fake\.tsx?|\.fixtures?\.tsx?|(^|\/)test-setup[^/]*\.tsx?)$/;
@@ -332,6 +322,11 @@ export function checkSources(files, { layers = LAYERS, exempt = EXEMPT, pending 
   }
   for (const e of exempt) {
     if (!used.has(e)) failing.push(`${e.file}: exemption for ${e.target} no longer matches any import`);
+  }
+  for (const p of pending) {
+    if (!reported.some((line) => line.startsWith(`src/${p}`))) {
+      failing.push(`${p}: a pending row with no wrong arrow left; take it off PENDING`);
+    }
   }
   return { failing, pending: reported };
 }

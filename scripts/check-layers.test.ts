@@ -110,7 +110,7 @@ describe("checkSources", () => {
     ]);
   });
 
-  it("lists the wrong arrows of a pending row without failing, but never a devstack import", () => {
+  it("lists the wrong arrows of a pending row without failing, but never a devstack import nor a pending row gone right", () => {
     const files = new Map([
       [
         "src/feature/home/a.tsx",
@@ -118,10 +118,11 @@ describe("checkSources", () => {
       ],
       ["src/common/a.ts", 'import { b } from "../data/local/b";\n'],
     ]);
-    expect(checkSources(files, { exempt: [], pending: ["feature/"] })).toEqual({
+    expect(checkSources(files, { exempt: [], pending: ["feature/", "core/"] })).toEqual({
       failing: [
         'src/common/a.ts: common/ may not import data/local/: "../data/local/b"',
         'src/feature/home/a.tsx: imports devstack/ (the local stack is never part of the app): "../../../devstack/seed"',
+        "core/: a pending row with no wrong arrow left; take it off PENDING",
       ],
       pending: [
         'src/feature/home/a.tsx: reaches inside feature/speak/ instead of through its index.ts: "../speak/b"',

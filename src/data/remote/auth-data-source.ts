@@ -2,11 +2,11 @@
 // logout, and the server function that hands an anonymous user's documents to the account the
 // learner signs in with. Each operation rethrows any failure under its own prefix.
 import { errorText } from "../../core/extensions/error-text";
+import { asJsonMap, readInt, readString } from "../../core/extensions/json-fields";
 import { BackendError } from "../../platform/backend";
 import type { BackendAccount, BackendUser } from "../../platform/backend-account";
 import type { BackendFunctions } from "../../platform/backend-functions";
 import type { SignInProvider } from "../../platform/sign-in-window";
-import { asJsonMap, readInt, readString } from "../model/json-fields";
 
 /** A failed account operation; its text form is "Exception: " followed by the message. */
 export class AuthException extends Error {

@@ -5,6 +5,7 @@
 // is all or nothing too, also where moving a folder means copying it (the browser's files).
 import { AppSettings } from "../../common/app-settings";
 import { errorText } from "../../core/extensions/error-text";
+import { asJsonMap, readOptInt, readOptString, readString } from "../../core/extensions/json-fields";
 import {
   ContextualVocab,
   readObjectList,
@@ -17,7 +18,6 @@ import { FetchHttpClient, type HttpClient, requireOk } from "../../platform/http
 import { uuidV4 } from "../../platform/uuid";
 import { unpackZip } from "../../platform/zip";
 import { DirectoryManager } from "../../utils/directory-manager";
-import { asJsonMap, readOptInt, readOptString, readString } from "../model/json-fields";
 
 /** Listing address below the CDN base. */
 export const LISTING_PATH = "/lessons/listing.json";
