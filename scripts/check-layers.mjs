@@ -132,7 +132,11 @@ export const LAYERS = [
     "notifications, review prompt",
   ],
   ["core/ads/", [...CORE_BASE, "generated/", "mintaro/", ...CONFIG], "the app's ad views"],
-  ["core/design-system/", ["platform/", "core/extensions/", "mintaro/"], "route table, theme"],
+  [
+    "core/design-system/",
+    ["platform/", "core/extensions/", "domain/entities/", "mintaro/"],
+    "route table, theme",
+  ],
   ["di/", BELOW_FEATURES.filter((row) => row !== "di/"), "the composition root"],
   ["feature/app/", BELOW_FEATURES, "app-wide holder: the learner"],
   ["feature/auth/", BELOW_FEATURES, "app-wide holder: the account"],
@@ -189,11 +193,6 @@ export const EXEMPT = [
     file: "src/core/design-system/app-routers.tsx",
     target: "src/feature/",
     why: "the route table opens every screen",
-  },
-  {
-    file: "src/data/local/storage/questionnaire-storage.ts",
-    target: "src/feature/",
-    why: "the questionnaire preference store stores the questionnaire screen's QuestionnaireState",
   },
 ];
 

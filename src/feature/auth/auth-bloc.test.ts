@@ -13,6 +13,7 @@ import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
 import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { AnonymousSignInUseCase } from "../../domain/usecase/auth/anonymous-sign-in-use-case";
 import { DeleteAccountDataUseCase } from "../../domain/usecase/auth/delete-account-data-use-case";
 import { GetCurrentUserUseCase } from "../../domain/usecase/auth/get-current-user-use-case";
@@ -43,7 +44,6 @@ import { createMemoryPreferenceStore, type PreferenceStore } from "../../platfor
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
 import { DirectoryManager } from "../../utils/directory-manager";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { AuthBloc } from "./auth-bloc";
 import {
   AuthActionCleared,

@@ -10,6 +10,7 @@ import type { DeletionStage } from "../../data/local/storage/auth-storage";
 import type { TransferCode } from "../../data/model/transfer-code";
 import { decodeInterests, UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { BackendError } from "../../platform/backend";
 import type { BackendUser } from "../../platform/backend-account";
@@ -19,7 +20,6 @@ import { type Locator, locator as serviceLocator } from "../../platform/locator"
 import { debugPrint } from "../../platform/log";
 import type { RouteName } from "../../platform/navigator";
 import { DirectoryManager } from "../../utils/directory-manager";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
   AuthActionCleared,
   AuthAnonymousSignIn,

@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useId, useRef, useState } from "react";
 import { showFinishOnboardingInterstitial } from "../../core/ads/finish-onboarding-interstitial";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { tokens } from "../../di/tokens";
+import type { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { animationFrames } from "../../platform/animation-frame";
@@ -14,7 +15,6 @@ import { AuthBloc } from "../auth/auth-bloc";
 import { AuthAnonymousSignIn, AuthSaveQuestionnaireData } from "../auth/auth-event";
 import { levelDisplay } from "../profile/profile-values";
 import styles from "./questionnaire-result.module.css";
-import type { QuestionnaireState } from "./questionnaire-state";
 import { easeInOut, Tween } from "./tween";
 
 type Messages = AppLocalizations;

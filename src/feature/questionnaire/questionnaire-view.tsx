@@ -4,6 +4,7 @@
 import { LanguageConfig } from "../../common/language-config";
 import { useMounted } from "../../core/extensions/use-mounted";
 import { useBuildContext } from "../../core/l10n/localizations";
+import type { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
@@ -27,7 +28,6 @@ import {
   QuestionnaireSkippeded,
   QuestionnaireTargetLanguageUpdated,
 } from "./questionnaire-event";
-import type { QuestionnaireState } from "./questionnaire-state";
 
 const STEP_NAMES = [
   "target_language",
