@@ -197,7 +197,7 @@ export const EXEMPT = [
 ];
 
 /** Rows whose wrong arrows are reported without failing, until their moves land. */
-export const PENDING = ["common/", "mintaro/", "feature/"];
+export const PENDING = ["mintaro/", "feature/"];
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
 const TEST_CODE = /(\.test\.tsx?|\.fake\.tsx?|\.fixtures?\.tsx?|(^|\/)test-setup[^/]*\.tsx?)$/;
