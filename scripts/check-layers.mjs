@@ -63,13 +63,7 @@ export const LAYERS = [
   ],
   [
     "common/",
-    [
-      ...CORE_BASE,
-      "generated/",
-      "domain/entities/",
-      "core/ads/ad-config.ts",
-      "core/services/remote-config-service.ts",
-    ],
+    [...CORE_BASE, "generated/", "core/ads/ad-config.ts", "core/services/remote-config-service.ts"],
     "configuration readers",
   ],
   [
