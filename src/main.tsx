@@ -267,8 +267,8 @@ export function _preloadHostedModel(): void {
     .catch((error) => debugPrint(`Hosted model client not loaded: ${errorText(error)}`));
 }
 
-/** How long after the root view mounts the translations an earlier version left are moved out. */
-const LEFTOVER_TRANSLATIONS_DELAY_MS = 3000;
+/** How long after the root view mounts what an earlier run left behind is cleared away. */
+const LEFTOVER_DELAY_MS = 3000;
 
 /**
  * Translations an earlier version kept in the preference storage move to their own database
@@ -293,6 +293,16 @@ export function _showDeviceLoadingText(): void {
     if (tag) noteLoadingText(tag, device.initializingAiTutor);
   } catch (error) {
     debugPrint(`Loading text not shown: ${errorText(error)}`);
+  }
+}
+
+/** What listening downloads cut off midway (a page closed) left behind goes after the first screen. */
+export async function _removeLeftoverDownloads(): Promise<void> {
+  if (!locator.isRegistered(tokens.SpeechDataSource)) return;
+  try {
+    await locator.get(tokens.SpeechDataSource).removeLeftoverWork();
+  } catch (error) {
+    debugPrint(`Left-over downloads not removed: ${errorText(error)}`);
   }
 }
 
@@ -394,7 +404,8 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   void _initNotificationsDeferred();
   // After the first screen, so its download never competes with the start's own.
   void RemoteConfigService.instance.configReady.then(_preloadHostedModel);
-  clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_TRANSLATIONS_DELAY_MS);
+  clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_DELAY_MS);
+  clock().setTimeout(() => void _removeLeftoverDownloads(), LEFTOVER_DELAY_MS);
   return hooks;
 }
 

@@ -23,7 +23,7 @@ import {
 } from "../speak-event";
 import styles from "./chat-bubbles.module.css";
 import { LottieView } from "./lottie-view";
-import { SpeakMarkdown } from "./speak-markdown";
+import { PlainText, SpeakMarkdown } from "./speak-markdown";
 import { useSpeakSession } from "./speak-session";
 
 const english = new AppLocalizationsEn("en");
@@ -59,6 +59,17 @@ export const TipMessage = memo(function TipMessage({ text }: { text: string }) {
     </div>
   );
 });
+
+/** What a bubble that failed to render shows: its text, plain, on its own side of the list. */
+export function FallbackBubble({ text, fromTutor }: { text: string; fromTutor: boolean }) {
+  return (
+    <div className={fromTutor ? styles.rowStart : styles.rowEnd} data-testid="fallback-bubble">
+      <div className={fromTutor ? styles.tutorBubble : styles.learnerBubble}>
+        <PlainText text={text} />
+      </div>
+    </div>
+  );
+}
 
 export const LessonCompleteMessage = memo(function LessonCompleteMessage() {
   counted();
