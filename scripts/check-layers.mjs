@@ -115,11 +115,7 @@ export const LAYERS = [
     ["platform/", "core/extensions/", "generated/", "mintaro/"],
     "language names from the kit's table",
   ],
-  [
-    "core/l10n/preload.ts",
-    [...CORE_BASE, "generated/", "mintaro/"],
-    "fetches the app's and the kit's catalogues",
-  ],
+  ["core/l10n/preload.ts", [...CORE_BASE, "mintaro/"], "fetches the start-up languages' catalogues"],
   [
     "core/services/",
     [...CORE_BASE, "generated/", "mintaro/", ...CONFIG, "data/local/", "di/tokens.ts"],
@@ -191,7 +187,7 @@ export const EXEMPT = [
 ];
 
 /** Rows whose wrong arrows are reported without failing, until their moves land. */
-export const PENDING = ["mintaro/", "feature/"];
+export const PENDING = ["feature/"];
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
 const TEST_CODE = /(\.test\.tsx?|\.fake\.tsx?|\.fixtures?\.tsx?|(^|\/)test-setup[^/]*\.tsx?)$/;
