@@ -10,8 +10,8 @@ import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { useBackHandler, useNavigator } from "../../platform/navigator";
 import { useKeyboardInset } from "../../platform/visual-viewport";
-import { useScreenView } from "../speech-library/use-screen-view";
 import { PrimaryButton } from "../widgets/primary-button";
+import { useScreenView } from "../widgets/use-screen-view";
 import {
   blurFocus,
   NameQuestion,

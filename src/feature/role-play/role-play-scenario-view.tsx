@@ -9,7 +9,7 @@ import { type NavigatorState, useNavigator } from "../../platform/navigator";
 import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
 import { SpeakView } from "../speak/speak-view";
 import { SpeakViewArgs } from "../speak/speak-view-args";
-import { useScreenView } from "../speech-library/use-screen-view";
+import { useScreenView } from "../widgets/use-screen-view";
 import styles from "./role-play.module.css";
 import { RolePlayImage } from "./role-play-image";
 import { useLevelLabel } from "./role-play-view";

@@ -12,7 +12,7 @@ import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-pr
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
 import { RolePlayCreateView } from "../role-play-create/role-play-create-view";
-import { useScreenView } from "../speech-library/use-screen-view";
+import { useScreenView } from "../widgets/use-screen-view";
 import { type ScrollMemory, useScrollMemories, WindowedList } from "../widgets/windowed-list";
 import styles from "./role-play.module.css";
 import { RolePlayBloc, RolePlayStatus } from "./role-play-bloc";
