@@ -8,9 +8,9 @@ import { useNavigator } from "../../platform/navigator";
 import { TutorCard, TutorSelectionBottomSheet } from "../profile/tutor-selection-bottom-sheet";
 import { startRolePlaySession } from "../role-play/role-play-scenario-view";
 import { RoundBackButton } from "../role-play/round-back-button";
-import { useL10n } from "../role-play/use-l10n";
 import { SpeakViewArgs } from "../speak/speak-view-args";
 import { TutorBloc } from "../tutor/tutor-bloc";
+import { useL10n } from "../widgets/use-l10n";
 import styles from "./role-play-create.module.css";
 import {
   RolePlayCreateBloc,

@@ -5,7 +5,7 @@ import { Analytics, AnalyticsEvent, type AnalyticsParameters } from "../../minta
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { connectivity } from "../../platform/connectivity";
 import { useNavigator } from "../../platform/navigator";
-import { useL10n } from "../role-play/use-l10n";
+import { useL10n } from "../widgets/use-l10n";
 import { useScreenView } from "../widgets/use-screen-view";
 import { ListeningPlayerView } from "./listening-player-view";
 import styles from "./speech-library.module.css";
