@@ -13,9 +13,9 @@ import { locator } from "../../platform/locator";
 import reviewStyles from "../grammar/feedback-review.module.css";
 import { StatusTabs } from "../grammar/status-tabs";
 import { HomeBloc, HomeLoaded } from "../home/home-bloc";
-import { useWordSpeaker } from "../player/use-word-speaker";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";
+import { useWordSpeaker } from "../widgets/use-word-speaker";
 import { VocabularyBloc, VocabularyLoad } from "./vocabulary-bloc";
 import styles from "./vocabulary-view.module.css";
 

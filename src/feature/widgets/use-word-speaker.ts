@@ -3,7 +3,7 @@
 // target language with the selected tutor's voice gender).
 import { useBloc, useBlocSelector } from "../../platform/bloc";
 import { AppBloc } from "../app/app-bloc";
-import { PlayerBloc, PlayerPlay, PlayerStop } from "./player-bloc";
+import { PlayerBloc, PlayerPlay, PlayerStop } from "../player/player-bloc";
 
 export type SpeakerLook = "loading" | "playing" | "idle";
 
