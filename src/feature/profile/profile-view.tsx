@@ -22,11 +22,11 @@ import { LoginNowBottomSheet } from "../login/login-now-bottom-sheet";
 import { DEFAULT_TUTOR } from "../tutor/default-tutor";
 import { TutorBloc } from "../tutor/tutor-bloc";
 import { ConfirmationDialog } from "../widgets/confirmation-dialog";
+import { levelDisplay, reminderDisplay, timeDisplay } from "../widgets/profile-values";
 import { TutorAvatar } from "../widgets/tutor-avatar";
 import { tutorGradientPerColour } from "../widgets/tutor-gradient";
 import styles from "./profile.module.css";
 import { ProfileBloc, ProfileLoad } from "./profile-bloc";
-import { levelDisplay, reminderDisplay, timeDisplay } from "./profile-values";
 import { TutorSelectionBottomSheet } from "./tutor-selection-bottom-sheet";
 
 export function ProfileView() {

@@ -13,7 +13,7 @@ import { clock, type TimerHandle } from "../../platform/clock";
 import { locator } from "../../platform/locator";
 import { AuthBloc } from "../auth/auth-bloc";
 import { AuthAnonymousSignIn, AuthSaveQuestionnaireData } from "../auth/auth-event";
-import { levelDisplay } from "../profile/profile-values";
+import { levelDisplay } from "../widgets/profile-values";
 import styles from "./questionnaire-result.module.css";
 import { easeInOut, Tween } from "./tween";
 
