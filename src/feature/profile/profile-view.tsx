@@ -25,9 +25,9 @@ import { ConfirmationDialog } from "../widgets/confirmation-dialog";
 import { levelDisplay, reminderDisplay, timeDisplay } from "../widgets/profile-values";
 import { TutorAvatar } from "../widgets/tutor-avatar";
 import { tutorGradientPerColour } from "../widgets/tutor-gradient";
+import { TutorSelectionBottomSheet } from "../widgets/tutor-selection-bottom-sheet";
 import styles from "./profile.module.css";
 import { ProfileBloc, ProfileLoad } from "./profile-bloc";
-import { TutorSelectionBottomSheet } from "./tutor-selection-bottom-sheet";
 
 export function ProfileView() {
   useEffect(() => {

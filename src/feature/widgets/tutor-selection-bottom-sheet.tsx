@@ -6,11 +6,11 @@ import { connectivity } from "../../platform/connectivity";
 import { useNavigator } from "../../platform/navigator";
 import { DEFAULT_TUTOR } from "../tutor/default-tutor";
 import { TutorBloc } from "../tutor/tutor-bloc";
-import { HalfOvalClipper } from "../widgets/half-oval-clipper";
-import { TutorAvatar } from "../widgets/tutor-avatar";
-import { tutorGradientPerColour } from "../widgets/tutor-gradient";
-import { useL10n } from "../widgets/use-l10n";
+import { HalfOvalClipper } from "./half-oval-clipper";
+import { TutorAvatar } from "./tutor-avatar";
+import { tutorGradientPerColour } from "./tutor-gradient";
 import styles from "./tutor-selection-bottom-sheet.module.css";
+import { useL10n } from "./use-l10n";
 
 /** The tutor with the given id, else the list's first, else the built-in tutor. */
 export function currentTutorOf(tutors: readonly Tutor[], id: string): Tutor {
