@@ -12,6 +12,7 @@ import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-pr
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
 import { RolePlayCreateView } from "../role-play-create/role-play-create-view";
+import { RoundBackButton } from "../widgets/round-back-button";
 import { useL10n } from "../widgets/use-l10n";
 import { useScreenView } from "../widgets/use-screen-view";
 import { type ScrollMemory, useScrollMemories, WindowedList } from "../widgets/windowed-list";
@@ -20,7 +21,6 @@ import { RolePlayBloc, RolePlayStatus } from "./role-play-bloc";
 import { RolePlayDetailView } from "./role-play-detail-view";
 import { RolePlayImage } from "./role-play-image";
 import { RolePlayScenarioView } from "./role-play-scenario-view";
-import { RoundBackButton } from "./round-back-button";
 
 export enum RolePlaySectionType {
   horizontalGrid = "horizontalGrid",
