@@ -10,7 +10,7 @@ import type { MessageFeedback } from "../../domain/entities/message-feedback";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
-import { AppBloc } from "../app/app-bloc";
+import { AppBloc } from "../app";
 import { PlayerBloc, PlayerPlay, PlayerStop } from "../player/player-bloc";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";

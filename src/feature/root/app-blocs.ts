@@ -9,8 +9,7 @@ import { LoadSavedLocalization } from "../../mintaro/localization/localization-e
 import { AdBloc } from "../../mintaro/screens/ad/ad-bloc";
 import type { BlocProviderProps } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
-import { AppBloc } from "../app/app-bloc";
-import { AppLoad } from "../app/app-event";
+import { AppBloc, AppLoad } from "../app";
 import { AuthBloc } from "../auth/auth-bloc";
 import { AuthInit } from "../auth/auth-event";
 import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";

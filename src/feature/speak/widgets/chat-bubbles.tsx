@@ -11,7 +11,7 @@ import { useBlocSelector } from "../../../platform/bloc";
 import { locator } from "../../../platform/locator";
 import { debugPrint } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
-import { AppBloc } from "../../app/app-bloc";
+import { AppBloc } from "../../app";
 import { LottieView } from "../../widgets/lottie-view";
 import { SPEAK_AVATAR_FALLBACK, TutorAvatar } from "../../widgets/tutor-avatar";
 import { tutorGradientWhole } from "../../widgets/tutor-gradient";
