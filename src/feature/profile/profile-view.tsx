@@ -14,9 +14,7 @@ import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../plat
 import { locator } from "../../platform/locator";
 import { type NavigatorState, type RouteName, useNavigator } from "../../platform/navigator";
 import { AppBloc, AppUpdateUserProfile } from "../app";
-import { AuthBloc } from "../auth/auth-bloc";
-import { AuthDeleteAccount, AuthLogout } from "../auth/auth-event";
-import { AuthAction, AuthLoadingStatus } from "../auth/auth-state";
+import { AuthAction, AuthBloc, AuthDeleteAccount, AuthLoadingStatus, AuthLogout } from "../auth";
 import { LoginNowBottomSheet } from "../login/login-now-bottom-sheet";
 import { DEFAULT_TUTOR } from "../tutor/default-tutor";
 import { TutorBloc } from "../tutor/tutor-bloc";

@@ -29,7 +29,7 @@ import { debugPrint } from "../../platform/log";
 import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platform/navigator";
 import { onNewBuild, reloadPage } from "../../platform/service-worker/app-worker";
 import { AppBloc, AppLoad } from "../app";
-import { AuthBloc } from "../auth/auth-bloc";
+import { AuthBloc } from "../auth";
 import { LoadHomeEvent } from "../home/home-bloc";
 import { StreakCelebrationBottomSheet } from "../speak/streak-celebration-bottom-sheet";
 import type { AppBlocs } from "./app-blocs";

@@ -12,8 +12,14 @@ import { debugPrint } from "../../platform/log";
 import type { NavigatorState } from "../../platform/navigator";
 import type { AppState } from "../app";
 import { AppClear, AppClearUiAction, AppLoad } from "../app";
-import { AuthActionCleared, AuthClearNextRoute, AuthGetCurrentUser } from "../auth/auth-event";
-import { AuthAction, AuthLoadingStatus, type AuthState } from "../auth/auth-state";
+import {
+  AuthAction,
+  AuthActionCleared,
+  AuthClearNextRoute,
+  AuthGetCurrentUser,
+  AuthLoadingStatus,
+  type AuthState,
+} from "../auth";
 import { HomeError, LoadHomeEvent } from "../home/home-bloc";
 import { RolePlayRefresh } from "../role-play/role-play-bloc";
 import { SpeechLibraryLoad, SpeechLibraryStatus } from "../speech-library/speech-library-bloc";

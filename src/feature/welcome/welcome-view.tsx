@@ -12,7 +12,7 @@ import { locator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { useBackHandler, useNavigator } from "../../platform/navigator";
 import { AppBloc, AppCompleteOnboarding } from "../app";
-import { AuthBloc } from "../auth/auth-bloc";
+import { AuthBloc } from "../auth";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { LogoContainer, OutlinedHeadline } from "./logo-container";
 import styles from "./welcome.module.css";
