@@ -16,8 +16,7 @@ import { type NavigatorState, type RouteName, useNavigator } from "../../platfor
 import { AppBloc, AppUpdateUserProfile } from "../app";
 import { AuthAction, AuthBloc, AuthDeleteAccount, AuthLoadingStatus, AuthLogout } from "../auth";
 import { LoginNowBottomSheet } from "../login/login-now-bottom-sheet";
-import { DEFAULT_TUTOR } from "../tutor/default-tutor";
-import { TutorBloc } from "../tutor/tutor-bloc";
+import { DEFAULT_TUTOR, TutorBloc } from "../tutor";
 import { ConfirmationDialog } from "../widgets/confirmation-dialog";
 import { levelDisplay, reminderDisplay, timeDisplay } from "../widgets/profile-values";
 import { TutorAvatar } from "../widgets/tutor-avatar";

@@ -7,7 +7,7 @@ import { locator } from "../../platform/locator";
 import { useNavigator } from "../../platform/navigator";
 import { startRolePlaySession } from "../role-play/role-play-scenario-view";
 import { SpeakViewArgs } from "../speak/speak-view-args";
-import { TutorBloc } from "../tutor/tutor-bloc";
+import { TutorBloc } from "../tutor";
 import { RoundBackButton } from "../widgets/round-back-button";
 import { TutorCard, TutorSelectionBottomSheet } from "../widgets/tutor-selection-bottom-sheet";
 import { useL10n } from "../widgets/use-l10n";

@@ -15,7 +15,7 @@ import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
 import { PlayerBloc } from "../player/player-bloc";
 import { RolePlayBloc, RolePlayLoad } from "../role-play/role-play-bloc";
 import { SpeechLibraryBloc, SpeechLibraryLoad } from "../speech-library/speech-library-bloc";
-import { TutorBloc, TutorLoad } from "../tutor/tutor-bloc";
+import { TutorBloc, TutorLoad } from "../tutor";
 
 /** A value made on the first `get`; a maker that throws is tried again on the next one. */
 export class Lazy<T> {

@@ -23,7 +23,7 @@ import {
 import { HomeError, LoadHomeEvent } from "../home/home-bloc";
 import { RolePlayRefresh } from "../role-play/role-play-bloc";
 import { SpeechLibraryLoad, SpeechLibraryStatus } from "../speech-library/speech-library-bloc";
-import { TutorLoad } from "../tutor/tutor-bloc";
+import { TutorLoad } from "../tutor";
 import type { AppBlocs } from "./app-blocs";
 
 /** The learner the device holds, and whether a backend session stands behind them. */
