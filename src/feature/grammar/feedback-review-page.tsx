@@ -11,7 +11,7 @@ import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-l
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { AppBloc } from "../app";
-import { PlayerBloc, PlayerPlay, PlayerStop } from "../player/player-bloc";
+import { PlayerBloc, PlayerPlay, PlayerStop } from "../player";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";
 import { badgeLook, cardSentence, readAnalysis, statusMessageKey } from "./feedback-card-model";

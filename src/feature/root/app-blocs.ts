@@ -12,7 +12,7 @@ import { type Locator, locator as serviceLocator } from "../../platform/locator"
 import { AppBloc, AppLoad } from "../app";
 import { AuthBloc, AuthInit } from "../auth";
 import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
-import { PlayerBloc } from "../player/player-bloc";
+import { PlayerBloc } from "../player";
 import { RolePlayBloc, RolePlayLoad } from "../role-play/role-play-bloc";
 import { SpeechLibraryBloc, SpeechLibraryLoad } from "../speech-library/speech-library-bloc";
 import { TutorBloc, TutorLoad } from "../tutor";

@@ -3,7 +3,7 @@
 // target language with the selected tutor's voice gender).
 import { useBloc, useBlocSelector } from "../../platform/bloc";
 import { AppBloc } from "../app";
-import { PlayerBloc, PlayerPlay, PlayerStop } from "../player/player-bloc";
+import { PlayerBloc, PlayerPlay, PlayerStop } from "../player";
 
 export type SpeakerLook = "loading" | "playing" | "idle";
 
