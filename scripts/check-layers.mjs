@@ -7,7 +7,8 @@
 // Each import, re-export and dynamic import is checked, `import type` included:
 // - its target's row is the file's own row or one the file's row lists;
 // - a feature imports another feature only through that folder's entry file (`index.ts`), except
-//   the shared `feature/widgets/`, whose files every feature may use;
+//   the shared `feature/widgets/`, whose files every feature may use; an entry file holds nothing
+//   but re-exports, as the build takes it to have no effects of its own (vite.config.ts);
 // - nothing under src/ imports devstack/, except test code (tests, fakes, fixtures).
 // Tests are wiring, like the composition root: they may reach across layers to build what they test,
 // so only the devstack rule applies to them.
@@ -236,6 +237,9 @@ function resolve(files, fromFile, name) {
 }
 
 const isFeature = (row) => row.startsWith("feature/");
+const FEATURE_ENTRY = /^src\/feature\/[^/]+\/index\.tsx?$/;
+const RE_EXPORTS = /^(\s*export\s+(type\s+)?(\{[^}]*\}|\*(\s+as\s+\w+)?)\s+from\s+["'][^"']+["'];?)*\s*$/;
+const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
 const isEntry = (row, path) => /^index\.tsx?$/.test(path.slice(`src/${row}`.length));
 
 /** Arrows of the table between rows outside src/feature/ that lead back to where they start. */
@@ -292,6 +296,9 @@ export function checkSources(files, { layers = LAYERS, exempt = EXEMPT, pending 
     if (row === undefined && file.startsWith("src/")) {
       failing.push(`${file}: no row of the layer table holds it`);
       continue;
+    }
+    if (FEATURE_ENTRY.test(file) && !RE_EXPORTS.test(withoutComments(files.get(file)))) {
+      failing.push(`${file}: an entry file holds nothing but re-exports`);
     }
     const waits = row !== undefined && pending.some((p) => row.startsWith(p));
     for (const name of importsOf(files.get(file))) {

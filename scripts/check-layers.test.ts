@@ -66,6 +66,20 @@ describe("the layer table", () => {
     ]);
   });
 
+  it("fails an entry file that holds anything but re-exports", () => {
+    const entry = (text: string) =>
+      checkSources(new Map([["src/feature/home/index.ts", text]]), none).failing;
+    expect(
+      entry('// What others use.\nexport { A, B } from "./a";\nexport type {\n  C,\n} from "./c";\n'),
+    ).toEqual([]);
+    expect(entry('export { A } from "./a";\nexport const B = 1;\n')).toEqual([
+      "src/feature/home/index.ts: an entry file holds nothing but re-exports",
+    ]);
+    expect(entry('import "./setup";\nexport { A } from "./a";\n')).toEqual([
+      "src/feature/home/index.ts: an entry file holds nothing but re-exports",
+    ]);
+  });
+
   it("fails a file, or a target, that no row holds", () => {
     expect(arrow("src/newfolder/a.ts", "../platform/log")).toEqual([
       "src/newfolder/a.ts: no row of the layer table holds it",
