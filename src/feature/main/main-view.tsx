@@ -6,7 +6,7 @@ import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { AppLifecycleReactor } from "../../mintaro/app-lifecycle-reactor";
-import { HomeView } from "../home/home-view";
+import { HomeView } from "../home";
 import { InsightsView } from "../insights/insights-view";
 import { ProfileView } from "../profile/profile-view";
 import { RolePlayView } from "../role-play/role-play-view";

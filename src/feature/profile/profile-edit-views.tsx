@@ -15,7 +15,7 @@ import { locator } from "../../platform/locator";
 import { useNavigator, useRoute } from "../../platform/navigator";
 import type { AppState } from "../app";
 import { AppBloc, AppUpdateUserProfile } from "../app";
-import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
+import { HomeBloc, LoadHomeEvent } from "../home";
 import { RolePlayBloc, RolePlayRefresh } from "../role-play/role-play-bloc";
 import { PrimaryButton } from "../widgets/primary-button";
 import { TopBar } from "../widgets/top-bar";

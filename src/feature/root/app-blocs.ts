@@ -11,7 +11,7 @@ import type { BlocProviderProps } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { AppBloc, AppLoad } from "../app";
 import { AuthBloc, AuthInit } from "../auth";
-import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
+import { HomeBloc, LoadHomeEvent } from "../home";
 import { PlayerBloc } from "../player";
 import { RolePlayBloc, RolePlayLoad } from "../role-play/role-play-bloc";
 import { SpeechLibraryBloc, SpeechLibraryLoad } from "../speech-library/speech-library-bloc";

@@ -30,7 +30,7 @@ import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platf
 import { onNewBuild, reloadPage } from "../../platform/service-worker/app-worker";
 import { AppBloc, AppLoad } from "../app";
 import { AuthBloc } from "../auth";
-import { LoadHomeEvent } from "../home/home-bloc";
+import { LoadHomeEvent } from "../home";
 import { StreakCelebrationBottomSheet } from "../speak/streak-celebration-bottom-sheet";
 import type { AppBlocs } from "./app-blocs";
 import { reloadIntoNewBuildWhenSafe } from "./build-update";

@@ -20,7 +20,7 @@ import {
   AuthLoadingStatus,
   type AuthState,
 } from "../auth";
-import { HomeError, LoadHomeEvent } from "../home/home-bloc";
+import { HomeError, LoadHomeEvent } from "../home";
 import { RolePlayRefresh } from "../role-play/role-play-bloc";
 import { SpeechLibraryLoad, SpeechLibraryStatus } from "../speech-library/speech-library-bloc";
 import { TutorLoad } from "../tutor";

@@ -11,7 +11,7 @@ import { useBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useBackHandler, useNavigator, withName } from "../../platform/navigator";
 import { AppBloc, AppLoad, AppShowStreakCelebration } from "../app";
-import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
+import { HomeBloc, LoadHomeEvent } from "../home";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { StrokedText } from "../widgets/stroked-text";
 import {

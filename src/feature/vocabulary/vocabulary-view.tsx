@@ -12,7 +12,7 @@ import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import reviewStyles from "../grammar/feedback-review.module.css";
 import { StatusTabs } from "../grammar/status-tabs";
-import { HomeBloc, HomeLoaded } from "../home/home-bloc";
+import { HomeBloc, HomeLoaded } from "../home";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";
 import { useWordSpeaker } from "../widgets/use-word-speaker";
