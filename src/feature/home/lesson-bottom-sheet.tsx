@@ -11,8 +11,7 @@ import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-l
 import { Prefs } from "../../mintaro/utils/prefs";
 import { locator } from "../../platform/locator";
 import { useNavigator, useRoute } from "../../platform/navigator";
-import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
-import { SpeakType, SpeakViewArgs } from "../speak/speak-view-args";
+import { NavigateToSpeakMixin, SpeakType, SpeakViewArgs } from "../speak";
 import { networkOrSay } from "../widgets/needs-network";
 import { PrimaryButton } from "../widgets/primary-button";
 import { ProgressCircle } from "../widgets/progress-circle";

@@ -6,7 +6,7 @@ import { useBloc, useBlocState, useOwnedBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useNavigator } from "../../platform/navigator";
 import { startRolePlaySession } from "../role-play/role-play-scenario-view";
-import { SpeakViewArgs } from "../speak/speak-view-args";
+import { SpeakViewArgs } from "../speak";
 import { TutorBloc } from "../tutor";
 import { RoundBackButton } from "../widgets/round-back-button";
 import { TutorCard, TutorSelectionBottomSheet } from "../widgets/tutor-selection-bottom-sheet";

@@ -31,7 +31,7 @@ import { onNewBuild, reloadPage } from "../../platform/service-worker/app-worker
 import { AppBloc, AppLoad } from "../app";
 import { AuthBloc } from "../auth";
 import { LoadHomeEvent } from "../home";
-import { StreakCelebrationBottomSheet } from "../speak/streak-celebration-bottom-sheet";
+import { StreakCelebrationBottomSheet } from "../speak";
 import type { AppBlocs } from "./app-blocs";
 import { reloadIntoNewBuildWhenSafe } from "./build-update";
 import { _setupMintaroMultipleLanguages, lfoBackHandler } from "./kit-setup";
