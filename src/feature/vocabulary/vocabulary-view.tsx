@@ -10,8 +10,7 @@ import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-l
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
-import reviewStyles from "../grammar/feedback-review.module.css";
-import { StatusTabs } from "../grammar/status-tabs";
+import { feedbackReviewStyles as reviewStyles, StatusTabs } from "../grammar";
 import { HomeBloc, HomeLoaded } from "../home";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";
