@@ -16,7 +16,7 @@ import { useNavigator, useRoute } from "../../platform/navigator";
 import type { AppState } from "../app";
 import { AppBloc, AppUpdateUserProfile } from "../app";
 import { HomeBloc, LoadHomeEvent } from "../home";
-import { RolePlayBloc, RolePlayRefresh } from "../role-play/role-play-bloc";
+import { RolePlayBloc, RolePlayRefresh } from "../role-play";
 import { PrimaryButton } from "../widgets/primary-button";
 import { TopBar } from "../widgets/top-bar";
 import styles from "./profile.module.css";

@@ -15,7 +15,7 @@ import { locator } from "../../platform/locator";
 import { type NavigatorState, type RouteName, useNavigator } from "../../platform/navigator";
 import { AppBloc, AppUpdateUserProfile } from "../app";
 import { AuthAction, AuthBloc, AuthDeleteAccount, AuthLoadingStatus, AuthLogout } from "../auth";
-import { LoginNowBottomSheet } from "../login/login-now-bottom-sheet";
+import { LoginNowBottomSheet } from "../login";
 import { DEFAULT_TUTOR, TutorBloc } from "../tutor";
 import { ConfirmationDialog } from "../widgets/confirmation-dialog";
 import { levelDisplay, reminderDisplay, timeDisplay } from "../widgets/profile-values";

@@ -5,7 +5,7 @@ import { tokens } from "../../di/tokens";
 import { useBloc, useBlocState, useOwnedBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useNavigator } from "../../platform/navigator";
-import { startRolePlaySession } from "../role-play/role-play-scenario-view";
+import { startRolePlaySession } from "../role-play";
 import { SpeakViewArgs } from "../speak";
 import { TutorBloc } from "../tutor";
 import { RoundBackButton } from "../widgets/round-back-button";

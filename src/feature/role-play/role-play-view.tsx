@@ -11,7 +11,7 @@ import type { RolePlayCategoryWithRolePlays } from "../../domain/entities/role-p
 import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
-import { RolePlayCreateView } from "../role-play-create/role-play-create-view";
+import { RolePlayCreateView } from "../role-play-create";
 import { RoundBackButton } from "../widgets/round-back-button";
 import { useL10n } from "../widgets/use-l10n";
 import { useScreenView } from "../widgets/use-screen-view";

@@ -13,8 +13,8 @@ import { AppBloc, AppLoad } from "../app";
 import { AuthBloc, AuthInit } from "../auth";
 import { HomeBloc, LoadHomeEvent } from "../home";
 import { PlayerBloc } from "../player";
-import { RolePlayBloc, RolePlayLoad } from "../role-play/role-play-bloc";
-import { SpeechLibraryBloc, SpeechLibraryLoad } from "../speech-library/speech-library-bloc";
+import { RolePlayBloc, RolePlayLoad } from "../role-play";
+import { SpeechLibraryBloc, SpeechLibraryLoad } from "../speech-library";
 import { TutorBloc, TutorLoad } from "../tutor";
 
 /** A value made on the first `get`; a maker that throws is tried again on the next one. */

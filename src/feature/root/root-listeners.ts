@@ -21,8 +21,8 @@ import {
   type AuthState,
 } from "../auth";
 import { HomeError, LoadHomeEvent } from "../home";
-import { RolePlayRefresh } from "../role-play/role-play-bloc";
-import { SpeechLibraryLoad, SpeechLibraryStatus } from "../speech-library/speech-library-bloc";
+import { RolePlayRefresh } from "../role-play";
+import { SpeechLibraryLoad, SpeechLibraryStatus } from "../speech-library";
 import { TutorLoad } from "../tutor";
 import type { AppBlocs } from "./app-blocs";
 
