@@ -15,9 +15,9 @@ import {
   OptionButton,
   QuestionProgressBar,
   RoundBackButton,
+  questionnaireStyles as styles,
   TargetLanguageQuestion,
-} from "../questionnaire/question-widgets";
-import styles from "../questionnaire/questionnaire.module.css";
+} from "../questionnaire";
 import { PrimaryButton } from "../widgets/primary-button";
 import {
   WelcomeQuestionnaireBloc,

@@ -10,10 +10,13 @@ import { BlocListener, BlocProvider, useBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { useKeyboardInset } from "../../platform/visual-viewport";
 import { AuthAnonymousSignIn, AuthBloc } from "../auth";
-import { PillField, RoundBackButton } from "../questionnaire/question-widgets";
-import qStyles from "../questionnaire/questionnaire.module.css";
-import { QuestionnaireBloc } from "../questionnaire/questionnaire-bloc";
-import { QuestionnaireDefaultSubmitted } from "../questionnaire/questionnaire-event";
+import {
+  PillField,
+  QuestionnaireBloc,
+  QuestionnaireDefaultSubmitted,
+  questionnaireStyles as qStyles,
+  RoundBackButton,
+} from "../questionnaire";
 import { PrimaryButton } from "../widgets/primary-button";
 import styles from "./welcome.module.css";
 
