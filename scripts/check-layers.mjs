@@ -136,7 +136,7 @@ export const LAYERS = [
   ["feature/widgets/", [...BELOW_FEATURES, ...HOLDERS], "shared hooks and widgets"],
   ["feature/better-to-say/", screen("feature/grammar/"), "screen"],
   ["feature/grammar/", screen(), "screen"],
-  ["feature/hello/", screen(), "screen"],
+  ["feature/hello/", screen("feature/welcome/"), "screen"],
   ["feature/home/", screen("feature/speak/"), "screen"],
   ["feature/insights/", screen(), "screen"],
   ["feature/intro/", screen(), "screen"],
@@ -188,7 +188,7 @@ export const EXEMPT = [
 ];
 
 /** Rows whose wrong arrows are reported without failing, until their moves land. */
-export const PENDING = ["feature/"];
+export const PENDING = [];
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
 const TEST_CODE = /(\.test\.tsx?|\.fake\.tsx?|\.fixtures?\.tsx?|(^|\/)test-setup[^/]*\.tsx?)$/;

@@ -11,7 +11,7 @@ import { locator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { useBackHandler, useNavigator } from "../../platform/navigator";
 import { AuthAnonymousSignIn, AuthBloc } from "../auth";
-import { LogoContainer, OutlinedHeadline } from "../welcome/logo-container";
+import { LogoContainer, OutlinedHeadline } from "../welcome";
 import { ProgressCircle } from "../widgets/progress-circle";
 import styles from "./hello-view.module.css";
 
