@@ -8,16 +8,10 @@ export type Layer = [row: string, mayImport: string[] | string, what: string];
 export interface CheckOptions {
   layers?: Layer[];
   exempt?: Exemption[];
-  pending?: string[];
-}
-export interface CheckResult {
-  failing: string[];
-  pending: string[];
 }
 export const LAYERS: Layer[];
 export const EXEMPT: Exemption[];
-export const PENDING: string[];
 export function importsOf(text: string): string[];
-export function checkSources(files: Map<string, string>, options?: CheckOptions): CheckResult;
-export function checkLayers(root: string, options?: CheckOptions): CheckResult;
+export function checkSources(files: Map<string, string>, options?: CheckOptions): string[];
+export function checkLayers(root: string, options?: CheckOptions): string[];
 export function tableText(layers?: Layer[]): string;

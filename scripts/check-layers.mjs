@@ -15,7 +15,6 @@
 //
 // To allow one arrow on purpose, add the importing file to EXEMPT with the folder it may reach and
 // the reason; an entry that no longer matches any import fails the check, so the list stays true.
-// PENDING names rows whose wrong arrows are listed without failing the check, while they are moved.
 //
 // `node scripts/check-layers.mjs --table` prints the table as the README's layout section shows it.
 import { readdirSync, readFileSync } from "node:fs";
@@ -187,9 +186,6 @@ export const EXEMPT = [
   },
 ];
 
-/** Rows whose wrong arrows are reported without failing, until their moves land. */
-export const PENDING = [];
-
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
 const TEST_CODE = /(\.test\.tsx?|\.fake\.tsx?|\.fixtures?\.tsx?|(^|\/)test-setup[^/]*\.tsx?)$/;
 const RESOLVE = ["", ".ts", ".tsx", ".mts", ".js", ".mjs", "/index.ts", "/index.tsx"];
@@ -281,13 +277,12 @@ function ruleBroken(rows, file, row, target) {
 }
 
 /**
- * Checks source texts (repo path -> text) against the table. `failing` lists the broken rules that
- * fail the check, `pending` those of the PENDING rows, reported only. Both empty: the layers hold.
+ * Checks source texts (repo path -> text) against the table and returns one line per broken rule,
+ * plus one per exemption that no longer matches an import. An empty list means the layers hold.
  */
-export function checkSources(files, { layers = LAYERS, exempt = EXEMPT, pending = PENDING } = {}) {
+export function checkSources(files, { layers = LAYERS, exempt = EXEMPT } = {}) {
   const rows = new Map(layers.map(([row, may]) => [row, may]));
   const failing = tableCircles(layers).map((circle) => `the layer table runs in a circle: ${circle}`);
-  const reported = [];
   const used = new Set();
   const paths = [...files.keys()].filter((path) => SOURCE.test(path)).sort();
   const known = new Set(files.keys());
@@ -300,7 +295,6 @@ export function checkSources(files, { layers = LAYERS, exempt = EXEMPT, pending 
     if (FEATURE_ENTRY.test(file) && !RE_EXPORTS.test(withoutComments(files.get(file)))) {
       failing.push(`${file}: an entry file holds nothing but re-exports`);
     }
-    const waits = row !== undefined && pending.some((p) => row.startsWith(p));
     for (const name of importsOf(files.get(file))) {
       const target = resolve(known, file, name);
       if (target === undefined) continue;
@@ -311,20 +305,13 @@ export function checkSources(files, { layers = LAYERS, exempt = EXEMPT, pending 
         used.add(allowed);
         continue;
       }
-      (waits && !broken.startsWith("imports devstack/") ? reported : failing).push(
-        `${file}: ${broken}: "${name}"`,
-      );
+      failing.push(`${file}: ${broken}: "${name}"`);
     }
   }
   for (const e of exempt) {
     if (!used.has(e)) failing.push(`${e.file}: exemption for ${e.target} no longer matches any import`);
   }
-  for (const p of pending) {
-    if (!reported.some((line) => line.startsWith(`src/${p}`))) {
-      failing.push(`${p}: a pending row with no wrong arrow left; take it off PENDING`);
-    }
-  }
-  return { failing, pending: reported };
+  return failing;
 }
 
 function* sourceFiles(root, dir) {
@@ -379,10 +366,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     console.log(tableText());
     process.exit(0);
   }
-  const { failing, pending } = checkLayers(join(dirname(fileURLToPath(import.meta.url)), ".."));
-  for (const p of pending) console.log(`pending: ${p}`);
-  if (pending.length > 0)
-    console.log(`\nLayer check: ${pending.length} import(s) of rows still being moved (reported only).`);
+  const failing = checkLayers(join(dirname(fileURLToPath(import.meta.url)), ".."));
   for (const p of failing) console.error(p);
   if (failing.length > 0) {
     console.error(`\nLayer check: ${failing.length} import(s) cross a layer the wrong way.`);

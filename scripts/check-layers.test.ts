@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { checkSources, type Exemption, importsOf, type Layer } from "./check-layers.mjs";
 
-const none = { exempt: [] as Exemption[], pending: [] as string[] };
+const none = { exempt: [] as Exemption[] };
 
 /** The broken rules of one file importing `name`, beside the files `others` (empty texts). */
 function arrow(file: string, name: string, others: string[] = []): string[] {
   const files = new Map<string, string>([[file, `import { x } from "${name}";\n`]]);
   for (const other of others) files.set(other, "");
-  return checkSources(files, none).failing;
+  return checkSources(files, none);
 }
 
 describe("the layer table", () => {
@@ -67,8 +67,7 @@ describe("the layer table", () => {
   });
 
   it("fails an entry file that holds anything but re-exports", () => {
-    const entry = (text: string) =>
-      checkSources(new Map([["src/feature/home/index.ts", text]]), none).failing;
+    const entry = (text: string) => checkSources(new Map([["src/feature/home/index.ts", text]]), none);
     expect(
       entry('// What others use.\nexport { A, B } from "./a";\nexport type {\n  C,\n} from "./c";\n'),
     ).toEqual([]);
@@ -98,7 +97,7 @@ describe("the layer table", () => {
       ["feature/x/", ["feature/y/"], ""],
       ["feature/y/", ["feature/x/"], ""],
     ];
-    expect(checkSources(new Map(), { ...none, layers }).failing).toEqual([
+    expect(checkSources(new Map(), { ...none, layers })).toEqual([
       "the layer table runs in a circle: a/ -> b/ -> c/ -> a/",
     ]);
   });
@@ -116,32 +115,12 @@ describe("checkSources", () => {
       ["src/data/model/c.ts", 'export type {\n  HomeState,\n} from "../../feature/home/home-state";\n'],
       ["src/main.tsx", '// import { x } from "../devstack/server";\nimport { y } from "./feature/y";\n'],
     ]);
-    expect(checkSources(files, none).failing).toEqual([
+    expect(checkSources(files, none)).toEqual([
       'src/core/extensions/b.ts: core/extensions/ may not import feature/main/: "../../feature/main/main.css"',
       'src/data/model/c.ts: data/model/ may not import feature/home/: "../../feature/home/home-state"',
       'src/domain/usecase/a.ts: domain/usecase/ may not import feature/speak/: "../../feature/speak/speak-view"',
       'src/feature/home/home-view.tsx: imports devstack/ (the local stack is never part of the app): "../../../devstack/seed"',
     ]);
-  });
-
-  it("lists the wrong arrows of a pending row without failing, but never a devstack import nor a pending row gone right", () => {
-    const files = new Map([
-      [
-        "src/feature/home/a.tsx",
-        'import { b } from "../speak/b";\nimport { s } from "../../../devstack/seed";\n',
-      ],
-      ["src/common/a.ts", 'import { b } from "../data/local/b";\n'],
-    ]);
-    expect(checkSources(files, { exempt: [], pending: ["feature/", "core/"] })).toEqual({
-      failing: [
-        'src/common/a.ts: common/ may not import data/local/: "../data/local/b"',
-        'src/feature/home/a.tsx: imports devstack/ (the local stack is never part of the app): "../../../devstack/seed"',
-        "core/: a pending row with no wrong arrow left; take it off PENDING",
-      ],
-      pending: [
-        'src/feature/home/a.tsx: reaches inside feature/speak/ instead of through its index.ts: "../speak/b"',
-      ],
-    });
   });
 
   it("lets a named exemption through, and fails an exemption that no longer matches", () => {
@@ -153,7 +132,7 @@ describe("checkSources", () => {
       { file: "src/core/design-system/app-routers.tsx", target: "src/feature/", why: "opens every screen" },
       { file: "src/data/local/storage/gone.ts", target: "src/feature/", why: "moved away" },
     ];
-    expect(checkSources(files, { exempt, pending: [] }).failing).toEqual([
+    expect(checkSources(files, { exempt })).toEqual([
       'src/core/design-system/app-theme.ts: core/design-system/ may not import feature/main/: "../../feature/main/colours"',
       "src/data/local/storage/gone.ts: exemption for src/feature/ no longer matches any import",
     ]);
