@@ -8,6 +8,7 @@ export type Layer = [row: string, mayImport: string[] | string, what: string];
 export interface CheckOptions {
   layers?: Layer[];
   exempt?: Exemption[];
+  whole?: boolean;
 }
 export const LAYERS: Layer[];
 export const EXEMPT: Exemption[];

@@ -9,7 +9,9 @@
 // - a feature imports another feature only through that folder's entry file (`index.ts`), except
 //   the shared `feature/widgets/`, whose files every feature may use; an entry file holds nothing
 //   but re-exports, as the build takes it to have no effects of its own (vite.config.ts);
-// - nothing under src/ imports devstack/, except test code (tests, fakes, fixtures).
+// - nothing under src/ imports devstack/, except test code (tests, fakes, fixtures);
+// - an arrow the table allows between two features (the app-wide holders and the shared widgets
+//   aside) is taken by some import, so the table says which features lean on which.
 // Tests are wiring, like the composition root: they may reach across layers to build what they test,
 // so only the devstack rule applies to them.
 //
@@ -152,15 +154,11 @@ export const LAYERS = [
     "the main tabs",
   ],
   ["feature/onboarding/", screen(), "screen"],
-  [
-    "feature/profile/",
-    screen("feature/home/", "feature/login/", "feature/questionnaire/", "feature/role-play/"),
-    "screen",
-  ],
+  ["feature/profile/", screen("feature/home/", "feature/login/", "feature/role-play/"), "screen"],
   ["feature/pronunciation/", screen("feature/grammar/"), "screen"],
   ["feature/questionnaire/", screen(), "screen"],
   ["feature/role-play/", screen("feature/role-play-create/", "feature/speak/"), "screen"],
-  ["feature/role-play-create/", screen("feature/profile/", "feature/role-play/", "feature/speak/"), "screen"],
+  ["feature/role-play-create/", screen("feature/role-play/", "feature/speak/"), "screen"],
   [
     "feature/root/",
     [
@@ -278,12 +276,15 @@ function ruleBroken(rows, file, row, target) {
 
 /**
  * Checks source texts (repo path -> text) against the table and returns one line per broken rule,
- * plus one per exemption that no longer matches an import. An empty list means the layers hold.
+ * plus one per exemption that no longer matches an import and, with `whole`, one per arrow between
+ * two features (the app-wide holders and the shared widgets aside) that the table allows but no
+ * import takes. An empty list means the layers hold.
  */
-export function checkSources(files, { layers = LAYERS, exempt = EXEMPT } = {}) {
+export function checkSources(files, { layers = LAYERS, exempt = EXEMPT, whole = false } = {}) {
   const rows = new Map(layers.map(([row, may]) => [row, may]));
   const failing = tableCircles(layers).map((circle) => `the layer table runs in a circle: ${circle}`);
   const used = new Set();
+  const taken = new Set();
   const paths = [...files.keys()].filter((path) => SOURCE.test(path)).sort();
   const known = new Set(files.keys());
   for (const file of paths) {
@@ -299,6 +300,7 @@ export function checkSources(files, { layers = LAYERS, exempt = EXEMPT } = {}) {
       const target = resolve(known, file, name);
       if (target === undefined) continue;
       const broken = ruleBroken(rows, file, row, target);
+      if (!TEST_CODE.test(file)) taken.add(`${row} -> ${rowOf(rows, target)}`);
       if (broken === undefined) continue;
       const allowed = exempt.find((e) => e.file === file && target.startsWith(e.target));
       if (allowed) {
@@ -310,6 +312,17 @@ export function checkSources(files, { layers = LAYERS, exempt = EXEMPT } = {}) {
   }
   for (const e of exempt) {
     if (!used.has(e)) failing.push(`${e.file}: exemption for ${e.target} no longer matches any import`);
+  }
+  if (whole) {
+    for (const [row, may] of rows) {
+      if (!isFeature(row) || typeof may === "string") continue;
+      for (const other of may) {
+        const open = other === row || other === SHARED_FEATURE || HOLDERS.includes(other);
+        if (isFeature(other) && !open && !taken.has(`${row} -> ${other}`)) {
+          failing.push(`the layer table lets ${row} import ${other}, which no import does`);
+        }
+      }
+    }
   }
   return failing;
 }
@@ -324,7 +337,7 @@ function* sourceFiles(root, dir) {
 }
 
 /** Reads every file under `root`/src and checks it; see checkSources. */
-export function checkLayers(root, options) {
+export function checkLayers(root, options = { whole: true }) {
   const files = new Map();
   for (const path of sourceFiles(root, "src"))
     files.set(path, SOURCE.test(path) ? readFileSync(join(root, path), "utf8") : "");
@@ -369,7 +382,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const failing = checkLayers(join(dirname(fileURLToPath(import.meta.url)), ".."));
   for (const p of failing) console.error(p);
   if (failing.length > 0) {
-    console.error(`\nLayer check: ${failing.length} import(s) cross a layer the wrong way.`);
+    console.error(
+      `\nLayer check: ${failing.length} problem(s): imports that cross a layer the wrong way, or a table out of step.`,
+    );
     process.exit(1);
   }
   console.log("Layer check: every import keeps to its layer.");

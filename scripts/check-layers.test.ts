@@ -89,6 +89,26 @@ describe("the layer table", () => {
     ]);
   });
 
+  it("fails, over the whole tree, an arrow between two features that the table allows and no import takes", () => {
+    const layers: Layer[] = [
+      ["feature/app/", [], ""],
+      ["feature/widgets/", ["feature/app/"], ""],
+      ["feature/home/", ["feature/app/", "feature/widgets/", "feature/speak/", "feature/grammar/"], ""],
+      ["feature/speak/", [], ""],
+      ["feature/grammar/", [], ""],
+    ];
+    const files = new Map([
+      ["src/feature/home/a.tsx", 'import { s } from "../speak";\n'],
+      ["src/feature/home/a.test.tsx", 'import { g } from "../grammar";\n'],
+      ["src/feature/speak/index.ts", ""],
+      ["src/feature/grammar/index.ts", ""],
+    ]);
+    expect(checkSources(files, { ...none, layers, whole: true })).toEqual([
+      "the layer table lets feature/home/ import feature/grammar/, which no import does",
+    ]);
+    expect(checkSources(files, { ...none, layers })).toEqual([]);
+  });
+
   it("fails a table whose rows outside the features import each other in a circle", () => {
     const layers: Layer[] = [
       ["a/", ["b/"], ""],
