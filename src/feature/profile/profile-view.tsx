@@ -12,7 +12,7 @@ import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
-import { type NavigatorState, type RouteName, useNavigator } from "../../platform/navigator";
+import { type NavigatorState, type PlainRouteName, useNavigator } from "../../platform/navigator";
 import { AppBloc, AppUpdateUserProfile } from "../app";
 import { AuthAction, AuthBloc, AuthDeleteAccount, AuthLoadingStatus, AuthLogout } from "../auth";
 import { LoginNowBottomSheet } from "../login";
@@ -277,7 +277,7 @@ function SettingsList({ l10n, context }: { l10n: AppLocalizations; context: Buil
     });
   });
 
-  const openThenRebuild = async (route: RouteName) => {
+  const openThenRebuild = async (route: PlainRouteName) => {
     await navigator.pushNamed(route);
     if (mounted.current) rebuild();
   };
