@@ -6,14 +6,13 @@ import { tokens } from "../../di/tokens";
 import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import { locator } from "../../platform/locator";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
-import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
-import { SpeakViewArgs } from "../speak/speak-view-args";
-import { useScreenView } from "../speech-library/use-screen-view";
+import { NavigateToSpeakMixin, SpeakViewArgs } from "../speak";
+import { RoundBackButton } from "../widgets/round-back-button";
+import { useL10n } from "../widgets/use-l10n";
+import { useScreenView } from "../widgets/use-screen-view";
 import styles from "./role-play.module.css";
 import { RolePlayImage } from "./role-play-image";
 import { useLevelLabel } from "./role-play-view";
-import { RoundBackButton } from "./round-back-button";
-import { useL10n } from "./use-l10n";
 
 /** The learner's open conversation of this role play; none when signed out or on any failure. */
 export async function findOpenConversation(rolePlayId: string): Promise<ConversationModel | null> {

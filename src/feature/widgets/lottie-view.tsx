@@ -1,7 +1,7 @@
 // Plays one of our Lottie animations, looping. The player is fetched with the first animation that
 // asks for it (the speaking screen's chunk), and the animation file from the app's own assets.
 import { type CSSProperties, useEffect, useRef } from "react";
-import { debugPrint } from "../../../platform/log";
+import { debugPrint } from "../../platform/log";
 
 type LottiePlayer = typeof import("lottie-web/build/player/lottie_light").default;
 
