@@ -21,11 +21,11 @@ import { LessonProgressRepositoryImpl } from "../src/data/repository/lesson-prog
 import { LessonsRepositoryImpl } from "../src/data/repository/lessons-repository";
 import { MessageFeedbacksRepositoryImpl } from "../src/data/repository/message-feedbacks-repository";
 import { PromptsRepositoryImpl } from "../src/data/repository/prompts-repository";
+import { QuestionnaireState } from "../src/domain/entities/questionnaire-state";
 import { GetGrammarFeedbacksUseCase } from "../src/domain/usecase/feedback/feedback-use-cases";
 import { GetInsightsStatsUseCase } from "../src/domain/usecase/feedback/get-insights-stats-use-case";
 import { GetLessonWithPromptsUseCase } from "../src/domain/usecase/lesson/get-lesson-with-prompts-use-case";
 import { GetLessonProgressUseCase } from "../src/domain/usecase/progress/lesson-progress-use-cases";
-import { QuestionnaireState } from "../src/feature/questionnaire/questionnaire-state";
 import type { BackendDatabases } from "../src/platform/backend";
 import { FetchHttpClient } from "../src/platform/http";
 import { captureLogs } from "../src/platform/log";
@@ -199,12 +199,11 @@ const time = async (work: () => Promise<unknown>) => {
   },
 
   /**
-   * One first read on this fresh page, in milliseconds. The database is opened first: its open is
-   * one cost of the start, whichever read asks first, and is measured on its own.
+   * One first read on this fresh page, in milliseconds, the open of the database it asks for
+   * included: on a start the first read of the learner's data waits for that open.
    */
   async firstRead(kind: "homePath" | "reviewPage" | "insights") {
     const app = freshStart();
-    await app.localDb.db;
     const ms = await time(() =>
       kind === "homePath"
         ? app.homePath.getAll(USER)

@@ -3,10 +3,8 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { UserProfileModel } from "../../data/model/user-profile-model";
-
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { LoginViewArgs } from "../../feature/login/login-view-args";
-
-import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
 
 import type { AppBlocs } from "../../feature/root/app-blocs";
 
@@ -127,8 +125,9 @@ describe("AppRouters.generateRoute", () => {
     const nav = new NavigatorState({ onGenerateRoute: AppRouters.generateRoute });
     void nav.pushNamed("/main");
     const before = [...nav.stack];
-    expect(() => nav.pushNamed(name as AppRouteName, args)).toThrow(TypeError);
-    expect(() => nav.pushReplacementNamed(name as AppRouteName, args)).toThrow(TypeError);
+    // Such a push does not compile; one that gets past the compiler is refused at run time.
+    expect(() => nav.pushNamed(name as AppRouteName, args as never)).toThrow(TypeError);
+    expect(() => nav.pushReplacementNamed(name as AppRouteName, args as never)).toThrow(TypeError);
     expect(nav.stack).toEqual(before);
   });
 

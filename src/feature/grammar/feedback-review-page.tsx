@@ -3,14 +3,15 @@
 // the tips. What differs between the screens is given by a `FeedbackReview`.
 import { useEffect, useMemo, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
+import { clampScore } from "../../core/extensions/score-scale";
 import { useBuildContext } from "../../core/l10n/localizations";
 import type { PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
 import type { MessageFeedback } from "../../domain/entities/message-feedback";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
-import { AppBloc } from "../app/app-bloc";
-import { PlayerBloc, PlayerPlay, PlayerStop } from "../player/player-bloc";
+import { AppBloc } from "../app";
+import { PlayerBloc, PlayerPlay, PlayerStop } from "../player";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";
 import { badgeLook, cardSentence, readAnalysis, statusMessageKey } from "./feedback-card-model";
@@ -196,7 +197,8 @@ export function FeedbackItem({
   l10n: AppLocalizations;
 }) {
   const analysis = useMemo(() => readAnalysis(feedback), [feedback]);
-  const score = analysis ? review.score(analysis) : null;
+  const given = analysis ? review.score(analysis) : null;
+  const score = given === null ? null : clampScore(given);
   const sentence = cardSentence(feedback);
   const hasAudio = feedback.audioUrl !== null && feedback.audioUrl !== "";
   return (

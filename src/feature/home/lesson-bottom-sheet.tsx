@@ -2,7 +2,6 @@
 // in the learner's app language and a speaker per word, and Start / Continue into the speaking
 // session. Results that arrive after the sheet was closed are dropped.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { errorText } from "../../core/extensions/error-text";
 import { useBuildContext } from "../../core/l10n/localizations";
 import type { ConversationModel } from "../../data/model/conversation-model";
 import { LessonVocabularyModel } from "../../data/model/lesson-vocabulary-model";
@@ -11,15 +10,13 @@ import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt"
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { locator } from "../../platform/locator";
-import { debugPrint } from "../../platform/log";
 import { useNavigator, useRoute } from "../../platform/navigator";
-import { useWordSpeaker } from "../player/use-word-speaker";
-import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
-import { SpeakType, SpeakViewArgs } from "../speak/speak-view-args";
+import { NavigateToSpeakMixin, SpeakType, SpeakViewArgs } from "../speak";
 import { networkOrSay } from "../widgets/needs-network";
 import { PrimaryButton } from "../widgets/primary-button";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TitledSheet } from "../widgets/titled-sheet";
+import { useWordSpeaker } from "../widgets/use-word-speaker";
 import styles from "./lesson-bottom-sheet.module.css";
 
 const english = new AppLocalizationsEn("en");
@@ -103,24 +100,14 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
     })();
   }, [lessonId, translated]);
 
-  // The path leaves the section prompts out; the session gets them here, before it starts. When
-  // they cannot be read the sheet stays open and says why, as a start that cannot go ahead.
   const start = (shouldCreate: boolean) => {
     if (!networkOrSay(navigator, l10n.noConnection)) return;
     return NavigateToSpeakMixin.navigateToSpeakWithLearningModeCheck(navigator, async () => {
-      let lesson: LessonWithPrompt;
-      try {
-        [lesson] = await locator.get(tokens.GetLessonWithPromptsUseCase).withPrompts([entry]);
-      } catch (error) {
-        debugPrint(`Failed to get the lesson's prompts: ${errorText(error)}`);
-        if (open.current) navigator.showSnackBar(l10n.feedbackErrorWithMessage(errorText(error)));
-        return;
-      }
       navigator.removeRoute(route);
       void navigator.pushNamed(
         "/speak",
         new SpeakViewArgs({
-          lesson,
+          lesson: entry,
           conversationId: conversation?.id ?? null,
           shouldCreateConversation: shouldCreate,
           type: SpeakType.lesson,

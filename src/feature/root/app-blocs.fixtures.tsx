@@ -43,13 +43,17 @@ export function standInServices(): StandInServices {
   put(tokens.CreateUserProfileUseCase, call(undefined));
   put(tokens.GetTutorByIdUseCase, call(null));
   put(tokens.GetTutorsUseCase, call([]));
-  put(tokens.GetUserWeeklyActivitiesUseCase, call([]));
+  put(tokens.GetUserWeeklyActivitiesUseCase, { ...call([]), watch: () => silentStream });
   put(tokens.GetInsightsStatsUseCase, call(null));
   put(tokens.GetCurrentUserUseCase, call(null));
   put(tokens.LearnerSessionUseCase, { listen: () => () => {} });
   put(tokens.UpdateUserProfileUseCase, {
     call: async (_id: string, profile: UserProfileModel) => {
       updatedProfiles.push(profile);
+    },
+    edit: async (_id: string, _shown: UserProfileModel, profile: UserProfileModel) => {
+      updatedProfiles.push(profile);
+      return profile;
     },
   });
   put(tokens.UserProfileRepository, { subscribeToUserProfile: () => silentStream });
@@ -58,7 +62,7 @@ export function standInServices(): StandInServices {
       refreshed.push(language);
     },
   });
-  put(tokens.GetLessonWithPromptsUseCase, { getAll: async () => [], withPrompts: async (e: unknown) => e });
+  put(tokens.GetLessonWithPromptsUseCase, { getAll: async () => [] });
   put(tokens.TranslateVocabulariesUseCase, call([]));
   put(tokens.GetFreeTalkPromptsUseCase, call([null, null]));
   put(tokens.GetRolePlayCategoriesWithRolePlaysUseCase, call([]));

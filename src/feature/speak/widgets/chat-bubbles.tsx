@@ -11,7 +11,8 @@ import { useBlocSelector } from "../../../platform/bloc";
 import { locator } from "../../../platform/locator";
 import { debugPrint } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
-import { AppBloc } from "../../app/app-bloc";
+import { AppBloc } from "../../app";
+import { LottieView } from "../../widgets/lottie-view";
 import { SPEAK_AVATAR_FALLBACK, TutorAvatar } from "../../widgets/tutor-avatar";
 import { tutorGradientWhole } from "../../widgets/tutor-gradient";
 import { AnalyzeBottomSheet } from "../analyze-bottom-sheet";
@@ -22,8 +23,7 @@ import {
   SpeakTranslateMessage,
 } from "../speak-event";
 import styles from "./chat-bubbles.module.css";
-import { LottieView } from "./lottie-view";
-import { SpeakMarkdown } from "./speak-markdown";
+import { PlainText, SpeakMarkdown } from "./speak-markdown";
 import { useSpeakSession } from "./speak-session";
 
 const english = new AppLocalizationsEn("en");
@@ -59,6 +59,17 @@ export const TipMessage = memo(function TipMessage({ text }: { text: string }) {
     </div>
   );
 });
+
+/** What a bubble that failed to render shows: its text, plain, on its own side of the list. */
+export function FallbackBubble({ text, fromTutor }: { text: string; fromTutor: boolean }) {
+  return (
+    <div className={fromTutor ? styles.rowStart : styles.rowEnd} data-testid="fallback-bubble">
+      <div className={fromTutor ? styles.tutorBubble : styles.learnerBubble}>
+        <PlainText text={text} />
+      </div>
+    </div>
+  );
+}
 
 export const LessonCompleteMessage = memo(function LessonCompleteMessage() {
   counted();
