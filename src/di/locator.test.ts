@@ -140,6 +140,7 @@ const tableOrder = [
   "TranslateDataSource",
   "MediaFactory",
   "ScreenWakeLock",
+  "FirstScreenGate",
 ];
 
 describe("setupLocator", () => {
