@@ -1,16 +1,23 @@
 // The home shell of the app: five kept-alive tab screens over a bottom bar, the banner slot under
-// the bar, and the app-open ad shown whenever the app comes back to the foreground.
-import { type ComponentType, useEffect, useRef, useState } from "react";
+// the bar, and the app-open ad shown whenever the app comes back to the foreground. Every tab is
+// made at once; what the tabs behind the selected one draw waits until the home tab is usable.
+import { type ComponentType, startTransition, useEffect, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
 import { useBuildContext } from "../../core/l10n/localizations";
+import { tokens } from "../../di/tokens";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { AppLifecycleReactor } from "../../mintaro/app-lifecycle-reactor";
+import { useBlocSelector } from "../../platform/bloc";
+import { idleCallbacks } from "../../platform/idle";
+import { locator } from "../../platform/locator";
+import { HomeBloc, HomeError, HomeLoaded } from "../home/home-bloc";
 import { HomeView } from "../home/home-view";
 import { InsightsView } from "../insights/insights-view";
 import { ProfileView } from "../profile/profile-view";
 import { RolePlayView } from "../role-play/role-play-view";
 import { SpeechLibraryView } from "../speech-library/speech-library-view";
+import { TabDrawnProvider } from "../widgets/tab-content";
 import { MainAppOpenAd } from "./main-app-open-ad";
 import styles from "./main-view.module.css";
 
@@ -32,10 +39,34 @@ const TABS: readonly Tab[] = [
   { screen: ProfileView, label: (l) => l?.tabProfile ?? "Profile", icon: icons("profile") },
 ];
 
+/** The latest the tabs behind wait for idle time once the home tab is usable. */
+const DRAW_BEHIND_LIMIT_MS = 2000;
+
+/** The app's gate for work that waits for the first screen, where the app has one. */
+function firstScreenGate() {
+  return locator.isRegistered(tokens.FirstScreenGate) ? locator.get(tokens.FirstScreenGate) : null;
+}
+
 export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
   const l10n = AppLocalizations.of(useBuildContext());
   const [selected, setSelected] = useState(0);
   const started = useRef(false);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [drawBehind, setDrawBehind] = useState(false);
+  const homeUsable = useBlocSelector(HomeBloc, (s) => s instanceof HomeLoaded || s instanceof HomeError);
+
+  // Once the home tab shows its path (or its failure), the tabs behind draw in idle time, as
+  // interruptible work, so a tap or a scroll of the home tab goes first.
+  useEffect(() => {
+    if (!homeUsable) return;
+    firstScreenGate()?.markUsable();
+    if (drawBehind) return;
+    const idle = idleCallbacks().request(
+      () => startTransition(() => setDrawBehind(true)),
+      DRAW_BEHIND_LIMIT_MS,
+    );
+    return () => idle.cancel();
+  }, [homeUsable, drawBehind]);
 
   useEffect(() => {
     if (started.current) return;
@@ -54,6 +85,11 @@ export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
         AnalyticsEvent.custom("tab_selected", { tab_index: index, tab_name: eventName, screen_name: "main" }),
       );
     }
+    // A tab opened before the others are drawn draws at once; the learner has moved on from home.
+    if (!visited.has(index)) {
+      setVisited(new Set(visited).add(index));
+      firstScreenGate()?.markUsable();
+    }
     setSelected(index);
   };
 
@@ -62,7 +98,9 @@ export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
       <div className={styles.body}>
         {TABS.map(({ screen: Screen, icon }, i) => (
           <div key={icon} className={styles.tab} hidden={i !== selected} role="tabpanel">
-            <Screen />
+            <TabDrawnProvider value={drawBehind || visited.has(i)}>
+              <Screen />
+            </TabDrawnProvider>
           </div>
         ))}
       </div>

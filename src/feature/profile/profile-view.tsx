@@ -22,6 +22,7 @@ import { LoginNowBottomSheet } from "../login/login-now-bottom-sheet";
 import { DEFAULT_TUTOR } from "../tutor/default-tutor";
 import { TutorBloc } from "../tutor/tutor-bloc";
 import { ConfirmationDialog } from "../widgets/confirmation-dialog";
+import { useTabDrawn } from "../widgets/tab-content";
 import { TutorAvatar } from "../widgets/tutor-avatar";
 import { tutorGradientPerColour } from "../widgets/tutor-gradient";
 import styles from "./profile.module.css";
@@ -53,7 +54,9 @@ function ProfilePage() {
   useSignedOutListener();
   useDeletionFailureMessage(l10n);
   useBloc(ProfileBloc);
+  const drawn = useTabDrawn();
   if (!l10n) return null;
+  if (!drawn) return <section className={styles.tab} data-testid="profile-view" />;
   return (
     <section className={styles.tab} data-testid="profile-view">
       <header className={styles.topBar}>

@@ -11,6 +11,7 @@ import { useBloc, useBlocState } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
 import { RolePlayCreateView } from "../role-play-create/role-play-create-view";
 import { useScreenView } from "../speech-library/use-screen-view";
+import { useTabDrawn } from "../widgets/tab-content";
 import styles from "./role-play.module.css";
 import { RolePlayBloc, RolePlayStatus } from "./role-play-bloc";
 import { RolePlayDetailView } from "./role-play-detail-view";
@@ -58,6 +59,7 @@ export function RolePlayView() {
 export function RolePlayScreen() {
   useScreenView("role_play");
   const state = useBlocState(RolePlayBloc);
+  if (!useTabDrawn()) return <div className={styles.tab} data-testid="role-play-view" />;
   return (
     <div className={styles.tab} data-testid="role-play-view">
       <RolePlayHeader />

@@ -4,6 +4,7 @@ import type { Speech } from "../../domain/entities/speech";
 import { Analytics, AnalyticsEvent, type AnalyticsParameters } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
+import { useTabDrawn } from "../widgets/tab-content";
 import { ListeningPlayerView } from "./listening-player-view";
 import styles from "./speech-library.module.css";
 import {
@@ -42,6 +43,7 @@ function SpeechLibraryScreen() {
   const bloc = useBloc(SpeechLibraryBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const drawn = useTabDrawn();
 
   const openPlayer = (speech: Speech) => {
     track("speech_card_tapped", speechParams(speech));
@@ -67,6 +69,7 @@ function SpeechLibraryScreen() {
     );
   };
 
+  if (!drawn) return <div className={styles.screen} data-testid="speech-library-view" />;
   let body: React.ReactNode;
   if (state.status === SpeechLibraryStatus.loading) {
     body = (
