@@ -427,13 +427,16 @@ describe("StaticDataCache rows", () => {
     await cache.refreshIfNeeded("es");
     const rows = (await d.localDb.db).cachedPrompts.table;
     const reads = vi.spyOn(rows, "where");
+    await start(cdn, d).getPrompts("es");
+    const once = reads.mock.calls.length;
+    reads.mockClear();
     const together = await Promise.all([
       cache.getPrompts("es"),
       cache.getPrompts("es"),
       cache.getPrompts("es"),
     ]);
     expect(together.map(ids)).toEqual([0, 1, 2].map(() => ["l1_s1", "l1_s2"]));
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect([once > 0, reads.mock.calls.length]).toEqual([true, once]);
     // Copies: one reader's change to its list is not another's.
     together[0].pop();
     expect(ids(await cache.getPrompts("es"))).toEqual(["l1_s1", "l1_s2"]);

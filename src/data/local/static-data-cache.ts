@@ -457,7 +457,8 @@ export class StaticDataCache {
       memoKey(table, language),
       async () => {
         const db = await this.localDb.db;
-        return (await table.ofLanguage(db, language ?? "").findAll()).map(convert);
+        // Page by page: a language's table may hold thousands of rows.
+        return (await table.ofLanguage(db, language ?? "").findAllInPages()).map(convert);
       },
       language ?? undefined,
     );
