@@ -55,6 +55,16 @@ export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
   const [drawBehind, setDrawBehind] = useState(false);
   const homeUsable = useBlocSelector(HomeBloc, (s) => s instanceof HomeLoaded || s instanceof HomeError);
 
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("main"));
+    const flow = appOpenAd ?? new MainAppOpenAd();
+    flow.load();
+    // Registered once and never removed, as the reactor cannot be stopped.
+    new AppLifecycleReactor(() => flow.onForeground()).listenToAppStateChanges();
+  }, [appOpenAd]);
+
   // Once the home tab shows its path (or its failure), the tabs behind draw in idle time, as
   // interruptible work, so a tap or a scroll of the home tab goes first.
   useEffect(() => {
@@ -67,16 +77,6 @@ export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
     );
     return () => idle.cancel();
   }, [homeUsable, drawBehind]);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("main"));
-    const flow = appOpenAd ?? new MainAppOpenAd();
-    flow.load();
-    // Registered once and never removed, as the reactor cannot be stopped.
-    new AppLifecycleReactor(() => flow.onForeground()).listenToAppStateChanges();
-  }, [appOpenAd]);
 
   const select = (index: number) => {
     const eventName = TABS[index].eventName;
