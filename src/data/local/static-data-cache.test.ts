@@ -425,8 +425,8 @@ describe("StaticDataCache rows", () => {
     const d = device();
     const cache = start(cdn, d);
     await cache.refreshIfNeeded("es");
-    const rows = (await d.localDb.db).cachedPrompts.table;
-    const reads = vi.spyOn(rows, "where");
+    // Counted where every path's rows are decoded (the prompts' read is a kept one).
+    const reads = vi.spyOn((await d.localDb.db).cachedPrompts, "decode");
     await start(cdn, d).getPrompts("es");
     const once = reads.mock.calls.length;
     reads.mockClear();

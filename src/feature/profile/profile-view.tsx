@@ -8,7 +8,6 @@ import { type BuildContext, useBuildContext } from "../../core/l10n/localization
 import { tokens } from "../../di/tokens";
 import type { Tutor } from "../../domain/entities/tutor";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
-import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
@@ -23,13 +22,12 @@ import { useTabDrawn } from "../widgets/tab-content";
 import { TutorAvatar } from "../widgets/tutor-avatar";
 import { tutorGradientPerColour } from "../widgets/tutor-gradient";
 import { TutorSelectionBottomSheet } from "../widgets/tutor-selection-bottom-sheet";
+import { useScreenView } from "../widgets/use-screen-view";
 import styles from "./profile.module.css";
 import { ProfileBloc, ProfileLoad } from "./profile-bloc";
 
 export function ProfileView() {
-  useEffect(() => {
-    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("profile"));
-  }, []);
+  useScreenView("profile");
   return (
     <BlocProvider
       type={ProfileBloc}
