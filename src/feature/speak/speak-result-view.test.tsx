@@ -3,16 +3,21 @@ import { afterEach, beforeEach, expect, it } from "vitest";
 import { SpeakStorage } from "../../data/local/storage/speak-storage";
 import { tokens } from "../../di/tokens";
 import { CompleteLessonResult } from "../../domain/entities/complete-lesson-result";
+import { FakeClock } from "../../platform/clock.fake";
 import { locator } from "../../platform/locator";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
 import { createMemoryPreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
 import { SpeakResultView } from "./speak-result-view";
 import { SpeakMessage } from "./speak-state";
 
 let finish: (r: CompleteLessonResult) => void = () => {};
+let clock: FakeClock;
 
 beforeEach(() => {
+  clock = new FakeClock();
+  installPlatformServices({ clock });
   locator.reset();
   locator.registerSingleton(tokens.SpeakStorage, new SpeakStorage(createMemoryPreferenceStore()));
   locator.registerSingleton(tokens.GetMessagesUseCase, { call: async () => [] } as never);
@@ -23,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   locator.reset();
+  resetPlatformServices("clock");
 });
 
 it("takes no back action while the completion is recorded, and afterwards leaves like Back to Home", async () => {
@@ -55,7 +61,8 @@ it("takes no back action while the completion is recorded, and afterwards leaves
 
   await act(async () => {
     finish(new CompleteLessonResult({ streakUpdated: false }));
-    await new Promise((done) => setTimeout(done, 600));
+    // The page reloads the learner and the home tab on timers before it is done.
+    await clock.advance(500);
     await settle();
   });
   expect(page()?.dataset.loading).toBe("false");
