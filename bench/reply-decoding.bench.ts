@@ -1,8 +1,10 @@
 // How the tutor's reply is read on hostile input: the stream's line decoder on one long line that
-// arrives in small chunks, and the reply parser's object search on many braces. Both must stay
-// linear, so the figures grow with the input, not with its square.
+// arrives in small chunks, the reply parser's object search on many braces, and the display text
+// of a streamed reply of almost 1 MB in 10,000 chunks. All must stay linear, so the figures grow
+// with the input, not with its square.
 import { performance } from "node:perf_hooks";
 import { decodeJsonLines, MAX_LINE_BYTES } from "../src/data/repository/pellix-repository";
+import { IncrementalReplyParser, MAX_REPLY_BYTES } from "../src/domain/usecase/pellix/incremental-reply";
 import { parseJsonResponse } from "../src/domain/usecase/pellix/reply-parsing";
 
 function time(run: () => void): number {
@@ -44,3 +46,18 @@ const ms = await timeAsync(async () => {
   }
 });
 console.log(`line decoder, a 1 MB line in ${chunkSize}-byte chunks: ${ms.toFixed(1)} ms (target < 100 ms)`);
+
+// A JSON reply whose text holds braces, so every chunk could close the object.
+const replyText = `{"reply_content":"${"ab} {c".repeat(Math.floor((MAX_REPLY_BYTES - 64) / 6))}"}`;
+const replyChunks = 10_000;
+const replyChunkSize = Math.ceil(replyText.length / replyChunks);
+const replyMs = time(() => {
+  const parser = new IncrementalReplyParser();
+  for (let at = 0; at < replyText.length; at += replyChunkSize) {
+    parser.append(replyText.slice(at, at + replyChunkSize));
+    parser.displayText();
+  }
+});
+console.log(
+  `streamed reply, 1 MB in ${replyChunks} chunks, display text at each: ${replyMs.toFixed(1)} ms (target < 500 ms)`,
+);

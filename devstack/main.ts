@@ -1,5 +1,6 @@
 // `npm start`: the built app with the local stack on one loopback origin. PORT picks the port
-// (default 8080); DEVSTACK_DATA names a JSON file that keeps the stack's data between runs.
+// (default 8080); DEVSTACK_DATA names a JSON file that keeps the stack's data between runs. With
+// `--dev` (`npm run dev`) it serves the development build in dist-dev/.
 import { startDevStack } from "./server";
 
 const portText = process.env.PORT ?? "8080";
@@ -11,7 +12,11 @@ if (!/^\d+$/.test(portText) || port > 65535) {
 
 let stack: Awaited<ReturnType<typeof startDevStack>>;
 try {
-  stack = await startDevStack({ port, dataFile: process.env.DEVSTACK_DATA || undefined });
+  stack = await startDevStack({
+    port,
+    dataFile: process.env.DEVSTACK_DATA || undefined,
+    distDir: process.argv.includes("--dev") ? "dist-dev" : undefined,
+  });
 } catch (e) {
   const err = e as NodeJS.ErrnoException;
   const why =

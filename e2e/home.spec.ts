@@ -107,7 +107,7 @@ test("a whole lesson: its words speak, the session runs to its end, the result c
   await page.getByTestId("speak-guide-text").click();
 
   await typeTurnsToTheEnd(page, "Me llamo Ana y vivo en Madrid");
-  // The path is read without the section prompts; the session still got the lesson's own.
+  // The session got the lesson's own section prompts, which come with the path.
   expect(sent.some((body) => body.includes("part 1 of 2 (key words)"))).toBe(true);
 
   const result = page.getByTestId("speak-result-view");

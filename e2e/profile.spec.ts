@@ -351,6 +351,30 @@ function allDeviceRows(page: Page, userId: string): Promise<number> {
   );
 }
 
+/** The learner's profile rows on the device (name and daily goal of each). */
+function deviceProfiles(page: Page, userId: string): Promise<{ name: unknown; time: unknown }[]> {
+  return page.evaluate(
+    (id) =>
+      new Promise<{ name: unknown; time: unknown }[]>((done, fail) => {
+        const open = indexedDB.open("default");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const all = open.result
+            .transaction("localUserProfiles", "readonly")
+            .objectStore("localUserProfiles")
+            .getAll();
+          all.onsuccess = () => {
+            open.result.close();
+            const rows = all.result as { userId?: string; name?: unknown; time?: unknown }[];
+            done(rows.filter((r) => r.userId === id).map((r) => ({ name: r.name, time: r.time })));
+          };
+          all.onerror = () => fail(all.error);
+        };
+      }),
+    userId,
+  );
+}
+
 /** How each cut-off holds the deletion: the request it never lets the page see answered. */
 const CUT_OFFS: { name: string; stage: string; pattern: string; reachesStack: boolean }[] = [
   {
@@ -438,3 +462,61 @@ for (const cut of CUT_OFFS) {
     await expect(next.getByTestId("language-onboarding-view")).toBeVisible();
   });
 }
+
+test("two tabs changing different profile fields keep both changes, on the device and at the backend", async ({
+  page,
+  stackUrl,
+}) => {
+  const { tab } = await learnerOnProfileTab(page, stackUrl);
+  const userId = String(await storedValue(page, "user_id"));
+  // The first tab's upload of the new learner is done before the second tab opens.
+  await setVisibility(page, "hidden");
+  await expect.poll(async () => (await backendProfile(page, stackUrl))?.userId).toBe(userId);
+  await setVisibility(page, "visible");
+
+  const second = await page.context().newPage();
+  await openHarness(second, stackUrl, "e2e/harness/app.entry.tsx");
+  await harnessCaller<AppHarness>(second)("start");
+  await expect(second.getByTestId("main-view")).toBeVisible();
+  await second.getByRole("tab", { name: "Profile" }).click();
+  const secondTab = second.getByTestId("profile-view");
+  await expect(row(second, "goal")).toHaveText("5 min/day");
+
+  // The first tab changes the daily goal; the second follows it.
+  await tab.getByTestId("profile-row-goal").click();
+  const goal = page.getByTestId("profile-time-edit-view");
+  await goal.locator('[data-code="15"]').click();
+  await goal.getByRole("button", { name: "Update" }).click();
+  await expect(row(page, "goal")).toHaveText("15 min/day");
+  await expect(row(second, "goal")).toHaveText("15 min/day");
+
+  // The second tab changes the name; the first follows it, and the goal stays.
+  await secondTab.getByTestId("profile-header").getByRole("button").first().click();
+  const name = second.getByTestId("profile-name-edit-view");
+  await name.getByRole("textbox").fill("Robin Reader");
+  await name.getByRole("button", { name: "Update" }).click();
+  await expect(secondTab.getByTestId("profile-name")).toHaveText("Robin Reader");
+  await expect(tab.getByTestId("profile-name")).toHaveText("Robin Reader");
+  await expect(row(second, "goal")).toHaveText("15 min/day");
+  expect(await deviceProfiles(page, userId)).toEqual([{ name: "Robin Reader", time: "15" }]);
+
+  const writes = async () => {
+    const log = (await (await page.request.get(`${stackUrl}/__control/requests`)).json()) as {
+      requests: { method: string; path: string; body: unknown }[];
+    };
+    return log.requests.filter(
+      (r) => r.method !== "GET" && r.path.includes("/collections/user_profiles/documents"),
+    );
+  };
+  const before = (await writes()).length;
+  await setVisibility(second, "hidden");
+  await expect
+    .poll(async () => {
+      const stored = await backendProfile(page, stackUrl);
+      return [stored?.name, stored?.time];
+    })
+    .toEqual(["Robin Reader", "15"]);
+  // One upload carried both changes.
+  expect((await writes()).length - before).toBe(1);
+  await second.close();
+});

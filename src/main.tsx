@@ -2,7 +2,7 @@
 // app's folder, the backend client, the first-run kit and attribution, each outside step in its
 // own guard so a failure is printed and start-up goes on; then mounts the root view and, last,
 // starts local notifications. Also the kit's configuration and the hand-back from its first run.
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { createRoot, type ErrorInfo } from "react-dom/client";
 import { installPlatformServices, resetPlatformServices } from "./platform/services";
 import "./core/design-system/global.css";
@@ -267,8 +267,8 @@ export function _preloadHostedModel(): void {
     .catch((error) => debugPrint(`Hosted model client not loaded: ${errorText(error)}`));
 }
 
-/** How long after the root view mounts the translations an earlier version left are moved out. */
-const LEFTOVER_TRANSLATIONS_DELAY_MS = 3000;
+/** How long after the root view mounts what an earlier run left behind is cleared away. */
+const LEFTOVER_DELAY_MS = 3000;
 
 /**
  * Translations an earlier version kept in the preference storage move to their own database
@@ -293,6 +293,16 @@ export function _showDeviceLoadingText(): void {
     if (tag) noteLoadingText(tag, device.initializingAiTutor);
   } catch (error) {
     debugPrint(`Loading text not shown: ${errorText(error)}`);
+  }
+}
+
+/** What listening downloads cut off midway (a page closed) left behind goes after the first screen. */
+export async function _removeLeftoverDownloads(): Promise<void> {
+  if (!locator.isRegistered(tokens.SpeechDataSource)) return;
+  try {
+    await locator.get(tokens.SpeechDataSource).removeLeftoverWork();
+  } catch (error) {
+    debugPrint(`Left-over downloads not removed: ${errorText(error)}`);
   }
 }
 
@@ -394,7 +404,8 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   void _initNotificationsDeferred();
   // After the first screen, so its download never competes with the start's own.
   void RemoteConfigService.instance.configReady.then(_preloadHostedModel);
-  clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_TRANSLATIONS_DELAY_MS);
+  clock().setTimeout(() => void _moveLeftoverTranslations(), LEFTOVER_DELAY_MS);
+  clock().setTimeout(() => void _removeLeftoverDownloads(), LEFTOVER_DELAY_MS);
   return hooks;
 }
 
@@ -419,7 +430,11 @@ if (container && import.meta.env.MODE !== "test") {
     mount(view, frameworkError) {
       const report = (error: unknown, info: ErrorInfo) =>
         frameworkError(error, { componentStack: info.componentStack });
-      createRoot(container, { onCaughtError: report, onUncaughtError: report }).render(view);
+      // StrictMode checks the views in a development build (`npm run dev`); a production build
+      // ignores it.
+      createRoot(container, { onCaughtError: report, onUncaughtError: report }).render(
+        <StrictMode>{view}</StrictMode>,
+      );
       // Not waited for: the worker keeps the app's files for an offline start. Started once the
       // root view is mounted, so its registration and storage request do not compete with the
       // start's own steps.

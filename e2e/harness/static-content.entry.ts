@@ -53,7 +53,7 @@ import { dotenv } from "../../src/platform/settings-file";
     const tutors = new TutorsRepositoryImpl(new TutorsDataSourceImpl(db, storage, cache));
 
     // The first read finds the cache empty and refreshes it from the CDN.
-    const lessons = await path.withPrompts(await path.getAll("learner-1"));
+    const lessons = await path.getAll("learner-1");
     return {
       lessons: lessons.map((l) => [
         l.lesson.name,

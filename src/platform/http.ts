@@ -131,6 +131,16 @@ export class HttpNetworkError extends Error {
   }
 }
 
+/** Whether a failure, or one it was caused by, is a request that could not reach the network. */
+export function isConnectionFailure(error: unknown): boolean {
+  let e: unknown = error;
+  for (let depth = 0; depth < 10 && e instanceof Error; depth++) {
+    if (e instanceof HttpNetworkError) return true;
+    e = e.cause;
+  }
+  return false;
+}
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,

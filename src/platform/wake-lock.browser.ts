@@ -29,7 +29,9 @@ export class BrowserScreenWakeLock implements ScreenWakeLock {
     try {
       const s = await navigator.wakeLock?.request("screen");
       if (!s) return;
-      if (!this.wanted) {
+      // Let go when no longer wanted, or when an earlier request (an enable, disable and enable
+      // in quick succession) answered first and holds the lock already.
+      if (!this.wanted || (this.sentinel && !this.sentinel.released)) {
         await s.release().catch(() => {});
         return;
       }

@@ -1,6 +1,6 @@
 // The banner slot under the main tab bar and other screens: after the first frame it loads the
 // high-floor banner, falls back to the all-price one, and takes no room until a banner has loaded.
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { AppConfig } from "../../common/app-config";
 import { QvBannerAd } from "../../mintaro/ads/qv-banner-ad";
 import { adNetwork, screenLogicalWidth } from "../../platform/ad-network";
@@ -8,14 +8,14 @@ import { debugPrint } from "../../platform/log";
 import { AdUnitIds, type AppAdUnit } from "./ad-unit-ids";
 
 export function BannerAdView() {
-  const state = useRef<{ loaded: boolean; loading: boolean; mounted: boolean; banner: QvBannerAd } | null>(
-    null,
-  );
-  state.current ??= { loaded: false, loading: false, mounted: false, banner: new QvBannerAd() };
+  // One holder for the view's life, changed by the loads; a rebuild shows its changes.
+  const [state] = useState(() => ({
+    current: { loaded: false, loading: false, mounted: false, banner: new QvBannerAd() },
+  }));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    const s = state.current!;
+    const s = state.current;
     s.mounted = true;
 
     const loaded = (line: string) => {
@@ -93,7 +93,7 @@ export function BannerAdView() {
       frame.cancel();
       s.mounted = false;
     };
-  }, []);
+  }, [state]);
 
   const s = state.current;
   if (!s.loaded) return <div data-testid="banner-ad-slot" style={{ width: 0, height: 0 }} />;

@@ -1,6 +1,6 @@
 // The app's native ad card: loads the high-floor unit, falls back to the all-price one, and shows
 // the loaded ad in a white 300-high card; nothing (a 0 x 0 box) while none has loaded.
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useEffectEvent, useReducer, useState } from "react";
 import { NativeAdType, QvNativeAd } from "../../mintaro/ads/qv-native-ad";
 import { ColorExtension, Mintaro, NativeStyles } from "../../mintaro/mintaro";
 import { argbToCss } from "../../platform/loading-overlay";
@@ -25,28 +25,32 @@ const APP_NATIVE_STYLES = new NativeStyles(
 );
 
 export function NativeAdView(props: NativeAdViewProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  const state = useRef<{
-    high: QvNativeAd;
-    all: QvNativeAd;
-    highLoaded: boolean;
-    allLoaded: boolean;
-    mounted: boolean;
-  } | null>(null);
-  state.current ??= {
-    high: new QvNativeAd(),
-    all: new QvNativeAd(),
-    highLoaded: false,
-    allLoaded: false,
-    mounted: false,
-  };
+  const reportLoaded = useEffectEvent(() => props.onLoaded?.());
+  const reportFailed = useEffectEvent(() => props.onFailed?.());
+  const load = useEffectEvent(() => ({ ...props }));
+  // One holder for the view's life, changed by the loads; a rebuild shows its changes.
+  const [state] = useState(() => ({
+    current: {
+      high: new QvNativeAd(),
+      all: new QvNativeAd(),
+      highLoaded: false,
+      allLoaded: false,
+      mounted: false,
+      started: false,
+    },
+  }));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    const s = state.current!;
+    const s = state.current;
     s.mounted = true;
-    const p = latest.current;
+    const unmounted = () => {
+      s.mounted = false;
+    };
+    // StrictMode's trial remount keeps the loads already asked for.
+    if (s.started) return unmounted;
+    s.started = true;
+    const p = load();
     /** One tier's load on its own wrapper; `afterFailure` runs only while the view is mounted. */
     const loadTier = (
       wrapper: QvNativeAd,
@@ -69,7 +73,7 @@ export function NativeAdView(props: NativeAdViewProps) {
           if (!s.mounted) return;
           onLoaded();
           rebuild();
-          latest.current.onLoaded?.();
+          reportLoaded();
         },
         APP_NATIVE_STYLES,
         { type: NativeAdType.mediumBottom },
@@ -91,13 +95,11 @@ export function NativeAdView(props: NativeAdViewProps) {
           () => {
             s.allLoaded = true;
           },
-          () => latest.current.onFailed?.(),
+          () => reportFailed(),
         ),
     );
-    return () => {
-      s.mounted = false;
-    };
-  }, []);
+    return unmounted;
+  }, [state]);
 
   const s = state.current;
   const shown = s.highLoaded ? s.high : s.allLoaded ? s.all : null;

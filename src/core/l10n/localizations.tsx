@@ -1,6 +1,6 @@
 // The localisation scope of the view tree: it loads, for its locale, the catalogue of every delegate
 // that supports the locale, and views below it read those catalogues through their build context.
-import { createContext, type ReactNode, useContext, useMemo, useRef } from "react";
+import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import type { Locale } from "./locale";
 import type { SynchronousFuture } from "./synchronous-future";
 
@@ -96,11 +96,17 @@ export function LocalizationsScope({
   children,
 }: LocalizationsScopeProps) {
   const resolved = supportedLocales ? resolveLocale(locale, supportedLocales) : locale;
-  const loaded = useRef<Loaded | null>(null);
-  if (!loaded.current || needsReload(loaded.current, resolved, delegates)) {
-    loaded.current = { locale: resolved, delegates, resources: loadAll(resolved, delegates) };
+  const [loaded, setLoaded] = useState<Loaded>(() => ({
+    locale: resolved,
+    delegates,
+    resources: loadAll(resolved, delegates),
+  }));
+  // A new locale or delegate list is loaded in this same render and kept for the next ones.
+  let current = loaded;
+  if (needsReload(loaded, resolved, delegates)) {
+    current = { locale: resolved, delegates, resources: loadAll(resolved, delegates) };
+    setLoaded(current);
   }
-  const current = loaded.current;
   const context = useMemo<BuildContext>(
     () => ({
       locale: current.locale,

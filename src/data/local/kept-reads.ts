@@ -39,11 +39,14 @@ function dropWithWrites(sources: KeptSources) {
       let store: DBCoreTable | null = null;
       return {
         ...table,
-        async mutate(req: DBCoreMutateRequest) {
-          const res = await table.mutate(req);
+        mutate(req: DBCoreMutateRequest) {
           store ??= down.table(keptStoreOf(name));
-          await store.mutate({ type: "deleteRange", trans: req.trans, range: EVERY_KEY });
-          return res;
+          // Both requests are made at once: a wait between them leaves the write's own promise to
+          // settle outside its transaction, and the caller's next write then finds none (seen
+          // when several writes of the source run at once, as a delete of scattered rows does).
+          const drop = store.mutate({ type: "deleteRange", trans: req.trans, range: EVERY_KEY });
+          drop.catch(() => {});
+          return table.mutate(req).then((res) => drop.then(() => res));
         },
       };
     },

@@ -70,6 +70,7 @@ describe("opening the database", () => {
       "cachedLessonsKept",
       "localLessonProgressesKept",
       "localMessageFeedbacksKept",
+      "cachedPromptsKept",
     ]);
   });
 });

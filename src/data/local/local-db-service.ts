@@ -50,14 +50,16 @@ export const localDbSchemas = [
 ] as const;
 
 /**
- * The collections with kept reads: the lessons and the learner's progress, for the home path's
- * first read, and the learner's feedback, for the insight averages.
+ * The collections with kept reads: the lessons, their prompts and the learner's progress, for the
+ * home path's first read, and the learner's feedback, for the insight averages.
  */
 const keptSources = [
   CachedLessonSchema.accessor,
   LocalLessonProgressSchema.accessor,
   LocalMessageFeedbackSchema.accessor,
 ];
+/** Kept since the home path carries each lesson's section prompts. */
+const keptSincePrompts = [CachedPromptSchema.accessor];
 
 type CollectionOf<S> = S extends CollectionSchema<infer T, infer Q> ? Collection<T, Q> : never;
 
@@ -78,7 +80,10 @@ export class LocalDatabase extends DatabaseCore {
 
   constructor(dexie: Dexie) {
     // The feedback scores' projection is written with every write of feedback rows.
-    super(dexie, { [LocalMessageFeedbackSchema.accessor]: [feedbackScoresStore] }, keptSources);
+    super(dexie, { [LocalMessageFeedbackSchema.accessor]: [feedbackScoresStore] }, [
+      ...keptSources,
+      ...keptSincePrompts,
+    ]);
     const make = <T extends Row, Q>(s: CollectionSchema<T, Q>) =>
       new Collection(this, s, dexie.table(s.accessor));
     this.cachedLessons = make(CachedLessonSchema);
@@ -110,8 +115,9 @@ export async function openLocalDatabase(name: string = localDbName): Promise<Loc
     .stores({ [feedbackScoresStore]: feedbackScoresDeclaration })
     .upgrade(fillFeedbackScores);
   dexie.version(3).stores(keptStores(keptSources));
+  dexie.version(4).stores(keptStores(keptSincePrompts));
   keepFeedbackScores(dexie);
-  keepReads(dexie, keptSources);
+  keepReads(dexie, [...keptSources, ...keptSincePrompts]);
   await dexie.open();
   return new LocalDatabase(dexie);
 }

@@ -186,9 +186,9 @@ function languageTable<T extends Row>(
   };
 }
 
-// The home path's first read after a start reads the lessons.
+// The home path's first read after a start reads the lessons and their prompts.
 const lessonTable = languageTable("lessons", "lessons", (db) => db.cachedLessons, lessonRow, true);
-const promptTable = languageTable("prompts", "prompts", (db) => db.cachedPrompts, promptRow);
+const promptTable = languageTable("prompts", "prompts", (db) => db.cachedPrompts, promptRow, true);
 const categoryTable = languageTable(
   "role_play_categories",
   "categories",

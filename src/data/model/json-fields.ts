@@ -98,17 +98,28 @@ export function readOptDateTime(json: JsonMap, key: string): DateTimeValue | nul
   return text === null ? null : DateTimeValue.parse(text);
 }
 
+/** How the backend answers in UTC a date-time it was given without an offset. */
+const UTC_DESIGNATOR = /(?:Z|\+00:00)$/;
+
+/** A text in UTC read as the wall-clock time it shows; any other text as `DateTimeValue.parse` reads it. */
+function wallClockOf(text: string): DateTimeValue {
+  const value = DateTimeValue.parse(text);
+  return UTC_DESIGNATOR.test(text) ? value.asWallClock() : value;
+}
+
 /**
  * A date-time the app wrote without an offset (a day, a streak date, a lesson's times), read back
- * as the wall-clock time it wrote: the backend answers it in UTC, with "+00:00". The backend's own
- * instants ("$createdAt", "$updatedAt") are read with `readOptDateTime` instead.
+ * as the wall-clock time it wrote: the backend answers it in UTC, with "Z" or "+00:00". A text
+ * with another offset was not written so and is the instant it names. The backend's own instants
+ * ("$createdAt", "$updatedAt") are read with `readOptDateTime` instead.
  */
 export function readWallClock(json: JsonMap, key: string): DateTimeValue {
-  return readDateTime(json, key).asWallClock();
+  return wallClockOf(readString(json, key));
 }
 
 export function readOptWallClock(json: JsonMap, key: string): DateTimeValue | null {
-  return readOptDateTime(json, key)?.asWallClock() ?? null;
+  const text = readOptString(json, key);
+  return text === null ? null : wallClockOf(text);
 }
 
 /** Adds the key only when the value is present, keeping the insertion order of the caller. */

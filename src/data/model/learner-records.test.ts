@@ -1,6 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { ConversationModel } from "./conversation-model";
 import type { JsonMap } from "./json-fields";
@@ -153,6 +153,31 @@ describe("learner records: JSON forms", () => {
     const m = MessageModel.fromJson(doc);
     expect([m.id, m.createdAt?.toIsoString()]).toEqual(["m1", "2025-03-10T08:00:00.000Z"]);
     expect(Object.keys(m.toJson())).toEqual(["conversationId", "type", "order"]);
+  });
+});
+
+describe("day dates read back", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  // In Berlin, UTC+1 on that day. The backend answers what the app wrote without an offset in UTC
+  // ("Z" or "+00:00"): that is the wall-clock time written. Any other offset is an instant.
+  it.each([
+    ["Z", "2025-03-10T02:30:00.000Z", "2025-03-10T02:30:00.000"],
+    ["+00:00", "2025-03-10T02:30:00.000+00:00", "2025-03-10T02:30:00.000"],
+    ["+02:00", "2025-03-10T02:30:00.000+02:00", "2025-03-10T01:30:00.000"],
+    ["-05:00", "2025-03-10T02:30:00.000-05:00", "2025-03-10T08:30:00.000"],
+    ["no offset", "2025-03-10T02:30:00.000", "2025-03-10T02:30:00.000"],
+  ])("with %s", (_name, text, local) => {
+    process.env.TZ = "Europe/Berlin";
+    const activity = UserDailyActivityModel.fromJson({ userId: "u1", date: text });
+    const profile = UserProfileModel.fromJson({ userId: "u1", lastStreakDate: text });
+    expect([activity.date.toLocal().toIsoString(), profile.lastStreakDate?.toLocal().toIsoString()]).toEqual([
+      local,
+      local,
+    ]);
   });
 });
 

@@ -182,6 +182,80 @@ describe("reads", () => {
   });
 });
 
+describe("the active conversation of a lesson, when several are active", () => {
+  const at = (minute: number) => DateTimeValue.utc(2025, 3, 10, 10, minute);
+  /** A conversation row of u1 in l1 with messages at these minutes. */
+  async function onDevice(minutes: number[], status: SyncStatus = SyncStatus.pendingCreate): Promise<string> {
+    const made = await conversations().createConversation(
+      new ConversationModel({ userId: "u1", lessonId: "l1", isActive: true }),
+    );
+    const id = made.id as string;
+    if (status !== SyncStatus.pendingCreate) {
+      const row = (await db.localConversations.filter().documentIdEqualTo(id).findFirst())!;
+      row.syncStatus = status;
+      await db.writeTxn([db.localConversations], () => db.localConversations.put(row));
+    }
+    for (const [order, minute] of minutes.entries()) {
+      await messages().createMessage(
+        new MessageModel({ conversationId: id, type: "user", order, createdAt: at(minute) }),
+      );
+    }
+    return id;
+  }
+
+  it.each([
+    ["the one the learner spoke in last", [[0, 5], [2]], [], 0],
+    ["the one the learner spoke in last, made later", [[2], [0, 5]], [], 1],
+    ["the later one when none has messages", [[], []], [], 1],
+    ["one taken over without its messages, judged by the backend's newest", [[4], []], [1, 9], 1],
+  ] as const)("on the device: %s", async (_name, local, remoteMinutes, expected) => {
+    const ids: string[] = [];
+    for (const [i, minutes] of local.entries()) {
+      ids.push(
+        await onDevice([...minutes], i === 1 && remoteMinutes.length > 0 ? SyncStatus.synced : undefined),
+      );
+    }
+    backend.seed(
+      "main",
+      "messages",
+      remoteMinutes.map((minute, order) => ({
+        $id: `r${order}`,
+        conversationId: ids[1],
+        type: "bot",
+        order,
+        $createdAt: at(minute).toIsoString(),
+      })),
+    );
+    expect((await conversations().getConversationByUserIdAndLessonId("u1", "l1"))?.id).toBe(ids[expected]);
+    expect((await allRows()).conversations.map((c) => c.isActive)).toEqual(local.map(() => true));
+  });
+
+  it("from the backend: takes every active one over and answers the one with the newest message", async () => {
+    backend.seed("main", "conversations", [
+      { $id: "c1", userId: "u1", lessonId: "l1", isActive: true },
+      { $id: "c2", userId: "u1", lessonId: "l1", isActive: true },
+      { $id: "c3", userId: "u1", lessonId: "l1", isActive: false },
+    ]);
+    backend.seed("main", "messages", [
+      { $id: "m1", conversationId: "c1", type: "bot", order: 0, $createdAt: at(1).toIsoString() },
+      { $id: "m2", conversationId: "c2", type: "bot", order: 0, $createdAt: at(2).toIsoString() },
+      { $id: "m3", conversationId: "c1", type: "user", order: 1, $createdAt: at(7).toIsoString() },
+    ]);
+    expect((await conversations().getConversationByUserIdAndLessonId("u1", "l1"))?.id).toBe("c1");
+    expect(backend.calls.map((c) => `${c.operation} ${c.collectionId}`)).toEqual([
+      "listDocuments conversations",
+      "listDocuments messages",
+    ]);
+    const rows = (await allRows()).conversations;
+    expect(rows.map((r) => [r.documentId, r.syncStatus, r.isActive])).toEqual([
+      ["c1", SyncStatus.synced, true],
+      ["c2", SyncStatus.synced, true],
+    ]);
+    // Asked again, the device answers alone (its copies hold no messages, so the backend judges).
+    expect((await conversations().getConversationByUserIdAndLessonId("u1", "l1"))?.id).toBe("c1");
+  });
+});
+
 describe("creates", () => {
   it("a profile replaces every earlier profile row of the learner under a new id", async () => {
     const first = await profiles().createUserProfile(new UserProfileModel({ userId: "u1", name: "A" }));

@@ -2,7 +2,8 @@
 // a speech archive into its own folder, and the reading back of an unpacked speech. An archive is
 // unpacked into a fresh work folder that replaces the speech folder only once it is complete, so a
 // failed or damaged download leaves the earlier copy (or nothing) in place. The replacement itself
-// is all or nothing too, also where moving a folder means copying it (the browser's files).
+// is all or nothing too, also where moving a folder means copying it (the browser's files). What a
+// download cut off midway (a closed page) leaves in the work folder goes at the next start.
 import { AppSettings } from "../../common/app-settings";
 import { errorText } from "../../core/extensions/error-text";
 import {
@@ -14,7 +15,9 @@ import {
 } from "../../domain/entities/speech";
 import { fileSystem } from "../../platform/files";
 import { FetchHttpClient, type HttpClient, requireOk } from "../../platform/http";
+import { debugPrint } from "../../platform/log";
 import { uuidV4 } from "../../platform/uuid";
+import { type WebLocks, webLocks } from "../../platform/web-lock";
 import { unpackZip } from "../../platform/zip";
 import { DirectoryManager } from "../../utils/directory-manager";
 import { asJsonMap, readOptInt, readOptString, readString } from "../model/json-fields";
@@ -27,12 +30,21 @@ export const DOWNLOAD_MAX_BYTES = 100 * 1024 * 1024;
 export const ARCHIVE_LIMITS = { maxEntries: 100, maxUnpackedBytes: 100 * 1024 * 1024 };
 /** Work folders of downloads in progress, beside "speeches" under the app folder. */
 const WORK_FOLDER = "speeches-partial";
+/** Held by every download and by the removal of left-over work, in every tab of the app. */
+const WORK_LOCK = "speech-downloads";
+/** The suffix of an earlier copy moved aside while its replacement moves in. */
+const ASIDE = "-old";
 
 export interface SpeechDataSource {
   fetchSpeeches(): Promise<Speech[]>;
   /** Resolves with the speech folder's path once the whole archive is unpacked there. */
   downloadAndExtract(speechId: string, downloadUrl: string): Promise<string>;
   loadSpeechDetail(speechId: string): Promise<SpeechDetail>;
+  /**
+   * Removes what downloads cut off midway left in the work folder. An earlier copy that was kept
+   * aside (its speech folder gone) is moved back into place instead; nothing else there is kept.
+   */
+  removeLeftoverWork(): Promise<void>;
 }
 
 /** A speech id must name exactly one folder. */
@@ -108,7 +120,10 @@ async function replaceFolder(from: string, to: string, aside: string): Promise<v
 
 export class SpeechDataSourceImpl implements SpeechDataSource {
   /** The data source has an HTTP client of its own. */
-  constructor(private readonly http: HttpClient = new FetchHttpClient()) {}
+  constructor(
+    private readonly http: HttpClient = new FetchHttpClient(),
+    private readonly locks: WebLocks = webLocks(),
+  ) {}
 
   async fetchSpeeches(): Promise<Speech[]> {
     const res = requireOk(await this.http.getJson(AppSettings.cdnBaseUrl + LISTING_PATH));
@@ -119,11 +134,54 @@ export class SpeechDataSourceImpl implements SpeechDataSource {
   async downloadAndExtract(speechId: string, downloadUrl: string): Promise<string> {
     checkSpeechId(speechId);
     checkDownloadUrl(downloadUrl);
+    // One download at a time, in all tabs: a start's removal of left-over work then never meets
+    // a work folder still in use.
+    return this.locks.request(WORK_LOCK, () => this.download(speechId, downloadUrl));
+  }
+
+  async removeLeftoverWork(): Promise<void> {
+    await this.locks.request(WORK_LOCK, async () => {
+      const files = fileSystem();
+      const work = await DirectoryManager.getOrCreateSubdirectory(WORK_FOLDER);
+      for (const name of await files.list(work)) {
+        const path = `${work}/${name}`;
+        try {
+          if (name.endsWith(ASIDE) && (await this.putBackAside(path))) continue;
+          await files.delete(path, { recursive: true });
+        } catch (e) {
+          debugPrint(`[Speech] left-over download work not removed (${name}): ${errorText(e)}`);
+        }
+      }
+    });
+  }
+
+  /** Moves an earlier copy kept aside back when its speech folder holds no whole copy; true if so. */
+  private async putBackAside(path: string): Promise<boolean> {
+    const files = fileSystem();
+    let speechId: string;
+    try {
+      const metadata = asJsonMap(
+        decodeJson(await files.readText(`${path}/metadata.json`), "metadata.json"),
+        "metadata.json",
+      );
+      speechId = readString(metadata, "id");
+      checkSpeechId(speechId);
+    } catch {
+      return false;
+    }
+    const speechDir = await DirectoryManager.getOrCreateSubdirectory(`speeches/${speechId}`);
+    if (await files.exists(`${speechDir}/metadata.json`)) return false;
+    await files.delete(speechDir, { recursive: true });
+    await files.rename(path, speechDir);
+    return true;
+  }
+
+  private async download(speechId: string, downloadUrl: string): Promise<string> {
     const files = fileSystem();
     const speechDir = await DirectoryManager.getOrCreateSubdirectory(`speeches/${speechId}`);
     const workDir = await DirectoryManager.getOrCreateSubdirectory(`${WORK_FOLDER}/${uuidV4()}`);
     const archive = `${workDir}.zip`;
-    const aside = `${workDir}-old`;
+    const aside = `${workDir}${ASIDE}`;
     let keepAside = false;
     try {
       requireOk(

@@ -5,6 +5,7 @@ import type { BackendDatabases } from "../../platform/backend";
 import { Query } from "../../platform/backend";
 import { uuidV4 } from "../../platform/uuid";
 import type { LocalDatabase, LocalDbService } from "../local/local-db-service";
+import type { WatchSubscription } from "../local/schemas/collection";
 import { SyncStatus } from "../local/schemas/sync-status";
 import { UserDailyActivityModel } from "../model/user-daily-activity-model";
 import {
@@ -30,11 +31,31 @@ export interface UserDailyActivityDataSource {
     documentId: string,
     activity: UserDailyActivityModel,
   ): Promise<UserDailyActivityModel>;
+  /**
+   * Changes the stored activity in one write transaction: `change` is given the activity as
+   * stored at that moment and answers the whole activity to store in its place. Answers it.
+   */
+  changeUserDailyActivity(
+    documentId: string,
+    change: (stored: UserDailyActivityModel) => UserDailyActivityModel,
+  ): Promise<UserDailyActivityModel>;
+  /**
+   * The week's activities on the device (as `getUserWeeklyActivities` reads them locally) now and
+   * after every change to them, also one made in another tab.
+   */
+  watchUserWeeklyActivities(userId: string, weekStart: DateTimeValue): ActivityStream;
   /** Deletes the learner's activity documents on the backend; the device's rows stay. */
   deleteRemoteUserDailyActivities(userId: string): Promise<void>;
 }
 
 export const dailyActivityFromRow = userDailyActivityRows.fromRow;
+
+export interface ActivityStream {
+  listen(
+    onData: (activities: UserDailyActivityModel[]) => void,
+    onError?: (error: unknown) => void,
+  ): { cancel(): void };
+}
 
 /** The seven calendar days from the local day of `weekStart`: its midnight to 23:59:59 of the seventh. */
 export function weekWindow(weekStart: DateTimeValue): { start: DateTimeValue; end: DateTimeValue } {
@@ -128,16 +149,56 @@ export class UserDailyActivityDataSourceImpl implements UserDailyActivityDataSou
     documentId: string,
     activity: UserDailyActivityModel,
   ): Promise<UserDailyActivityModel> {
+    await this.changeUserDailyActivity(documentId, () => activity);
+    return activity.copyWith({ id: documentId });
+  }
+
+  async changeUserDailyActivity(
+    documentId: string,
+    change: (stored: UserDailyActivityModel) => UserDailyActivityModel,
+  ): Promise<UserDailyActivityModel> {
     const db = await this.localDb.db;
-    await db.writeTxn([db.localUserDailyActivities], async () => {
+    return db.writeTxn([db.localUserDailyActivities], async () => {
       const row = await db.localUserDailyActivities.filter().documentIdEqualTo(documentId).findFirst();
       if (!row)
         throw new LearnerDataException("User daily activity not found in local database: " + documentId);
-      userDailyActivityRows.copyOnto(row, activity);
+      userDailyActivityRows.copyOnto(row, change(dailyActivityFromRow(row)));
       row.syncStatus = SyncStatus.pendingUpdate;
       await db.localUserDailyActivities.put(row);
+      return dailyActivityFromRow(row);
     });
-    return activity.copyWith({ id: documentId });
+  }
+
+  watchUserWeeklyActivities(userId: string, weekStart: DateTimeValue): ActivityStream {
+    const week = weekWindow(weekStart);
+    return {
+      listen: (onData, onError) => {
+        let cancelled = false;
+        let watch: WatchSubscription | null = null;
+        this.localDb.db.then(
+          (db) => {
+            if (cancelled) return;
+            watch = this.inWindow(db, userId, week.start, week.end)
+              .sortByDate()
+              .watch()
+              .listen(
+                (rows) => onData(rows.map(dailyActivityFromRow)),
+                // A failed refresh is not the stream's error; the next commit reads again.
+                () => {},
+              );
+          },
+          (error) => {
+            if (!cancelled) onError?.(error);
+          },
+        );
+        return {
+          cancel: () => {
+            cancelled = true;
+            watch?.cancel();
+          },
+        };
+      },
+    };
   }
 
   deleteRemoteUserDailyActivities(userId: string): Promise<void> {

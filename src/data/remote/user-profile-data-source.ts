@@ -44,6 +44,16 @@ export interface UserProfileDataSource {
   /** Stores the profile as the learner's only local profile, under a new id. */
   createUserProfile(profile: UserProfileModel): Promise<UserProfileModel>;
   updateUserProfile(documentId: string, profile: UserProfileModel): Promise<UserProfileModel>;
+  /**
+   * Changes the stored profile in one write transaction: `change` is given the profile as stored
+   * at that moment (another tab may have changed it since it was read) and answers the whole
+   * profile to store in its place, as `updateUserProfile` stores it, or none to leave it. Answers
+   * the profile stored.
+   */
+  changeUserProfile(
+    documentId: string,
+    change: (stored: UserProfileModel) => UserProfileModel | null,
+  ): Promise<UserProfileModel>;
   subscribeToUserProfile(userId: string): UserProfileStream;
   /** Deletes the learner's profile documents on the backend; the device's rows stay. */
   deleteRemoteUserProfiles(userId: string): Promise<void>;
@@ -124,15 +134,26 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
   }
 
   async updateUserProfile(documentId: string, profile: UserProfileModel): Promise<UserProfileModel> {
+    await this.changeUserProfile(documentId, () => profile);
+    return profile.copyWith({ id: documentId });
+  }
+
+  async changeUserProfile(
+    documentId: string,
+    change: (stored: UserProfileModel) => UserProfileModel | null,
+  ): Promise<UserProfileModel> {
     const db = await this.localDb.db;
-    await db.writeTxn([db.localUserProfiles], async () => {
+    return db.writeTxn([db.localUserProfiles], async () => {
       const row = await db.localUserProfiles.filter().documentIdEqualTo(documentId).findFirst();
       if (!row) throw new LearnerDataException("User profile not found in local database: " + documentId);
-      userProfileRows.copyOnto(row, profile);
+      const stored = userProfileFromRow(row);
+      const next = change(stored);
+      if (next === null) return stored;
+      userProfileRows.copyOnto(row, next);
       row.syncStatus = SyncStatus.pendingUpdate;
       await db.localUserProfiles.put(row);
+      return userProfileFromRow(row);
     });
-    return profile.copyWith({ id: documentId });
   }
 
   deleteRemoteUserProfiles(userId: string): Promise<void> {

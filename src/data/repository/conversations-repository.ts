@@ -11,6 +11,9 @@ export class ConversationsRepositoryImpl implements ConversationsRepository {
   getConversationByUserIdAndLessonId(userId: string, lessonId: string) {
     return this.dataSource.getConversationByUserIdAndLessonId(userId, lessonId);
   }
+  getActiveConversationsByUserIdAndLessonId(userId: string, lessonId: string) {
+    return this.dataSource.getActiveConversationsByUserIdAndLessonId(userId, lessonId);
+  }
   createConversation(conversation: ConversationModel) {
     return this.dataSource.createConversation(conversation);
   }

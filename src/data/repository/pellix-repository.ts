@@ -25,7 +25,7 @@ async function wrapped<T>(prefix: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (e) {
-    throw new PellixException(prefix + errorText(e));
+    throw new PellixException(prefix + errorText(e), { cause: e });
   }
 }
 

@@ -4,13 +4,16 @@ import { strToU8, zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Speech, WordTimestamp } from "../../domain/entities/speech";
 import { FakeClock } from "../../platform/clock.fake";
+import type { FileSystem } from "../../platform/files";
 import { MemoryFileSystem } from "../../platform/files.fake";
 import { moveByCopy } from "../../platform/files.move-by-copy";
+import type { DownloadOptions } from "../../platform/http";
 import { HttpTimeoutError } from "../../platform/http";
 import { FakeHttp } from "../../platform/http.fake";
 import { KeyValuePreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
+import { MemoryLockManager } from "../../platform/web-lock";
 import { DirectoryManager } from "../../utils/directory-manager";
 import { SpeechStorage } from "../local/storage/speech-storage";
 import { SpeechDataSourceImpl } from "../remote/speech-data-source";
@@ -331,6 +334,78 @@ describe("downloading a speech", () => {
     await expect(repository.downloadSpeech(id, url)).rejects.toThrow(/Invalid|Refused/);
     expect(http.requests).toHaveLength(0);
     expect(prefs.getStringList("speech_downloaded_ids")).toBeNull();
+  });
+});
+
+/** Downloads that write half of the archive, then wait until `go` lets them finish. */
+class HeldHttp extends FakeHttp {
+  private release: () => void = () => {};
+  private readonly gate = new Promise<void>((go) => {
+    this.release = go;
+  });
+  go(): void {
+    this.release();
+  }
+  override async download(url: string, files: FileSystem, path: string, opts?: DownloadOptions) {
+    await files.writeFile(path, speechArchive().slice(0, 64));
+    await this.gate;
+    return super.download(url, files, path, opts);
+  }
+}
+
+describe("work left by a download cut off midway", () => {
+  const WORK = "/app-support/orvelle/speeches-partial";
+  const settle = () => new Promise((done) => setTimeout(done, 5));
+
+  it("is removed at the next start; an earlier copy kept aside goes back in place", async () => {
+    const locks = new MemoryLockManager();
+    const closedTab = locks.holder();
+    const held = new HeldHttp().on("GET", ARCHIVE, { body: speechArchive() });
+    void new SpeechDataSourceImpl(held, closedTab).downloadAndExtract("s2", ARCHIVE).catch(() => {});
+    await settle();
+    expect(filesUnder(WORK)).toHaveLength(1);
+    // The page closes mid-download: its work folder and half an archive stay behind.
+    closedTab.close();
+    // From earlier runs: a copy of s1 moved aside whose speech folder is gone, an empty one, and
+    // one whose speech has a whole copy again.
+    const aside = async (name: string, id: string) => {
+      await files.createDirectory(`${WORK}/${name}`, { recursive: true });
+      await files.writeFile(`${WORK}/${name}/metadata.json`, JSON.stringify({ ...metadata, id }));
+      await files.writeFile(`${WORK}/${name}/words.json`, JSON.stringify(words));
+      await files.writeFile(`${WORK}/${name}/audio.mp3`, "ID3-audio");
+    };
+    await aside("a-old", "s1");
+    await aside("c-old", "s3");
+    await files.createDirectory(`${WORK}/b-old`, { recursive: true });
+    await files.createDirectory("/app-support/orvelle/speeches/s3", { recursive: true });
+    await files.writeFile(
+      "/app-support/orvelle/speeches/s3/metadata.json",
+      JSON.stringify({ ...metadata, id: "s3" }),
+    );
+
+    DirectoryManager.resetForTesting();
+    await new SpeechDataSourceImpl(http, locks.holder()).removeLeftoverWork();
+    expect(await files.list(WORK)).toEqual([]);
+    expect(filesUnder(SPEECH_DIR).map((f) => f.slice(SPEECH_DIR.length))).toEqual([
+      "/audio.mp3",
+      "/metadata.json",
+      "/words.json",
+    ]);
+    expect((await repository.getSpeechDetail("s1")).title).toBe("Morning Coffee");
+  });
+
+  it("waits for a download in progress in another tab and leaves its work alone", async () => {
+    const locks = new MemoryLockManager();
+    const held = new HeldHttp().on("GET", ARCHIVE, { body: speechArchive() });
+    const download = new SpeechDataSourceImpl(held, locks.holder()).downloadAndExtract("s1", ARCHIVE);
+    await settle();
+    const removal = new SpeechDataSourceImpl(http, locks.holder()).removeLeftoverWork();
+    await settle();
+    expect(filesUnder(WORK)).toHaveLength(1);
+    held.go();
+    await Promise.all([download, removal]);
+    expect((await repository.getSpeechDetail("s1")).words).toHaveLength(3);
+    expect(await files.list(WORK)).toEqual([]);
   });
 });
 

@@ -21,6 +21,15 @@ export class UserDailyActivityRepositoryImpl implements UserDailyActivityReposit
   updateUserDailyActivity(documentId: string, activity: UserDailyActivityModel) {
     return this.dataSource.updateUserDailyActivity(documentId, activity);
   }
+  changeUserDailyActivity(
+    documentId: string,
+    change: (stored: UserDailyActivityModel) => UserDailyActivityModel,
+  ) {
+    return this.dataSource.changeUserDailyActivity(documentId, change);
+  }
+  watchUserWeeklyActivities(userId: string, weekStart: DateTimeValue) {
+    return this.dataSource.watchUserWeeklyActivities(userId, weekStart);
+  }
   deleteRemoteUserDailyActivities(userId: string) {
     return this.dataSource.deleteRemoteUserDailyActivities(userId);
   }

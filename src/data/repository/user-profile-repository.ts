@@ -6,6 +6,11 @@ export interface UserProfileRepository {
   getUserProfile(userId: string): Promise<UserProfileModel | null>;
   createUserProfile(profile: UserProfileModel): Promise<UserProfileModel>;
   updateUserProfile(documentId: string, profile: UserProfileModel): Promise<UserProfileModel>;
+  /** See `UserProfileDataSource.changeUserProfile`. */
+  changeUserProfile(
+    documentId: string,
+    change: (stored: UserProfileModel) => UserProfileModel | null,
+  ): Promise<UserProfileModel>;
   subscribeToUserProfile(userId: string): UserProfileStream;
   deleteRemoteUserProfiles(userId: string): Promise<void>;
 }
@@ -21,6 +26,9 @@ export class UserProfileRepositoryImpl implements UserProfileRepository {
   }
   updateUserProfile(documentId: string, profile: UserProfileModel) {
     return this.dataSource.updateUserProfile(documentId, profile);
+  }
+  changeUserProfile(documentId: string, change: (stored: UserProfileModel) => UserProfileModel | null) {
+    return this.dataSource.changeUserProfile(documentId, change);
   }
   deleteRemoteUserProfiles(userId: string) {
     return this.dataSource.deleteRemoteUserProfiles(userId);

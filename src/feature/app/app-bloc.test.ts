@@ -85,6 +85,14 @@ let prefs: PreferenceStore;
 let questionnaire: QuestionnaireStorage;
 let auth: AuthStorage;
 let streams: FakeProfileStreams;
+/** This week's activity as the bloc's subscription hears it. */
+let weekListeners: ((rows: UserDailyActivityModel[]) => void)[];
+const weeks = {
+  listen: (onData: (rows: UserDailyActivityModel[]) => void) => {
+    weekListeners.push(onData);
+    return { cancel: () => weekListeners.splice(weekListeners.indexOf(onData), 1) };
+  },
+};
 let fakes: {
   profiles: Map<string, UserProfileModel>;
   tutors: Map<string, Tutor>;
@@ -106,8 +114,13 @@ function build(): AppBloc {
   put(tokens.CreateUserProfileUseCase, { call: fakes.createProfile });
   put(tokens.AuthStorage, auth);
   put(tokens.GetTutorByIdUseCase, { call: fakes.getTutor });
-  put(tokens.GetUserWeeklyActivitiesUseCase, { call: fakes.getWeek });
-  put(tokens.UpdateUserProfileUseCase, { call: fakes.updateProfile });
+  put(tokens.GetUserWeeklyActivitiesUseCase, { call: fakes.getWeek, watch: () => weeks });
+  // An edit is saved as the profile it makes; which fields it writes is the use case's business.
+  put(tokens.UpdateUserProfileUseCase, {
+    call: fakes.updateProfile,
+    edit: (id: string, _shown: UserProfileModel, edited: UserProfileModel) =>
+      (fakes.updateProfile as (id: string, p: UserProfileModel) => Promise<UserProfileModel>)(id, edited),
+  });
   put(tokens.UserProfileRepository, streams);
   put(tokens.QuestionnaireStorage, questionnaire);
   put(tokens.GetInsightsStatsUseCase, { call: fakes.getStats });
@@ -128,6 +141,7 @@ beforeEach(() => {
   questionnaire = new QuestionnaireStorage(prefs);
   auth = new AuthStorage(prefs);
   streams = new FakeProfileStreams();
+  weekListeners = [];
   const profiles = new Map([["u1", profile()]]);
   const tutors = new Map([
     ["t1", tutor("t1")],
@@ -327,13 +341,24 @@ describe("the profile subscription", () => {
     expect([stored?.name, stored?.level, stored?.reminders.evening]).toEqual(["Ana", "advanced", true]);
   });
 
+  it("follows this week's stored activity, as another tab's completed lesson changes it", async () => {
+    const today = new UserDailyActivityModel({
+      userId: "u1",
+      date: DateTimeValue.local(2025, 3, 12),
+      activityCount: 1,
+    });
+    for (const hear of [...weekListeners]) hear([today]);
+    await flushMicrotasks(100);
+    expect(bloc.state.weeklyActivities).toEqual([today]);
+  });
+
   it.each([
     ["AppClear", () => bloc.add(new AppClear())],
     ["close", () => void bloc.close()],
   ])("ends with %s", async (_n, end) => {
     end();
     await flushMicrotasks(100);
-    expect(streams.open).toEqual([]);
+    expect([streams.open, weekListeners]).toEqual([[], []]);
   });
 });
 

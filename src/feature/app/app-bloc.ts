@@ -35,6 +35,7 @@ import {
   AppShowStreakCelebration,
   AppUpdateUserProfile,
   AppUserProfileUpdatedFromStream,
+  AppWeeklyActivitiesUpdatedFromStream,
 } from "./app-event";
 import { AppState } from "./app-state";
 
@@ -52,6 +53,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly getInsightsStats: GetInsightsStatsUseCase;
   private readonly staticDataCache: StaticDataCache;
   private subscription: StreamSubscription | null = null;
+  /** This week's stored activity, followed like the profile (see `subscribeToUserProfile`). */
+  private activitySubscription: StreamSubscription | null = null;
   /** Marks the subscription made last; values of any other are dropped. */
   private following: symbol | null = null;
   /**
@@ -81,11 +84,16 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.on(AppClearUiAction, (_e, emit) => this._onClearUiAction(emit));
     this.on(AppUpdateUserProfile, (e, emit) => this._onUpdateUserProfile(e, emit));
     this.on(AppUserProfileUpdatedFromStream, (e, emit) => this._onUserProfileUpdatedFromStream(e, emit));
+    this.on(AppWeeklyActivitiesUpdatedFromStream, (e, emit) =>
+      emit(this.state.copyWith({ weeklyActivities: [...e.activities] })),
+    );
   }
 
   override async close(): Promise<void> {
     this.subscription?.cancel();
     this.subscription = null;
+    this.activitySubscription?.cancel();
+    this.activitySubscription = null;
     await super.close();
   }
 
@@ -145,8 +153,18 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
   private subscribeToUserProfile(userId: string): void {
     this.subscription?.cancel();
+    this.activitySubscription?.cancel();
     const current = Symbol(userId);
     this.following = current;
+    // Today's activity follows too: a lesson completed in another tab shows in this one's week.
+    this.activitySubscription = this.getUserWeeklyActivities.watch(userId).listen(
+      (activities) => {
+        if (this.following === current && !this.isClosed) {
+          this.add(new AppWeeklyActivitiesUpdatedFromStream(activities));
+        }
+      },
+      (error) => debugPrint(`Error in weekly activity subscription: ${errorText(error)}`),
+    );
     this.subscription = this.userProfileRepository.subscribeToUserProfile(userId).listen(
       (profile) => {
         // A value a replaced or cancelled subscription still delivers belongs to an older learner.
@@ -176,14 +194,20 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   private async _onUpdateUserProfile(
-    { profile }: AppUpdateUserProfile,
+    { profile: edited }: AppUpdateUserProfile,
     emit: Emitter<AppState>,
   ): Promise<void> {
-    if (profile === null || !profile.id) return;
+    if (edited === null || !edited.id) return;
     const notedTutor = this.state.selectedTutor;
-    const previousLanguage = this.state.userProfile?.targetLanguage ?? null;
+    const shown = this.state.userProfile;
+    const previousLanguage = shown?.targetLanguage ?? null;
     try {
-      await this.updateUserProfile.call(profile.id, profile);
+      // The edit is what the screen changed on the profile it showed; it lands on the profile as
+      // stored, which another tab may have changed since (a stale copy written back whole would
+      // put back what that tab changed, or an old streak).
+      let profile = edited;
+      if (shown?.id === edited.id) profile = await this.updateUserProfile.edit(edited.id, shown, edited);
+      else await this.updateUserProfile.call(edited.id, edited);
 
       let tutor = notedTutor;
       if (profile.tutorId !== (this.state.userProfile?.tutorId ?? null) && profile.tutorId) {
@@ -299,6 +323,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.loadGeneration++;
     this.subscription?.cancel();
     this.subscription = null;
+    this.activitySubscription?.cancel();
+    this.activitySubscription = null;
     this.following = null;
     emit(
       this.state.copyWith({

@@ -1,4 +1,5 @@
 // Events of the app-wide learner state.
+import type { UserDailyActivityModel } from "../../data/model/user-daily-activity-model";
 import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { Equatable } from "../../platform/equality";
 
@@ -65,5 +66,18 @@ export class AppUserProfileUpdatedFromStream extends AppEvent {
   }
   get props() {
     return [this.profile];
+  }
+}
+
+/**
+ * This week's stored activity changed (a lesson completed here or in another tab); sent by the
+ * bloc's own activity subscription.
+ */
+export class AppWeeklyActivitiesUpdatedFromStream extends AppEvent {
+  constructor(readonly activities: readonly UserDailyActivityModel[]) {
+    super();
+  }
+  get props() {
+    return [this.activities];
   }
 }

@@ -55,7 +55,7 @@ async function open(page: () => React.ReactNode, signedIn = true) {
 
 describe("feedback review screens", () => {
   it("colours the badge by the score's band", async () => {
-    pages.good = [80, 79, 50, 49, 0].map((s) =>
+    pages.good = [80, 79, 50, 49, 0, 999999999999, -50].map((s) =>
       row(`f${s}`, { text: `said ${s}`, analyzeModel: analysis({ grammar: s }) }),
     );
     await open(() => <GrammarView />);
@@ -65,6 +65,9 @@ describe("feedback review screens", () => {
       ["Score: 79 | Needs improvement", "#F59E0B", "#F59E0B1A", "1px solid transparent"],
       ["Score: 50 | Needs improvement", "#F59E0B", "#F59E0B1A", "1px solid transparent"],
       ["Score: 49 | We need to fix this!", "#FF3F3F", "#FFE0E0", "1px solid #FF3F3F"],
+      ["Score: 0 | We need to fix this!", "#FF3F3F", "#FFE0E0", "1px solid #FF3F3F"],
+      // Off the scale: shown at its ends.
+      ["Score: 100 | Good!", "#10B981", "#10B9811A", "1px solid transparent"],
       ["Score: 0 | We need to fix this!", "#FF3F3F", "#FFE0E0", "1px solid #FF3F3F"],
     ]);
   });

@@ -3,6 +3,7 @@
 // the tips. What differs between the screens is given by a `FeedbackReview`.
 import { useEffect, useMemo, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
+import { clampScore } from "../../core/extensions/score-scale";
 import { useBuildContext } from "../../core/l10n/localizations";
 import type { PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
 import type { MessageFeedback } from "../../domain/entities/message-feedback";
@@ -196,7 +197,8 @@ export function FeedbackItem({
   l10n: AppLocalizations;
 }) {
   const analysis = useMemo(() => readAnalysis(feedback), [feedback]);
-  const score = analysis ? review.score(analysis) : null;
+  const given = analysis ? review.score(analysis) : null;
+  const score = given === null ? null : clampScore(given);
   const sentence = cardSentence(feedback);
   const hasAudio = feedback.audioUrl !== null && feedback.audioUrl !== "";
   return (

@@ -10,10 +10,11 @@ import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt"
 import { FakeConnectivity } from "../../platform/connectivity.fake";
 import { locator, type Token } from "../../platform/locator";
 import { FakeMediaFactory } from "../../platform/media.fake";
-import { appNavigatorKey } from "../../platform/navigator";
+import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { createAppBlocs, PageHost, settle, showProfile, standInServices } from "../root/app-blocs.fixtures";
+import type { SpeakViewArgs } from "../speak/speak-view-args";
 import { lessonEntry } from "./home.fixtures";
 import { HomeView, inProgressOffset, layoutPath } from "./home-view";
 import { estimatedGridHeight, wordGridScrolls } from "./lesson-bottom-sheet";
@@ -146,26 +147,17 @@ describe("HomeView", () => {
     expect(within(sheet).queryByTestId("lesson-continue")).toBeNull();
   });
 
-  it.each([
-    ["closes the sheet for the session once they are read", null, 0],
-    ["keeps the sheet open when they cannot be read", new Error("offline"), 1],
-  ])("Start reads the lesson's section prompts first: %s", async (_, failure, sheetsLeft) => {
-    const asked: string[][] = [];
-    register(tokens.GetLessonWithPromptsUseCase, {
-      withPrompts: async (entries: LessonWithPrompt[]) => {
-        asked.push(entries.map((e) => e.lesson.lessonId));
-        if (failure) throw failure;
-        return entries;
-      },
-    });
+  it("Start opens the session with the lesson as the path gave it, section prompts and all, and closes the sheet", async () => {
     await new SpeakStorage(prefs).setHasRememberedLearningMode();
-    await showHome(path());
+    const lessons = path();
+    await showHome(lessons);
     fireEvent.click(screen.getAllByTestId("lesson-card")[1]);
     await act(settle);
     fireEvent.click(within(screen.getByTestId("lesson-sheet")).getByRole("button", { name: "Start" }));
     await act(settle);
-    expect(asked).toEqual([["b2"]]);
-    expect(screen.queryAllByTestId("lesson-sheet")).toHaveLength(sheetsLeft);
+    const top = (appNavigatorKey.current as NavigatorState).current.settings;
+    expect([top.name, (top.arguments as SpeakViewArgs).lesson]).toEqual(["/speak", lessons[1]]);
+    expect(screen.queryAllByTestId("lesson-sheet")).toHaveLength(0);
   });
 
   it.each([

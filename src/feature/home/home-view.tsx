@@ -3,7 +3,7 @@
 // lesson in progress while its card is out of sight; a button scrolls back to the top; the first
 // visit shows the welcome sheet once. The list draws only the rows in and near view, so a long
 // path costs no more to show or fold than a short one.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import { PellixConfig } from "../../common/pellix-config";
 import { useBuildContext } from "../../core/l10n/localizations";
 import type { HomeStorage } from "../../data/local/storage/home-storage";
@@ -197,13 +197,12 @@ function HomeContent(props: {
   const [scroll, setScroll] = useState(() => ({ top: 0, height: window.innerHeight }));
   const [floating, setFloating] = useState(false);
   const [inProgress, setInProgress] = useState<{ entry: LessonWithPrompt; key: number } | null>(null);
-  const keys = useRef(0);
   const autoScrolled = useRef(false);
-  const seenLessons = useRef<readonly LessonWithPrompt[] | null>(null);
+  const [seenLessons, setSeenLessons] = useState<readonly LessonWithPrompt[] | null>(null);
 
   // A new lesson list (not a fold toggle) may bring another lesson in progress.
-  if (seenLessons.current !== lessons) {
-    seenLessons.current = lessons;
+  if (seenLessons !== lessons) {
+    setSeenLessons(lessons);
     const found = lessons.find((l) => statusOf(l) === LessonProgressStatus.inProgress) ?? null;
     if (!found) {
       if (inProgress) {
@@ -211,13 +210,13 @@ function HomeContent(props: {
         setFloating(false);
       }
     } else if (!inProgress || inProgress.entry.lesson.lessonId !== found.lesson.lessonId) {
-      setInProgress({ entry: found, key: ++keys.current });
+      // A new key starts the card's entrance again.
+      setInProgress({ entry: found, key: (inProgress?.key ?? 0) + 1 });
       setFloating(false);
     }
   }
 
-  const latest = useRef({ collapsedLevels, inProgress });
-  latest.current = { collapsedLevels, inProgress };
+  const folding = useEffectEvent(() => ({ collapsedLevels, inProgress }));
 
   const layout = useMemo(() => layoutPath(lessons, collapsedLevels), [lessons, collapsedLevels]);
   const inProgressIndex = inProgress ? lessons.indexOf(inProgress.entry) : -1;
@@ -236,7 +235,7 @@ function HomeContent(props: {
         const el = list.current;
         if (autoScrolled.current || !el) return;
         setScroll(viewOf(el));
-        const { collapsedLevels: folded, inProgress: current } = latest.current;
+        const { collapsedLevels: folded, inProgress: current } = folding();
         const index = current ? lessons.indexOf(current.entry) : -1;
         if (index < 0) return;
         const max = el.scrollHeight - el.clientHeight;

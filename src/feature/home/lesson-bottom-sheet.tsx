@@ -2,7 +2,6 @@
 // in the learner's app language and a speaker per word, and Start / Continue into the speaking
 // session. Results that arrive after the sheet was closed are dropped.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { errorText } from "../../core/extensions/error-text";
 import { useBuildContext } from "../../core/l10n/localizations";
 import type { ConversationModel } from "../../data/model/conversation-model";
 import { LessonVocabularyModel } from "../../data/model/lesson-vocabulary-model";
@@ -11,7 +10,6 @@ import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt"
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { locator } from "../../platform/locator";
-import { debugPrint } from "../../platform/log";
 import { useNavigator, useRoute } from "../../platform/navigator";
 import { useWordSpeaker } from "../player/use-word-speaker";
 import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
@@ -103,23 +101,14 @@ export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; w
     })();
   }, [lessonId, translated]);
 
-  // The path leaves the section prompts out; the session gets them here, before it starts. When
-  // they cannot be read the sheet stays open, as a start that cannot go ahead.
   const start = (shouldCreate: boolean) => {
     if (!networkOrSay(navigator, l10n.noConnection)) return;
     return NavigateToSpeakMixin.navigateToSpeakWithLearningModeCheck(navigator, async () => {
-      let lesson: LessonWithPrompt;
-      try {
-        [lesson] = await locator.get(tokens.GetLessonWithPromptsUseCase).withPrompts([entry]);
-      } catch (error) {
-        debugPrint(`Failed to get the lesson's prompts: ${errorText(error)}`);
-        return;
-      }
       navigator.removeRoute(route);
       void navigator.pushNamed(
         "/speak",
         new SpeakViewArgs({
-          lesson,
+          lesson: entry,
           conversationId: conversation?.id ?? null,
           shouldCreateConversation: shouldCreate,
           type: SpeakType.lesson,

@@ -45,6 +45,17 @@ describe("radar geometry on a 375-pixel screen", () => {
     expect(new Set(zero.scorePoints.map((p) => pt(p).join()))).toEqual(new Set(["123.5,102.47"]));
   });
 
+  it("draws a score above 100 on the outer ring and one below 0 at the centre", () => {
+    const odd = radarGeometry(area, [999999999999, -50, 100, 0, 60]);
+    expect(odd.scorePoints.map(pt)).toEqual([
+      pt(g.rings[4][0]),
+      pt(g.centre),
+      pt(g.rings[4][2]),
+      pt(g.centre),
+      pt(g.rings[2][4]),
+    ]);
+  });
+
   it("centres labels 26 outside the outer ring and marks the first, third and fifth rings", () => {
     expect(g.labelCentres.map(pt)).toEqual([
       [123.5, -19.88],

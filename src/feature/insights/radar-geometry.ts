@@ -1,6 +1,7 @@
 // The radar chart's geometry, kept apart from drawing so it can be checked in Node: the painted
 // area for a screen width, the five axes clockwise from the top, the rings, the score polygon,
 // the label centres and the ring marks on the upward axis.
+import { clampScore } from "../../core/extensions/score-scale";
 import type { InsightsStatsEntity } from "../../domain/entities/insights-stats-entity";
 
 export interface Point {
@@ -44,7 +45,7 @@ export interface RadarGeometry {
   radius: number;
   /** Five pentagons from the inside out, each from the upward vertex clockwise. */
   rings: Point[][];
-  /** The score points, used as they are (no clamping). */
+  /** The score points, each value taken onto the 0 to 100 scale, so none is drawn off the chart. */
   scorePoints: Point[];
   /** Centres of the five axis labels. */
   labelCentres: Point[];
@@ -68,7 +69,7 @@ export function radarGeometry(
     centre,
     radius,
     rings: [1, 2, 3, 4, 5].map((i) => axes.map((k) => along(centre, k, (radius * i) / 5))),
-    scorePoints: axes.map((k) => along(centre, k, (radius * values[k]) / 100)),
+    scorePoints: axes.map((k) => along(centre, k, (radius * clampScore(values[k])) / 100)),
     labelCentres: axes.map((k) => along(centre, k, radius + LABEL_GAP)),
     marks: RING_MARKS.flatMap((value, j) =>
       value === 0 ? [] : [{ value, centre: { x: centre.x, y: centre.y - (radius * (j + 1)) / 5 } }],

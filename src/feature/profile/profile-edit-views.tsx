@@ -2,7 +2,7 @@
 // profile with its one field changed to the learner state and closes once the state shows the
 // change, so a page closes only after the change is stored. The two language screens also work
 // without a profile: they then keep the choice in the stored questionnaire answers.
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from "react";
 import { LanguageConfig } from "../../common/language-config";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
 import { useBuildContext } from "../../core/l10n/localizations";
@@ -29,12 +29,11 @@ export function useCloseWhen(changed: (previous: AppState, current: AppState) =>
   const appBloc = useBloc(AppBloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const latest = useRef(changed);
-  latest.current = changed;
+  const isChange = useEffectEvent(changed);
   useEffect(
     () =>
       appBloc.listen((previous, current) => {
-        if (latest.current(previous, current)) navigator.removeRoute(route);
+        if (isChange(previous, current)) navigator.removeRoute(route);
       }),
     [appBloc, navigator, route],
   );
@@ -288,12 +287,12 @@ function LanguageEditView(props: {
     );
   });
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   useCloseWhen(fieldChanged(props.field));
 
   const update = async () => {

@@ -1,7 +1,7 @@
 // The profile tab: who the learner is, their tutor, how they study and their settings, each row
 // opening its edit screen; logout and account deletion at the end. Values are read afresh at every
 // build from the learner state, the account state and the stores.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from "react";
 import { toLanguageDisplay } from "../../core/extensions/language-display";
 import { useMounted } from "../../core/extensions/use-mounted";
 import { type BuildContext, useBuildContext } from "../../core/l10n/localizations";
@@ -80,8 +80,7 @@ function ProfilePage() {
 function useSignedOutListener() {
   const auth = useBloc(AuthBloc);
   const navigator = useNavigator();
-  const latest = useRef(navigator);
-  latest.current = navigator;
+  const welcome = useEffectEvent(() => void navigator.pushNamedAndRemoveUntil("/welcome", () => false));
   useEffect(
     () =>
       auth.listen((previous, current) => {
@@ -89,7 +88,7 @@ function useSignedOutListener() {
         const signedOut =
           previous.user !== null ||
           (current.action === AuthAction.logout && previous.action !== AuthAction.logout);
-        if (signedOut) void latest.current.pushNamedAndRemoveUntil("/welcome", () => false);
+        if (signedOut) welcome();
       }),
     [auth],
   );
@@ -99,8 +98,9 @@ function useSignedOutListener() {
 function useDeletionFailureMessage(l10n: AppLocalizations | null) {
   const auth = useBloc(AuthBloc);
   const navigator = useNavigator();
-  const latest = useRef({ navigator, l10n });
-  latest.current = { navigator, l10n };
+  const tell = useEffectEvent((error: unknown) => {
+    if (l10n) navigator.showSnackBar(l10n.feedbackErrorWithMessage(error));
+  });
   useEffect(
     () =>
       auth.listen((previous, current) => {
@@ -108,8 +108,7 @@ function useDeletionFailureMessage(l10n: AppLocalizations | null) {
           previous.loadingStatus === AuthLoadingStatus.deleteAccount &&
           current.loadingStatus === AuthLoadingStatus.none &&
           current.error !== null;
-        const { navigator, l10n } = latest.current;
-        if (stopped && l10n) navigator.showSnackBar(l10n.feedbackErrorWithMessage(current.error));
+        if (stopped) tell(current.error);
       }),
     [auth],
   );

@@ -1,6 +1,6 @@
 // The questionnaire's last screen: a ring runs to 100 % while lines summing up the answers come
 // in one by one; then the end-of-first-run interstitial starts and the account holder takes over.
-import { useEffect, useId, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useId, useRef, useState } from "react";
 import { showFinishOnboardingInterstitial } from "../../core/ads/finish-onboarding-interstitial";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { tokens } from "../../di/tokens";
@@ -72,12 +72,16 @@ export function QuestionnaireResultView({ answers }: { answers: QuestionnaireSta
   const [progress, setProgress] = useState(0);
   const [visible, setVisible] = useState<string[]>([]);
   // Everything the timed sequence needs, read at the moment it runs.
-  const live = useRef({ context, auth, l10n });
-  live.current = { context, auth, l10n };
+  const live = useEffectEvent(() => ({ context, auth, l10n }));
   const revealStarted = useRef(false);
+  const logged = useRef(false);
 
   useEffect(() => {
-    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("questionnaire_result"));
+    // Once per page, also when StrictMode sets the sequence up a second time.
+    if (!logged.current) {
+      logged.current = true;
+      void Analytics.instance.track(AnalyticsEvent.screenViewFromString("questionnaire_result"));
+    }
     let mounted = true;
     let firstPhaseDone = false;
     let itemsDone = false;
@@ -89,11 +93,11 @@ export function QuestionnaireResultView({ answers }: { answers: QuestionnaireSta
       if (finishing) return;
       finishing = true;
       tween.animateTo(1, 800, easeInOut, () => {
-        showFinishOnboardingInterstitial(live.current.context, logInterstitialDone);
+        showFinishOnboardingInterstitial(live().context, logInterstitialDone);
         if (!mounted) return;
         const userId = locator.get(tokens.AuthStorage).getUserId();
-        if (userId === null) live.current.auth.add(new AuthAnonymousSignIn());
-        else live.current.auth.add(new AuthSaveQuestionnaireData(userId));
+        if (userId === null) live().auth.add(new AuthAnonymousSignIn());
+        else live().auth.add(new AuthSaveQuestionnaireData(userId));
       });
     };
     const revealDone = () => {
@@ -112,7 +116,7 @@ export function QuestionnaireResultView({ answers }: { answers: QuestionnaireSta
     const frame = animationFrames().request(() => {
       if (!mounted || revealStarted.current) return;
       revealStarted.current = true;
-      const messages = live.current.l10n;
+      const messages = live().l10n;
       const items = messages ? buildItemsList(answers, messages) : [];
       if (items.length === 0) {
         timers.push(clock().setTimeout(revealDone, REVEAL_TAIL_MS));

@@ -1,8 +1,8 @@
 // The custom role-play form: tutor, scenario, both roles and optional details; "Continue" builds
 // the role play and opens a session of it with the chosen tutor.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { tokens } from "../../di/tokens";
-import { useBloc, useBlocState } from "../../platform/bloc";
+import { useBloc, useBlocState, useOwnedBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useNavigator } from "../../platform/navigator";
 import { TutorCard, TutorSelectionBottomSheet } from "../profile/tutor-selection-bottom-sheet";
@@ -26,9 +26,8 @@ import {
 } from "./role-play-create-bloc";
 
 export function RolePlayCreateView() {
-  const [bloc] = useState(() => new RolePlayCreateBloc(locator.get(tokens.GetPromptByPromptIdUseCase)));
-  useEffect(() => () => void bloc.close(), [bloc]);
-  return <RolePlayCreateContent bloc={bloc} />;
+  const bloc = useOwnedBloc(() => new RolePlayCreateBloc(locator.get(tokens.GetPromptByPromptIdUseCase)));
+  return bloc && <RolePlayCreateContent bloc={bloc} />;
 }
 
 function RolePlayCreateContent({ bloc }: { bloc: RolePlayCreateBloc }) {

@@ -13,9 +13,10 @@ import { MintaroLocalizations } from "../../mintaro/l10n/mintaro-localizations";
 import { MultiBlocProvider } from "../../platform/bloc";
 import { locator as appLocator, Locator, type Token } from "../../platform/locator";
 import { NavigatorHost, type RouteGenerator } from "../../platform/navigator";
+import { useDisposeOnUnmount } from "../../platform/owned";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { AppUserProfileUpdatedFromStream } from "../app/app-event";
-import { type AppBlocs, appBlocProviders, createAppBlocs } from "./app-blocs";
+import { type AppBlocs, appBlocProviders, closeAppBlocs, createAppBlocs } from "./app-blocs";
 
 export interface StandInServices {
   locator: Locator;
@@ -42,13 +43,17 @@ export function standInServices(): StandInServices {
   put(tokens.CreateUserProfileUseCase, call(undefined));
   put(tokens.GetTutorByIdUseCase, call(null));
   put(tokens.GetTutorsUseCase, call([]));
-  put(tokens.GetUserWeeklyActivitiesUseCase, call([]));
+  put(tokens.GetUserWeeklyActivitiesUseCase, { ...call([]), watch: () => silentStream });
   put(tokens.GetInsightsStatsUseCase, call(null));
   put(tokens.GetCurrentUserUseCase, call(null));
   put(tokens.LearnerSessionUseCase, { listen: () => () => {} });
   put(tokens.UpdateUserProfileUseCase, {
     call: async (_id: string, profile: UserProfileModel) => {
       updatedProfiles.push(profile);
+    },
+    edit: async (_id: string, _shown: UserProfileModel, profile: UserProfileModel) => {
+      updatedProfiles.push(profile);
+      return profile;
     },
   });
   put(tokens.UserProfileRepository, { subscribeToUserProfile: () => silentStream });
@@ -57,7 +62,7 @@ export function standInServices(): StandInServices {
       refreshed.push(language);
     },
   });
-  put(tokens.GetLessonWithPromptsUseCase, { getAll: async () => [], withPrompts: async (e: unknown) => e });
+  put(tokens.GetLessonWithPromptsUseCase, { getAll: async () => [] });
   put(tokens.TranslateVocabulariesUseCase, call([]));
   put(tokens.GetFreeTalkPromptsUseCase, call([null, null]));
   put(tokens.GetRolePlayCategoriesWithRolePlaysUseCase, call([]));
@@ -102,6 +107,7 @@ const delegates = [AppLocalizations.delegate, MintaroLocalizations.delegate];
 
 /** The app-level holders and the catalogues of a locale above `children`. */
 export function ShellTree(props: { blocs: AppBlocs; locale?: Locale; children: ReactNode }) {
+  useDisposeOnUnmount(props.blocs, closeAppBlocs);
   return (
     <MultiBlocProvider providers={appBlocProviders(props.blocs)}>
       <LocalizationsScope locale={props.locale ?? english} delegates={delegates}>

@@ -106,18 +106,28 @@ export function createAppBlocs(services: Locator = serviceLocator): AppBlocs {
   };
 }
 
-/** The providers above the root view, in their fixed order; each hands out its lazy holder's bloc. */
+/** Closes the holders that were made; the view tree above them calls it when it goes. */
+export function closeAppBlocs(blocs: AppBlocs): void {
+  for (const holder of Object.values(blocs) as Lazy<{ close(): Promise<void> }>[]) {
+    void holder.peek()?.close();
+  }
+}
+
+/**
+ * The providers above the root view, in their fixed order; each hands out its lazy holder's bloc,
+ * made on the first lookup and closed with `closeAppBlocs`.
+ */
 // biome-ignore lint/suspicious/noExplicitAny: each entry provides a bloc of its own class
 export function appBlocProviders(blocs: AppBlocs): BlocProviderProps<any>[] {
   return [
-    { type: LocalizationBloc, create: () => blocs.localization.get() },
-    { type: AdBloc, create: () => blocs.ad.get() },
-    { type: AuthBloc, create: () => blocs.auth.get() },
-    { type: AppBloc, create: () => blocs.app.get() },
-    { type: HomeBloc, create: () => blocs.home.get() },
-    { type: RolePlayBloc, create: () => blocs.rolePlay.get() },
-    { type: PlayerBloc, create: () => blocs.player.get() },
-    { type: TutorBloc, create: () => blocs.tutor.get() },
-    { type: SpeechLibraryBloc, create: () => blocs.speechLibrary.get() },
+    { type: LocalizationBloc, shared: () => blocs.localization.get() },
+    { type: AdBloc, shared: () => blocs.ad.get() },
+    { type: AuthBloc, shared: () => blocs.auth.get() },
+    { type: AppBloc, shared: () => blocs.app.get() },
+    { type: HomeBloc, shared: () => blocs.home.get() },
+    { type: RolePlayBloc, shared: () => blocs.rolePlay.get() },
+    { type: PlayerBloc, shared: () => blocs.player.get() },
+    { type: TutorBloc, shared: () => blocs.tutor.get() },
+    { type: SpeechLibraryBloc, shared: () => blocs.speechLibrary.get() },
   ];
 }

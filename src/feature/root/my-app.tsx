@@ -1,7 +1,7 @@
 // The root of the view tree: the navigator with the route table and the loading overlay, the
 // theme, the interface language and its catalogues, the root listeners, the upload on pause and
 // resume, and the kit's texts refreshed at every build.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppRouters } from "../../core/design-system/app-routers";
 import { errorText } from "../../core/extensions/error-text";
 import {
@@ -117,22 +117,24 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
   const context = useBuildContext();
   const l10n = AppLocalizations.of(context);
   const latest = useRef<BuildContext>(context);
-  latest.current = context;
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
   const [languageChanges, setLanguageChanges] = useState(0);
-  // What this render saw; the listeners, attached after the paint, catch up from there.
-  const rendered = useRef<RenderedStates | null>(null);
-  rendered.current = {
+  // What the first render saw; the listeners, attached after the paint, catch up from there.
+  const [rendered] = useState<RenderedStates>(() => ({
     localization: blocs.localization.get().state,
     auth: blocs.auth.get().state,
     app: blocs.app.get().state,
-  };
+  }));
+  const attached = useRef(false);
 
   // None of these effects need to hold up the first paint: the listeners catch up on what changed
   // since the render, and the kit shows its texts only on pages that come after the splash.
   useEffect(() => {
     // Taken once: attaching again later must not hand the same change over twice.
-    const seen = rendered.current ?? undefined;
-    rendered.current = null;
+    const seen = attached.current ? undefined : rendered;
+    attached.current = true;
     const review: ReviewContext = {
       get locale() {
         return latest.current.locale;
@@ -154,7 +156,7 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
       },
       seen,
     );
-  }, [blocs]);
+  }, [blocs, rendered]);
 
   useEffect(
     () =>

@@ -4,8 +4,9 @@ import { Component, type ReactNode, useState } from "react";
 import { AppTheme, themeCssVariables } from "../../core/design-system/app-theme";
 import { errorText } from "../../core/extensions/error-text";
 import { MultiBlocProvider } from "../../platform/bloc";
+import { useDisposeOnUnmount } from "../../platform/owned";
 import { NotInitializedError } from "../../platform/settings-file";
-import { type AppBlocs, appBlocProviders, createAppBlocs } from "./app-blocs";
+import { type AppBlocs, appBlocProviders, closeAppBlocs, createAppBlocs } from "./app-blocs";
 import { MyApp } from "./my-app";
 import styles from "./root-view.module.css";
 
@@ -14,6 +15,7 @@ const THEME = themeCssVariables(AppTheme.lightTheme);
 export function RootView({ blocs }: { blocs?: AppBlocs }) {
   const [appBlocs] = useState(() => blocs ?? createAppBlocs());
   const [providers] = useState(() => appBlocProviders(appBlocs));
+  useDisposeOnUnmount(appBlocs, closeAppBlocs);
   return (
     <div data-testid="app-root" className={styles.viewport} style={THEME}>
       <div className={styles.phone}>

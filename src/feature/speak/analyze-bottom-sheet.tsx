@@ -1,6 +1,7 @@
 // The analysis of one learner turn: its scores, colour-coded, and the correction, better wording
 // and tips. Opening it with an overall score gives the review prompt its speak hook.
 import { useEffect } from "react";
+import { clampScore } from "../../core/extensions/score-scale";
 import { useReviewContext } from "../../core/services/review/review-context";
 import { ReviewHook } from "../../core/services/review/review-hook";
 import { ReviewService } from "../../core/services/review/review-service";
@@ -64,7 +65,8 @@ function ScoreSection({ scores, l10n }: { scores: AnalyzeScores; l10n: AppLocali
   );
 }
 
-function ScoreItem({ label, score }: { label: string; score: number }) {
+function ScoreItem({ label, score: given }: { label: string; score: number }) {
+  const score = clampScore(given);
   const colour = scoreColor(score);
   return (
     <div className={styles.scoreRow}>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AnalyzeFeedback, PellixUploadModel } from "../../data/model/pellix-analyze-model";
 import { flushMicrotasks } from "../../platform/clock.fake";
+import { HttpNetworkError } from "../../platform/http";
 import { captureLogs } from "../../platform/log";
 import {
   deferred,
@@ -17,7 +18,9 @@ import {
   SpeakAudioPlayRequested,
   SpeakAudioSpeedToggled,
   SpeakAudioStopRequested,
+  SpeakGreetingRetried,
   SpeakGuideDismissed,
+  SpeakKeyboardToggled,
   SpeakRecordCancelled,
   SpeakRecordToggled,
   SpeakShowResultRequested,
@@ -27,7 +30,14 @@ import {
   SpeakTipRequested,
   SpeakTranslateMessage,
 } from "./speak-event";
-import { SpeakAction, SpeakMessage, SpeakMessageType } from "./speak-state";
+import {
+  ReturnedText,
+  SpeakAction,
+  SpeakFailure,
+  SpeakFailureKind,
+  SpeakMessage,
+  SpeakMessageType,
+} from "./speak-state";
 import { SpeakType, SpeakViewArgs } from "./speak-view-args";
 
 let session: Session | null = null;
@@ -308,7 +318,15 @@ describe("record races", () => {
     s.bloc.add(SpeakRecordToggled.instance);
     await settle();
     expect(s.bloc.state.error).toBe("Microphone permission unavailable");
+    expect(s.bloc.state.failure).toEqual(
+      new SpeakFailure(SpeakFailureKind.microphone, "Microphone permission unavailable"),
+    );
     expect(s.bloc.state.isRecording).toBe(false);
+    // Allowed now: the next attempt records and the notice goes.
+    s.media.recorder.permission = true;
+    s.bloc.add(SpeakRecordToggled.instance);
+    await settle();
+    expect([s.bloc.state.isRecording, s.bloc.state.failure]).toEqual([true, null]);
   });
 });
 
@@ -583,5 +601,128 @@ describe("turn end", () => {
     await settle();
     expect(s.bloc.state.playingMessageIndex).toBeNull();
     expect(s.media.player.playing).toBeNull();
+  });
+});
+
+describe("failures the screen shows", () => {
+  const offline = () =>
+    new HttpNetworkError("POST", "https://tutor.test/v1/orvelle/analyze", new TypeError("Failed to fetch"));
+
+  it.each([
+    ["without a connection", offline, true, "Request failed"],
+    ["refused by the service", () => new Error("HTTP 503"), false, "Error: HTTP 503"],
+  ])(
+    "a greeting that fails %s offers a retry, which greets once the service answers",
+    async (_n, fault, noConnection, text) => {
+      session = await makeSession();
+      const s = session;
+      s.service.analyzeAnswer = async () => {
+        throw fault();
+      };
+      s.bloc.add(new SpeakStarted(true));
+      await settle();
+      const failure = s.bloc.state.failure;
+      expect([failure?.kind, failure?.noConnection, s.bloc.state.isProcessing]).toEqual([
+        SpeakFailureKind.greeting,
+        noConnection,
+        false,
+      ]);
+      expect(failure?.message).toContain(text);
+      expect(types(s)).toEqual([SpeakMessageType.session1]);
+
+      s.service.analyzeAnswer = async (r) => reply(`Reply to ${r.text}`);
+      s.bloc.add(SpeakGreetingRetried.instance);
+      s.bloc.add(SpeakGreetingRetried.instance);
+      await settle();
+      expect(s.service.analyzeRequests.map((r) => r.text)).toEqual([".", "."]);
+      expect(types(s)).toEqual([SpeakMessageType.session1, SpeakMessageType.bot]);
+      expect(s.bloc.state.failure).toBeNull();
+      expect(s.messages.rows.map((r) => r.type)).toEqual(["bot"]);
+    },
+  );
+
+  it("a typed turn that fails gives its words back to the field and stores them once, when sent again", async () => {
+    const s = await started();
+    s.service.analyzeAnswer = async () => {
+      throw offline();
+    };
+    s.bloc.add(new SpeakTextSubmitted("I like bread"));
+    await settle();
+    const st = s.bloc.state;
+    expect([st.failure?.kind, st.failure?.noConnection, st.showKeyboardInput]).toEqual([
+      SpeakFailureKind.turn,
+      true,
+      true,
+    ]);
+    expect(st.returnedText).toEqual(new ReturnedText("I like bread", "f1"));
+    expect(types(s)).toEqual([SpeakMessageType.session1, SpeakMessageType.bot]);
+    expect(s.messages.rows.map((r) => r.type)).toEqual(["bot"]);
+
+    s.service.analyzeAnswer = async (r) => reply(`Reply to ${r.text}`);
+    s.bloc.add(new SpeakTextSubmitted("I like bread"));
+    await settle();
+    expect([s.bloc.state.failure, s.bloc.state.returnedText]).toEqual([null, null]);
+    expect(s.messages.rows.map((r) => [r.type, r.text])).toEqual([
+      ["bot", "Reply to ."],
+      ["user", "I like bread"],
+      ["bot", "Reply to I like bread"],
+    ]);
+  });
+
+  it("a closed field lets go of the words it was given", async () => {
+    const s = await started();
+    s.service.analyzeAnswer = async () => {
+      throw new Error("down");
+    };
+    s.bloc.add(new SpeakTextSubmitted("hello"));
+    await settle();
+    expect(s.bloc.state.returnedText?.text).toBe("hello");
+    s.bloc.add(SpeakKeyboardToggled.instance);
+    await settle();
+    expect([s.bloc.state.showKeyboardInput, s.bloc.state.returnedText]).toEqual([false, null]);
+  });
+
+  it("a typed turn still waiting when the session closes keeps its words", async () => {
+    const s = await started();
+    s.service.analyzeAnswer = () => new Promise(() => {});
+    s.bloc.add(new SpeakTextSubmitted("before leaving"));
+    await settle();
+    await s.bloc.close();
+    await settle();
+    expect(s.messages.rows.map((r) => [r.type, r.text, r.order])).toEqual([
+      ["bot", "Reply to .", 0],
+      ["user", "before leaving", 1],
+    ]);
+  });
+
+  it("a spoken turn that fails after its words were heard keeps its bubble, marked as failed", async () => {
+    const s = await started();
+    s.service.analyzeAnswer = async () => {
+      throw new Error("HTTP 500");
+    };
+    s.bloc.add(SpeakRecordToggled.instance);
+    s.bloc.add(SpeakRecordToggled.instance);
+    await settle();
+    const learner = s.bloc.state.messages.find((m) => m.type === SpeakMessageType.user);
+    expect(learner?.text).toBe("I like apples");
+    expect(s.bloc.state.failedTurns).toEqual(["f1"]);
+    expect(s.bloc.state.failure?.kind).toBe(SpeakFailureKind.turn);
+    expect(s.bloc.state.returnedText).toBeNull();
+  });
+
+  it("a reply that brings no transcription keeps the learner's spoken bubble", async () => {
+    const s = await started();
+    // The first upload fails, so nothing is transcribed; the second goes with the turn.
+    let uploads = 0;
+    s.service.uploadAnswer = async () => {
+      if (uploads++ === 0) throw new Error("flaky");
+      return new PellixUploadModel({ url: "https://cdn.test/a.m4a" });
+    };
+    s.service.analyzeAnswer = async () => reply("I heard you");
+    s.bloc.add(SpeakRecordToggled.instance);
+    s.bloc.add(SpeakRecordToggled.instance);
+    await settle();
+    expect(types(s).slice(-2)).toEqual([SpeakMessageType.userLoading, SpeakMessageType.bot]);
+    expect([s.bloc.state.failure, s.bloc.state.failedTurns]).toEqual([null, []]);
   });
 });

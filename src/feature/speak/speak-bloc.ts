@@ -38,7 +38,9 @@ import {
 } from "../../platform/audio-recorder";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { clock } from "../../platform/clock";
+import { connectivity } from "../../platform/connectivity";
 import type { DeviceSpeech } from "../../platform/device-speech";
+import { isConnectionFailure } from "../../platform/http";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint, debugPrintContent } from "../../platform/log";
 import { uniqueDocumentId } from "../../platform/unique-id";
@@ -56,6 +58,7 @@ import {
   SpeakAudioStopRequested,
   type SpeakEvent,
   SpeakExpandToggled,
+  SpeakGreetingRetried,
   SpeakGuideDismissed,
   SpeakKeyboardToggled,
   SpeakRecordCancelled,
@@ -80,7 +83,10 @@ import {
 } from "./speak-prompts";
 import {
   LessonStatus,
+  ReturnedText,
   SpeakAction,
+  SpeakFailure,
+  SpeakFailureKind,
   SpeakMessage,
   SpeakMessageType,
   SpeakState,
@@ -160,6 +166,14 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private readonly orderNext = new Map<string, number>();
   private readonly closeController = new AbortController();
   private closing = false;
+  /** The tutor's opening turn is on its way. */
+  private greeting = false;
+  /**
+   * The typed turn waiting for its answer. Its words are stored once the answer comes (or the
+   * session closes first); a turn that fails gives them back to the text field instead, to be
+   * sent again, so they are never stored twice.
+   */
+  private pendingTyped: { text: string; feedbackId: string; conversationId: string | null } | null = null;
 
   constructor(options: SpeakBlocOptions) {
     const { args } = options;
@@ -215,9 +229,11 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.on(SpeakStreamingDone, (e, emit) => this._onStreamingDone(e, emit));
     this.on(SpeakAudioLevelUpdated, (e, emit) => emit(this.state.copyWith({ audioLevel: e.level })));
     this.on(SpeakTipRequested, (_e, emit) => this._onTipRequested(emit));
-    this.on(SpeakKeyboardToggled, (_e, emit) =>
-      emit(this.state.copyWith({ showKeyboardInput: !this.state.showKeyboardInput })),
-    );
+    this.on(SpeakKeyboardToggled, (_e, emit) => {
+      const open = !this.state.showKeyboardInput;
+      // Words handed back to a field the learner closed are not brought back by the next one.
+      emit(this.state.copyWith({ showKeyboardInput: open, clearReturnedText: !open }));
+    });
     this.on(SpeakTextSubmitted, (e, emit) => this._onTextSubmitted(e, emit));
     this.on(SpeakAudioPlayRequested, (e, emit) => this._onAudioPlayRequested(e, emit));
     this.on(SpeakTextPlayRequested, (e, emit) => this._onTextPlayRequested(e, emit));
@@ -239,6 +255,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     this.on(SpeakActionCleared, (_e, emit) => emit(this.state.copyWith({ action: SpeakAction.none })));
     this.on(SpeakTranslateMessage, (e, emit) => this._onTranslateMessage(e, emit));
     this.on(SpeakTtsGenerated, (e, emit) => this._onTtsGenerated(e, emit));
+    this.on(SpeakGreetingRetried, (_e, emit) => this._onGreetingRetried(emit));
   }
 
   // ---- prompts -------------------------------------------------------------------------------
@@ -395,6 +412,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
           currentBot: "",
           conversationDbId: id,
           error: errorText(err),
+          failure: new SpeakFailure(SpeakFailureKind.start, errorText(err), noConnection(err)),
         }),
       );
     }
@@ -463,6 +481,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       emit(s.copyWith({ conversationDbId: id, currentPrompt: prompt, isProcessing: false, currentBot: "" }));
       return;
     }
+    this.greeting = true;
     const handle = this.startAnalyzeResponse({ customPrompt: processed, text: ".", conversationId: null });
     emit(
       this.state.copyWith({
@@ -472,8 +491,16 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         conversationDbId: id,
         isProcessing: true,
         currentBot: "",
+        clearFailure: true,
       }),
     );
+  }
+
+  /** "Try again" after a failed greeting; nothing once the learner has taken a turn instead. */
+  private _onGreetingRetried(emit: Emit): void {
+    const s = this.state;
+    if (this.closing || s.isProcessing || s.failure?.kind !== SpeakFailureKind.greeting) return;
+    this.sendOpeningTurn(s.conversationDbId, s.currentPrompt, emit);
   }
 
   /** Writes a message as a pending local row, without making the caller wait. */
@@ -550,7 +577,13 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     if (this.state.isRecording) return this.stopRecording(emit);
 
     if (!(await this.recorder.hasPermission())) {
-      emit(this.state.copyWith({ error: "Microphone permission unavailable" }));
+      const refused = "Microphone permission unavailable";
+      emit(
+        this.state.copyWith({
+          error: refused,
+          failure: new SpeakFailure(SpeakFailureKind.microphone, refused),
+        }),
+      );
       return;
     }
     if (this.closing) return;
@@ -564,14 +597,20 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       );
     } catch (err) {
       debugPrint("Failed to start audio recorder: " + errorText(err));
-      emit(this.state.copyWith({ error: "Failed to start recording: " + errorText(err) }));
+      const failed = "Failed to start recording: " + errorText(err);
+      emit(
+        this.state.copyWith({
+          error: failed,
+          failure: new SpeakFailure(SpeakFailureKind.recording, failed),
+        }),
+      );
       return;
     }
     if (this.closing) {
       await this.recorder.cancel().catch(() => {});
       return;
     }
-    emit(this.state.copyWith({ isRecording: true, error: null, audioLevel: 0.0 }));
+    emit(this.state.copyWith({ isRecording: true, error: null, audioLevel: 0.0, clearFailure: true }));
     this.add(SpeakAudioStopRequested.instance);
   }
 
@@ -632,6 +671,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
         currentBot: "",
         clearPendingSttResponse: true,
         error: null,
+        clearFailure: true,
+        clearReturnedText: true,
       }),
     );
     return messages;
@@ -640,7 +681,8 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   private async _onRecordingFinished(path: string | null, emit: Emit): Promise<TurnRest> {
     if (this.closing) return null;
     if (!path) {
-      emit(this.state.copyWith({ error: "Could not get the content" }));
+      const lost = "Could not get the content";
+      emit(this.state.copyWith({ error: lost, failure: new SpeakFailure(SpeakFailureKind.turn, lost) }));
       return null;
     }
     const feedbackId = this.newId();
@@ -715,7 +757,9 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       }
     } catch (err) {
       if (this.closing) return;
-      this.add(new SpeakStreamingDone({ error: errorText(err), feedbackId }));
+      this.add(
+        new SpeakStreamingDone({ error: errorText(err), feedbackId, noConnection: noConnection(err) }),
+      );
     }
   }
 
@@ -759,7 +803,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       conversationId: this.state.pellixConversationId,
       feedbackId,
     });
-    this.persistMessage(null, this.state.conversationDbId, text, SpeakMessageType.user, { feedbackId });
+    this.pendingTyped = { text, feedbackId, conversationId: this.state.conversationDbId };
     emit(this.state.copyWith({ pendingSttResponse: handle }));
   }
 
@@ -784,8 +828,15 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       },
       onDone: (failure, last) => {
         if (this.closing) return;
-        if (failure) this.add(new SpeakStreamingDone({ error: errorText(failure), feedbackId }));
-        else if (!last) this.add(new SpeakStreamingDone({ feedbackId }));
+        if (failure) {
+          this.add(
+            new SpeakStreamingDone({
+              error: errorText(failure),
+              feedbackId,
+              noConnection: noConnection(failure),
+            }),
+          );
+        } else if (!last) this.add(new SpeakStreamingDone({ feedbackId }));
         else this.add(new SpeakStreamingDone({ model: last.model, audioUrl: last.audioUrl, feedbackId }));
       },
     });
@@ -793,35 +844,59 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
 
   private _onStreamingDone(e: SpeakStreamingDone, emit: Emit): void {
     const model = e.model;
+    const turn = e.feedbackId;
+    const isGreeting = turn === null && this.greeting;
+    if (turn === null) this.greeting = false;
+    const typed = turn !== null && this.pendingTyped?.feedbackId === turn ? this.pendingTyped : null;
+    if (typed) this.pendingTyped = null;
     const isOwnPlaceholder = (m: SpeakMessage) =>
-      e.feedbackId !== null && m.type === SpeakMessageType.userLoading && m.feedbackId === e.feedbackId;
+      turn !== null && m.type === SpeakMessageType.userLoading && m.feedbackId === turn;
+    const isOwnBubble = (m: SpeakMessage) =>
+      turn !== null && m.type === SpeakMessageType.user && m.feedbackId === turn;
     if (!model) {
-      // The turn failed: its placeholder goes rather than waiting for an answer that never comes.
-      emit(
-        this.state.copyWith({
-          messages: this.state.messages.filter((m) => !isOwnPlaceholder(m)),
-          isProcessing: false,
-          currentBot: "",
-          clearPendingSttResponse: true,
-          error: e.error,
-        }),
-      );
+      // The turn failed: its placeholder goes rather than waiting for an answer that never comes,
+      // and the screen says what happened.
+      const changes: SpeakStateChanges = {
+        messages: this.state.messages.filter((m) => !isOwnPlaceholder(m)),
+        isProcessing: false,
+        currentBot: "",
+        clearPendingSttResponse: true,
+        error: e.error,
+        failure: new SpeakFailure(
+          isGreeting ? SpeakFailureKind.greeting : SpeakFailureKind.turn,
+          e.error ?? "The tutor gave no answer",
+          e.noConnection,
+        ),
+      };
+      if (typed) {
+        // The words go back to the field, to be sent again, rather than stay as an unanswered bubble.
+        changes.messages = changes.messages?.filter((m) => !isOwnBubble(m));
+        changes.returnedText = new ReturnedText(typed.text, typed.feedbackId);
+        changes.showKeyboardInput = true;
+      } else if (turn !== null && this.state.messages.some(isOwnBubble)) {
+        changes.failedTurns = [...this.state.failedTurns, turn];
+      }
+      emit(this.state.copyWith(changes));
       return;
     }
     const s = this.state;
-    let messages = [...s.messages];
+    const messages = [...s.messages];
     const transcription = model.transcription;
     if (transcription && e.audioUrl) {
       const at = messages.findLastIndex(isOwnPlaceholder);
       if (at >= 0) {
-        messages[at] = SpeakMessage.user(transcription, e.feedbackId, { audioUrl: e.audioUrl });
+        messages[at] = SpeakMessage.user(transcription, turn, { audioUrl: e.audioUrl });
         this.persistMessage(e.audioUrl, s.conversationDbId, transcription, SpeakMessageType.user, {
-          feedbackId: e.feedbackId,
+          feedbackId: turn,
         });
       }
     }
-    // A placeholder still waiting now has no words to show.
-    messages = messages.filter((m) => !isOwnPlaceholder(m));
+    // A placeholder still waiting has no words of its own, but the learner spoke: it stays.
+    if (typed) {
+      this.persistMessage(null, typed.conversationId, typed.text, SpeakMessageType.user, {
+        feedbackId: typed.feedbackId,
+      });
+    }
     messages.push(SpeakMessage.bot(model, null));
     const botIndex = messages.length - 1;
 
@@ -1164,6 +1239,14 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   /** Uploads what the session wrote, stops every request and sound, and releases the microphone. */
   override async close(): Promise<void> {
     if (this.closing) return;
+    // A typed turn still waiting for its answer keeps its words.
+    const typed = this.pendingTyped;
+    this.pendingTyped = null;
+    if (typed) {
+      this.persistMessage(null, typed.conversationId, typed.text, SpeakMessageType.user, {
+        feedbackId: typed.feedbackId,
+      });
+    }
     this.closing = true;
     void this.syncService.syncNow().catch(() => {});
     this.closeController.abort();
@@ -1205,6 +1288,11 @@ export function mapMessageToSpeakMessage(m: MessageModel): SpeakMessage {
     audioUrl: m.audioUrl,
     feedbackId: m.feedbackId,
   });
+}
+
+/** A failure that never reached the network, or one while the device reports none. */
+function noConnection(error: unknown): boolean {
+  return isConnectionFailure(error) || !connectivity().isOnline;
 }
 
 async function* oneShot<T>(run: () => Promise<T>): AsyncGenerator<T> {

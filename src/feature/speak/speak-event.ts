@@ -51,13 +51,15 @@ export class SpeakStreamingUpdate extends SpeakEvent {
 
 /**
  * Sent by the session itself when a turn ends. `feedbackId` names the learner turn the answer
- * belongs to, so its own placeholder is the one converted or removed.
+ * belongs to, so its own placeholder is the one converted or removed (none for the greeting);
+ * `noConnection` tells a failure that never reached the network.
  */
 export class SpeakStreamingDone extends SpeakEvent {
   readonly model: PellixAnalyzeModel | null;
   readonly audioUrl: string | null;
   readonly error: string | null;
   readonly feedbackId: string | null;
+  readonly noConnection: boolean;
 
   constructor(
     f: {
@@ -65,6 +67,7 @@ export class SpeakStreamingDone extends SpeakEvent {
       audioUrl?: string | null;
       error?: string | null;
       feedbackId?: string | null;
+      noConnection?: boolean;
     } = {},
   ) {
     super();
@@ -72,10 +75,16 @@ export class SpeakStreamingDone extends SpeakEvent {
     this.audioUrl = f.audioUrl ?? null;
     this.error = f.error ?? null;
     this.feedbackId = f.feedbackId ?? null;
+    this.noConnection = f.noConnection ?? false;
   }
   override get props() {
-    return [this.model, this.audioUrl, this.error, this.feedbackId];
+    return [this.model, this.audioUrl, this.error, this.feedbackId, this.noConnection];
   }
+}
+
+/** The failure notice's "Try again" after a failed greeting: the opening turn is sent again. */
+export class SpeakGreetingRetried extends SpeakEvent {
+  static readonly instance = new SpeakGreetingRetried();
 }
 
 /** Sent by the session itself per microphone sample (0 to 1). */

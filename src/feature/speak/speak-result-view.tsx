@@ -40,6 +40,7 @@ export function SpeakResultView(props: SpeakResultViewProps) {
   const navigator = useNavigator();
   const [isLoading, setLoading] = useState(true);
   const [timeSpent, setTimeSpent] = useState(0);
+  const [notSaved, setNotSaved] = useState(false);
   const streakToShow = useRef<number | null>(null);
   const mounted = useRef(true);
   const started = useRef(false);
@@ -62,8 +63,12 @@ export function SpeakResultView(props: SpeakResultViewProps) {
       void (async () => {
         const stats = await calculateStats(p, deps);
         if (mounted.current) setTimeSpent(stats.timeSpentSeconds);
-        streakToShow.current = await completeLesson(p, stats, deps);
-        if (mounted.current) setLoading(false);
+        const recorded = await completeLesson(p, stats, deps);
+        streakToShow.current = recorded.streak;
+        if (mounted.current) {
+          setNotSaved(!recorded.saved);
+          setLoading(false);
+        }
       })();
     }
     return () => {
@@ -128,6 +133,12 @@ export function SpeakResultView(props: SpeakResultViewProps) {
           </div>
         )}
         <div className={styles.actions}>
+          {notSaved && (
+            // A failure shown as a success would let the learner leave believing it was kept.
+            <p className={styles.notSaved} role="alert" data-testid="speak-result-not-saved">
+              {l10n.progressNotSaved}
+            </p>
+          )}
           <button
             type="button"
             className={styles.primary}

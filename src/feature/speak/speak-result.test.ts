@@ -112,7 +112,8 @@ describe("recording the completion", () => {
     const stats = await calculateStats(input, d);
     const pending = completeLesson(input, stats, d);
     await clock.advance(600);
-    return { stats, streak: await pending, d };
+    const recorded = await pending;
+    return { stats, streak: recorded.streak, saved: recorded.saved, d };
   }
 
   beforeEach(() => {
@@ -178,12 +179,12 @@ describe("recording the completion", () => {
     expect((await run(lesson)).streak).toBeNull();
   });
 
-  it("without a user id records nothing; a failure is printed and arms nothing", async () => {
-    expect((await run({ ...lesson, userId: null })).streak).toBeNull();
+  it("without a user id records nothing; a failure is printed, arms nothing and is told as not saved", async () => {
+    expect(await run({ ...lesson, userId: null })).toMatchObject({ streak: null, saved: true });
     expect(calls).toEqual([]);
     result = new Error("disk full");
     const logs = captureLogs();
-    expect((await run(lesson)).streak).toBeNull();
+    expect(await run(lesson)).toMatchObject({ streak: null, saved: false });
     logs.stop();
     expect(logs.lines).toEqual(["Failed to complete lesson: Error: disk full"]);
     expect(sent).toEqual([]);

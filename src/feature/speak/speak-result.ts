@@ -99,19 +99,27 @@ export async function calculateStats(
   }
 }
 
+export interface LessonRecorded {
+  /** The streak to celebrate; null when none is armed. */
+  streak: number | null;
+  /** False when the progress, the streak or the day's activity could not be saved. */
+  saved: boolean;
+}
+
 /**
  * Records the completion, logs it, reloads the learner and the home path, and answers the streak
- * to celebrate (null when none is armed). A failure is printed; the completion use case keeps it
- * pending for a later retry, so it is never lost behind the page.
+ * to celebrate and whether it was all saved. A failure is printed and answered as not saved, for
+ * the page to say so; the completion use case keeps it pending for a later retry where it can.
  */
 export async function completeLesson(
   input: LessonResultInput,
   stats: LessonResultStats,
   deps: LessonResultDeps,
-): Promise<number | null> {
+): Promise<LessonRecorded> {
   const completedId = input.lessonId ?? input.rolePlay?.rolePlay.rolePlayId ?? null;
   const { userId } = input;
-  if (!userId || !completedId) return null;
+  if (!userId || !completedId) return { streak: null, saved: true };
+  let saved = false;
   try {
     const result = await deps.completeLesson.call({
       lessonId: completedId,
@@ -123,6 +131,7 @@ export async function completeLesson(
     debugPrint(
       `✅ Lesson completed: ${completedId}, streakUpdated: ${result.streakUpdated}, newStreak: ${result.newStreak}`,
     );
+    saved = true;
     const isRolePlay = input.lessonId === null;
     void Analytics.instance.track(
       AnalyticsEvent.custom("lesson_completed", {
@@ -149,12 +158,12 @@ export async function completeLesson(
       !deps.speakStorage.hasShownStreakCelebrationToday() &&
       deps.mounted()
     ) {
-      return result.newStreak;
+      return { streak: result.newStreak, saved };
     }
   } catch (error) {
     debugPrint("Failed to complete lesson: " + errorText(error));
   }
-  return null;
+  return { streak: null, saved };
 }
 
 /** The way home from the result page: the celebration once a day, then the home path reloaded. */

@@ -58,6 +58,16 @@ describe("AnalyzeBottomSheet", () => {
     expect(prompt.mock.calls[0].slice(1)).toEqual([expect.objectContaining({ code: "speak" }), 60]);
   });
 
+  it("shows scores off the scale as its ends", async () => {
+    await openAnalysis(
+      new PellixAnalyzeModel({ scores: new AnalyzeScores({ grammar: 999999999999, overall: -50 }) }),
+    );
+    expect(badges()).toEqual([
+      ["Grammar", "100%", "#10B981"],
+      ["Overall", "0%", "#FF3F3F"],
+    ]);
+  });
+
   it("shows only feedback cards with text, titles the better way with its catalogue title, and asks no review without scores", async () => {
     await openAnalysis(
       new PellixAnalyzeModel({

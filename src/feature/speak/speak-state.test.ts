@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { AnalyzeReply, PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
-import { hasCompletionStatus, SpeakMessage, SpeakMessageType, SpeakState } from "./speak-state";
+import {
+  hasCompletionStatus,
+  ReturnedText,
+  SpeakFailure,
+  SpeakFailureKind,
+  SpeakMessage,
+  SpeakMessageType,
+  SpeakState,
+} from "./speak-state";
 
 const bot = (content: string | null, status: string | null = null) =>
   SpeakMessage.bot(
@@ -80,6 +88,17 @@ describe("SpeakState", () => {
     expect(cleared.generatingTtsMessageIndex).toBeNull();
   });
 
+  it("keeps a shown failure and handed-back words through other changes, until they are cleared", () => {
+    const s = new SpeakState({
+      failure: new SpeakFailure(SpeakFailureKind.turn, "down"),
+      returnedText: new ReturnedText("hi", "f1"),
+    });
+    const other = s.copyWith({ audioLevel: 0.4 });
+    expect([other.failure, other.returnedText]).toEqual([s.failure, s.returnedText]);
+    const cleared = s.copyWith({ clearFailure: true, clearReturnedText: true });
+    expect([cleared.failure, cleared.returnedText]).toEqual([null, null]);
+  });
+
   it("differs when any field changes", () => {
     const base = new SpeakState();
     const changes: Partial<ConstructorParameters<typeof SpeakState>[0]> = {
@@ -100,6 +119,9 @@ describe("SpeakState", () => {
       audioCompletedNonce: 1,
       audioCompletedMessageIndex: 0,
       error: "e",
+      failure: new SpeakFailure(SpeakFailureKind.greeting, "e"),
+      failedTurns: ["f1"],
+      returnedText: new ReturnedText("hi", "f1"),
     };
     for (const [k, v] of Object.entries(changes)) {
       expect(new SpeakState({ [k]: v }).equals(base), k).toBe(false);

@@ -144,6 +144,51 @@ export class SpeakMessage extends Equatable {
   }
 }
 
+/** What went wrong in a session; its screen shows it until the learner tries again. */
+export enum SpeakFailureKind {
+  /** The tutor's opening turn: the screen offers to send it again. */
+  greeting = "greeting",
+  /** A learner turn got no answer. */
+  turn = "turn",
+  /** The microphone was refused. */
+  microphone = "microphone",
+  /** The recorder could not start. */
+  recording = "recording",
+  /** The stored conversation could not be opened. */
+  start = "start",
+}
+
+export class SpeakFailure extends Equatable {
+  constructor(
+    readonly kind: SpeakFailureKind,
+    /** The failure's own text. */
+    readonly message: string,
+    /** The network could not be reached. */
+    readonly noConnection = false,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.kind, this.message, this.noConnection];
+  }
+}
+
+/** The words of a typed turn that got no answer, handed back to the text field. */
+export class ReturnedText extends Equatable {
+  constructor(
+    readonly text: string,
+    /** The failed turn's id, so the field takes each return once. */
+    readonly feedbackId: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.text, this.feedbackId];
+  }
+}
+
 /** True when the newest bubble is a tutor turn that ended the lesson or role-play. */
 export function hasCompletionStatus(messages: readonly SpeakMessage[]): boolean {
   try {
@@ -182,6 +227,12 @@ export interface SpeakStateValues {
   userName: string;
   audioCompletedNonce: number;
   audioCompletedMessageIndex: number | null;
+  /** The last failure, shown until the next attempt; `error` is only the last step's. */
+  failure: SpeakFailure | null;
+  /** Feedback ids of the learner turns whose answer failed; their bubbles say so. */
+  failedTurns: readonly string[];
+  /** A failed typed turn's words, for the text field. */
+  returnedText: ReturnedText | null;
 }
 
 /** Every field may be named; a missing or null one keeps its value, except `error`. */
@@ -190,6 +241,8 @@ export type SpeakStateChanges = { [K in keyof SpeakStateValues]?: SpeakStateValu
   clearPendingTtsResponse?: boolean;
   clearPlayingMessageIndex?: boolean;
   clearGeneratingTtsMessageIndex?: boolean;
+  clearFailure?: boolean;
+  clearReturnedText?: boolean;
 };
 
 const defaults: SpeakStateValues = {
@@ -218,6 +271,9 @@ const defaults: SpeakStateValues = {
   userName: "User",
   audioCompletedNonce: 0,
   audioCompletedMessageIndex: null,
+  failure: null,
+  failedTurns: [],
+  returnedText: null,
 };
 
 const FIELDS = Object.keys(defaults) as (keyof SpeakStateValues)[];
@@ -249,6 +305,9 @@ export class SpeakState extends Equatable implements SpeakStateValues {
   readonly userName!: string;
   readonly audioCompletedNonce!: number;
   readonly audioCompletedMessageIndex!: number | null;
+  readonly failure!: SpeakFailure | null;
+  readonly failedTurns!: readonly string[];
+  readonly returnedText!: ReturnedText | null;
 
   constructor(values: Partial<SpeakStateValues> = {}) {
     super();
@@ -256,6 +315,7 @@ export class SpeakState extends Equatable implements SpeakStateValues {
     const self = this as unknown as Record<string, unknown>;
     for (const k of FIELDS) self[k] = v[k];
     self.messages = Object.freeze([...v.messages]);
+    self.failedTurns = Object.freeze([...v.failedTurns]);
     Object.freeze(this);
   }
 
@@ -268,6 +328,8 @@ export class SpeakState extends Equatable implements SpeakStateValues {
     if (c.clearPendingTtsResponse) next.pendingTtsResponse = null;
     if (c.clearPlayingMessageIndex) next.playingMessageIndex = null;
     if (c.clearGeneratingTtsMessageIndex) next.generatingTtsMessageIndex = null;
+    if (c.clearFailure) next.failure = null;
+    if (c.clearReturnedText) next.returnedText = null;
     return new SpeakState(next as unknown as SpeakStateValues);
   }
 

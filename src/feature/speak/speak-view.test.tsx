@@ -1,12 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRouters } from "../../core/design-system/app-routers";
 import { ReviewService } from "../../core/services/review/review-service";
+import type { AnalyzeRequest } from "../../data/remote/pellix-data-source";
+import { tokens } from "../../di/tokens";
+import { Bloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
 import type { FakeScreenWakeLock } from "../../platform/wake-lock.fake";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
-import { rolePlay } from "./speak-bloc.fixtures";
-import { SpeakActionCleared } from "./speak-event";
+import { SpeakBloc } from "./speak-bloc";
+import { lesson, reply, rolePlay } from "./speak-bloc.fixtures";
+import { SpeakActionCleared, SpeakStarted } from "./speak-event";
 import { SpeakAction, SpeakMessage, SpeakState } from "./speak-state";
 import { chatAudioKey, SpeakPage, SpeakView, vocabularyCount } from "./speak-view";
 import { SpeakType, SpeakViewArgs } from "./speak-view-args";
@@ -140,4 +146,52 @@ describe("result listener", () => {
       ReviewService.resetForTesting(null);
     },
   );
+});
+
+describe("one session per opening", () => {
+  const args = new SpeakViewArgs({
+    lesson: lesson(),
+    shouldCreateConversation: true,
+    type: SpeakType.lesson,
+  });
+  it.each([
+    ["mounted directly", () => <SpeakView args={args} />],
+    [
+      "opened through its lazily loaded route",
+      AppRouters.generateRoute({ name: "/speak", arguments: args }).build,
+    ],
+  ])("under StrictMode, %s: one session built, started and greeted once, closed once", async (_how, page) => {
+    cleanup();
+    locator.reset();
+    await settle();
+    const greetings: AnalyzeRequest[] = [];
+    locator.registerSingleton(tokens.AnalyzeSpeechUseCase, {
+      call: async (r: AnalyzeRequest) => {
+        greetings.push(r);
+        return reply("Hello");
+      },
+    } as never);
+    const { media } = registerSpeakStandIns(locator);
+    const added = vi.spyOn(Bloc.prototype, "add");
+    const closed = vi.spyOn(SpeakBloc.prototype, "close");
+    const view = render(
+      <StrictMode>
+        <PageHost blocs={createAppBlocs(standInServices().locator)} page={page} />
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId("speak-view")).toBeTruthy();
+    await act(settle);
+    const sessions = added.mock.contexts.filter((c) => c instanceof SpeakBloc);
+    expect(new Set(sessions).size).toBe(1);
+    expect(media.recorders).toHaveLength(1);
+    expect(added.mock.calls.filter(([e]) => e instanceof SpeakStarted)).toHaveLength(1);
+    expect(greetings.map((r) => r.text)).toEqual(["."]);
+    expect(closed).not.toHaveBeenCalled();
+    view.unmount();
+    await act(settle);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(closed.mock.contexts[0]).toBe(sessions[0]);
+    added.mockRestore();
+    closed.mockRestore();
+  });
 });

@@ -2,7 +2,7 @@
 // as long as it is shown, keeps the screen awake, lays out the tutor header, the message list and
 // the input area (or the expanded view), shows the guide, opens the result page when the session
 // is finished, and lets the learner leave only through the leave dialog and its interstitial.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { AppConfig } from "../../common/app-config";
 import { AdUnitIds } from "../../core/ads/ad-unit-ids";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
@@ -16,7 +16,7 @@ import { speaking } from "../../di/speaking-area";
 import { tokens } from "../../di/tokens";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
-import { useBloc, useBlocSelector } from "../../platform/bloc";
+import { useBloc, useBlocSelector, useOwnedBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useBackHandler, useNavigator, useRoute } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
@@ -74,7 +74,10 @@ function showLeaveInterstitial(context: BuildContext, onDone: () => void): void 
 
 export function SpeakView({ args }: { args: SpeakViewArgs }) {
   const appBloc = useBloc(AppBloc);
-  const [session] = useState<SpeakBloc>(() => {
+  // Made once the page is on screen, never while it renders: React may render a lazily loaded page
+  // (and StrictMode any page) more than once before it shows one, and each extra session would
+  // greet on its own and never be closed.
+  const session = useOwnedBloc(() => {
     const app = appBloc.state;
     const bloc = new SpeakBloc({
       args,
@@ -85,16 +88,18 @@ export function SpeakView({ args }: { args: SpeakViewArgs }) {
     return bloc;
   });
 
+  const logged = useRef(false);
   useEffect(() => {
     const wakeLock = locator.get(tokens.ScreenWakeLock);
     void wakeLock.enable();
-    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("speak"));
-    return () => {
-      void wakeLock.disable();
-      void session.close();
-    };
-  }, [session]);
+    if (!logged.current) {
+      logged.current = true;
+      void Analytics.instance.track(AnalyticsEvent.screenViewFromString("speak"));
+    }
+    return () => void wakeLock.disable();
+  }, []);
 
+  if (!session) return <div className={styles.page} data-testid="speak-view-starting" />;
   return (
     <SpeakSessionProvider session={session}>
       <SpeakPage />

@@ -1,7 +1,7 @@
 // The speech's words in reading order, the one under the playback position highlighted. While the
 // audio plays the transcript follows it frame by frame (the player's own time reports come only a
 // few times a second); each frame touches only the words whose state changed.
-import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from "react";
 import type { WordTimestamp } from "../../domain/entities/speech";
 import { animationFrames } from "../../platform/animation-frame";
 import { KaraokeTimeline, WordState } from "./karaoke-timeline";
@@ -24,8 +24,10 @@ export interface KaraokeTranscriptProps {
 export function KaraokeTranscript({ words, position, follow }: KaraokeTranscriptProps) {
   const flow = useRef<HTMLDivElement>(null);
   const timeline = useMemo(() => new KaraokeTimeline(words), [words]);
-  const latest = useRef(position);
-  latest.current = position;
+  const currentPosition = useEffectEvent(() => position);
+  // The timeline whose states the words show; StrictMode's second run of the effect below must not
+  // wipe them, since the timeline reports only changes.
+  const painted = useRef<KaraokeTimeline | null>(null);
 
   const moveTo = useMemo(() => {
     // The states live on the elements, outside React, so a frame never re-renders the list.
@@ -37,9 +39,13 @@ export function KaraokeTranscript({ words, position, follow }: KaraokeTranscript
   }, [timeline]);
 
   useLayoutEffect(() => {
-    for (const node of Array.from(flow.current?.children ?? [])) node.setAttribute("data-state", "upcoming");
-    moveTo(latest.current);
-  }, [moveTo]);
+    if (painted.current !== timeline) {
+      painted.current = timeline;
+      for (const node of Array.from(flow.current?.children ?? []))
+        node.setAttribute("data-state", "upcoming");
+    }
+    moveTo(currentPosition());
+  }, [moveTo, timeline]);
 
   // While following, the frames are ahead of the reports: a report would step words back.
   useLayoutEffect(() => {

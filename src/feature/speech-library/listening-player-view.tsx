@@ -2,7 +2,7 @@
 // speaker), listen mode with the picture and title or read mode with the karaoke transcript,
 // seek bar, 10-second skips, four speeds, bookmark, key vocabulary, a banner under the page and
 // an interstitial on the way out. Playback starts by itself once the speech's detail is loaded.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 import { AppConfig } from "../../common/app-config";
 import { AdUnitIds } from "../../core/ads/ad-unit-ids";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
@@ -17,6 +17,7 @@ import type { AudioPlayer } from "../../platform/audio-player";
 import { useBloc, useBlocSelector } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useBackHandler, useNavigator, useRoute } from "../../platform/navigator";
+import { useOwned } from "../../platform/owned";
 import { ContextualVocabView } from "./contextual-vocab-view";
 import { KaraokeTranscript } from "./karaoke-transcript";
 import styles from "./listening-player.module.css";
@@ -63,6 +64,14 @@ const seconds = (ms: number) => Math.sign(ms) * Math.round(Math.abs(ms) / 1000);
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 export function ListeningPlayerView({ speech }: { speech: Speech }) {
+  const player = useOwned(
+    () => locator.get(tokens.MediaFactory).createPlayer(),
+    (made) => void made.dispose(),
+  );
+  return player && <ListeningPlayer speech={speech} player={player} />;
+}
+
+function ListeningPlayer({ speech, player }: { speech: Speech; player: AudioPlayer }) {
   useScreenView("listening_player");
   const bloc = useBloc(SpeechLibraryBloc);
   const detail = useBlocSelector(bloc, (s) => ({
@@ -73,7 +82,6 @@ export function ListeningPlayerView({ speech }: { speech: Speech }) {
   const navigator = useNavigator();
   const route = useRoute();
   const review = useReviewContext();
-  const [player] = useState<AudioPlayer>(() => locator.get(tokens.MediaFactory).createPlayer());
   const [readMode, setReadMode] = useState(false);
   const [bookmarked, setBookmarked] = useState(false);
   const [speed, setSpeed] = useState(1.0);
@@ -81,8 +89,10 @@ export function ListeningPlayerView({ speech }: { speech: Speech }) {
   const [duration, setDuration] = useState(1);
   const [playing, setPlaying] = useState(false);
   // The handlers below run from streams and timers: they read the latest values here.
-  const live = useRef({ speed, position, duration, playing, exiting: false, shown: true });
-  live.current = { ...live.current, speed, position, duration, playing };
+  const live = useRef({ speed, position, duration, playing, exiting: false, shown: true, started: false });
+  useEffect(() => {
+    Object.assign(live.current, { speed, position, duration, playing });
+  });
 
   const track = useCallback(
     (name: string, own: AnalyticsParameters = {}) => {
@@ -101,6 +111,7 @@ export function ListeningPlayerView({ speech }: { speech: Speech }) {
 
   const playAudio = useCallback(
     async (path: string) => {
+      live.current.started = true;
       await player.setPlaybackRate(live.current.speed);
       await player.play({ filePath: path });
       if (!live.current.shown) return;
@@ -131,7 +142,7 @@ export function ListeningPlayerView({ speech }: { speech: Speech }) {
     ];
     // The detail may be there already; otherwise its arrival starts playback, once.
     const s = bloc.state;
-    if (s.detailStatus === SpeechDetailStatus.success && s.currentDetail && !live.current.playing) {
+    if (s.detailStatus === SpeechDetailStatus.success && s.currentDetail && !live.current.started) {
       void playAudio(s.currentDetail.audioPath);
     }
     const unlisten = bloc.listen((prev, cur) => {
@@ -146,7 +157,6 @@ export function ListeningPlayerView({ speech }: { speech: Speech }) {
       live.current.shown = false;
       unlisten();
       for (const sub of subs) sub.cancel();
-      void player.dispose();
     };
   }, []);
 
@@ -368,13 +378,12 @@ function SeekSlider({
   onRelease: (v: number) => void;
 }) {
   const input = useRef<HTMLInputElement>(null);
-  const latest = useRef(onRelease);
-  latest.current = onRelease;
+  const released = useEffectEvent(onRelease);
   useEffect(() => {
     const el = input.current;
     if (!el) return;
     // The native change event fires once, when the thumb is let go.
-    const release = () => latest.current(Number(el.value));
+    const release = () => released(Number(el.value));
     el.addEventListener("change", release);
     return () => el.removeEventListener("change", release);
   }, []);

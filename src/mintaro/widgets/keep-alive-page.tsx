@@ -2,16 +2,15 @@
 // start-up callback once, when the page is first built. The pager builds a page when it first
 // comes into view and keeps it mounted after, so scrolling away and back neither rebuilds the
 // page nor runs the callback again.
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useRef } from "react";
 
 export function KeepAlivePage({ child, onInit }: { child: ReactNode; onInit: () => void }) {
-  const latest = useRef(onInit);
-  latest.current = onInit;
+  const init = useEffectEvent(onInit);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    latest.current();
+    init();
   }, []);
   return <>{child}</>;
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../clock.fake";
 import { Bloc, type Emitter } from "./bloc";
@@ -57,6 +57,16 @@ function ReadAll(props: { out: unknown[] }) {
   return null;
 }
 
+function ClickA() {
+  const bloc = useBloc(CountBloc);
+  const a = useBlocSelector(CountBloc, (s) => s.a);
+  return (
+    <button type="button" onClick={() => bloc.add(new Inc("a"))}>
+      a={a}
+    </button>
+  );
+}
+
 function SelectA(props: { onRender: () => void }) {
   props.onRender();
   // A fresh array each time: compared by value, so it does not loop or re-render.
@@ -81,32 +91,63 @@ function ChangeOnMount(props: { bloc: CountBloc; to: Counts }) {
 
 afterEach(cleanup);
 
+// Every view test renders under StrictMode (the DOM test set-up), as the app does in development.
 describe("BlocProvider", () => {
-  it("creates a lazy bloc on its first lookup and closes it on unmount", () => {
-    const create = vi.fn(() => new CountBloc());
+  it("makes its own bloc once, after mounting, keeps it through StrictMode and closes it once on unmount", async () => {
+    const made: CountBloc[] = [];
+    const create = vi.fn(() => {
+      const bloc = new CountBloc();
+      vi.spyOn(bloc, "close");
+      made.push(bloc);
+      return bloc;
+    });
     const found: unknown[] = [];
     const view = render(
       <BlocProvider type={CountBloc} create={create}>
-        <span />
+        <Reader out={found} />
+        <ClickA />
       </BlocProvider>,
     );
-    expect(create).not.toHaveBeenCalled();
-    view.rerender(
-      <BlocProvider type={CountBloc} create={create}>
-        <Reader out={found} />
-        <Reader out={found} />
-      </BlocProvider>,
-    );
-    expect(create).toHaveBeenCalledTimes(1);
-    const bloc = found[0] as CountBloc;
-    expect(found[1]).toBe(bloc);
+    expect(made).toHaveLength(1);
+    const [bloc] = made;
+    expect(new Set(found)).toEqual(new Set([bloc]));
+    await act(async () => {
+      screen.getByRole("button").click();
+      await flushMicrotasks();
+    });
+    expect(screen.getByRole("button").textContent).toBe("a=1");
     view.unmount();
+    await flushMicrotasks();
+    expect(bloc.close).toHaveBeenCalledTimes(1);
     expect(bloc.isClosed).toBe(true);
   });
 
-  it("leaves a bloc it was given open on unmount", () => {
+  it("makes nothing for a render React throws away while a sibling is still loading", async () => {
+    const create = vi.fn(() => new CountBloc());
+    let loaded!: (m: { default: () => null }) => void;
+    const Later = lazy(() => new Promise<{ default: () => null }>((r) => (loaded = r)));
+    const view = render(
+      <Suspense fallback={<p>loading</p>}>
+        <BlocProvider type={CountBloc} create={create}>
+          <Reader out={[]} />
+        </BlocProvider>
+        <Later />
+      </Suspense>,
+    );
+    expect(screen.getByText("loading")).toBeTruthy();
+    expect(create).not.toHaveBeenCalled();
+    await act(async () => {
+      loaded({ default: () => null });
+      await flushMicrotasks();
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it("leaves a bloc it was given open on unmount", async () => {
     const bloc = new CountBloc();
     render(<BlocProvider bloc={bloc} />).unmount();
+    await flushMicrotasks();
     expect(bloc.isClosed).toBe(false);
   });
 
@@ -122,7 +163,7 @@ describe("BlocProvider", () => {
         </BlocProvider>
       </MultiBlocProvider>,
     );
-    expect(found).toEqual([special, other, special]);
+    expect(found.slice(0, 3)).toEqual([special, other, special]);
   });
 
   it("names the missing class when no provider is above", () => {
@@ -141,12 +182,13 @@ describe("useBlocSelector and useBlocState", () => {
         <Whole bloc={bloc} />
       </BlocProvider>,
     );
+    renders = 0;
     await send(bloc, new Inc("b"));
     expect(screen.getByText("whole=0,1")).toBeTruthy();
-    expect(renders).toBe(1);
+    expect(renders).toBe(0);
     await send(bloc, new Inc("a"));
     expect(screen.getByText("a=1")).toBeTruthy();
-    expect(renders).toBe(2);
+    expect(renders).toBeGreaterThan(0);
   });
 });
 

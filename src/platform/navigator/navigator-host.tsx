@@ -11,7 +11,10 @@ import {
   type RefObject,
   useContext,
   useEffect,
+  useEffectEvent,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { debugPrint } from "../log";
@@ -32,22 +35,24 @@ export interface NavigatorHostProps extends NavigatorOptions {
 }
 
 export function NavigatorHost(props: NavigatorHostProps) {
+  // The props of the last commit, for the navigator's callbacks; they run after a commit, except
+  // the first page's build, which the first render's props serve.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const key = props.navigatorKey ?? appNavigatorKey;
-  const ref = useRef<NavigatorState | null>(null);
-  if (!ref.current) {
-    ref.current = new NavigatorState({
-      onGenerateRoute: (s) => latest.current.onGenerateRoute(s),
-      initialRoute: props.initialRoute,
-      onBackAtRoot: () => latest.current.onBackAtRoot?.(),
-    });
-    // Published at once, so the first pages' own effects can already reach it.
-    key.current = ref.current;
-  }
-  const nav = ref.current;
+  const [nav] = useState(
+    () =>
+      new NavigatorState({
+        onGenerateRoute: (s) => latest.current.onGenerateRoute(s),
+        initialRoute: props.initialRoute,
+        onBackAtRoot: () => latest.current.onBackAtRoot?.(),
+      }),
+  );
 
-  useEffect(() => {
+  // Published before any page's own effects run, so they can already reach it.
+  useLayoutEffect(() => {
     key.current = nav;
     return () => {
       if (key.current === nav) key.current = null;
@@ -56,9 +61,10 @@ export function NavigatorHost(props: NavigatorHostProps) {
 
   useEffect(() => {
     // One entry of our own, written back after every back action, keeps back inside the app.
-    // No address is passed, so the URL never shows (or opens) a route.
-    const marker = { orvelleNavigator: nav.current.id };
-    history.pushState(marker, "");
+    // No address is passed, so the URL never shows (or opens) a route. An entry already ours
+    // (StrictMode sets this effect up twice) is not added again.
+    const marker = { orvelleNavigator: nav.stack[0].id };
+    if (history.state?.orvelleNavigator !== marker.orvelleNavigator) history.pushState(marker, "");
     const onPopState = () => {
       history.pushState(marker, "");
       nav.handleBack().catch((error) => debugPrint(`Back handling failed: ${String(error)}`));
@@ -143,14 +149,20 @@ function focusablesIn(box: HTMLElement): HTMLElement[] {
  */
 function ModalBox(props: { style: CSSProperties; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
+  // Where the focus was when the box opened; taken once, as StrictMode's second setup of the
+  // effect below finds the focus on the box already.
+  const opener = useRef<{ element: HTMLElement | null } | null>(null);
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    opener.current ??= {
+      element: document.activeElement instanceof HTMLElement ? document.activeElement : null,
+    };
     if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
     return () => {
-      if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
+      const back = opener.current?.element;
+      if (back?.isConnected && !back.closest("[inert]")) back.focus({ preventScroll: true });
     };
   }, []);
 
@@ -207,9 +219,8 @@ export function useRoute(): Route {
  */
 export function useBackHandler(handler: BackHandler): void {
   const route = useRoute();
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => route.addBackHandler(() => latest.current()), [route]);
+  const handle = useEffectEvent(handler);
+  useEffect(() => route.addBackHandler(() => handle()), [route]);
 }
 
 // A layer's own display would override the hidden attribute, so hiding sets it too.

@@ -1,6 +1,6 @@
 // The five-star rating dialog of the review prompt. Four or five stars close it at once; one to
 // three stars show a thank-you and close it shortly after.
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useEffectEvent, useState } from "react";
 import { AppLocalizations, lookupAppLocalizations } from "../../../generated/l10n/app-localizations";
 import { clock } from "../../../platform/clock";
 import { appNavigatorKey, useNavigator, useRoute } from "../../../platform/navigator";
@@ -28,13 +28,12 @@ export interface RatingDialogContentProps {
 export function RatingDialogContent(props: RatingDialogContentProps) {
   const [selected, setSelected] = useState(0);
   const [thanking, setThanking] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const close = useEffectEvent((stars: number) => props.onClose(stars));
 
   useEffect(() => {
     if (!thanking) return;
     // Cancelled when the body goes away first, so a dialog closed meanwhile is not closed twice.
-    const timer = clock().setTimeout(() => latest.current.onClose(selected), THANK_YOU_MS);
+    const timer = clock().setTimeout(() => close(selected), THANK_YOU_MS);
     return () => timer.cancel();
   }, [thanking, selected]);
 

@@ -1,6 +1,6 @@
 // What the review prompt needs of the view that asks for it: its build context (for the dialog's
 // texts) and whether that view is still mounted when the prompt gets to open.
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { type BuildContext, useBuildContext } from "../../l10n/localizations";
 
 export interface ReviewContext extends BuildContext {
@@ -11,8 +11,11 @@ export interface ReviewContext extends BuildContext {
 /** The calling view's review context; it stays the same object for the life of the view. */
 export function useReviewContext(): ReviewContext {
   const build = useBuildContext();
+  // The last committed context, for a prompt that opens later.
   const latest = useRef(build);
-  latest.current = build;
+  useLayoutEffect(() => {
+    latest.current = build;
+  });
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

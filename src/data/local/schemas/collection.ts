@@ -4,6 +4,7 @@
 import { DateTimeValue } from "../../../core/extensions/date-time-value";
 import { type Dexie, dexieClass, type Table } from "../../../platform/object-db";
 import { reportIfStorageFull } from "../../../platform/storage-full";
+import { type TabChannel, tabChannel } from "../../../platform/tab-channel";
 import { type KeptSources, keptRead, keptStoreOf } from "../kept-reads";
 import { type SyncStatus, syncStatusFromByte, syncStatusToByte, syncStatusValues } from "./sync-status";
 
@@ -113,11 +114,28 @@ function keepOpen(idb: IDBTransaction, storeName: string) {
   };
 }
 
-/** Write transactions, the check that writes run inside one, and the watches fed by their commits. */
+/** What a tab tells the others after a commit: the collections it wrote. */
+interface CommitNotice {
+  readonly wrote: readonly string[];
+}
+
+function isCommitNotice(m: unknown): m is CommitNotice {
+  const wrote = (m as { wrote?: unknown } | null)?.wrote;
+  return Array.isArray(wrote) && wrote.every((t) => typeof t === "string");
+}
+
+/**
+ * Write transactions, the check that writes run inside one, and the watches fed by their commits:
+ * this tab's commits, and those of the app's other tabs on the same database, which each tab
+ * announces to the others.
+ */
 export class DatabaseCore {
   private queue: Promise<unknown> = Promise.resolve();
   private active: OpenTransaction | null = null;
   private readonly watchers = new Map<string, Set<() => void>>();
+  private readonly tabs: TabChannel;
+  /** Stops hearing the other tabs; set while any watch is open. */
+  private stopHearing: (() => void) | null = null;
 
   private readonly companions: Readonly<Record<string, readonly string[]>>;
 
@@ -135,6 +153,11 @@ export class DatabaseCore {
     const all: Record<string, readonly string[]> = { ...companions };
     for (const source of keptSources) all[source] = [...(all[source] ?? []), keptStoreOf(source)];
     this.companions = all;
+    this.tabs = tabChannel(`object-db:${dexie.name}`);
+  }
+
+  private notifyWatchers(tables: Iterable<string>): void {
+    for (const table of tables) for (const listener of [...(this.watchers.get(table) ?? [])]) listener();
   }
 
   /**
@@ -196,7 +219,8 @@ export class DatabaseCore {
     } finally {
       this.active = null;
     }
-    for (const table of touched) for (const listener of this.watchers.get(table) ?? []) listener();
+    this.notifyWatchers(touched);
+    if (touched.size > 0) this.tabs.post({ wrote: [...touched] } satisfies CommitNotice);
     return result;
   }
 
@@ -257,11 +281,21 @@ export class DatabaseCore {
           this.watchers.set(table, set);
         }
         set.add(listener);
+        this.stopHearing ??= this.tabs.listen((m) => {
+          if (isCommitNotice(m)) this.notifyWatchers(m.wrote);
+        });
         listener();
         return {
           cancel: () => {
+            if (cancelled) return;
             cancelled = true;
-            this.watchers.get(table)?.delete(listener);
+            const watching = this.watchers.get(table);
+            watching?.delete(listener);
+            if (watching?.size === 0) this.watchers.delete(table);
+            if (this.watchers.size === 0) {
+              this.stopHearing?.();
+              this.stopHearing = null;
+            }
           },
         };
       },

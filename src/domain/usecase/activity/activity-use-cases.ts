@@ -2,6 +2,7 @@
 // locator registers without anything calling them.
 import { addLocalDays, DateTimeValue, startOfLocalDay } from "../../../core/extensions/date-time-value";
 import type { UserDailyActivityModel } from "../../../data/model/user-daily-activity-model";
+import type { ActivityStream } from "../../../data/remote/user-daily-activity-data-source";
 import type { UserDailyActivityRepository } from "../../../data/repository/user-daily-activity-repository";
 import { clock } from "../../../platform/clock";
 
@@ -17,6 +18,14 @@ export class GetUserWeeklyActivitiesUseCase {
   /** This week's activities, ascending by date. */
   call(userId: string): Promise<UserDailyActivityModel[]> {
     return this.repository.getUserWeeklyActivities(
+      userId,
+      weekStartOf(DateTimeValue.fromDate(clock().now())),
+    );
+  }
+
+  /** This week's activities on the device, now and after every change (of any tab). */
+  watch(userId: string): ActivityStream {
+    return this.repository.watchUserWeeklyActivities(
       userId,
       weekStartOf(DateTimeValue.fromDate(clock().now())),
     );

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { DateTimeValue } from "../../../core/extensions/date-time-value";
+import { SyncStatus } from "../../../data/local/schemas/sync-status";
 import { ConversationModel } from "../../../data/model/conversation-model";
+import { MessageModel } from "../../../data/model/message-model";
 import type { ConversationsRepository } from "../../../data/repository/conversations-repository";
 import { captureLogs } from "../../../platform/log";
 import { type LearnerRepositories, learnerRepositories } from "../learner.fixtures";
@@ -29,7 +32,7 @@ async function stored() {
 }
 
 describe("CreateOrSwitchConversationUseCase", () => {
-  it("continues without writing: the given id even when another is active, else the active one", async () => {
+  it("continues without writing: a given id that is not active even when another is, else the active one", async () => {
     const active = await r.conversations.createConversation(
       new ConversationModel({ userId: "u1", lessonId: "l1", title: "Cafe", isActive: true }),
     );
@@ -37,6 +40,54 @@ describe("CreateOrSwitchConversationUseCase", () => {
     expect(await call(false)).toBe(active.id);
     expect(await stored()).toEqual([[active.id, "Cafe", true]]);
   });
+
+  /** Three active conversations of the lesson; the learner spoke last in the second. */
+  async function threeActive(): Promise<string[]> {
+    const ids: string[] = [];
+    for (const [i, minute] of [1, 9, 5].entries()) {
+      const c = await r.conversations.createConversation(
+        new ConversationModel({
+          userId: "u1",
+          lessonId: "l1",
+          title: `T${i}`,
+          messageCount: i,
+          isActive: true,
+        }),
+      );
+      ids.push(c.id as string);
+      await r.messages.createMessage(
+        new MessageModel({
+          conversationId: c.id as string,
+          type: "user",
+          order: 0,
+          createdAt: DateTimeValue.utc(2025, 3, 10, 10, minute),
+        }),
+      );
+    }
+    return ids;
+  }
+
+  it.each([
+    ["continuing the one found", false, null],
+    ["continuing the one the sheet offered", false, 1],
+    ["starting a new one", true, null],
+  ] as const)(
+    "with several active, %s leaves only that one active and deletes nothing",
+    async (_n, fresh, given) => {
+      const ids = await threeActive();
+      const id = await call(fresh, given === null ? null : ids[given]);
+      if (!fresh) expect(id).toBe(ids[1]);
+      const rows = await stored();
+      expect(rows).toHaveLength(fresh ? 4 : 3);
+      expect(rows.filter(([, , on]) => on).map(([doc]) => doc)).toEqual([id]);
+      const kept = await r.db.localConversations.filter().documentIdEqualTo(ids[2]).findFirst();
+      expect([kept?.title, kept?.messageCount, kept?.syncStatus]).toEqual([
+        "T2",
+        2,
+        SyncStatus.pendingUpdate,
+      ]);
+    },
+  );
 
   it.each([
     ["a new one is asked for", true],
@@ -72,6 +123,9 @@ describe("CreateOrSwitchConversationUseCase", () => {
       updateConversation: async () => {
         throw new Error("never");
       },
+      getActiveConversationsByUserIdAndLessonId: async () => {
+        throw new Error("never");
+      },
       getRemoteConversationIds: async () => [],
       deleteRemoteConversation: async () => {},
     };
@@ -92,6 +146,7 @@ describe("CreateOrSwitchConversationUseCase", () => {
       updateConversation: async () => {
         throw new Error("gone");
       },
+      getActiveConversationsByUserIdAndLessonId: async () => [],
       getRemoteConversationIds: async () => [],
       deleteRemoteConversation: async () => {},
     };

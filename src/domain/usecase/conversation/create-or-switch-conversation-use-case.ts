@@ -1,5 +1,6 @@
-// Picks the stored conversation a practice continues, or starts a new active one and retires the
-// one it replaces. Never fails: it answers none and the screen keeps the id it was opened with.
+// Picks the stored conversation a practice continues, or starts a new active one, and retires the
+// other active ones of the lesson, so one stays active. Nothing is deleted. Never fails: it answers
+// none and the screen keeps the id it was opened with.
 import { errorText } from "../../../core/extensions/error-text";
 import { ConversationModel } from "../../../data/model/conversation-model";
 import type { ConversationsRepository } from "../../../data/repository/conversations-repository";
@@ -31,8 +32,11 @@ export class CreateOrSwitchConversationUseCase {
         debugPrint("Failed to get active conversation: " + errorText(e));
       }
       if (!args.createNewConversation) {
-        if (args.conversationId) return args.conversationId;
-        if (active?.id) return active.id;
+        const kept = args.conversationId ?? active?.id ?? null;
+        if (kept) {
+          await this.retireOthers(args, kept, active, kept === active?.id);
+          return kept;
+        }
       }
       const created = await this.createConversation.call(
         new ConversationModel({
@@ -43,27 +47,49 @@ export class CreateOrSwitchConversationUseCase {
         }),
       );
       const newId = created.id;
-      if (active?.id && active.id !== newId) {
-        try {
-          await this.updateConversation.call(
-            active.id,
-            new ConversationModel({
-              userId: active.userId,
-              lessonId: active.lessonId,
-              title: active.title,
-              messageCount: active.messageCount,
-              lastMessageAt: active.lastMessageAt,
-              isActive: false,
-            }),
-          );
-        } catch (e) {
-          debugPrint("Failed to deactivate old conversation: " + errorText(e));
-        }
-      }
+      if (newId) await this.retireOthers(args, newId, active, true);
       return newId;
     } catch (e) {
       debugPrint("Failed to create or switch conversation: " + errorText(e));
       return null;
+    }
+  }
+
+  /**
+   * Deactivates every active conversation of the lesson but `kept`, each with its own fields. A
+   * continued conversation that is not active itself retires nothing, so the lesson keeps one.
+   */
+  private async retireOthers(
+    args: CreateOrSwitchConversationArgs,
+    kept: string,
+    found: ConversationModel | null,
+    keptIsActive: boolean,
+  ): Promise<void> {
+    const others: ConversationModel[] = found ? [found] : [];
+    try {
+      const all = await this.repository.getActiveConversationsByUserIdAndLessonId(args.userId, args.lessonId);
+      others.push(...all.filter((c) => c.id !== found?.id));
+    } catch (e) {
+      debugPrint("Failed to get active conversation: " + errorText(e));
+    }
+    if (!keptIsActive && !others.some((c) => c.id === kept)) return;
+    for (const old of others) {
+      if (!old.id || old.id === kept) continue;
+      try {
+        await this.updateConversation.call(
+          old.id,
+          new ConversationModel({
+            userId: old.userId,
+            lessonId: old.lessonId,
+            title: old.title,
+            messageCount: old.messageCount,
+            lastMessageAt: old.lastMessageAt,
+            isActive: false,
+          }),
+        );
+      } catch (e) {
+        debugPrint("Failed to deactivate old conversation: " + errorText(e));
+      }
     }
   }
 }

@@ -45,6 +45,24 @@ describe("GetInsightsStatsUseCase", () => {
     expect(logs.lines.at(-1)).toBe("Valid AnalyzeScores count = 2");
   });
 
+  it("averages a score off the scale as its end of the scale, and stores it as it came", async () => {
+    const text = JSON.stringify({
+      scores: { grammar: 999999999999, vocabulary: -50, pronunciation: 100, fluency: 0, overall: 101 },
+    });
+    await store(text, 1);
+    await store(
+      JSON.stringify({
+        scores: { grammar: 50, vocabulary: 50, pronunciation: -1, fluency: 50, overall: 50 },
+      }),
+      2,
+    );
+    const stats = await new GetInsightsStatsUseCase(r.feedbacks).call("u1");
+    expect(stats).toEqual(
+      new InsightsStatsEntity({ grammar: 75, vocabulary: 25, pronunciation: 50, fluency: 25, overall: 75 }),
+    );
+    expect((await r.feedbacks.getFeedbackByMessageId("f1"))?.analyzeModel).toBe(text);
+  });
+
   it("gives the zero value and prints nothing for a learner without feedback", async () => {
     const logs = captureLogs();
     const stats = await new GetInsightsStatsUseCase(r.feedbacks).call("u1");

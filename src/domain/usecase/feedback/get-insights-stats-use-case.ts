@@ -1,4 +1,5 @@
 // The average analysis scores of the learner's latest 500 feedbacks, for the insights screen.
+import { clampScore } from "../../../core/extensions/score-scale";
 import type { FeedbackScores } from "../../../data/local/feedback-scores";
 import type { MessageFeedbacksRepository } from "../../../data/repository/message-feedbacks-repository";
 import { debugPrint, debugPrintContent } from "../../../platform/log";
@@ -51,7 +52,8 @@ export class GetInsightsStatsUseCase {
     for (const { scores, error } of feedbacks) {
       if (error !== null) debugPrintContent("AnalyzeModel parse failed: " + error);
       if (!scores) continue;
-      for (let i = 0; i < sums.length; i++) sums[i] += scores[i];
+      // A score off the scale counts as its end of it, so one odd analysis cannot skew the rest.
+      for (let i = 0; i < sums.length; i++) sums[i] += clampScore(scores[i]);
       count += 1;
     }
     debugPrint("Valid AnalyzeScores count = " + count);

@@ -74,12 +74,12 @@ export class SaveMessageFeedbackUseCase {
     await this.profileLock.run(userId, async () => {
       const profile = await this.profiles.getUserProfile(userId);
       if (!profile?.id) return;
-      await this.profiles.updateUserProfile(
-        profile.id,
-        profile.copyWith({
-          grammar: (profile.grammar ?? 0) + grammar,
-          betterToSay: (profile.betterToSay ?? 0) + betterToSay,
-          pronunciation: (profile.pronunciation ?? 0) + pronunciation,
+      // Counted on the profile as stored when it is written, which another tab may have changed.
+      await this.profiles.changeUserProfile(profile.id, (stored) =>
+        stored.copyWith({
+          grammar: (stored.grammar ?? 0) + grammar,
+          betterToSay: (stored.betterToSay ?? 0) + betterToSay,
+          pronunciation: (stored.pronunciation ?? 0) + pronunciation,
         }),
       );
     });

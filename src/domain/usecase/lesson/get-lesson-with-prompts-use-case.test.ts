@@ -4,9 +4,7 @@ import { LessonProgressModel } from "../../../data/model/lesson-progress-model";
 import type { LessonsRepository } from "../../../data/repository/lessons-repository";
 import type { PromptsRepository } from "../../../data/repository/prompts-repository";
 import { QuestionnaireState } from "../../../feature/questionnaire/questionnaire-state";
-import { FakeClock } from "../../../platform/clock.fake";
 import { createMemoryPreferenceStore } from "../../../platform/prefs";
-import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
 import { Lesson } from "../../entities/lesson";
 import { Prompt } from "../../entities/prompt";
 import { GetFreeTalkPromptsUseCase } from "./get-free-talk-prompts-use-case";
@@ -34,14 +32,21 @@ interface Setup {
   /** Lesson id to stored status; "fail" makes the progress read fail. */
   progress?: Record<string, string> | "fail";
   level?: string | null;
+  failing?: { prompts?: "fail"; lessons?: "fail" };
 }
 
 async function useCase(s: Setup) {
   const calls = { prompts: 0, progress: [] as string[] };
-  const lessons: LessonsRepository = { getLessons: async () => s.lessons };
+  const lessons: LessonsRepository = {
+    getLessons: async () => {
+      if (s.failing?.lessons) throw new Error("Failed to get lessons: down");
+      return s.lessons;
+    },
+  };
   const prompts = {
     getPrompts: async () => {
       calls.prompts++;
+      if (s.failing?.prompts) throw new Error("Failed to get prompts: offline");
       return s.prompts ?? [];
     },
   } as unknown as PromptsRepository;
@@ -147,41 +152,32 @@ describe("GetLessonWithPromptsUseCase.getAll", () => {
     expect(firsts(await run.getAll())).toEqual([true, true, false]);
   });
 
-  it("answers the path before reading any prompt, then attaches them by document id on request, the later of two with one id winning", async () => {
-    const timers = new FakeClock(new Date(2025, 0, 1));
-    installPlatformServices({ clock: timers });
+  it("gives each lesson its two section prompts by document id, the later of two with one id winning", async () => {
     const { run, calls } = await useCase({
       lessons: [lesson("a", "beginner", "p1", "p2"), lesson("b", "beginner", "", "missing")],
       prompts: [prompt("p1", "old"), prompt("p2"), prompt("p1", "new")],
     });
-    try {
-      const path = await run.getAll();
-      expect(path.map((e) => [e.firstSectionPrompt, e.secondSectionPrompt])).toEqual([
-        [null, null],
-        [null, null],
-      ]);
-      expect(calls.prompts).toBe(0);
-      await timers.advance(0);
-      // The read in the background after the path, so that a start finds them at hand.
-      expect(calls.prompts).toBe(1);
-      const [a, b] = await run.withPrompts(path);
-      expect([a.firstSectionPrompt?.content, a.secondSectionPrompt?.id]).toEqual(["new", "p2"]);
-      expect([b.firstSectionPrompt, b.secondSectionPrompt]).toEqual([null, null]);
-      expect([a.status, a.isFirstOfLevel, b.status, b.isFirstOfLevel]).toEqual([
-        path[0].status,
-        true,
-        path[1].status,
-        false,
-      ]);
-    } finally {
-      resetPlatformServices();
-    }
+    const [a, b] = await run.getAll("u1");
+    expect([a.firstSectionPrompt?.content, a.secondSectionPrompt?.id]).toEqual(["new", "p2"]);
+    expect([b.firstSectionPrompt, b.secondSectionPrompt]).toEqual([null, null]);
+    expect([a.status, b.status, calls.prompts]).toEqual(["in_progress", "not_started", 1]);
   });
 
-  it("reads no prompts when there are no lessons (the progress is read beside the lessons)", async () => {
-    const { run, calls } = await useCase({ lessons: [] });
+  it.each([
+    ["the prompts", { prompts: "fail" as const }, "Failed to get prompts: offline"],
+    [
+      "the lessons and the prompts",
+      { prompts: "fail" as const, lessons: "fail" as const },
+      "Failed to get lessons: down",
+    ],
+  ])("passes a failed read of %s on to the caller", async (_name, failing, message) => {
+    const { run } = await useCase({ lessons: [lesson("a", "beginner")], failing });
+    await expect(run.getAll("u1")).rejects.toThrow(message);
+  });
+
+  it("answers no lessons with an empty path, whatever the prompts (read beside the lessons, as the progress is)", async () => {
+    const { run } = await useCase({ lessons: [], failing: { prompts: "fail" } });
     expect(await run.getAll("u1")).toEqual([]);
-    expect(calls.prompts).toBe(0);
   });
 });
 

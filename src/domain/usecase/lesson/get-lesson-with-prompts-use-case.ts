@@ -1,13 +1,10 @@
-// The home tab's lesson path: every lesson of the target language with a status derived from the
-// learner's progress and level, and whether it opens its level. The path does not show the
-// lessons' section prompts, so it is read without them (they are the bulk of the content); a
-// lesson gets its two prompts through `withPrompts` before a session of it starts.
+// The home tab's lesson path: every lesson of the target language with its two section prompts, a
+// status derived from the learner's progress and level, and whether it opens its level.
 import { PellixConfig } from "../../../common/pellix-config";
 import type { QuestionnaireStorage } from "../../../data/local/storage/questionnaire-storage";
 import type { LessonProgressModel } from "../../../data/model/lesson-progress-model";
 import type { LessonsRepository } from "../../../data/repository/lessons-repository";
 import type { PromptsRepository } from "../../../data/repository/prompts-repository";
-import { clock } from "../../../platform/clock";
 import { LessonWithPrompt } from "../../entities/lesson-with-prompt";
 import type { Prompt } from "../../entities/prompt";
 import type { GetLessonProgressUseCase } from "../progress/lesson-progress-use-cases";
@@ -24,12 +21,14 @@ export class GetLessonWithPromptsUseCase {
   ) {}
 
   /**
-   * The path, without the section prompts. Without a user id every lesson starts from
-   * "not_started". Lesson failures propagate. The prompts are read in the background once the
-   * path is answered, so that a start soon after finds them at hand.
+   * The path. Without a user id every lesson starts from "not_started". Lesson and prompt
+   * failures propagate; a failed progress read gives the path of a learner without progress.
    */
   async getAll(userId?: string | null): Promise<LessonWithPrompt[]> {
-    // The progress is read beside the lessons.
+    // The prompts and the progress are read beside the lessons.
+    const prompts = this.promptsRepository.getPrompts();
+    // Met below; when there are no lessons, of no account.
+    prompts.catch(() => undefined);
     const progress =
       userId == null
         ? Promise.resolve([])
@@ -40,6 +39,11 @@ export class GetLessonWithPromptsUseCase {
     const lessons = await this.lessonsRepository.getLessons();
     if (lessons.length === 0) return [];
 
+    // A later prompt with the same document id replaces an earlier one.
+    const promptsById = new Map<string, Prompt>();
+    for (const p of await prompts) promptsById.set(p.id, p);
+    const promptFor = (id: string) => (id === "" ? null : (promptsById.get(id) ?? null));
+
     const progressByLesson = new Map<string, LessonProgressModel>();
     for (const row of await progress) progressByLesson.set(row.lessonId, row);
 
@@ -49,7 +53,7 @@ export class GetLessonWithPromptsUseCase {
 
     let currentFound = false;
     const seenLevels = new Set<string>();
-    const path = lessons.map((lesson) => {
+    return lessons.map((lesson) => {
       let status = "not_started";
       if (userId != null) {
         const stored = progressByLesson.get(lesson.lessonId)?.status ?? "";
@@ -66,31 +70,14 @@ export class GetLessonWithPromptsUseCase {
       }
       const isFirstOfLevel = !seenLevels.has(lesson.level);
       seenLevels.add(lesson.level);
-      return new LessonWithPrompt({ lesson, status, isFirstOfLevel });
+      return new LessonWithPrompt({
+        lesson,
+        firstSectionPrompt: promptFor(lesson.firstSectionSystemPrompt),
+        secondSectionPrompt: promptFor(lesson.secondSectionSystemPrompt),
+        status,
+        isFirstOfLevel,
+      });
     });
-    // After the path is drawn; a failure here is met again, and reported, by `withPrompts`.
-    clock().setTimeout(() => void this.promptsRepository.getPrompts().catch(() => undefined), 0);
-    return path;
-  }
-
-  /**
-   * The entries with their two section prompts: each prompt found by the document id the lesson
-   * names (none for an empty or unknown id). Prompt failures propagate.
-   */
-  async withPrompts(entries: readonly LessonWithPrompt[]): Promise<LessonWithPrompt[]> {
-    const promptsById = new Map<string, Prompt>();
-    for (const p of await this.promptsRepository.getPrompts()) promptsById.set(p.id, p);
-    const promptFor = (id: string) => (id === "" ? null : (promptsById.get(id) ?? null));
-    return entries.map(
-      (e) =>
-        new LessonWithPrompt({
-          lesson: e.lesson,
-          firstSectionPrompt: promptFor(e.lesson.firstSectionSystemPrompt),
-          secondSectionPrompt: promptFor(e.lesson.secondSectionSystemPrompt),
-          status: e.status,
-          isFirstOfLevel: e.isFirstOfLevel,
-        }),
-    );
   }
 }
 

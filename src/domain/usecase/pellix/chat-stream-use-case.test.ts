@@ -99,7 +99,7 @@ class FakeAnalyze {
 const on = { enableFirebaseAI: true, useCustomAiProvider: true, customAiProvider: "" };
 const off = { ...on, enableFirebaseAI: false };
 
-async function stream(chunks: (string | Error)[], conversationId?: string) {
+async function stream(chunks: (string | Error)[], conversationId?: string, ticks = 50) {
   const rec = recorder();
   const useCase = new ChatStreamUseCase(
     new FakeAnalyze() as unknown as AnalyzeSpeechUseCase,
@@ -107,7 +107,7 @@ async function stream(chunks: (string | Error)[], conversationId?: string) {
     on,
   );
   useCase.call({ language: "en", text: "hi", audioUrl: "http://a/r.m4a", conversationId, ...rec });
-  await flushMicrotasks(50);
+  await flushMicrotasks(ticks);
   return rec;
 }
 
@@ -164,6 +164,16 @@ describe("the streamed model path", () => {
     const rec = await stream(['{"lesson_status":', '"in_progress"}']);
     expect(rec.updates).toEqual(['{"lesson_status":', "<none>"]);
     expect(rec.done[0].last?.model.reply).toBeNull();
+  });
+
+  it("fails a reply longer than 1 MB after reporting every chunk before it", async () => {
+    const chunk = "x".repeat(64 * 1024);
+    const rec = await stream([...Array.from({ length: 16 }, () => chunk), "y", "never read"], undefined, 400);
+    expect(rec.updates).toHaveLength(16);
+    expect(rec.done.map((d) => d.failure)).toEqual([
+      "Exception: Pellix stream failed: reply longer than 1 MB",
+    ]);
+    expect(rec.done[0].last?.model.reply?.content).toHaveLength(1024 * 1024);
   });
 
   it("ends with the failure and the last partial result when the provider fails", async () => {

@@ -1,10 +1,12 @@
 // Answers one learner turn: streamed from the session's model provider when the remote switch
-// allows it (partial replies shown as they grow, the finished JSON reply parsed at the end), or
-// with one analyze request to the tutor service otherwise.
+// allows it (partial replies shown as they grow, read incrementally; the finished JSON reply
+// parsed at the end; a reply over 1 MB fails), or with one analyze request to the tutor service
+// otherwise.
 import { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import { type AiSwitches, appAiSwitches } from "../../../providers/ai-switches";
 import type { SmartProvider } from "../../../providers/smart-provider";
 import type { AnalyzeSpeechUseCase } from "./analyze-speech-use-case";
+import { IncrementalReplyParser } from "./incremental-reply";
 import { LlmResponse } from "./llm-response";
 import { parseJsonResponse } from "./reply-parsing";
 
@@ -27,21 +29,6 @@ export interface ChatTurn {
 }
 
 const replyOnly = (content: string) => PellixAnalyzeModel.fromJson({ reply: { content } });
-
-/** The reply text to show for the buffer so far: the parsed reply once it is an object, else the raw text. */
-function displayText(buffer: string): string | null {
-  let parsed: Record<string, unknown>;
-  try {
-    parsed = parseJsonResponse(buffer);
-  } catch {
-    return buffer;
-  }
-  try {
-    return PellixAnalyzeModel.fromJson(parsed).reply?.content ?? null;
-  } catch {
-    return buffer;
-  }
-}
 
 function finalRecord(buffer: string, conversationId: string | null | undefined): PellixAnalyzeModel {
   let record: PellixAnalyzeModel;
@@ -91,12 +78,12 @@ export class ChatStreamUseCase {
     signal: AbortSignal,
   ): AsyncGenerator<AnalyzeResult> {
     const audioUrl = turn.audioUrl ?? null;
-    let buffer = "";
+    const reply = new IncrementalReplyParser();
     for await (const chunk of provider.sendMessageStream(turn.text ?? "", [], signal)) {
-      buffer += chunk;
-      const display = displayText(buffer);
+      reply.append(chunk);
+      const display = reply.displayText();
       if (display) yield new AnalyzeResult(replyOnly(display), audioUrl);
     }
-    yield new AnalyzeResult(finalRecord(buffer, turn.conversationId), audioUrl);
+    yield new AnalyzeResult(finalRecord(reply.text, turn.conversationId), audioUrl);
   }
 }

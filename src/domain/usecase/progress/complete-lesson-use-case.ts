@@ -60,10 +60,23 @@ export class CompleteLessonUseCase {
       finishedAtMs,
       done: [],
     };
-    await this.pending?.save(entry);
+    await this.keepRetry(() => this.pending?.save(entry));
     const result = await this.lock.run(args.userId, () => this.complete(entry));
-    await this.pending?.remove(entry.id);
+    await this.keepRetry(() => this.pending?.remove(entry.id));
     return result;
+  }
+
+  /**
+   * Updates the retry record. It only backs the completion up, so a record that cannot be saved
+   * (a full preference store) is printed and the completion goes on: its writes to the database
+   * are what count, and a retry of writes already made changes nothing (see `writeProgress`).
+   */
+  private async keepRetry(update: () => Promise<void> | undefined): Promise<void> {
+    try {
+      await update();
+    } catch (error) {
+      debugPrint(`⚠️ Lesson completion retry record not saved: ${errorText(error)}`);
+    }
   }
 
   /**
@@ -84,7 +97,7 @@ export class CompleteLessonUseCase {
       if (entry.userId !== userId) continue;
       try {
         await this.lock.run(userId, () => this.complete(entry));
-        await this.pending?.remove(entry.id);
+        await this.keepRetry(() => this.pending?.remove(entry.id));
         recorded++;
         debugPrint(`✅ Pending lesson completion recorded: ${entry.lessonId}`);
       } catch (error) {
@@ -97,7 +110,7 @@ export class CompleteLessonUseCase {
   /** Marks a write as made, so a retry of this completion skips it. */
   private async did(entry: PendingLessonCompletion, step: CompletionStep): Promise<PendingLessonCompletion> {
     const next = { ...entry, done: [...entry.done, step] };
-    await this.pending?.save(next);
+    await this.keepRetry(() => this.pending?.save(next));
     return next;
   }
 
@@ -166,30 +179,34 @@ export class CompleteLessonUseCase {
     const unchanged = new CompleteLessonResult({ streakUpdated: false });
     const profile = await this.userProfile.getUserProfile(args.userId);
     if (!profile?.id) return unchanged;
-    const old = profile.streak ?? 0;
-    let streak = 1;
-    let streakDate = today;
-    if (profile.lastStreakDate !== null) {
-      const days = calendarDay(today) - calendarDay(profile.lastStreakDate);
-      if (late && days < 0) {
-        streak = old;
-        streakDate = profile.lastStreakDate;
-      } else {
-        streak = days === 0 ? old : days === 1 ? old + 1 : 1;
+    let result = unchanged;
+    // Worked out on the profile as stored when it is written, so a change another tab made since
+    // it was read (a streak, a counter, a field) is kept.
+    await this.userProfile.changeUserProfile(profile.id, (stored) => {
+      const old = stored.streak ?? 0;
+      let streak = 1;
+      let streakDate = today;
+      if (stored.lastStreakDate !== null) {
+        const days = calendarDay(today) - calendarDay(stored.lastStreakDate);
+        if (late && days < 0) {
+          streak = old;
+          streakDate = stored.lastStreakDate;
+        } else {
+          streak = days === 0 ? old : days === 1 ? old + 1 : 1;
+        }
       }
-    }
-    await this.userProfile.updateUserProfile(
-      profile.id,
-      profile.copyWith({
+      result =
+        streak !== old ? new CompleteLessonResult({ streakUpdated: true, newStreak: streak }) : unchanged;
+      return stored.copyWith({
         streak,
         lastStreakDate: streakDate,
-        lessonsCompleted: (profile.lessonsCompleted ?? 0) + 1,
-        newWordsLearned: (profile.newWordsLearned ?? 0) + args.newWordsLearned,
-        wordsPronounced: (profile.wordsPronounced ?? 0) + args.wordsPronounced,
-        timeSpentSeconds: (profile.timeSpentSeconds ?? 0) + args.timeSpentSeconds,
-      }),
-    );
-    return streak !== old ? new CompleteLessonResult({ streakUpdated: true, newStreak: streak }) : unchanged;
+        lessonsCompleted: (stored.lessonsCompleted ?? 0) + 1,
+        newWordsLearned: (stored.newWordsLearned ?? 0) + args.newWordsLearned,
+        wordsPronounced: (stored.wordsPronounced ?? 0) + args.wordsPronounced,
+        timeSpentSeconds: (stored.timeSpentSeconds ?? 0) + args.timeSpentSeconds,
+      });
+    });
+    return result;
   }
 
   private async writeActivity(userId: string, today: DateTimeValue): Promise<void> {
@@ -199,11 +216,10 @@ export class CompleteLessonUseCase {
         new UserDailyActivityModel({ userId, date: today, activityCount: 1, lessonsCompleted: 1 }),
       );
     } else {
-      await this.dailyActivity.updateUserDailyActivity(
-        activity.id,
-        activity.copyWith({
-          lessonsCompleted: (activity.lessonsCompleted ?? 0) + 1,
-          activityCount: (activity.activityCount ?? 0) + 1,
+      await this.dailyActivity.changeUserDailyActivity(activity.id, (stored) =>
+        stored.copyWith({
+          lessonsCompleted: (stored.lessonsCompleted ?? 0) + 1,
+          activityCount: (stored.activityCount ?? 0) + 1,
         }),
       );
     }

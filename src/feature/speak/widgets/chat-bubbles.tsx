@@ -23,7 +23,7 @@ import {
 } from "../speak-event";
 import styles from "./chat-bubbles.module.css";
 import { LottieView } from "./lottie-view";
-import { SpeakMarkdown } from "./speak-markdown";
+import { PlainText, SpeakMarkdown } from "./speak-markdown";
 import { useSpeakSession } from "./speak-session";
 
 const english = new AppLocalizationsEn("en");
@@ -59,6 +59,17 @@ export const TipMessage = memo(function TipMessage({ text }: { text: string }) {
     </div>
   );
 });
+
+/** What a bubble that failed to render shows: its text, plain, on its own side of the list. */
+export function FallbackBubble({ text, fromTutor }: { text: string; fromTutor: boolean }) {
+  return (
+    <div className={fromTutor ? styles.rowStart : styles.rowEnd} data-testid="fallback-bubble">
+      <div className={fromTutor ? styles.tutorBubble : styles.learnerBubble}>
+        <PlainText text={text} />
+      </div>
+    </div>
+  );
+}
 
 export const LessonCompleteMessage = memo(function LessonCompleteMessage() {
   counted();
@@ -196,6 +207,8 @@ export interface UserMessageProps {
   /** The opened analysis is stored as message feedback (with the lesson named here). */
   saves: boolean;
   isProcessing: boolean;
+  /** The turn got no answer: the bubble says so. */
+  failed: boolean;
   audioLevels: readonly number[] | null;
   audioUrl: string | null;
   tutorContext: string | null;
@@ -254,6 +267,7 @@ export const UserMessage = memo(function UserMessage(p: UserMessageProps) {
     <div
       className={styles.rowEnd}
       data-testid="learner-bubble"
+      data-failed={p.failed}
       ref={(el) => {
         mounted.current = el !== null;
       }}
@@ -274,7 +288,12 @@ export const UserMessage = memo(function UserMessage(p: UserMessageProps) {
           )}
         </button>
       )}
-      <div className={styles.learnerBubble}>
+      {p.failed && (
+        <span className={styles.failedMark} role="img" aria-label="Not answered" data-testid="failed-mark">
+          !
+        </span>
+      )}
+      <div className={p.failed ? `${styles.learnerBubble} ${styles.failedBubble}` : styles.learnerBubble}>
         {p.isProcessing ? (
           <WaveformWidget levels={p.audioLevels ?? []} />
         ) : (

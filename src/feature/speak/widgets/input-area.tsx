@@ -1,12 +1,13 @@
-// The foot of the speaking page: the finish button once the session is complete, else the record
-// bar (compact or expanded) or the typing bar. Only the record button's glow follows the
-// microphone level, so a level update re-renders nothing else.
+// The foot of the speaking page: the finish button once the session is complete, else the notice
+// of the last failure over the record bar (compact or expanded) or the typing bar. Only the record
+// button's glow follows the microphone level, so a level update re-renders nothing else.
 import {
   type KeyboardEvent,
   memo,
   type PointerEvent,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -18,6 +19,7 @@ import { debugPrint } from "../../../platform/log";
 import {
   SpeakAudioStopRequested,
   SpeakExpandToggled,
+  SpeakGreetingRetried,
   SpeakKeyboardToggled,
   SpeakRecordCancelled,
   SpeakRecordToggled,
@@ -25,7 +27,7 @@ import {
   SpeakTextSubmitted,
   SpeakTipRequested,
 } from "../speak-event";
-import { hasCompletionStatus } from "../speak-state";
+import { hasCompletionStatus, SpeakFailureKind } from "../speak-state";
 import styles from "./input-area.module.css";
 import { RecordGestureMachine, SwipeToCancel } from "./record-gesture";
 import { type SpeakSession, useSpeakSession } from "./speak-session";
@@ -50,14 +52,41 @@ export function InputArea({ expanded }: { expanded: boolean }) {
           ? "keyboard"
           : "compact",
   );
-  switch (foot) {
-    case "finish":
-      return <FinishReviewButton />;
-    case "keyboard":
-      return <KeyboardInputArea />;
-    default:
-      return <RecordBar expanded={foot === "expanded"} />;
-  }
+  if (foot === "finish") return <FinishReviewButton />;
+  return (
+    <>
+      <FailureNotice />
+      {foot === "keyboard" ? <KeyboardInputArea /> : <RecordBar expanded={foot === "expanded"} />}
+    </>
+  );
+}
+
+/**
+ * What went wrong last, until the learner tries again: no connection, or the failure's own text;
+ * after a failed greeting, a control that sends the opening turn again.
+ */
+function FailureNotice() {
+  const session = useSpeakSession();
+  const l10n = useL10n();
+  const failure = useBlocSelector(session, (s) => s.failure);
+  if (!failure) return null;
+  return (
+    <div className={styles.failure} role="alert" data-testid="speak-failure" data-kind={failure.kind}>
+      <span className={styles.failureText}>
+        {failure.noConnection ? l10n.noConnection : l10n.feedbackErrorWithMessage(failure.message)}
+      </span>
+      {failure.kind === SpeakFailureKind.greeting && (
+        <button
+          type="button"
+          className={styles.retry}
+          data-testid="speak-retry"
+          onClick={() => session.add(SpeakGreetingRetried.instance)}
+        >
+          {l10n.tryAgain}
+        </button>
+      )}
+    </div>
+  );
 }
 
 function FinishReviewButton() {
@@ -217,32 +246,36 @@ const RecordButton = memo(function RecordButton(p: {
   isProcessing: boolean;
   swipe: SwipeCallbacks;
 }) {
+  // The props of the last commit, for the machine's callbacks, which run after it.
   const latest = useRef(p);
-  latest.current = p;
-  const machine = useRef<RecordGestureMachine | null>(null);
-  machine.current ??= new RecordGestureMachine(
-    {
-      logRecordClicked: () => track("record_button_clicked"),
-      sendRecordToggled: () => latest.current.session.add(SpeakRecordToggled.instance),
-      sendAudioStopRequested: () => latest.current.session.add(SpeakAudioStopRequested.instance),
-      onSwipeStart: () => latest.current.swipe.onSwipeStart(),
-      onSwipeUpdate: (dx) => latest.current.swipe.onSwipeUpdate(dx),
-      onSwipeEnd: () => latest.current.swipe.onSwipeEnd(),
-    },
-    { isRecording: p.isRecording, isProcessing: p.isProcessing },
+  useLayoutEffect(() => {
+    latest.current = p;
+  });
+  const [machine] = useState(
+    () =>
+      new RecordGestureMachine(
+        {
+          logRecordClicked: () => track("record_button_clicked"),
+          sendRecordToggled: () => latest.current.session.add(SpeakRecordToggled.instance),
+          sendAudioStopRequested: () => latest.current.session.add(SpeakAudioStopRequested.instance),
+          onSwipeStart: () => latest.current.swipe.onSwipeStart(),
+          onSwipeUpdate: (dx) => latest.current.swipe.onSwipeUpdate(dx),
+          onSwipeEnd: () => latest.current.swipe.onSwipeEnd(),
+        },
+        { isRecording: p.isRecording, isProcessing: p.isProcessing },
+      ),
   );
   useEffect(() => {
     // The session's flags change between renders; the machine reads them at every step.
-    const m = machine.current;
-    m?.update({ isRecording: p.session.state.isRecording, isProcessing: p.session.state.isProcessing });
+    machine.update({ isRecording: p.session.state.isRecording, isProcessing: p.session.state.isProcessing });
     const unlisten = p.session.listen((_prev, cur) =>
-      m?.update({ isRecording: cur.isRecording, isProcessing: cur.isProcessing }),
+      machine.update({ isRecording: cur.isRecording, isProcessing: cur.isProcessing }),
     );
     return () => {
       unlisten();
-      m?.dispose();
+      machine.dispose();
     };
-  }, [p.session]);
+  }, [p.session, machine]);
 
   // One finger is one press: a second pointer on the button is ignored until the first lifts.
   const pointer = useRef<number | null>(null);
@@ -251,13 +284,13 @@ const RecordButton = memo(function RecordButton(p: {
     if (pointer.current !== null) return;
     pointer.current = e.pointerId;
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    machine.current?.pointerDown(e.clientX);
+    machine.pointerDown(e.clientX);
   };
   const end = (e: PointerEvent<HTMLButtonElement>, cancelled: boolean) => {
     if (!mine(e)) return;
     pointer.current = null;
-    if (cancelled) machine.current?.pointerCancel();
-    else machine.current?.pointerUp(e.clientX);
+    if (cancelled) machine.pointerCancel();
+    else machine.pointerUp(e.clientX);
   };
   return (
     <button
@@ -268,7 +301,7 @@ const RecordButton = memo(function RecordButton(p: {
       aria-label="Record"
       onPointerDown={down}
       onPointerMove={(e) => {
-        if (mine(e)) machine.current?.pointerMove(e.clientX);
+        if (mine(e)) machine.pointerMove(e.clientX);
       }}
       onPointerUp={(e) => end(e, false)}
       onPointerCancel={(e) => end(e, true)}
@@ -297,12 +330,25 @@ function RecordingGlow({ session }: { session: SpeakSession }) {
   );
 }
 
-/** The typing bar: opens focused; an empty field that loses the focus brings the record bar back. */
+/**
+ * The typing bar: opens focused; an empty field that loses the focus brings the record bar back.
+ * While the tutor is still answering, the words stay in the field and the send control waits; the
+ * words leave the field only when the session takes the turn (the bar then closes). The words of a
+ * typed turn that failed come back into the field.
+ */
 function KeyboardInputArea() {
   const session = useSpeakSession();
   const l10n = useL10n();
   const field = useRef<HTMLTextAreaElement>(null);
-  const [text, setText] = useState("");
+  const waiting = useBlocSelector(session, (s) => s.isProcessing);
+  const returned = useBlocSelector(session, (s) => s.returnedText);
+  const [text, setText] = useState(() => returned?.text ?? "");
+  const [taken, setTaken] = useState(() => returned?.feedbackId ?? null);
+  if (returned && returned.feedbackId !== taken) {
+    // Handed back while the bar was open: before whatever the learner has typed since.
+    setTaken(returned.feedbackId);
+    setText((typed) => (typed.trim() === "" ? returned.text : `${returned.text} ${typed}`));
+  }
   // One toggle closes the bar; a background tap and the blur it causes must not send two.
   const closed = useRef(false);
 
@@ -319,10 +365,9 @@ function KeyboardInputArea() {
 
   const submit = () => {
     const trimmed = text.trim();
-    if (trimmed === "") return;
+    if (trimmed === "" || session.state.isProcessing) return;
     session.add(SpeakAudioStopRequested.instance);
     session.add(new SpeakTextSubmitted(trimmed));
-    setText("");
   };
 
   const onKey = (e: KeyboardEvent<HTMLTextAreaElement>) => {
@@ -362,21 +407,28 @@ function KeyboardInputArea() {
         type="button"
         className={styles.send}
         aria-label="Send"
+        aria-busy={waiting}
         data-testid="send-button"
+        data-waiting={waiting}
+        disabled={waiting}
         // Keeps the focus in the field, so sending does not close the bar.
         onPointerDown={(e) => e.preventDefault()}
         onClick={submit}
       >
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path
-            d="M12 19V5M6 11l6-6 6 6"
-            fill="none"
-            stroke="#fff"
-            strokeWidth="2.4"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        {waiting ? (
+          <span className={styles.sendSpinner} />
+        ) : (
+          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+            <path
+              d="M12 19V5M6 11l6-6 6 6"
+              fill="none"
+              stroke="#fff"
+              strokeWidth="2.4"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        )}
       </button>
     </div>
   );

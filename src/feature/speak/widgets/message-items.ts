@@ -29,6 +29,8 @@ export type MessageItem =
       feedbackId: string | null;
       /** The opened analysis is stored as message feedback. */
       saves: boolean;
+      /** The turn got no answer. */
+      failed: boolean;
     }
   | { kind: "tip"; key: string; text: string }
   | {
@@ -46,6 +48,8 @@ export interface MessageListInput {
   readonly messages: readonly SpeakMessage[];
   readonly currentBot: string;
   readonly isProcessing: boolean;
+  /** Feedback ids of the learner turns that got no answer. */
+  readonly failedTurns?: readonly string[];
 }
 
 export function buildMessageItems(s: MessageListInput): MessageItem[] {
@@ -86,6 +90,7 @@ export function buildMessageItems(s: MessageListInput): MessageItem[] {
           audioUrl: m.audioUrl,
           feedbackId: m.feedbackId,
           saves: m.feedbackId !== null && m.feedbackId !== "" && analysis !== null,
+          failed: m.feedbackId !== null && (s.failedTurns?.includes(m.feedbackId) ?? false),
         });
         break;
       }

@@ -7,9 +7,17 @@ import { AppLocalizations, AppLocalizationsEn } from "../../../generated/l10n/ap
 import { useBlocSelector } from "../../../platform/bloc";
 import { clock, type TimerHandle } from "../../../platform/clock";
 import { hasCompletionStatus, type SpeakState } from "../speak-state";
-import { ChatMessage, LessonCompleteMessage, SessionMessage, TipMessage, UserMessage } from "./chat-bubbles";
-import { buildMessageItems } from "./message-items";
+import {
+  ChatMessage,
+  FallbackBubble,
+  LessonCompleteMessage,
+  SessionMessage,
+  TipMessage,
+  UserMessage,
+} from "./chat-bubbles";
+import { buildMessageItems, type MessageItem } from "./message-items";
 import styles from "./messages-section.module.css";
+import { PlainTextBoundary } from "./speak-markdown";
 import { useSpeakSession } from "./speak-session";
 
 const english = new AppLocalizationsEn("en");
@@ -63,24 +71,26 @@ function animateScroll(el: HTMLElement, to: number): void {
 export function MessagesSection() {
   const session = useSpeakSession();
   const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  // A streamed chunk only matters to the list as "a reply is on its way": selecting that and not
+  // the chunk's text keeps the list from rendering again for every chunk of a reply.
   const list = useBlocSelector(session, (s) => ({
     messages: s.messages,
-    currentBot: s.currentBot,
+    streaming: s.currentBot !== "",
+    failedTurns: s.failedTurns,
     isProcessing: s.isProcessing,
     tutor: s.tutor,
     lessonId: s.lesson?.lesson.lessonId ?? null,
     lessonName: s.lesson?.lesson.name ?? null,
   }));
-  // A streamed chunk only matters as "a reply is on its way", so the items ignore its text.
-  const streaming = list.currentBot !== "";
   const items = useMemo(
     () =>
       buildMessageItems({
         messages: list.messages,
-        currentBot: streaming ? "…" : "",
+        currentBot: list.streaming ? "…" : "",
         isProcessing: list.isProcessing,
+        failedTurns: list.failedTurns,
       }),
-    [list.messages, streaming, list.isProcessing],
+    [list.messages, list.streaming, list.isProcessing, list.failedTurns],
   );
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -120,67 +130,88 @@ export function MessagesSection() {
 
   return (
     <div ref={scroller} className={styles.list} data-testid="message-list">
-      {items.map((item) => {
-        switch (item.kind) {
-          case "session":
-            return (
-              <SessionMessage
-                key={item.key}
-                label={item.section === 1 ? l10n.speakLectureSession : l10n.speakPracticeSession}
-              />
-            );
-          case "userLoading":
-            return (
-              <UserMessage
-                key={item.key}
-                text=""
-                analysis={null}
-                saves={false}
-                isProcessing
-                audioLevels={item.levels}
-                audioUrl={null}
-                tutorContext={null}
-                feedbackId={null}
-                lessonId={null}
-                lessonName={null}
-              />
-            );
-          case "user":
-            return (
-              <UserMessage
-                key={item.key}
-                text={item.text}
-                analysis={item.analysis}
-                saves={item.saves}
-                isProcessing={false}
-                audioLevels={null}
-                audioUrl={item.audioUrl}
-                tutorContext={item.tutorContext}
-                feedbackId={item.feedbackId}
-                lessonId={list.lessonId}
-                lessonName={list.lessonName}
-              />
-            );
-          case "tip":
-            return <TipMessage key={item.key} text={item.text} />;
-          case "bot":
-            return (
-              <ChatMessage
-                key={item.key}
-                tutor={list.tutor}
-                text={item.text}
-                index={item.index}
-                audioUrl={item.audioUrl}
-                translation={item.translation}
-                typing={item.typing}
-              />
-            );
-          case "complete":
-            return <LessonCompleteMessage key={item.key} />;
-          default:
-            return null;
-        }
-      })}
+      {items.map((item) => (
+        // Each bubble fails alone: its plain text takes its place and the list stays.
+        <PlainTextBoundary key={item.key} fallback={<FallbackBubble {...fallbackOf(item)} />}>
+          {bubble(item)}
+        </PlainTextBoundary>
+      ))}
     </div>
   );
+
+  function bubble(item: MessageItem) {
+    switch (item.kind) {
+      case "session":
+        return (
+          <SessionMessage
+            key={item.key}
+            label={item.section === 1 ? l10n.speakLectureSession : l10n.speakPracticeSession}
+          />
+        );
+      case "userLoading":
+        return (
+          <UserMessage
+            key={item.key}
+            text=""
+            analysis={null}
+            saves={false}
+            isProcessing
+            failed={false}
+            audioLevels={item.levels}
+            audioUrl={null}
+            tutorContext={null}
+            feedbackId={null}
+            lessonId={null}
+            lessonName={null}
+          />
+        );
+      case "user":
+        return (
+          <UserMessage
+            key={item.key}
+            text={item.text}
+            analysis={item.analysis}
+            saves={item.saves}
+            isProcessing={false}
+            failed={item.failed}
+            audioLevels={null}
+            audioUrl={item.audioUrl}
+            tutorContext={item.tutorContext}
+            feedbackId={item.feedbackId}
+            lessonId={list.lessonId}
+            lessonName={list.lessonName}
+          />
+        );
+      case "tip":
+        return <TipMessage key={item.key} text={item.text} />;
+      case "bot":
+        return (
+          <ChatMessage
+            key={item.key}
+            tutor={list.tutor}
+            text={item.text}
+            index={item.index}
+            audioUrl={item.audioUrl}
+            translation={item.translation}
+            typing={item.typing}
+          />
+        );
+      case "complete":
+        return <LessonCompleteMessage key={item.key} />;
+      default:
+        return null;
+    }
+  }
+}
+
+function fallbackOf(item: MessageItem): { text: string; fromTutor: boolean } {
+  switch (item.kind) {
+    case "bot":
+      return { text: item.text, fromTutor: true };
+    case "user":
+    case "tip":
+      return { text: item.text, fromTutor: false };
+    default:
+      return { text: "", fromTutor: false };
+  }
 }

@@ -17,6 +17,8 @@ import type { AppBlocs } from "../../root/app-blocs";
 import { createAppBlocs, settle, showProfile, standInServices } from "../../root/app-blocs.fixtures";
 import {
   SpeakAudioPlayRequested,
+  SpeakAudioStopRequested,
+  SpeakGreetingRetried,
   SpeakKeyboardToggled,
   SpeakRecordCancelled,
   SpeakShowResultRequested,
@@ -25,7 +27,14 @@ import {
   SpeakTipRequested,
   SpeakTranslateMessage,
 } from "../speak-event";
-import { SpeakMessage, SpeakState, SpeakType } from "../speak-state";
+import {
+  ReturnedText,
+  SpeakFailure,
+  SpeakFailureKind,
+  SpeakMessage,
+  SpeakState,
+  SpeakType,
+} from "../speak-state";
 import { ExpandedView, isLectureStep } from "./character-section";
 import { InputArea } from "./input-area";
 import { MessagesSection } from "./messages-section";
@@ -199,11 +208,83 @@ describe("typing bar", () => {
     fireEvent.change(field, { target: { value: "  hello there " } });
     fireEvent.keyDown(field, { key: "Enter" });
     expect(session.sent.at(-1)).toEqual(new SpeakTextSubmitted("hello there"));
-    expect(field.value).toBe("");
+    // The words stay until the session takes the turn, which closes the bar.
+    expect(field.value).toBe("  hello there ");
+    fireEvent.change(field, { target: { value: "" } });
     field.focus();
     fireEvent.click(screen.getByTestId("keyboard-bar"));
     fireEvent.blur(field);
     expect(session.sent.filter((e) => e instanceof SpeakKeyboardToggled)).toHaveLength(1);
+  });
+
+  it("while the tutor answers, keeps the words and makes the send control wait; then sends them", async () => {
+    await show(new SpeakState({ showKeyboardInput: true, isProcessing: true }), () => (
+      <InputArea expanded={false} />
+    ));
+    const field = screen.getByPlaceholderText("Type your message...") as HTMLTextAreaElement;
+    const send = screen.getByTestId("send-button");
+    fireEvent.change(field, { target: { value: "my answer" } });
+    fireEvent.keyDown(field, { key: "Enter" });
+    fireEvent.click(send);
+    expect([session.sent, field.value, send.dataset.waiting]).toEqual([[], "my answer", "true"]);
+    await act(() => session.set(session.state.copyWith({ isProcessing: false })));
+    expect(send.dataset.waiting).toBe("false");
+    fireEvent.click(send);
+    expect(session.sent).toEqual([SpeakAudioStopRequested.instance, new SpeakTextSubmitted("my answer")]);
+  });
+
+  it("takes back the words of a failed typed turn, once each, before what was typed since", async () => {
+    await show(
+      new SpeakState({ showKeyboardInput: true, returnedText: new ReturnedText("first try", "f1") }),
+      () => <InputArea expanded={false} />,
+    );
+    const field = () => screen.getByPlaceholderText("Type your message...") as HTMLTextAreaElement;
+    expect(field().value).toBe("first try");
+    fireEvent.change(field(), { target: { value: "and more" } });
+    await act(() => session.set(session.state.copyWith({ audioLevel: 0.3 })));
+    expect(field().value).toBe("and more");
+    await act(() => session.set(session.state.copyWith({ returnedText: new ReturnedText("second", "f2") })));
+    expect(field().value).toBe("second and more");
+  });
+});
+
+describe("failure notice", () => {
+  it.each([
+    [
+      "a greeting that found no connection, with a retry",
+      new SpeakFailure(SpeakFailureKind.greeting, "Request failed", true),
+      "No connection. Check your internet and try again.",
+      true,
+    ],
+    [
+      "a refused microphone, in its own words",
+      new SpeakFailure(SpeakFailureKind.microphone, "Microphone permission unavailable"),
+      "Error: Microphone permission unavailable",
+      false,
+    ],
+  ])("shows %s over the record bar", async (_n, failure, text, retry) => {
+    await show(new SpeakState({ failure }), () => <InputArea expanded={false} />);
+    const notice = screen.getByTestId("speak-failure");
+    expect(notice.querySelector("span")?.textContent).toBe(text);
+    expect(screen.getByTestId("compact-bar")).toBeTruthy();
+    const button = screen.queryByRole("button", { name: "Try again" });
+    expect(button !== null).toBe(retry);
+    if (button) fireEvent.click(button);
+    expect(session.sent).toEqual(retry ? [SpeakGreetingRetried.instance] : []);
+    await act(() => session.set(session.state.copyWith({ clearFailure: true })));
+    expect(screen.queryByTestId("speak-failure")).toBeNull();
+  });
+
+  it("marks a learner bubble whose turn got no answer", async () => {
+    await show(
+      new SpeakState({
+        messages: [SpeakMessage.user("answered", "f1"), SpeakMessage.user("lost", "f2")],
+        failedTurns: ["f2"],
+      }),
+      () => <MessagesSection />,
+    );
+    expect(screen.getAllByTestId("learner-bubble").map((b) => b.dataset.failed)).toEqual(["false", "true"]);
+    expect(screen.getAllByTestId("failed-mark")).toHaveLength(1);
   });
 });
 

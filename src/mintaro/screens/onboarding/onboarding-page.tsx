@@ -2,7 +2,7 @@
 // title, text and a native ad card) with full-screen native ad pages. Finishing it, by the last
 // page's button or by pulling the last page more than 50 px past the end, marks the kit's first
 // run as done and hands control back to the app. The pages start the later native-ad preloads.
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc";
 import { argbToCss } from "../../../platform/loading-overlay";
 import { Analytics, AnalyticsEvent, ScreenName } from "../../analytics/analytics";
@@ -49,7 +49,6 @@ function finish(): void {
 }
 
 export function OnboardingPage() {
-  const [bloc] = useState(() => new OnboardingBloc());
   const kit = Mintaro.instance;
   return (
     <div
@@ -57,7 +56,7 @@ export function OnboardingPage() {
       data-testid="onboarding-page"
       style={{ backgroundImage: kit.backgroundImage ? `url("${kit.backgroundImage}")` : undefined }}
     >
-      <BlocProvider bloc={bloc}>
+      <BlocProvider type={OnboardingBloc} create={() => new OnboardingBloc()}>
         <OnboardingScreen />
       </BlocProvider>
     </div>

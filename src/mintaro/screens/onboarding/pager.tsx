@@ -51,8 +51,6 @@ export function Pager(props: {
   const forward = useTextDirection() === "rtl" ? -1 : 1;
   const settled = useRef(0);
   const drag = useRef<{ id: number; x: number; start: number; moved: boolean } | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -89,7 +87,7 @@ export function Pager(props: {
     setOffset({ position: page * width, transitionMs: ms });
     if (page !== settled.current) {
       settled.current = page;
-      latest.current.onSettled(page);
+      props.onSettled(page);
     }
   };
 
@@ -122,7 +120,7 @@ export function Pager(props: {
     setOffset({ position, transitionMs: 0 });
     // A page counts as reached as soon as any part of it shows.
     if (width > 0) reach(position / width, position / width);
-    latest.current.onScroll({ position, max, page: pageAt(position) });
+    props.onScroll({ position, max, page: pageAt(position) });
   };
   const onPointerEnd = (e: React.PointerEvent) => {
     const d = drag.current;

@@ -468,18 +468,19 @@ export function SplashV2Page() {
   const adBloc = useBloc(AdBloc);
   const [, redraw] = useState(0);
   const gone = useRef(false);
-  const controller = useRef<SplashController | null>(null);
-  controller.current ??= new SplashController({
-    navigator: () => {
-      if (gone.current) throw new Error("The splash page is no longer on screen");
-      return navigator;
-    },
-    adBloc: () => adBloc,
-    rebuild: () => {
-      if (!gone.current) redraw((n) => n + 1);
-    },
-  });
-  const splash = controller.current;
+  const [splash] = useState(
+    () =>
+      new SplashController({
+        navigator: () => {
+          if (gone.current) throw new Error("The splash page is no longer on screen");
+          return navigator;
+        },
+        adBloc: () => adBloc,
+        rebuild: () => {
+          if (!gone.current) redraw((n) => n + 1);
+        },
+      }),
+  );
 
   useEffect(announceFirstFrame, []);
 
