@@ -31,6 +31,27 @@ export const test = base.extend<{ stackUrl: string; consoleErrors: string[]; wel
 });
 export { expect };
 
+/**
+ * The page's upload runs from now on, as its root element shows them (`data-upload-runs`,
+ * `data-upload`): `started` counts the runs begun since, `latest` gives how the latest of them
+ * stands ("running", then how it ended), or null before any has begun.
+ */
+export async function uploadsFromNow(page: Page) {
+  const read = () =>
+    page.evaluate(() => {
+      const facts = document.documentElement.dataset;
+      return { runs: Number(facts.uploadRuns ?? 0), latest: facts.upload ?? null };
+    });
+  const before = (await read()).runs;
+  return {
+    started: async () => (await read()).runs - before,
+    latest: async () => {
+      const now = await read();
+      return now.runs > before ? now.latest : null;
+    },
+  };
+}
+
 /** Hides or shows the page, as when the learner leaves the app and comes back to it. */
 export function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
   return page.evaluate((s) => {

@@ -2,7 +2,7 @@
 // the network away for real (the browser is told it is offline too), and started again on the
 // same port with the same data to bring it back.
 import type { Page } from "@playwright/test";
-import { expect, setVisibility, test } from "./fixtures";
+import { expect, setVisibility, test, uploadsFromNow } from "./fixtures";
 import { firstVisit, keptForOffline, ownStack, scriptsRun } from "./offline-start";
 
 async function storedValue(page: Page, key: string): Promise<unknown> {
@@ -72,10 +72,9 @@ test("after one visit the app starts offline with the learner's lessons, and bac
   await stack.start();
   await context.setOffline(false);
   // A learner made on the device uploads only once they have a session: the run waits first.
+  const upload = await uploadsFromNow(page);
   await setVisibility(page, "hidden");
-  await expect
-    .poll(() => lines.includes("[Sync] ⏸️ No session yet, rows wait"), { timeout: 15_000 })
-    .toBe(true);
+  await expect.poll(upload.latest, { timeout: 15_000 }).toBe("waiting");
   expect(profiles()).toEqual([]);
   await setVisibility(page, "visible");
 

@@ -8,6 +8,7 @@ import {
   setVisibility,
   test,
   throughKitFirstRun,
+  uploadsFromNow,
 } from "./fixtures";
 
 /** Lines the app printed, from the moment this is called. */
@@ -94,7 +95,6 @@ test("hiding the page uploads the learner's profile once they have a session, an
   page,
   stackUrl,
 }) => {
-  const lines = printed(page);
   await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   await chooseTargetLanguage(page, "de");
@@ -114,8 +114,9 @@ test("hiding the page uploads the learner's profile once they have a session, an
     ).length;
   };
   // A learner made on the device has no session yet: the run starts and the profile waits.
+  const waiting = await uploadsFromNow(page);
   await setVisibility(page, "hidden");
-  await expect.poll(() => lines.includes("[Sync] ⏸️ No session yet, rows wait")).toBe(true);
+  await expect.poll(waiting.latest).toBe("waiting");
   expect(await profileUploads(localId)).toBe(0);
   await setVisibility(page, "visible");
 
@@ -125,15 +126,14 @@ test("hiding the page uploads the learner's profile once they have a session, an
   await expect.poll(() => preference(page, "user_type")).toBe("anonymous");
   const userId = String(await preference(page, "user_id"));
 
+  const uploading = await uploadsFromNow(page);
   await setVisibility(page, "hidden");
   await expect.poll(() => profileUploads(userId)).toBeGreaterThan(0);
-  await expect.poll(() => lines.filter((l) => l === "[Sync] ✅ Sync complete").length).toBe(1);
+  await expect.poll(uploading.latest).toBe("complete");
 
-  const runsBefore = lines.filter((l) => l === "[Sync] 🔄 Starting sync...").length;
+  const shown = await uploadsFromNow(page);
   await setVisibility(page, "visible");
-  await expect
-    .poll(() => lines.filter((l) => l === "[Sync] 🔄 Starting sync...").length)
-    .toBe(runsBefore + 1);
+  await expect.poll(shown.started).toBe(1);
 });
 
 test("without the settings file start-up still mounts the root view and prints the failures", async ({

@@ -4,6 +4,7 @@
 // when the worker of a newer build has taken this page over. This page goes on running its own
 // build (the worker keeps that build's files); the app reloads into the new one when it suits.
 import { debugPrint } from "../log";
+import { showPageFact } from "../page-facts";
 
 export const WORKER_FILE = "reminder-sw.js";
 
@@ -58,6 +59,7 @@ function newBuildTookOver(): void {
   if (newBuildInControl) return;
   newBuildInControl = true;
   debugPrint("🔄 A new build of the app took over; it starts at the next reload");
+  showPageFact("newBuild", "in-control");
   for (const l of [...newBuildListeners]) {
     try {
       l();
