@@ -60,6 +60,7 @@ test("the language onboarding screen shows the end-of-first-run interstitial onc
 
 test("an interstitial shown and closed hands control back once", async ({ page }) => {
   await script({ "demo-inAppInterHigh": { outcome: "pending" } });
+  await page.clock.install();
   await openHarness(page, stack.url, "e2e/harness/ads.entry.tsx");
   const call = harnessCaller<AdsHarness>(page);
   await call("mount", false);
@@ -77,7 +78,8 @@ test("an interstitial shown and closed hands control back once", async ({ page }
   await page.getByRole("button", { name: "Close ad" }).click();
   await expect(ad).toHaveCount(0);
   await expect(page.locator("#done")).toHaveText("done 1");
-  await page.waitForTimeout(200);
+  // A while later on the page's clock, control has not been handed back again.
+  await page.clock.runFor(1000);
   expect(await call("doneCount")).toBe(1);
 });
 

@@ -52,6 +52,21 @@ export async function uploadsFromNow(page: Page) {
   };
 }
 
+/**
+ * Resolves once the page has drawn `frames` more frames: what the app starts in an effect or at
+ * its next frame has run by then, so a check that something did not happen is made after it could have.
+ */
+export function afterFrames(page: Page, frames = 3): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    frames,
+  );
+}
+
 /** Hides or shows the page, as when the learner leaves the app and comes back to it. */
 export function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
   return page.evaluate((s) => {

@@ -7,6 +7,7 @@ import { replyFor, sessionKindOf, statusAt } from "../devstack/pellix/script";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
 import { expect, startAtMainView, test } from "./fixtures";
+import { holdToRecord } from "./record-button";
 
 test.use({
   permissions: ["microphone"],
@@ -181,15 +182,10 @@ test("a spoken turn's analysis asks the hosted model once, the recording attache
     const url = ((await r.json().catch(() => ({}))) as { url?: string }).url;
     if (url && /\/speak_\d+/.test(url)) uploads.push(url);
   });
+  await page.clock.install();
   await openFreeTalk(page, stackUrl);
 
-  const button = page.getByTestId("record_button");
-  const box = (await button.boundingBox()) as { x: number; y: number; width: number; height: number };
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(button).toHaveAttribute("data-recording", "true", { timeout: 2000 });
-  await page.waitForTimeout(1200);
-  await page.mouse.up();
+  await holdToRecord(page, { recordMs: 1200 });
   await expect(tutorBubble(page, 1)).toHaveAttribute("data-typing", "false", { timeout: 15_000 });
   expect(uploads).toHaveLength(1);
 
