@@ -24,6 +24,7 @@ const noBackend = new Proxy({} as BackendDatabases, {
 const STATUSES = ["good", "needs_improvement", "need_to_fix"];
 
 let db: LocalDatabase;
+let localDb: LocalDbService;
 let repository: MessageFeedbacksRepositoryImpl;
 
 function analysis(i: number): string {
@@ -57,7 +58,7 @@ const time = async <T>(work: () => Promise<T>) => {
   /** Stores `count` rows of one learner (and a tenth as many of another), newest last. */
   async setUp(count: number) {
     dotenv.loadFromMap({});
-    const localDb = new LocalDbService(() => openLocalDatabase("bench-feedback"));
+    localDb = new LocalDbService(() => openLocalDatabase("bench-feedback"));
     db = await localDb.db;
     repository = new MessageFeedbacksRepositoryImpl(new MessageFeedbacksDataSourceImpl(noBackend, localDb));
     await db.writeTxn([db.localMessageFeedbacks], () => db.localMessageFeedbacks.clear());
@@ -83,7 +84,10 @@ const time = async <T>(work: () => Promise<T>) => {
     return (await db.localMessageFeedbacks.filter().userIdEqualTo("u1").findAll()).length;
   },
 
-  /** Review pages at several offsets; their times and any page that differs from the cut list. */
+  /**
+   * Review pages at several offsets; their times, the times of reading every matching row (the
+   * list each page is checked against) and any page that differs from the cut list.
+   */
   async pages(offsets: number[]) {
     const reads = [
       [
@@ -114,18 +118,22 @@ const time = async <T>(work: () => Promise<T>) => {
       ],
     ] as const;
     const times: number[] = [];
+    const naiveTimes: number[] = [];
     const mismatches: string[] = [];
     for (const [name, field, read] of reads) {
       for (const status of name === "betterToSay" ? STATUSES.slice(0, 2) : STATUSES) {
         const q = db.localMessageFeedbacks.filter().userIdEqualTo("u1");
-        const all = await (field === "grammarStatus"
-          ? q.grammarStatusEqualTo(status)
-          : field === "betterToSayStatus"
-            ? q.betterToSayStatusEqualTo(status)
-            : q.pronunciationStatusEqualTo(status)
-        )
-          .sortByCreatedAtDesc()
-          .findAll();
+        const { ms: naiveMs, result: all } = await time(() =>
+          (field === "grammarStatus"
+            ? q.grammarStatusEqualTo(status)
+            : field === "betterToSayStatus"
+              ? q.betterToSayStatusEqualTo(status)
+              : q.pronunciationStatusEqualTo(status)
+          )
+            .sortByCreatedAtDesc()
+            .findAll(),
+        );
+        naiveTimes.push(naiveMs);
         for (const offset of offsets) {
           const { ms, result } = await time(() => read(status, offset));
           times.push(ms);
@@ -136,35 +144,43 @@ const time = async <T>(work: () => Promise<T>) => {
         }
       }
     }
-    return { times, mismatches };
+    return { times, naiveTimes, mismatches };
   },
 
-  /** The insight averages, `runs` times; their times, and whether they equal the cut list's. */
+  /**
+   * The insight averages, `runs` times, each from a cold start of the use case and its repository
+   * (nothing kept in memory from an earlier call), as the first call after the app starts; their
+   * times, the time of the naive read they are checked against, and whether they equal it.
+   */
   async insights(runs: number) {
     const logs = captureLogs();
-    const useCase = new GetInsightsStatsUseCase(repository);
     const times: number[] = [];
     let stats = null;
     for (let i = 0; i < runs; i++) {
+      const useCase = new GetInsightsStatsUseCase(
+        new MessageFeedbacksRepositoryImpl(new MessageFeedbacksDataSourceImpl(noBackend, localDb)),
+      );
       const r = await time(() => useCase.call("u1"));
       times.push(r.ms);
       stats = r.result;
     }
-    const newest = (
-      await db.localMessageFeedbacks.filter().userIdEqualTo("u1").sortByCreatedAtDesc().findAll()
-    ).slice(0, 500);
-    const sums = [0, 0, 0, 0, 0];
-    for (const f of newest) {
-      const s = JSON.parse(f.analyzeModel ?? "{}").scores;
-      [s.grammar, s.pronunciation, s.vocabulary, s.fluency, s.overall].forEach((v: number, k: number) => {
-        sums[k] += v;
-      });
-    }
-    const expected = sums.map((v) => v / newest.length);
+    const naive = await time(async () => {
+      const newest = (
+        await db.localMessageFeedbacks.filter().userIdEqualTo("u1").sortByCreatedAtDesc().findAll()
+      ).slice(0, 500);
+      const sums = [0, 0, 0, 0, 0];
+      for (const f of newest) {
+        const s = JSON.parse(f.analyzeModel ?? "{}").scores;
+        [s.grammar, s.pronunciation, s.vocabulary, s.fluency, s.overall].forEach((v: number, k: number) => {
+          sums[k] += v;
+        });
+      }
+      return sums.map((v) => v / newest.length);
+    });
     const got = stats
       ? [stats.grammar, stats.pronunciation, stats.vocabulary, stats.fluency, stats.overall]
       : [];
     logs.stop();
-    return { times, same: JSON.stringify(got) === JSON.stringify(expected) };
+    return { times, naiveMs: naive.ms, same: JSON.stringify(got) === JSON.stringify(naive.result) };
   },
 };

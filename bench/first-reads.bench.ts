@@ -3,17 +3,19 @@
 // lessons done, 600 analysed turns), each read is made on a fresh page, as the first one after the
 // app starts: the home lesson path, a review page of 20 and the insight averages over the newest
 // 500 (the first start after the data is stored is shown on its own: it builds what the database
-// keeps for the next starts). The database is opened before each read is timed (its open is one cost of the start,
-// whichever read asks first) and its open is shown on its own. Figures are printed only.
+// keeps for the next starts). Each read's time includes the open of the database it waits for;
+// the open alone and a bare IndexedDB open of the same database are the baselines beside them.
 import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { median } from "./page-load";
+import { atMost, figure, heading } from "./targets";
 
 const LESSONS = 300;
 const FEEDBACKS = 600;
 const STARTS = 8;
-const TARGET = "target under 20 ms, goal 10 ms";
+const TARGET_MS = 20;
 
 type Kind = "homePath" | "reviewPage" | "insights";
 interface Harness {
@@ -22,12 +24,6 @@ interface Harness {
   openOnly(): Promise<number>;
   bareOpen(): Promise<number>;
 }
-
-const stats = (times: number[]) => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const f = (v: number) => `${v.toFixed(1)} ms`;
-  return `median ${f(sorted[Math.floor(sorted.length / 2)])}, worst ${f(sorted.at(-1) ?? 0)} over ${times.length} starts`;
-};
 
 const stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
 const browser = await chromium.launch({
@@ -40,8 +36,9 @@ try {
   await openHarness(seed, stack.url, "bench/first-reads.entry.ts");
   const stored = await harnessCaller<Harness>(seed)("setUp", LESSONS, FEEDBACKS);
   await seed.close();
-  console.log(
-    `Stored: ${stored.lessons} lessons, ${stored.prompts} prompts, ${stored.feedbacks} feedbacks of the learner`,
+  heading(
+    `Stored: ${stored.lessons} lessons, ${stored.prompts} prompts, ${stored.feedbacks} feedbacks of the learner; ` +
+      `medians of ${STARTS} fresh starts, the database's open included:`,
   );
 
   /** One fresh page of the same origin (so the same IndexedDB), its call, and its close. */
@@ -56,12 +53,16 @@ try {
   };
 
   const rows: [string, Kind | "open" | "bare"][] = [
-    ["Bare IndexedDB open", "bare"],
-    ["Opening the database alone", "open"],
-    ["First read of the home lesson path", "homePath"],
-    ["First read of a review page of 20", "reviewPage"],
-    ["First insight averages over the newest 500", "insights"],
+    ["baseline: a bare IndexedDB open", "bare"],
+    ["baseline: the app's open of its database alone", "open"],
+    ["first read of the home lesson path", "homePath"],
+    ["first read of a review page of 20", "reviewPage"],
+    ["first insight averages over the newest 500", "insights"],
   ];
+  // A first read waits for the open the browser itself needs; the read's own share gets the budget.
+  let bareOpen = Number.NaN;
+  const withinBudget = (label: string, ms: number) =>
+    atMost(label, ms, bareOpen + TARGET_MS, "ms", `the bare open plus ${TARGET_MS} ms`);
   for (const [label, kind] of rows) {
     const times: number[] = [];
     for (let i = 0; i < STARTS; i++) {
@@ -71,17 +72,21 @@ try {
         ),
       );
     }
-    if (kind === "open" || kind === "bare" || kind === "reviewPage") {
-      console.log(`${label}: ${stats(times)}${kind === "reviewPage" ? ` (${TARGET})` : ""}`);
+    if (kind === "open" || kind === "bare") {
+      if (kind === "bare") bareOpen = median(times);
+      figure(label, median(times), "ms");
+      continue;
+    }
+    if (kind === "reviewPage") {
+      withinBudget(label, median(times));
       continue;
     }
     // The home path and the averages keep their result in the database: the first start after the
     // data was written builds it (as the first read after a content refresh or a new feedback
     // does), and the starts after it read it.
     const [building, ...later] = times;
-    console.log(
-      `${label}: ${stats(later)} (${TARGET}); the start that builds its kept result ${building.toFixed(1)} ms`,
-    );
+    withinBudget(label, median(later));
+    figure("  the start that builds its kept result", building, "ms");
   }
 } finally {
   await browser.close();

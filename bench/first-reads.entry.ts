@@ -199,12 +199,11 @@ const time = async (work: () => Promise<unknown>) => {
   },
 
   /**
-   * One first read on this fresh page, in milliseconds. The database is opened first: its open is
-   * one cost of the start, whichever read asks first, and is measured on its own.
+   * One first read on this fresh page, in milliseconds, the open of the database it asks for
+   * included: on a start the first read of the learner's data waits for that open.
    */
   async firstRead(kind: "homePath" | "reviewPage" | "insights") {
     const app = freshStart();
-    await app.localDb.db;
     const ms = await time(() =>
       kind === "homePath"
         ? app.homePath.getAll(USER)

@@ -2,18 +2,18 @@
 // CSS fetched before the splash's first frame, the time from navigation to that frame (the page's
 // own console signal) and to its first contentful paint, next to a bare React page built by the
 // same toolchain in the same run, without and with added network latency; what the first screen's
-// JavaScript is made of; then the JavaScript heap once the main tabs show. Figures are printed only.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+// JavaScript is made of; then the JavaScript heap once the main tabs show. The app's first frame is
+// its boot splash: what a learner waits for, the home tab usable, is in home-start.bench.ts.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { afterKitFirstRun } from "../e2e/fixtures";
-import { type BuiltChunk, buildApp, CPU_SLOWDOWN, median, repo, slowPage } from "./page-load";
+import { type BuiltChunk, buildApp, buildBarePage, CPU_SLOWDOWN, median, repo, slowPage } from "./page-load";
+import { atMost, figure, heading, withinRatio } from "./targets";
 
 const RUNS = 7;
 const SLOW_LATENCY_MS = 150;
@@ -43,46 +43,6 @@ function entryClosure(chunks: BuiltChunk[]): string[] {
   };
   visit(entry);
   return [...out];
-}
-
-/** A page that renders one heading with React, built with the same plugin and target. */
-async function buildBarePage(outDir: string): Promise<void> {
-  // Inside the repository, so "react" resolves from its node_modules.
-  const src = join(repo, ".tmp", "bench-bare-page");
-  mkdirSync(src, { recursive: true });
-  writeFileSync(
-    join(src, "index.html"),
-    '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Bare</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  // The same signal as the app's first screen, sent the same way.
-  writeFileSync(
-    join(src, "main.tsx"),
-    [
-      'import { useEffect } from "react";',
-      'import { createRoot } from "react-dom/client";',
-      "function Bare() {",
-      "  useEffect(() => {",
-      "    requestAnimationFrame(() => {",
-      `      setTimeout(() => console.log("first-frame " + performance.now().toFixed(1)), 0);`,
-      "    });",
-      "  }, []);",
-      "  return <h1>Hello</h1>;",
-      "}",
-      'createRoot(document.getElementById("root")!).render(<Bare />);',
-      "",
-    ].join("\n"),
-  );
-  try {
-    await build({
-      configFile: false,
-      root: src,
-      logLevel: "warn",
-      plugins: [react()],
-      build: { outDir, emptyOutDir: true, target: "es2022" },
-    });
-  } finally {
-    rmSync(src, { recursive: true, force: true });
-  }
 }
 
 interface Load {
@@ -226,15 +186,24 @@ async function sideBySide(latencyMs: number): Promise<{ app: Load[]; bare: Load[
 function report(title: string, { app, bare }: { app: Load[]; bare: Load[] }): void {
   const ms = (loads: Load[]) => median(loads.map((l) => l.ms));
   const fcp = (loads: Load[]) => median(loads.map((l) => l.fcpMs));
-  console.log(title);
-  console.log(
-    `  first frame: app ${ms(app).toFixed(0)} ms, bare page ${ms(bare).toFixed(0)} ms, ratio ${(ms(app) / ms(bare)).toFixed(2)} (target <= ${TARGET_RATIO})`,
+  withinRatio(
+    `${title} first frame (the app's splash)`,
+    ms(app),
+    { label: "bare page", value: ms(bare) },
+    TARGET_RATIO,
+    "ms",
   );
-  console.log(
-    `  app root view mounted (the later start-up steps done): ${median(app.map((l) => l.rootMs)).toFixed(0)} ms`,
+  figure(
+    `${title} app root view mounted (the later start-up steps done)`,
+    median(app.map((l) => l.rootMs)),
+    "ms",
   );
-  console.log(
-    `  first contentful paint: app ${fcp(app).toFixed(0)} ms, bare page ${fcp(bare).toFixed(0)} ms, ratio ${(fcp(app) / fcp(bare)).toFixed(2)} (target <= ${TARGET_RATIO})`,
+  withinRatio(
+    `${title} first contentful paint`,
+    fcp(app),
+    { label: "bare page", value: fcp(bare) },
+    TARGET_RATIO,
+    "ms",
   );
 }
 
@@ -245,29 +214,34 @@ try {
   const app = fast.app;
   const appJs = median(app.map((l) => l.jsBytes));
   const appCss = median(app.map((l) => l.cssBytes));
-  console.log(`First screen, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold loads each (390 x 844):`);
+  heading(`First screen, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold loads each (390 x 844):`);
   const needed = entryClosure(chunks);
   const neededJs = needed.reduce((n, f) => n + gzipSync(readFileSync(join(appDir, f))).length, 0);
-  console.log(
-    `  app  JavaScript the first frame waits for (entry and its static imports, ${needed.length} files): ${kb(neededJs)} KB gzip (target <= ${TARGET_KB} KB)`,
+  atMost(
+    `JavaScript the first frame waits for (entry and its static imports, ${needed.length} files), gzip`,
+    neededJs / 1024,
+    TARGET_KB,
+    "KB",
   );
-  console.log(
-    `  app  JavaScript fetched before the first frame (preloads on their way included): ${kb(appJs)} KB gzip, CSS ${kb(appCss)} KB gzip`,
+  figure(
+    "JavaScript fetched before the first frame (preloads on their way included), gzip",
+    appJs / 1024,
+    "KB",
   );
-  console.log(`  bare JavaScript ${kb(median(fast.bare.map((l) => l.jsBytes)))} KB gzip`);
+  figure("CSS fetched before the first frame, gzip", appCss / 1024, "KB");
+  figure("baseline: the bare page's JavaScript, gzip", median(fast.bare.map((l) => l.jsBytes)) / 1024, "KB");
   report("No added network latency:", fast);
   report(`${SLOW_LATENCY_MS} ms network latency:`, slow);
   const scripts = app[app.length - 1].scripts;
-  console.log(
+  heading(
     `JavaScript fetched before the first frame by module group, as bundled before minification (${scripts.length} files: ${scripts.join(", ")}):`,
   );
   for (const [group, raw, gz] of breakdown(chunks, scripts).slice(0, BREAKDOWN_ROWS)) {
     console.log(`  ${kb(gz).padStart(7)} KB gzip ${kb(raw).padStart(8)} KB  ${group}`);
   }
   const heap = await heapAtMainTabs(browser, `${appStack.url}/`);
-  console.log(
-    `JavaScript heap with the main tabs shown: ${(heap / 1024 / 1024).toFixed(1)} MB (target < ${TARGET_HEAP_MB} MB)`,
-  );
+  heading("After a first run:");
+  atMost("JavaScript heap with the main tabs shown", heap / 1024 / 1024, TARGET_HEAP_MB, "MB");
 } finally {
   await browser.close();
   await appStack.close();

@@ -1,14 +1,17 @@
 // The home tab's lesson path at scale, in Chromium: with 2,000 cached lessons in three levels, the
-// main thread's work for the first render of the loaded path and for a fold toggle (target: each
-// under 16 ms), also under a 4x CPU slowdown. Figures are printed only; BENCH_DETAIL=1 adds the
-// script, layout and style shares of each figure.
+// main thread's work for the first render of the loaded path and for a fold toggle (targets: each
+// under 16 ms at 1x CPU, under 50 ms at 4x), beside the work of a bare harness call and its two
+// frames. BENCH_DETAIL=1 adds the script, layout and style shares of each figure.
 import { chromium, type Page } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { atMost, figure, heading } from "./targets";
 
 const LESSONS = 2000;
 const TOGGLES = 10;
+/** Main-thread budget per CPU slowdown. */
+const TARGET_MS: Record<number, number> = { 1: 16, 4: 50 };
 
 interface Harness {
   setUp(count: number): Promise<void>;
@@ -55,18 +58,17 @@ try {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     const idle: number[] = [];
     for (let i = 0; i < 5; i++) idle.push(await mainThreadMs(page, () => call("idle")));
-    console.log(`${slowdown}x CPU: a call and two idle frames ${median(idle).toFixed(1)} ms`);
     let cards = 0;
     const first = await mainThreadMs(page, async () => {
       cards = await call("load");
     });
     const toggles: number[] = [];
     for (let i = 0; i < TOGGLES; i++) toggles.push(await mainThreadMs(page, () => call("toggle", 0)));
-    console.log(
-      `${slowdown}x CPU: first render of ${LESSONS} lessons (${cards} cards drawn) ${first.toFixed(1)} ms; ` +
-        `fold toggle median ${median(toggles).toFixed(1)} ms, worst ${Math.max(...toggles).toFixed(1)} ms ` +
-        "(target each under 16 ms of main-thread work)",
-    );
+    heading(`${slowdown}x CPU, ${LESSONS} lessons, main-thread work:`);
+    atMost(`${slowdown}x CPU: first render (${cards} cards drawn)`, first, TARGET_MS[slowdown], "ms");
+    atMost(`${slowdown}x CPU: fold toggle, median of ${TOGGLES}`, median(toggles), TARGET_MS[slowdown], "ms");
+    figure(`${slowdown}x CPU: fold toggle, worst`, Math.max(...toggles), "ms");
+    figure("baseline: a bare call and two idle frames", median(idle), "ms");
     await page.close();
   }
 } finally {

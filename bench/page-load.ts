@@ -1,7 +1,9 @@
 // What the page-load benchmarks share: the app's production build and a Chromium page with the CPU
 // slowed (and, when asked, network latency added) as a phone would load it.
-import { resolve } from "node:path";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import type { Browser, Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
 import { build } from "vite";
 
 export const CPU_SLOWDOWN = 4;
@@ -21,6 +23,46 @@ export async function buildApp(outDir: string): Promise<BuiltChunk[]> {
   const out = await build({ root: repo, logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ("output" in o ? o.output : []));
   return outputs.filter((o): o is (typeof outputs)[number] & BuiltChunk => o.type === "chunk");
+}
+
+/** A page that renders one heading with React, built with the same plugin and target. */
+export async function buildBarePage(outDir: string): Promise<void> {
+  // Inside the repository, so "react" resolves from its node_modules.
+  const src = join(repo, ".tmp", "bench-bare-page");
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    join(src, "index.html"),
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Bare</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  // The same signal as the app's first screen, sent the same way.
+  writeFileSync(
+    join(src, "main.tsx"),
+    [
+      'import { useEffect } from "react";',
+      'import { createRoot } from "react-dom/client";',
+      "function Bare() {",
+      "  useEffect(() => {",
+      "    requestAnimationFrame(() => {",
+      `      setTimeout(() => console.log("first-frame " + performance.now().toFixed(1)), 0);`,
+      "    });",
+      "  }, []);",
+      "  return <h1>Hello</h1>;",
+      "}",
+      'createRoot(document.getElementById("root")!).render(<Bare />);',
+      "",
+    ].join("\n"),
+  );
+  try {
+    await build({
+      configFile: false,
+      root: src,
+      logLevel: "warn",
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, target: "es2022" },
+    });
+  } finally {
+    rmSync(src, { recursive: true, force: true });
+  }
 }
 
 /** A fresh context's page at 390 x 844 with the CPU slowed and, when given, network latency added. */

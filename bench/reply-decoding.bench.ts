@@ -6,6 +6,7 @@ import { performance } from "node:perf_hooks";
 import { decodeJsonLines, MAX_LINE_BYTES } from "../src/data/repository/pellix-repository";
 import { IncrementalReplyParser, MAX_REPLY_BYTES } from "../src/domain/usecase/pellix/incremental-reply";
 import { parseJsonResponse } from "../src/domain/usecase/pellix/reply-parsing";
+import { atMost, heading } from "./targets";
 
 function time(run: () => void): number {
   const start = performance.now();
@@ -19,6 +20,7 @@ async function timeAsync(run: () => Promise<void>): Promise<number> {
   return performance.now() - start;
 }
 
+heading("Tutor reply on hostile input:");
 const fence = "```";
 for (const [name, text] of [
   ['80,000 "{"', "{".repeat(80_000)],
@@ -32,7 +34,7 @@ for (const [name, text] of [
       // Refused, as it must be; only the time counts here.
     }
   });
-  console.log(`reply parser, ${name}: ${ms.toFixed(1)} ms (target < 50 ms)`);
+  atMost(`reply parser, ${name}`, ms, 50, "ms");
 }
 
 const chunkSize = 1024;
@@ -45,7 +47,7 @@ const ms = await timeAsync(async () => {
     // Only the time counts.
   }
 });
-console.log(`line decoder, a 1 MB line in ${chunkSize}-byte chunks: ${ms.toFixed(1)} ms (target < 100 ms)`);
+atMost(`line decoder, a 1 MB line in ${chunkSize}-byte chunks`, ms, 100, "ms");
 
 // A JSON reply whose text holds braces, so every chunk could close the object.
 const replyText = `{"reply_content":"${"ab} {c".repeat(Math.floor((MAX_REPLY_BYTES - 64) / 6))}"}`;
@@ -58,6 +60,4 @@ const replyMs = time(() => {
     parser.displayText();
   }
 });
-console.log(
-  `streamed reply, 1 MB in ${replyChunks} chunks, display text at each: ${replyMs.toFixed(1)} ms (target < 500 ms)`,
-);
+atMost(`streamed reply, 1 MB in ${replyChunks} chunks, display text at each`, replyMs, 500, "ms");

@@ -1,6 +1,5 @@
 // The role-play tab's collections at scale: 4,000 role plays over 40 categories, each finding its
 // prompt among 8,000, with the repositories answering from memory so only the use case is timed.
-// Figures are printed beside the target only.
 import { performance } from "node:perf_hooks";
 import type { PromptsRepository } from "../src/data/repository/prompts-repository";
 import type { RolePlayRepository } from "../src/data/repository/role-play-repository";
@@ -8,6 +7,7 @@ import { Prompt } from "../src/domain/entities/prompt";
 import { RolePlay } from "../src/domain/entities/role-play";
 import { RolePlayCategory } from "../src/domain/entities/role-play-category";
 import { GetRolePlayCategoriesWithRolePlaysUseCase } from "../src/domain/usecase/role-play/get-role-play-categories-with-role-plays-use-case";
+import { atMost, figure, heading } from "./targets";
 
 const ROLE_PLAYS = 4_000;
 const PROMPTS = 8_000;
@@ -68,6 +68,6 @@ for (let run = 0; run < RUNS; run++) {
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 const worst = times.at(-1) ?? 0;
-console.log(
-  `role-play collections, ${ROLE_PLAYS} role plays and ${PROMPTS} prompts: median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms over ${RUNS} runs (target < 50 ms)`,
-);
+heading(`Role-play collections, ${ROLE_PLAYS} role plays and ${PROMPTS} prompts, ${RUNS} runs:`);
+atMost("median", median, 50, "ms");
+figure("worst", worst, "ms");

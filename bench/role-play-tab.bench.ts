@@ -6,6 +6,7 @@ import { chromium, type Page } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { atMost, figure, heading } from "./targets";
 
 const ROLE_PLAYS = 2000;
 const STEPS = 30;
@@ -57,7 +58,8 @@ try {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     const idle: number[] = [];
     for (let i = 0; i < 5; i++) idle.push(await mainThreadMs(page, () => call("idle")));
-    console.log(`${slowdown}x CPU: a call and two idle frames ${median(idle).toFixed(1)} ms`);
+    heading(`Role-play tab, ${ROLE_PLAYS} role plays, ${slowdown}x CPU (main-thread work):`);
+    figure("a call and two idle frames (the measuring's own cost)", median(idle), "ms");
     let cards = 0;
     const first = await mainThreadMs(page, async () => {
       cards = await call("load");
@@ -74,13 +76,12 @@ try {
     const side: number[] = [];
     for (let i = 0; i < STEPS; i++) side.push(await mainThreadMs(page, () => call("scrollSection", 160)));
     const reload = await mainThreadMs(page, () => call("reload"));
-    console.log(
-      `${slowdown}x CPU: first render of ${ROLE_PLAYS} role plays (${cards} cards built) ${first.toFixed(1)} ms; ` +
-        `a scroll frame of the tab median ${median(tab).toFixed(1)} ms, worst ${Math.max(...tab).toFixed(1)} ms ` +
-        `(at most ${most} cards built); of a section median ${median(side).toFixed(1)} ms, worst ` +
-        `${Math.max(...side).toFixed(1)} ms; a reload's render ${reload.toFixed(1)} ms ` +
-        "(target each under 16 ms of main-thread work)",
-    );
+    atMost(`first render (${cards} cards built)`, first, 16, "ms");
+    atMost("a scroll frame of the tab, median", median(tab), 16, "ms");
+    figure(`a scroll frame of the tab, worst (at most ${most} cards built)`, Math.max(...tab), "ms");
+    atMost("a scroll frame of a section, median", median(side), 16, "ms");
+    figure("a scroll frame of a section, worst", Math.max(...side), "ms");
+    atMost("a reload's render", reload, 16, "ms");
     await page.close();
   }
 } finally {

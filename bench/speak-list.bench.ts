@@ -1,10 +1,11 @@
 // The speaking screen's message list at scale, in Chromium: with 500 bubbles, how many bubbles a
 // microphone-level update renders (the target is none: only the record button follows the level),
-// and the worst frame while scrolling the list end to end. Figures are printed only.
+// and the worst frame while scrolling the list end to end, beside the frames of the same page idle.
 import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { atMost, figure, heading } from "./targets";
 
 const BUBBLES = 500;
 const LEVEL_UPDATES = 50;
@@ -28,17 +29,23 @@ try {
   const shown = await call("setUp", BUBBLES);
   const levels = await call("levelUpdates", LEVEL_UPDATES);
   const frames = await call("scroll", SCROLL_STEPS);
-  const sorted = [...frames].sort((a, b) => a - b);
-  console.log(`Bubbles shown: ${shown.shown} (bubble renders counted on first show: ${shown.firstRenders})`);
-  console.log(
-    `Bubble renders over ${LEVEL_UPDATES} audio-level updates (target 0): ${levels.bubbleRenders}` +
-      (levels.glowShown ? "" : " (the recording glow did not show)"),
+  const idle = await call("scroll", 0);
+  heading(`Bubbles shown: ${shown.shown} (bubble renders counted on first show: ${shown.firstRenders})`);
+  atMost(
+    `bubble renders over ${LEVEL_UPDATES} audio-level updates`,
+    levels.bubbleRenders,
+    0,
+    "",
+    levels.glowShown ? undefined : "the recording glow did not show",
   );
-  console.log(
-    `Scrolling ${BUBBLES} bubbles in ${SCROLL_STEPS} frames (target worst frame under 50 ms): median ${sorted[
-      Math.floor(sorted.length / 2)
-    ].toFixed(1)} ms, worst ${(sorted.at(-1) ?? 0).toFixed(1)} ms`,
+  atMost(
+    `scrolling ${BUBBLES} bubbles in ${SCROLL_STEPS} frames, worst frame`,
+    Math.max(...frames),
+    50,
+    "ms",
   );
+  figure("median frame", [...frames].sort((a, b) => a - b)[Math.floor(frames.length / 2)], "ms");
+  figure("baseline: frames of the same page idle, worst", Math.max(...idle), "ms");
 } finally {
   await browser.close();
   await stack.close();

@@ -79,7 +79,10 @@ export const harness = {
     };
   },
 
-  /** Scrolls the list from the top to the end in `steps` frames; the frame times in ms. */
+  /**
+   * Scrolls the list from the top to the end in `steps` frames; the frame times in ms. With no
+   * steps, 60 frames of the page standing still.
+   */
   async scroll(steps: number): Promise<number[]> {
     const list = document.querySelector("[data-testid=message-list]") as HTMLElement;
     list.scrollTop = 0;
@@ -87,8 +90,8 @@ export const harness = {
     const end = list.scrollHeight - list.clientHeight;
     const times: number[] = [];
     let last = await nextFrame();
-    for (let i = 1; i <= steps; i++) {
-      list.scrollTop = (end * i) / steps;
+    for (let i = 1; i <= (steps || 60); i++) {
+      if (steps) list.scrollTop = (end * i) / steps;
       const t = await nextFrame();
       times.push(t - last);
       last = t;

@@ -2,8 +2,9 @@
 // navigation to the first frame and to the app's root view mounted (the later start-up steps done)
 // on a device holding no cached translations, 20,000 in the translation database, and 20,000 left
 // in the preference storage by an earlier version (that start moves them out; the start after it is
-// measured too); and whether start-up opened the translation database at all. Cold loads, alternated so a slower moment of the machine falls on all three.
-// Figures are printed only.
+// measured too); and whether start-up opened the translation database at all. Cold loads,
+// alternated so a slower moment of the machine falls on all three; the device without cached
+// translations is the baseline.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -11,6 +12,7 @@ import { chromium, type Page } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { buildApp, CPU_SLOWDOWN, median } from "./page-load";
+import { atMost, figure, heading, withinRatio } from "./targets";
 
 const RUNS = 15;
 const WORDS = 20_000;
@@ -158,37 +160,48 @@ try {
   }
   const of = (d: Row, f: (s: Start) => number) => median((runs.get(d) ?? []).map(f));
   const none = of("none", (s) => s.rootMs);
-  console.log(`Start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold loads each (390 x 844):`);
+  heading(`Start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold loads each (390 x 844):`);
   const noneAgain = of("noneAgain", (s) => s.rootMs);
-  const rows: [Row, string, number, string][] = [
-    ["none", "no cached translations", 0, ""],
-    [
-      "database",
-      `${WORDS.toLocaleString("en")} in the translation database`,
-      none,
-      ` (target <= ${TARGET_RATIO})`,
-    ],
+  const rows: [Row, string][] = [
+    ["none", "no cached translations"],
+    ["database", `${WORDS.toLocaleString("en")} in the translation database`],
     // The browser loads the whole preference storage at the first preference read; the words
     // move out once the first screen is up.
     [
       "preferences",
-      `${WORDS.toLocaleString("en")} left in the preference storage`,
-      none,
-      " (the start that moves them out)",
+      `${WORDS.toLocaleString("en")} left in the preference storage, the start that moves them out`,
     ],
-    ["noneAgain", "no cached translations, the start after", 0, ""],
-    ["moved", "left ones moved out, the start after", noneAgain, ""],
+    ["noneAgain", "no cached translations, the start after"],
+    ["moved", "left ones moved out, the start after"],
   ];
-  for (const [d, label, base, note] of rows) {
+  for (const [d, label] of rows) {
     const root = of(d, (s) => s.rootMs);
-    const ratio = base === 0 ? "" : `, ratio ${(root / base).toFixed(2)}${note}`;
-    console.log(
-      `  ${label.padEnd(44)} first frame ${of(d, (s) => s.firstFrameMs).toFixed(0)} ms, root view mounted ${root.toFixed(0)} ms${ratio}`,
+    figure(
+      `${label}: first frame`,
+      of(d, (s) => s.firstFrameMs),
+      "ms",
     );
+    if (d === "database") {
+      withinRatio(`${label}: root view mounted`, root, { label: "without", value: none }, TARGET_RATIO, "ms");
+    } else if (d === "preferences" || d === "moved") {
+      const base = d === "moved" ? noneAgain : none;
+      figure(
+        `${label}: root view mounted`,
+        root,
+        "ms",
+        `ratio ${(root / base).toFixed(2)} to the start without`,
+      );
+    } else {
+      figure(`${label}: root view mounted`, root, "ms");
+    }
   }
   const opened = (runs.get("none") ?? []).filter((s) => s.openedTranslations).length;
-  console.log(
-    `  start-ups without translations that opened the translation database: ${opened} (expected 0: it opens at the first translation)`,
+  atMost(
+    "start-ups without translations that opened the translation database",
+    opened,
+    0,
+    "",
+    "it opens at the first translation",
   );
 } finally {
   await stack.close();

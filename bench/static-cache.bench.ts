@@ -2,8 +2,8 @@
 // empty cache with 2,000 lessons, 2,000 role plays and 20,000 vocabulary rows, next to the
 // downloads alone and a bare IndexedDB bulk write of the same rows; the same refresh over the rows
 // already stored; the peak JavaScript heap during each and what each leaves alive; reads of the
-// learner's tables while a refresh writes; then the home lesson path read from the warm cache.
-// Figures are printed only.
+// learner's tables while a refresh writes (beside the same reads with nothing writing, and bare
+// reads during a bare write); then the home lesson path read from the warm cache.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -11,6 +11,7 @@ import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { bundleForBrowser } from "../e2e/harness";
+import { atMost, figure, heading, withinRatio } from "./targets";
 
 const LESSONS = 2_000;
 const ROLE_PLAYS = 2_000;
@@ -29,11 +30,10 @@ const LEVELS = [
   "proficient",
 ];
 
-/** Median, 99th percentile and worst of a list of times, and how many there were. */
-function spread(times: readonly number[]): string {
+/** The value at quantile `q` of a list of times. */
+function quantile(times: readonly number[], q: number): number {
   const sorted = [...times].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return `median ${at(0.5).toFixed(1)} ms, 99th percentile ${at(0.99).toFixed(1)} ms, worst ${(sorted.at(-1) ?? 0).toFixed(1)} ms over ${sorted.length} reads`;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
 }
 
 /** A generated content set for "es", written as a CDN folder with its manifest. */
@@ -127,8 +127,7 @@ function writeLargeCdn(dir: string): void {
   }
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ms = (v: number) => `${v.toFixed(1)} ms`;
+const mb = (bytes: number) => bytes / 1024 / 1024;
 
 interface Harness {
   refresh(
@@ -203,49 +202,81 @@ try {
 
   // The first read comes from IndexedDB; later ones find the records the cache read last.
   const [first, ...later] = home.times;
-  const sorted = [...later].sort((a, b) => a - b);
-  const budget = bare.ms + downloads.ms;
-  console.log(
-    `Content set: ${downloads.rows} rows (${LESSONS} lessons, ${ROLE_PLAYS} role plays, ${WORDS} words)`,
+  heading(
+    `Content set: ${downloads.rows} rows (${LESSONS} lessons, ${ROLE_PLAYS} role plays, ${WORDS} words):`,
   );
-  console.log(`Refresh from an empty cache:     ${ms(refresh.ms)}`);
-  console.log(`  downloads and decoding alone:  ${ms(downloads.ms)}`);
-  console.log(`  bare IndexedDB bulk write:     ${ms(bare.ms)}`);
-  console.log(
-    `  refresh / (bare write + downloads): ${(refresh.ms / budget).toFixed(2)} (target at most 1.5)`,
+  withinRatio(
+    "refresh from an empty cache",
+    refresh.ms,
+    { label: "bare IndexedDB bulk write plus downloads", value: bare.ms + downloads.ms },
+    1.5,
+    "ms",
   );
-  console.log(
-    `Refresh over the ${downloads.rows} rows already stored: ${ms(refill.ms)}; refill / fill from empty: ${(refill.ms / refresh.ms).toFixed(2)} (target at most ${TARGET_REFILL_RATIO})`,
+  figure("  downloads and decoding alone", downloads.ms, "ms");
+  figure("  bare IndexedDB bulk write", bare.ms, "ms");
+  withinRatio(
+    `refresh over the ${downloads.rows} rows already stored`,
+    refill.ms,
+    { label: "fill from empty", value: refresh.ms },
+    TARGET_REFILL_RATIO,
+    "ms",
   );
-  console.log(
-    `Reads of the learner's lesson progress (300 rows) and messages (200 rows) as the app makes them, during a refresh: ${spread(reads.times)} (target under ${TARGET_READ_MS} ms); longest task of the page meanwhile ${ms(reads.longestTask)}`,
+  heading(
+    "Reads of the learner's lesson progress (300 rows) and messages (200 rows) as the app makes them, during a refresh:",
   );
+  atMost(`99th percentile of ${reads.times.length} reads`, quantile(reads.times, 0.99), TARGET_READ_MS, "ms");
+  figure("  median", quantile(reads.times, 0.5), "ms");
+  figure("  worst", Math.max(...reads.times), "ms");
   for (const [k, label] of [
     [0, "progress"],
     [1, "messages"],
   ] as const) {
-    console.log(`  ${label}: ${spread(reads.times.filter((_, i) => i % 2 === k))}`);
+    figure(
+      `  ${label}, 99th percentile`,
+      quantile(
+        reads.times.filter((_, i) => i % 2 === k),
+        0.99,
+      ),
+      "ms",
+    );
   }
-  console.log(`  the same reads with nothing writing: ${spread(reads.idle)}`);
-  console.log(
-    `  for comparison, a bare read of 300 rows by an index during a bare Dexie write of the same content: ${spread(bareReads.times)}`,
+  figure("  longest task of the page meanwhile", reads.longestTask, "ms");
+  figure("baseline: the same reads with nothing writing, 99th percentile", quantile(reads.idle, 0.99), "ms");
+  figure(
+    "baseline: a bare read of 300 rows by an index during a bare Dexie write of the same content, 99th percentile",
+    quantile(bareReads.times, 0.99),
+    "ms",
   );
-  console.log(`Home lesson path from the warm cache (${home.size} lessons, target under 50 ms):`);
-  console.log(`  first read, from IndexedDB:    ${ms(first)}`);
-  console.log(
-    `  later reads: median ${ms(sorted[Math.floor(sorted.length / 2)])}, worst ${ms(sorted.at(-1) ?? 0)} over ${later.length} reads`,
+  heading(`Home lesson path from the warm cache (${home.size} lessons):`);
+  atMost("first read, from IndexedDB", first, 50, "ms");
+  atMost(`later reads, median of ${later.length}`, quantile(later, 0.5), 50, "ms");
+  heading("JavaScript heap:");
+  atMost(
+    "peak during the fill from empty",
+    mb(refresh.heapPeak),
+    100,
+    "MB",
+    `before ${mb(refresh.heapBaseline).toFixed(1)} MB`,
   );
-  console.log(
-    `JavaScript heap during the fill from empty: peak ${mb(refresh.heapPeak)} (before ${mb(refresh.heapBaseline)}; target under 100 MB)`,
+  atMost(
+    "peak during the refill",
+    mb(refill.heapPeak),
+    100,
+    "MB",
+    `before ${mb(refill.heapBaseline).toFixed(1)} MB`,
   );
-  console.log(
-    `JavaScript heap during the refill: peak ${mb(refill.heapPeak)} (before ${mb(refill.heapBaseline)}; target under 100 MB)`,
+  figure(
+    "kept after the fill from empty, collected",
+    mb(afterFill - beforeFill),
+    "MB",
+    `${mb(beforeFill).toFixed(1)} MB before`,
   );
-  const kept = (after: number, before: number) =>
-    `${mb(after - before)} more than before (${mb(before)} before, ${mb(after)} after, collected)`;
-  console.log(`JavaScript heap kept after the fill from empty: ${kept(afterFill, beforeFill)}`);
-  console.log(
-    `JavaScript heap kept after the refill: ${kept(afterRefill, afterFill)} (target at most ${TARGET_KEPT_MB} MB)`,
+  atMost(
+    "kept after the refill, collected",
+    mb(afterRefill - afterFill),
+    TARGET_KEPT_MB,
+    "MB",
+    `${mb(afterFill).toFixed(1)} MB before`,
   );
   const failures = [...refresh.failures, ...refill.failures];
   if (failures.length > 0) {

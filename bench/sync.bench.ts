@@ -1,10 +1,11 @@
 // The uploader's pace in Chromium against the local stack: 1,000 pending rows in the real
 // IndexedDB uploaded by the uploader, next to the same number of bare sequential create requests
-// made by a plain loop in the same page. Figures are printed only.
+// made by a plain loop in the same page.
 import { chromium } from "@playwright/test";
 import { PROJECT_ID, startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { figure, heading, withinRatio } from "./targets";
 
 const ROWS = 1_000;
 const ROUNDS = 5;
@@ -57,11 +58,11 @@ try {
 
   const uploaded = stack.control.documents("main", "messages").length;
   const left = await call("pendingLeft");
-  const rate = (ms: number) => `${((ROWS / ms) * 1000).toFixed(0)} rows/s`;
-  console.log(`Uploaded ${uploaded} of ${ROWS} pending rows (${left} left pending)`);
-  console.log(`  uploader:              ${syncMs.toFixed(0)} ms, ${rate(syncMs)}`);
-  console.log(`  bare sequential loop:  ${bareMs.toFixed(0)} ms, ${rate(bareMs)}`);
-  console.log(`  uploader / bare loop:  ${(syncMs / bareMs).toFixed(2)} (target at most 1.3)`);
+  const rate = (ms: number) => (ROWS / ms) * 1000;
+  heading(`Uploaded ${uploaded} of ${ROWS} pending rows (${left} left pending):`);
+  withinRatio("uploader", syncMs, { label: "bare sequential loop", value: bareMs }, 1.3, "ms");
+  figure("uploader rate", rate(syncMs), "rows/s");
+  figure("bare loop rate", rate(bareMs), "rows/s");
   if (uploaded !== ROWS || left > 0) process.exitCode = 1;
 } finally {
   await browser.close();

@@ -25,6 +25,7 @@ import { dotenv } from "../src/platform/settings-file";
 import { ChatEntry, ChatOrigin, ResponseSchema } from "../src/providers/chat-provider";
 import { PellixProvider } from "../src/providers/pellix-provider";
 import { SmartProvider } from "../src/providers/smart-provider";
+import { atMost, figure, heading } from "./targets";
 
 const LINES = 20;
 const DELAY_MS = 100;
@@ -68,11 +69,8 @@ class TimedHttp implements HttpClient {
   }
 }
 
-function stats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `median ${median.toFixed(3)} ms, worst ${sorted.at(-1)?.toFixed(3)} ms (${values.length} samples)`;
-}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const worst = (values: number[]) => Math.max(...values);
 
 const stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
 try {
@@ -130,9 +128,11 @@ try {
       });
     });
   }
-  console.log(`Streamed reply: ${LINES} lines ${DELAY_MS} ms apart, ${TURNS} turns`);
-  console.log(`line arrival -> parsed partial reply at the caller: ${stats(lineDelays)} (target < 5 ms)`);
-  console.log(`stream end -> text-to-speech request sent: ${stats(http.ttsDelays)} (target < 5 ms)`);
+  heading(`Streamed reply: ${LINES} lines ${DELAY_MS} ms apart, ${TURNS} turns (medians):`);
+  atMost("line arrival to parsed partial reply at the caller", median(lineDelays), 5, "ms");
+  figure("  worst", worst(lineDelays), "ms", `${lineDelays.length} lines`);
+  atMost("stream end to text-to-speech request sent", median(http.ttsDelays), 5, "ms");
+  figure("  worst", worst(http.ttsDelays), "ms", `${http.ttsDelays.length} turns`);
 } finally {
   resetPlatformServices("httpClient", "fileSystem");
   await stack.close();

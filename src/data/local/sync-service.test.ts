@@ -386,6 +386,20 @@ describe("answers of the backend", () => {
     ]);
   });
 
+  it("sends the change again when the document appears between an update's 404 and the create", async () => {
+    backend.seed("main", "user_profiles", [{ $id: ids.profile, userId: "u1", name: "Old" }]);
+    backend.failNext("updateDocument", error(404, "not yet there"));
+    await put(profileRow(SyncStatus.pendingUpdate));
+    await service().syncNow();
+    expect(backend.calls.map((c) => c.operation)).toEqual([
+      "updateDocument",
+      "createDocument",
+      "updateDocument",
+    ]);
+    expect(backend.documents("main", "user_profiles").map((d) => d.name)).toEqual(["Ana"]);
+    expect(await profileState()).toEqual([[SyncStatus.synced, 0]]);
+  });
+
   it("takes a conflict as uploaded and keeps the retry count", async () => {
     backend.seed("main", "user_profiles", [{ $id: ids.profile, userId: "u1" }]);
     const row = profileRow();

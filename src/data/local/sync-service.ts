@@ -706,14 +706,22 @@ export class SyncService {
     let answer: unknown;
     // A given-up row was created or updated before; it is sent as an update.
     if (row.syncStatus === SyncStatus.pendingUpdate || row.syncStatus === SyncStatus.failed) {
+      const update = () =>
+        this.call(key, () => this.databases.updateDocument(mainDatabaseId(), collectionId, id, body));
       try {
-        answer = await this.call(key, () =>
-          this.databases.updateDocument(mainDatabaseId(), collectionId, id, body),
-        );
+        answer = await update();
       } catch (e) {
         if (codeOf(e) !== 404) throw e;
         if (synced.deletes) debugPrint(`[Sync]   ⚠️ ${tag} pendingUpdate got 404 → creating instead`);
-        answer = await create();
+        try {
+          answer = await create();
+        } catch (created) {
+          // The document appeared between the two calls (an earlier create of it, held on the way,
+          // landed in between), so this row's change was applied by neither: it is sent again as an
+          // update rather than taken as uploaded, which would leave the older content at the backend.
+          if (codeOf(created) !== 409) throw created;
+          answer = await update();
+        }
       }
     } else {
       answer = await create();
