@@ -20,11 +20,6 @@ export const EXEMPT = [
     target: "src/feature/",
     why: "the route table opens every screen",
   },
-  {
-    file: "src/data/local/storage/questionnaire-storage.ts",
-    target: "src/feature/",
-    why: "the questionnaire preference store stores the questionnaire screen's QuestionnaireState",
-  },
 ];
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;

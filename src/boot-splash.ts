@@ -24,7 +24,7 @@ export function firstFrameLoadingText(device: string | undefined): string {
   return device.toLowerCase().split(/[-_]/)[0] === "en" ? ENGLISH_LOADING_TEXT : AWAITED_TEXT;
 }
 
-/** What the kit's splash is given at start-up (see `_setupMintaro` in main.tsx). */
+/** What the kit's splash is given at start-up (see mintaro/kit-config.ts). */
 export const SPLASH_LOOK = {
   backgroundImage: "assets/images/splash_background.webp",
   backgroundSplashImage: "assets/images/bg_splash.webp",

@@ -1,18 +1,19 @@
 // Start-up: prepares the platform, crash reports, remote configuration, the settings file, the
 // app's folder, the backend client, the first-run kit and attribution, each outside step in its
 // own guard so a failure is printed and start-up goes on; then mounts the root view and, last,
-// starts local notifications. Also the kit's configuration and the hand-back from its first run.
+// starts local notifications. Also the hand-back from the kit's first run; the kit's configuration
+// itself is beside the kit (mintaro/kit-config.ts).
 import { type ReactNode, StrictMode } from "react";
 import { createRoot, type ErrorInfo } from "react-dom/client";
 import { installPlatformServices, resetPlatformServices } from "./platform/services";
 import "./core/design-system/global.css";
-import { SPLASH_LOOK, showBootLoadingText } from "./boot-splash";
+import { showBootLoadingText } from "./boot-splash";
 import { AppConfig } from "./common/app-config";
 import { AppSettings } from "./common/app-settings";
 import { AppwriteConfig } from "./common/appwrite-config";
 import { AdUnitIds } from "./core/ads/ad-unit-ids";
 import { AppRouters } from "./core/design-system/app-routers";
-import { AppColors, AppFonts } from "./core/design-system/app-theme";
+import { AppColors } from "./core/design-system/app-theme";
 import { errorText } from "./core/extensions/error-text";
 import { withinTime } from "./core/extensions/time-limit";
 import { preloadStartupCatalogues } from "./core/l10n/preload";
@@ -21,9 +22,9 @@ import { ReviewService } from "./core/services/review/review-service";
 import { tokens } from "./di/tokens";
 import { _setupLanguageScreenTitleFromDeviceLocale, loadedDeviceCatalogue } from "./feature/root/kit-setup";
 import { RootView } from "./feature/root/root-view";
-import { ConsentManager } from "./mintaro/ads/consent-manager";
 import { Analytics, AnalyticsEvent } from "./mintaro/analytics/analytics";
-import { AD_SLOT_KEYS, AdUnitState, Mintaro, OnboardingItem } from "./mintaro/mintaro";
+import { _applyRemoteMintaroConfig, configureKit } from "./mintaro/kit-config";
+import { Mintaro } from "./mintaro/mintaro";
 import { Prefs } from "./mintaro/utils/prefs";
 import { HttpAdNetwork } from "./platform/ad-network.browser";
 import { BrowserAnalyticsSink } from "./platform/analytics-sink.browser";
@@ -72,114 +73,10 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/** A new set of kit flags from the remote ad switches; slots 302 and 303 take intro 3 and intro 2. */
-export function _buildAdUnitState(): AdUnitState {
-  const s = AppConfig.adUnits;
-  return new AdUnitState({
-    a102splnInterHigh: s.obSplashNewInterHigh1,
-    a102splnInterHigh1: s.obSplashNewInterHigh2,
-    a102splnInter: s.obSplashNewInterAll,
-    a102sploInterHigh: s.obSplashOldInterHigh,
-    a102sploInter: s.obSplashOldInterAll,
-    a105splnNativeHigh: s.obSplashNativeHigh,
-    a105splnNative: s.obSplashNativeAll,
-    a201lfo1nNativeHigh: s.obLang1NativeHigh1,
-    a201lfo1nNativeHigh1: s.obLang1NativeHigh2,
-    a201lfo1nNativeHigh2: s.obLang1NativeHigh3,
-    a201lfo1nNative: s.obLang1NativeAll,
-    a202lfo2nNativeHigh: s.obLang2NativeHigh1,
-    a202lfo2nNativeHigh1: s.obLang2NativeHigh2,
-    a202lfo2nNativeHigh2: s.obLang2NativeHigh3,
-    a202lfo2nNative: s.obLang2NativeAll,
-    a301onb1nNativeHigh: s.obIntro1NativeHigh1,
-    a301onb1nNativeHigh1: s.obIntro1NativeHigh2,
-    a301onb1nNativeHigh2: s.obIntro1NativeHigh3,
-    a301onb1nNative: s.obIntro1NativeAll,
-    a302onb2nNativeHigh: s.obIntro3NativeHigh,
-    a302onb2nNative: s.obIntro3NativeAll,
-    a303onb3nNativeHigh: s.obIntro2NativeHigh1,
-    a303onb3nNativeHigh1: s.obIntro2NativeHigh2,
-    a303onb3nNativeHigh2: s.obIntro2NativeHigh3,
-    a303onb3nNative: s.obIntro2NativeAll,
-    a304onb4nNativeHigh: s.obIntro5NativeHigh,
-    a304onb4nNative: s.obIntro5NativeAll,
-  });
-}
-
-/** Re-applies the seven remote-driven kit settings after fetched values were activated. */
-export function _applyRemoteMintaroConfig(): void {
-  applyRemoteKitSettings(Mintaro.instance);
-  debugPrint("✅ Mintaro re-configured with fetched Remote Config");
-}
-
-function applyRemoteKitSettings(kit: Mintaro): void {
-  kit.skipOnboarding = AppConfig.skipOnbAndroid;
-  kit.timeToShowNextButton = AppConfig.timeToShowNextButton;
-  const onboarding = AppConfig.onboardingConfigObject;
-  kit.isOnb2Enabled = onboarding.isOnb2Enabled;
-  kit.isOnb4Enabled = onboarding.isOnb4Enabled;
-  kit.isOnb5Enabled = onboarding.isOnb5Enabled;
-  kit.defaultSelectDeviceLanguage = AppConfig.defaultSelectDeviceLanguage;
-  kit.adUnitState = _buildAdUnitState();
-}
-
-function builtInOnboardingItems(): OnboardingItem[] {
-  return [
-    new OnboardingItem(
-      "Learn English with AI Tutor",
-      "Overcome the fear of speaking. Practice 1-on-1 with your supportive AI coach.",
-      "assets/images/onboarding1.webp",
-    ),
-    new OnboardingItem(
-      "Choose Your Own AI Tutor",
-      "Select the companion that best matches your learning style and personality.",
-      "assets/images/onboarding2.webp",
-    ),
-    new OnboardingItem(
-      "Learn 10x Faster",
-      "Stop wasting time on boring textbooks. Reach fluency in months, not years",
-      "assets/images/onboarding3.webp",
-    ),
-    new OnboardingItem(
-      "Instant Feedback to Improve",
-      "Practice speaking without fear. Your AI friend is here to listen and help you improve",
-      "assets/images/onboarding4.webp",
-    ),
-    new OnboardingItem(
-      "Goal-based AI Coaching",
-      "Whether it's for work, travel, or fun, we have a customized plan to help you skill up fast",
-      "assets/images/onboarding5.webp",
-    ),
-  ];
-}
-
-/** Configures the kit: look, texts, switches, ad placements and the hand-back of its first run. */
+/** Configures the kit: its configuration table, then the hand-back of its first run. */
 export async function _setupMintaro(): Promise<void> {
-  const items = builtInOnboardingItems();
   const kit = Mintaro.instance;
-  kit.primaryColor = AppColors.text;
-  // The boot screen draws the same look before this runs (src/boot-splash.ts).
-  kit.backgroundImage = SPLASH_LOOK.backgroundImage;
-  kit.backgroundSplashImage = SPLASH_LOOK.backgroundSplashImage;
-  kit.iconUrl = SPLASH_LOOK.iconUrl;
-  kit.splashTintColor = SPLASH_LOOK.splashTintColor;
-  kit.textColor = AppColors.white;
-  kit.titleColor = AppColors.text;
-  kit.descriptionColor = 0xff515151;
-  kit.textButtonColor = AppColors.text;
-  kit.adTitleColor = AppColors.text;
-  kit.adDescriptionColor = 0xff515151;
-  kit.adButtonColor = AppColors.text;
-  kit.adButtonTextColor = AppColors.white;
-  kit.isAdEnabled = true;
-  kit.configReady = RemoteConfigService.instance.configReady;
-  applyRemoteKitSettings(kit);
-  kit.spnLoadingText = SPLASH_LOOK.loadingText;
-  kit.delaySpl = 0;
-  kit.textStyle = { fontFamily: AppFonts.text };
-  kit.onboardingItems = items;
-  for (const key of AD_SLOT_KEYS) kit[key] = AdUnitIds.of(key);
-  ConsentManager.consentTestDeviceIds = AdUnitIds.consentTestDeviceIds();
+  configureKit(kit);
   kit.onboardingCompleted = () => {
     void _completeOnboarding();
   };

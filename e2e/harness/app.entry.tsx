@@ -6,7 +6,7 @@ import { setupLocator } from "../../src/di/locator";
 import { main } from "../../src/main";
 import { BrowserAnalyticsSink } from "../../src/platform/analytics-sink.browser";
 import { OpfsFileSystem } from "../../src/platform/files.browser";
-import { appNavigatorKey, type RouteName } from "../../src/platform/navigator";
+import { appNavigatorKey, type PlainRouteName } from "../../src/platform/navigator";
 import { installPlatformServices } from "../../src/platform/services";
 
 const sink = new BrowserAnalyticsSink({ print: false });
@@ -34,7 +34,7 @@ const sink = new BrowserAnalyticsSink({ print: false });
     });
   },
   /** Replaces the page on top with the named route, as a screen of the app would. */
-  open(name: RouteName): void {
+  open(name: PlainRouteName): void {
     const navigator = appNavigatorKey.current;
     if (!navigator) throw new Error("The app's navigator is not up");
     void navigator.pushReplacementNamed(name);

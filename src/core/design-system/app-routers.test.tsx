@@ -135,8 +135,9 @@ describe("AppRouters.generateRoute", () => {
     const nav = new NavigatorState({ onGenerateRoute: AppRouters.generateRoute });
     void nav.pushNamed("/main");
     const before = [...nav.stack];
-    expect(() => nav.pushNamed(name as AppRouteName, args)).toThrow(TypeError);
-    expect(() => nav.pushReplacementNamed(name as AppRouteName, args)).toThrow(TypeError);
+    // Such a push does not compile; one that gets past the compiler is refused at run time.
+    expect(() => nav.pushNamed(name as AppRouteName, args as never)).toThrow(TypeError);
+    expect(() => nav.pushReplacementNamed(name as AppRouteName, args as never)).toThrow(TypeError);
     expect(nav.stack).toEqual(before);
   });
 

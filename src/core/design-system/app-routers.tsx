@@ -2,12 +2,14 @@
 // routes create around their screen. Screens load on first use, so the first screen stays small.
 //
 // Adding a route: put its name in `AppRouters.names` (that list is the `RouteName` type, so every
-// push by name is checked against it at compile time), add its screen to `Screens` with a lazy
-// import of the screen's module, and add a `case` to `pageOf` that builds the screen inside
-// `named(...)` (or as a bare page when the route must not carry its settings). An argument is read
-// there with `required(name, args, Type)` or `optionalText(name, args)`, so a push with a wrong
-// argument fails with a TypeError at the push and opens nothing. Then add the name and argument
-// to the table of cases in `app-routers.test.tsx`.
+// push by name is checked against it at compile time) and the type of its argument in
+// `AppRouteArguments` (so a push with a missing or wrong argument does not compile either), add
+// its screen to `Screens` with a lazy import of the screen's module, and add a `case` to
+// `generateRoute` that builds the screen inside `named(...)` (or as a bare page when the route
+// must not carry its settings). An argument is read there with `required(name, args, Type)` or
+// `optionalText(name, args)`, so a push with a wrong argument that got past the compiler fails
+// with a TypeError at the push and opens nothing. Then add the name and argument to the table of
+// cases in `app-routers.test.tsx`, and a line to `app-routers.test-d.ts` when the argument is new.
 import { type ComponentType, type ReactNode, Suspense } from "react";
 import { LoginViewArgs } from "../../feature/login/login-view-args";
 import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
@@ -177,9 +179,45 @@ function NoRoute({ name }: { name: string }) {
 /** A route name the table below knows. */
 export type AppRouteName = (typeof AppRouters.names)[number];
 
+/** Fails to compile when a route of the table has no line in the argument table. */
+type EveryRoute<T extends Record<AppRouteName, unknown>> = T;
+
+/**
+ * The argument each route takes, so a push by name with a missing or wrong argument fails to
+ * compile: `undefined` for none, a type that includes undefined for an optional one.
+ * `generateRoute` below checks the same at run time.
+ */
+export type AppRouteArguments = EveryRoute<{
+  "/intro": undefined;
+  "/language": undefined;
+  "/": undefined;
+  "/main": undefined;
+  "/speak": SpeakViewArgs;
+  "/questionnaire": undefined;
+  "/language-onboarding": undefined;
+  "/questionnaire-result": QuestionnaireState;
+  "/profile/name": undefined;
+  "/profile/reminder": undefined;
+  "/profile/target-language": undefined;
+  "/profile/native-language": undefined;
+  "/profile/level": undefined;
+  "/profile/time": undefined;
+  /** The feedback status tab to open on. */
+  "/grammar": string | null | undefined;
+  "/better-to-say": string | null | undefined;
+  "/pronunciation": string | null | undefined;
+  "/vocabulary": undefined;
+  "/login": LoginViewArgs | null | undefined;
+  "/welcome": undefined;
+  "/welcome/name": undefined;
+  "/welcome-questionnaire": undefined;
+  "/hello": undefined;
+}>;
+
 declare module "../../platform/navigator/navigator" {
   interface RouteRegistry {
     readonly names: AppRouteName;
+    readonly arguments: AppRouteArguments;
   }
 }
 

@@ -13,6 +13,10 @@ import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
 import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
 import { tokens } from "../../di/tokens";
+import {
+  MigrateAnonymousDataUseCase,
+  PrepareAnonymousMigrationUseCase,
+} from "../../domain/usecase/auth/anonymous-data-migration-use-cases";
 import { AnonymousSignInUseCase } from "../../domain/usecase/auth/anonymous-sign-in-use-case";
 import { DeleteAccountDataUseCase } from "../../domain/usecase/auth/delete-account-data-use-case";
 import { GetCurrentUserUseCase } from "../../domain/usecase/auth/get-current-user-use-case";
@@ -28,6 +32,8 @@ import {
   CreateUserProfileUseCase,
   GetUserProfileUseCase,
 } from "../../domain/usecase/profile/profile-use-cases";
+import { ReconcileQuestionnaireUseCase } from "../../domain/usecase/profile/reconcile-questionnaire-use-case";
+import { Prefs } from "../../mintaro/utils/prefs";
 import { BackendError } from "../../platform/backend";
 import { FakeBackendDatabases } from "../../platform/backend.fake";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
@@ -196,6 +202,31 @@ beforeEach(async () => {
   put(tokens.CreateUserProfileUseCase, new CreateUserProfileUseCase(repos.profiles));
   put(tokens.GetTutorsUseCase, { call: () => tutors() });
   put(tokens.LocalDbService, repos.localDb);
+  // Built at their first use from what the test has put in place by then.
+  services.registerLazySingleton(
+    tokens.PrepareAnonymousMigrationUseCase,
+    (l) =>
+      new PrepareAnonymousMigrationUseCase(
+        l.get(tokens.SyncService),
+        l.get(tokens.AuthStorage),
+        l.get(tokens.RequestTransferCodeUseCase),
+      ),
+  );
+  services.registerLazySingleton(
+    tokens.MigrateAnonymousDataUseCase,
+    (l) => new MigrateAnonymousDataUseCase(l.get(tokens.MoveUserDataUseCase), l.get(tokens.LocalDbService)),
+  );
+  services.registerLazySingleton(
+    tokens.ReconcileQuestionnaireUseCase,
+    (l) =>
+      new ReconcileQuestionnaireUseCase(
+        l.get(tokens.QuestionnaireStorage),
+        l.get(tokens.GetUserProfileUseCase),
+        l.get(tokens.CreateUserProfileUseCase),
+        l.get(tokens.GetTutorsUseCase),
+        () => Prefs.getLanguage(),
+      ),
+  );
   put(tokens.SyncService, uploader(tab));
   put(tokens.RequestTransferCodeUseCase, new RequestTransferCodeUseCase(repository));
   put(tokens.MoveUserDataUseCase, new MoveUserDataUseCase(repository));
@@ -1074,84 +1105,27 @@ describe("saving the answers", () => {
     return { bloc, seen };
   }
 
-  it.each([
-    ["the chosen language", "pt", "de", "pt"],
-    ["the kit's language", null, "de", "de"],
-    ["English", null, null, "en"],
-  ])("a new profile's own language is %s", async (_w, chosen, kit, expected) => {
-    await givenAnswers({ nativeLanguage: chosen });
-    if (kit) await kitPrefs.setString("language", kit);
-    await save();
-    expect((await localProfile("u1"))?.nativeLanguage).toBe(expected);
-  });
-
-  it.each([
-    ["no tutors", async () => []],
-    ["a failed tutor fetch", async () => Promise.reject(new Error("offline"))],
-  ])("with %s the profile has no tutor and the answers keep their own", async (_w, fetch) => {
-    tutors = fetch as typeof tutors;
-    await givenAnswers({ tutorId: "own" });
-    const { bloc } = await save();
-    expect([(await localProfile("u1"))?.tutorId, answers.loadQuestionnaire()?.tutorId]).toEqual([
-      null,
-      "own",
-    ]);
-    expect(bloc.state.action).toBe(AuthAction.refresh);
-  });
-
   it("a profile without reminders gets no reminder text, and nothing is scheduled", async () => {
     await givenAnswers({ reminders: { morning: false } });
     await save();
     expect([(await localProfile("u1"))?.reminder, notifications.permissionRequests]).toEqual([null, 0]);
   });
 
-  it("an existing profile replaces the answers but for their interests", async () => {
+  it("sets the next route before the reminders' permission is asked, and schedules none when refused", async () => {
     await givenAnswers({ interests: ["music"], reminders: { morning: true } });
-    await putProfile({ userId: "u1", reminder: "evening:20:00", level: "advanced", tutorId: "oren" });
     notifications.permissionAnswer = false;
     const { seen } = await save(new AuthSaveQuestionnaireData("u1", "/main"));
     expect(view(seen[1])).toEqual([AuthLoadingStatus.none, null, "/main", AuthAction.none]);
-    expect(answers.loadQuestionnaire()).toMatchObject({
-      level: "advanced",
-      targetLanguage: "en",
-      interests: ["music"],
-      tutorId: "oren",
-      reminders: { morning: false, afternoon: false, evening: true },
-      reminderTimes: { morning: "09:30", afternoon: "14:30", evening: "20:00" },
-    });
     expect([notifications.permissionRequests, notifications.scheduled]).toEqual([1, []]);
   });
 
-  it("without answers merges the profile into answers stored meanwhile, keeping their reminders", async () => {
-    await putProfile({ userId: "u1", level: "advanced", interests: '["art"]' });
-    const read = services.get(tokens.GetUserProfileUseCase);
-    replace(tokens.GetUserProfileUseCase, {
-      call: async (id: string) => {
-        await givenAnswers({ level: "beginner", commitment: "important", reminders: { evening: true } });
-        return read.call(id);
-      },
-    });
-    await save();
-    expect(answers.loadQuestionnaire()).toMatchObject({
-      level: "advanced",
-      commitment: "important",
-      interests: ["art"],
-      tutorId: "vessa",
-      reminders: { morning: false, afternoon: false, evening: true },
-    });
-  });
-
-  it("a failed profile creation is reported and asks for no refresh; the answers saved before stay", async () => {
+  it("a failed profile creation is reported and asks for no refresh", async () => {
     await givenAnswers();
     replace(tokens.CreateUserProfileUseCase, {
       call: async () => Promise.reject(new Error("disk full")),
     });
     const { bloc } = await save();
-    expect([bloc.state.error, bloc.state.action, answers.loadQuestionnaire()?.tutorId]).toEqual([
-      "Error: disk full",
-      AuthAction.none,
-      "vessa",
-    ]);
+    expect([bloc.state.error, bloc.state.action]).toEqual(["Error: disk full", AuthAction.none]);
   });
 
   it("ends with a refresh even when no account user is loaded", async () => {

@@ -1,25 +1,22 @@
 // The learner's account: anonymous and Google sign-in, carrying an anonymous or offline learner's
 // data over to a Google account, logout, deleting the account, and the reconciliation of the
-// stored questionnaire answers with the profile. The root view follows its next route and one-shot
-// actions.
+// stored questionnaire answers with the profile (the carrying-over and the reconciliation are use
+// cases it runs). The root view follows its next route and one-shot actions.
 import { errorText } from "../../core/extensions/error-text";
 import { withinTime } from "../../core/extensions/time-limit";
 import { NotificationService } from "../../core/services/notifications/notification-service";
-import { formatReminderText, parseReminderText } from "../../core/services/notifications/reminder-text";
 import type { DeletionStage } from "../../data/local/storage/auth-storage";
-import { decodeInterests, UserProfileModel } from "../../data/model/user-profile-model";
+import type { UserProfileModel } from "../../data/model/user-profile-model";
 import type { TransferCode } from "../../data/remote/auth-data-source";
 import { tokens } from "../../di/tokens";
-import { Prefs } from "../../mintaro/utils/prefs";
 import { BackendError } from "../../platform/backend";
 import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
-import { clock } from "../../platform/clock";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
-import type { RouteName } from "../../platform/navigator";
+import type { PlainRouteName } from "../../platform/navigator";
 import { DirectoryManager } from "../../utils/directory-manager";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
+import type { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
   AuthActionCleared,
   AuthAnonymousSignIn,
@@ -37,10 +34,7 @@ import { AuthAction, AuthLoadingStatus, AuthState } from "./auth-state";
 
 /** How long the anonymous sign-in, and then its profile fetch, may take. */
 export const ANONYMOUS_SIGN_IN_LIMIT_MS = 8000;
-/** A kept transfer code this close to its end is not used again: the move could arrive too late. */
-export const TRANSFER_CODE_MARGIN_MS = 60_000;
 
-const SLOTS = ["morning", "afternoon", "evening"] as const;
 /** The app folder's sub-folder that holds the learner's recordings. */
 const RECORDINGS_FOLDER = "audio";
 
@@ -48,11 +42,6 @@ const RECORDINGS_FOLDER = "audio";
 function isWithoutSession(error: unknown): boolean {
   const cause = error instanceof Error && !(error instanceof BackendError) ? error.cause : error;
   return cause instanceof BackendError && cause.code === 401;
-}
-
-/** The profile's reminder text from the answers; none at all when no slot is on. */
-function reminderTextOf(answers: QuestionnaireState): string | null {
-  return formatReminderText(answers.reminders, answers.reminderTimes) || null;
 }
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
@@ -190,7 +179,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private signedIn(emit: Emitter<AuthState>, user: BackendUser, nextRoute: RouteName | null = null): void {
+  private signedIn(
+    emit: Emitter<AuthState>,
+    user: BackendUser,
+    nextRoute: PlainRouteName | null = null,
+  ): void {
     emit(
       this.state.copyWith({
         loadingStatus: AuthLoadingStatus.none,
@@ -209,7 +202,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const wasLocal = storage.isLocal();
       const previousId = storage.getUserId();
       // Only while the anonymous session lasts can its rows go up and can it prove the old account.
-      const transferCode = previousId && wasAnonymous ? await this.prepareTransfer(previousId) : null;
+      const transferCode =
+        previousId && wasAnonymous
+          ? await this.services.get(tokens.PrepareAnonymousMigrationUseCase).call(previousId)
+          : null;
       if (previousId && !wasLocal) {
         // An earlier attempt that the learner abandoned may have ended these sessions already;
         // refusing to go on then would lock Google sign-in out for good.
@@ -248,64 +244,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * With the anonymous session, before the sign-in ends it: uploads what is pending (each
-   * learner's rows go up with their own session) and gets the transfer code the move needs. A code
-   * kept from an earlier attempt is used again while it is valid: that attempt may have ended the
-   * session. The code is kept on the device until the sign-in is done. Failures are printed; the
-   * sign-in goes on without the code.
+   * Has the old account's documents and the device's rows moved to the new id (the transfer code,
+   * got before the sign-in, proves the old account). True when the local rows moved.
    */
-  private async prepareTransfer(previousId: string): Promise<TransferCode | null> {
-    try {
-      await this.services.get(tokens.SyncService).syncNow();
-      debugPrint("🔄 Pending data synced before migration");
-    } catch (error) {
-      debugPrint(`⚠️ Sync before migration failed: ${errorText(error)}`);
-    }
-    const storage = this.authStorage;
-    const kept = storage.getTransferCode();
-    if (
-      kept?.oldUserId === previousId &&
-      Date.parse(kept.expiresAt) - clock().nowMs() > TRANSFER_CODE_MARGIN_MS
-    ) {
-      return kept;
-    }
-    try {
-      const code = await this.services.get(tokens.RequestTransferCodeUseCase).call(previousId);
-      await storage.saveTransferCode(code);
-      return code;
-    } catch (error) {
-      debugPrint(`⚠️ Transfer code not received: ${errorText(error)}`);
-      return null;
-    }
-  }
-
-  /**
-   * Has the backend move the old user's documents (with the transfer code as proof), then moves
-   * the local rows to the new id. Nothing is deleted: rows that were never uploaded (cloud sync is
-   * off by default) are the only copy of the learner's history. Each step's failure is printed and
-   * the next one runs. True when the local rows moved.
-   */
-  private async _migrateAnonymousData(
+  private _migrateAnonymousData(
     previousId: string,
     newId: string,
     transferCode: TransferCode | null,
   ): Promise<boolean> {
-    debugPrint(`🔄 Migrating anonymous data: ${previousId} → ${newId}`);
-    try {
-      if (!transferCode) throw new Error("No transfer code for the old account");
-      await this.services.get(tokens.MoveUserDataUseCase).call(transferCode, newId);
-      debugPrint("🔄 Server migration completed");
-    } catch (error) {
-      debugPrint(`⚠️ Server migration failed: ${errorText(error)}`);
-    }
-    try {
-      await this.services.get(tokens.LocalDbService).reKeyUser(previousId, newId);
-      debugPrint("🔄 Anonymous local data moved to the new account");
-      return true;
-    } catch (error) {
-      debugPrint(`⚠️ Moving the anonymous local data failed: ${errorText(error)}`);
-      return false;
-    }
+    return this.services.get(tokens.MigrateAnonymousDataUseCase).call(previousId, newId, transferCode);
   }
 
   private startUpload(): void {
@@ -445,8 +392,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       const answers = this.questionnaireStorage.loadQuestionnaire();
       if (answers?.hasAnyReminder) this.scheduleReminders(answers);
-      if (answers) await this.reconcileAnswers(userId, answers);
-      else await this.answersFromProfile(userId);
+      await this.services.get(tokens.ReconcileQuestionnaireUseCase).call(userId, answers);
       emit(this.state.copyWith({ action: AuthAction.refresh }));
     } catch (error) {
       this.failed(emit, error);
@@ -462,109 +408,5 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         if (granted) return notifications.setupDailyReminders(answers.reminderTimes, answers.reminders);
       })
       .catch((error: unknown) => debugPrint(`Reminders not set up: ${errorText(error)}`));
-  }
-
-  /** The profile's tutor, else the first tutor there is; null when neither can be had. */
-  private async chooseTutor(profile: UserProfileModel | null): Promise<string | null> {
-    if (profile?.tutorId) return profile.tutorId;
-    try {
-      const tutors = await this.services.get(tokens.GetTutorsUseCase).call();
-      return tutors[0]?.id ?? null;
-    } catch (error) {
-      debugPrint(`Tutors not fetched: ${errorText(error)}`);
-      return null;
-    }
-  }
-
-  /** Stored answers: a new learner's profile is made from them, an existing profile replaces them. */
-  private async reconcileAnswers(userId: string, answers: QuestionnaireState): Promise<void> {
-    const storage = this.questionnaireStorage;
-    const reminder = reminderTextOf(answers);
-    const profile = await this.services.get(tokens.GetUserProfileUseCase).call(userId);
-    const tutorId = await this.chooseTutor(profile);
-    await storage.saveQuestionnaire(answers.copyWith({ tutorId }));
-    if (!profile) {
-      await this.services.get(tokens.CreateUserProfileUseCase).call(
-        new UserProfileModel({
-          userId,
-          targetLanguage: answers.targetLanguage || "en",
-          // The language the learner chose comes first; the kit's interface language stands in.
-          nativeLanguage: answers.nativeLanguage || (await Prefs.getLanguage()) || "en",
-          goal: answers.goal,
-          reminder,
-          name: answers.name,
-          level: answers.level,
-          time: answers.time,
-          tutorId,
-        }),
-      );
-      return;
-    }
-    await storage.saveQuestionnaire(
-      this.answersOf(profile, {
-        interests: answers.interests,
-        tutorId,
-        ...parseReminderText(profile.reminder),
-      }),
-    );
-  }
-
-  /** No stored answers: they are rebuilt from the profile, or merged into answers stored meanwhile. */
-  private async answersFromProfile(userId: string): Promise<void> {
-    const storage = this.questionnaireStorage;
-    const profile = await this.services.get(tokens.GetUserProfileUseCase).call(userId);
-    if (!profile) return;
-    const tutorId = await this.chooseTutor(profile);
-    const stored = storage.loadQuestionnaire();
-    const interests = decodeInterests(profile.interests);
-    const parsed = parseReminderText(profile.reminder);
-    if (!stored) {
-      await storage.saveQuestionnaire(this.answersOf(profile, { interests, tutorId, ...parsed }));
-      return;
-    }
-    // Without any reminder text the profile says nothing about reminders: the stored ones stay.
-    const keepStored = (map: Readonly<Record<string, unknown>>) =>
-      profile.reminder === null && Object.keys(map).length > 0;
-    const merge = <V>(own: Readonly<Record<string, V>>, fromProfile: Record<string, V>) =>
-      keepStored(own)
-        ? Object.fromEntries(SLOTS.map((slot) => [slot, own[slot] ?? fromProfile[slot]]))
-        : fromProfile;
-    await storage.saveQuestionnaire(
-      new QuestionnaireState({
-        currentStep: 0,
-        targetLanguage: profile.targetLanguage ?? stored.targetLanguage,
-        name: profile.name ?? stored.name,
-        level: profile.level ?? stored.level,
-        commitment: profile.commitment ?? stored.commitment,
-        goal: profile.goal ?? stored.goal,
-        time: profile.time ?? stored.time,
-        nativeLanguage: profile.nativeLanguage ?? stored.nativeLanguage,
-        interests: interests.length > 0 ? interests : stored.interests,
-        tutorId: tutorId ?? stored.tutorId,
-        reminders: merge(stored.reminders, parsed.reminders),
-        reminderTimes: merge(stored.reminderTimes, parsed.reminderTimes),
-      }),
-    );
-  }
-
-  /** Answers rebuilt from the profile with the given interests, tutor and reminders. */
-  private answersOf(
-    profile: UserProfileModel,
-    rest: Pick<QuestionnaireState, "interests" | "tutorId" | "reminders" | "reminderTimes">,
-  ): QuestionnaireState {
-    return new QuestionnaireState({
-      currentStep: 0,
-      name: profile.name,
-      nativeLanguage: profile.nativeLanguage,
-      level: profile.level,
-      commitment: profile.commitment,
-      goal: profile.goal,
-      time: profile.time,
-      targetLanguage: profile.targetLanguage || "en",
-      interests: rest.interests,
-      reminders: rest.reminders,
-      reminderTimes: rest.reminderTimes,
-      tutorId: rest.tutorId,
-    });
   }
 }

@@ -2,7 +2,7 @@
 // screens, and the root view's acknowledgements.
 import type { BackendUser } from "../../platform/backend-account";
 import { Equatable } from "../../platform/equality";
-import type { RouteName } from "../../platform/navigator";
+import type { PlainRouteName } from "../../platform/navigator";
 
 export abstract class AuthEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -33,7 +33,7 @@ export class AuthSaveQuestionnaireData extends AuthEvent {
   constructor(
     readonly userId: string,
     /** The page to open next; "/main" when none is given. */
-    readonly nextRoute: RouteName | null = null,
+    readonly nextRoute: PlainRouteName | null = null,
     /** Drops the next route (the page is already open). */
     readonly clearNextRoute: boolean = false,
   ) {

@@ -2,7 +2,7 @@
 // backend account, the last failure, a page to open next and a one-shot request.
 import type { BackendUser } from "../../platform/backend-account";
 import { Equatable } from "../../platform/equality";
-import type { RouteName } from "../../platform/navigator";
+import type { PlainRouteName } from "../../platform/navigator";
 
 /** What the holder is busy with: the start-up fetch, logout and the answers' reconciliation are `general`. */
 export enum AuthLoadingStatus {
@@ -26,7 +26,7 @@ export interface AuthStateChanges {
   loadingStatus?: AuthLoadingStatus | null;
   user?: BackendUser | null;
   error?: string | null;
-  nextRoute?: RouteName | null;
+  nextRoute?: PlainRouteName | null;
   action?: AuthAction | null;
   clearUser?: boolean;
   clearError?: boolean;
@@ -38,7 +38,7 @@ export class AuthState extends Equatable {
     readonly loadingStatus: AuthLoadingStatus = AuthLoadingStatus.none,
     readonly user: BackendUser | null = null,
     readonly error: string | null = null,
-    readonly nextRoute: RouteName | null = null,
+    readonly nextRoute: PlainRouteName | null = null,
     readonly action: AuthAction = AuthAction.none,
   ) {
     super();

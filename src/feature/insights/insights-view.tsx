@@ -11,7 +11,7 @@ import { InsightsStatsEntity } from "../../domain/entities/insights-stats-entity
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBlocState } from "../../platform/bloc";
-import { type RouteName, useNavigator } from "../../platform/navigator";
+import { type PlainRouteName, useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { StrokedText } from "../widgets/stroked-text";
 import { weekDayLabels } from "../widgets/week-day-labels";
@@ -77,9 +77,9 @@ export function InsightsView() {
   const profile = state.userProfile;
   const best = getBestStreak(profile, state.weeklyActivities);
   const days = state.weekStreakDays;
-  const open = (route: RouteName) => openThroughAd(context, () => void navigator.pushNamed(route));
+  const open = (route: PlainRouteName) => openThroughAd(context, () => void navigator.pushNamed(route));
   const dayLabels = weekDayLabels(l10n);
-  const hub: { key: string; icon: string; count: number; label: string; route: RouteName }[] = [
+  const hub: { key: string; icon: string; count: number; label: string; route: PlainRouteName }[] = [
     { key: "grammar", icon: "G", count: profile?.grammar ?? 0, label: l10n.grammarTitle, route: "/grammar" },
     {
       key: "better",

@@ -12,7 +12,7 @@ import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
-import { type NavigatorState, type RouteName, useNavigator } from "../../platform/navigator";
+import { type NavigatorState, type PlainRouteName, useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app/app-bloc";
 import { AppUpdateUserProfile } from "../app/app-event";
 import { AuthBloc } from "../auth/auth-bloc";
@@ -281,7 +281,7 @@ function SettingsList({ l10n, context }: { l10n: AppLocalizations; context: Buil
     });
   });
 
-  const openThenRebuild = async (route: RouteName) => {
+  const openThenRebuild = async (route: PlainRouteName) => {
     await navigator.pushNamed(route);
     if (mounted.current) rebuild();
   };

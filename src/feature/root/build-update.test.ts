@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeClock } from "../../platform/clock.fake";
 import { NavigatorState } from "../../platform/navigator";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
+import { SpeakType, SpeakViewArgs } from "../speak/speak-view-args";
 import { reloadIntoNewBuildWhenSafe, SAFE_FOR_MS } from "./build-update";
+
+const speakArgs = new SpeakViewArgs({ shouldCreateConversation: true, type: SpeakType.lesson });
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -50,7 +53,7 @@ describe("reloading into a new build", () => {
     ["on the main tabs", (n) => void n.pushReplacementNamed("/main"), false, 1],
     ["on the splash, a first-run screen", (n) => void n.pushReplacementNamed("/"), false, 1],
     ["on the welcome screen", (n) => void n.pushReplacementNamed("/welcome"), false, 1],
-    ["on the speaking screen", (n) => void n.pushNamed("/speak"), false, 0],
+    ["on the speaking screen", (n) => void n.pushNamed("/speak", speakArgs), false, 0],
     ["on an edit screen", (n) => void n.pushNamed("/profile/name"), false, 0],
     ["with a sheet over the main tabs", (n) => void n.showModalBottomSheet(() => null), false, 0],
     ["on a page pushed without a name", (n) => void n.push({ build: () => null }), false, 0],
@@ -72,7 +75,7 @@ describe("reloading into a new build", () => {
   it("waits for the learner to come back to a safe place, and for the download to end, then reloads once", async () => {
     const w = world();
     void w.navigator.pushReplacementNamed("/main");
-    void w.navigator.pushNamed("/speak");
+    void w.navigator.pushNamed("/speak", speakArgs);
     w.downloading = true;
     w.newBuild();
     w.navigator.pop();
@@ -95,7 +98,7 @@ describe("reloading into a new build", () => {
     w.navigator.removeRoute(w.navigator.current);
     await sheet;
     await clock.advance(SAFE_FOR_MS / 2);
-    void w.navigator.pushNamed("/speak");
+    void w.navigator.pushNamed("/speak", speakArgs);
     await clock.advance(SAFE_FOR_MS * 2);
     expect(w.reloads).toBe(0);
   });

@@ -31,7 +31,7 @@ function Ask() {
 
 const guard = vi.fn(() => true);
 const generate: RouteGenerator = ({ name }) => ({
-  build: () => (name === "/speak" ? <Guarded onBack={guard} /> : <Counter label={name} />),
+  build: () => (name === "/questionnaire" ? <Guarded onBack={guard} /> : <Counter label={name} />),
   settings: { name },
 });
 
@@ -160,7 +160,7 @@ describe("NavigatorHost", () => {
     expect(history.length).toBe(before + 1);
 
     await step(() => nav.pushNamed("/main"));
-    await step(() => nav.pushNamed("/speak"));
+    await step(() => nav.pushNamed("/questionnaire"));
     await pressBack();
     expect(guard).toHaveBeenCalledTimes(1);
     expect(screen.getByText("guarded")).toBeTruthy();

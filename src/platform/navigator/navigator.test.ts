@@ -3,22 +3,24 @@ import { FakeClock, flushMicrotasks } from "../clock.fake";
 import { installPlatformServices, resetPlatformServices } from "../services";
 import {
   NavigatorState,
+  type PlainRouteName,
   type RouteGenerator,
-  type RouteName,
   type RoutePredicate,
   withName,
 } from "./navigator";
 
-// Like the app's table: "/speak" needs a text argument, "/language" is built without settings.
+// A table of its own: "/better-to-say" needs a text argument, "/language" is built without settings.
 const generate: RouteGenerator = ({ name, arguments: args }) => {
-  if (name === "/speak" && typeof args !== "string") throw new TypeError("/speak needs its argument");
+  if (name === "/better-to-say" && typeof args !== "string")
+    throw new TypeError("/better-to-say needs its argument");
   if (name === "/language") return { build: () => name };
   return { build: () => name, settings: { name, arguments: args } };
 };
 
-function navigatorAt(...names: RouteName[]) {
+function navigatorAt(...names: PlainRouteName[]) {
   const nav = new NavigatorState({ onGenerateRoute: generate, initialRoute: names[0] });
-  for (const name of names.slice(1)) void nav.pushNamed(name, name === "/speak" ? "lesson" : undefined);
+  for (const name of names.slice(1))
+    void (name === "/better-to-say" ? nav.pushNamed(name, "lesson") : nav.pushNamed(name));
   return nav;
 }
 
@@ -31,8 +33,8 @@ describe("route stack", () => {
 
   it("hands the pushed route its settings and resolves the push with the popped value", async () => {
     const nav = navigatorAt("/main");
-    const result = nav.pushNamed<number>("/speak", "lesson-1");
-    expect(nav.current.settings).toEqual({ name: "/speak", arguments: "lesson-1" });
+    const result: Promise<number | undefined> = nav.pushNamed("/better-to-say", "lesson-1");
+    expect(nav.current.settings).toEqual({ name: "/better-to-say", arguments: "lesson-1" });
     expect(nav.canPop()).toBe(true);
     nav.pop(42);
     await expect(result).resolves.toBe(42);
@@ -50,9 +52,9 @@ describe("route stack", () => {
   it.each<[string, RoutePredicate, string[]]>([
     ["down to a named page", withName("/main"), ["/", "/main"]],
     ["down to the last page when nothing matches", () => false, ["/"]],
-    ["not at all when the top matches", withName("/grammar"), ["/", "/main", "/speak", "/grammar"]],
+    ["not at all when the top matches", withName("/grammar"), ["/", "/main", "/better-to-say", "/grammar"]],
   ])("pops until a predicate holds: %s", (_name, predicate, expected) => {
-    const nav = navigatorAt("/", "/main", "/speak", "/grammar");
+    const nav = navigatorAt("/", "/main", "/better-to-say", "/grammar");
     nav.popUntil(predicate);
     expect(names(nav)).toEqual(expected);
   });
@@ -68,12 +70,12 @@ describe("route stack", () => {
     await expect(login).resolves.toBeUndefined();
   });
 
-  it.each<[string, RouteName, RoutePredicate, string[]]>([
+  it.each<[string, PlainRouteName, RoutePredicate, string[]]>([
     ["every route", "/main", () => false, ["/main"]],
     ["down to a named page", "/grammar", withName("/main"), ["/", "/main", "/grammar"]],
   ])("pushes and removes until a predicate holds: %s", async (_name, name, predicate, expected) => {
     const nav = navigatorAt("/", "/main");
-    const speak = nav.pushNamed("/speak", "lesson");
+    const speak = nav.pushNamed("/better-to-say", "lesson");
     nav.pushNamedAndRemoveUntil(name, predicate);
     expect(names(nav)).toEqual(expected);
     await expect(speak).resolves.toBeUndefined();
@@ -88,12 +90,13 @@ describe("route stack", () => {
   });
 
   it.each<[string, (nav: NavigatorState) => unknown]>([
-    ["push", (nav) => nav.pushNamed("/speak", 7)],
-    ["replacement", (nav) => nav.pushReplacementNamed("/speak")],
-    ["push and remove", (nav) => nav.pushNamedAndRemoveUntil("/speak", () => false)],
+    // @ts-expect-error: a wrong argument fails to compile; the route still refuses it at run time
+    ["push", (nav) => nav.pushNamed("/better-to-say", 7)],
+    ["replacement", (nav) => nav.pushReplacementNamed("/better-to-say")],
+    ["push and remove", (nav) => nav.pushNamedAndRemoveUntil("/better-to-say", () => false)],
   ])("leaves the stack as it was when the route refuses its argument (%s)", (_name, run) => {
     const nav = navigatorAt("/", "/main");
-    expect(() => run(nav)).toThrow("/speak needs its argument");
+    expect(() => run(nav)).toThrow("/better-to-say needs its argument");
     expect(names(nav)).toEqual(["/", "/main"]);
   });
 

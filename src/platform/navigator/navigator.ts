@@ -18,14 +18,44 @@ export interface Page {
 
 /**
  * Filled in by the app's route table through declaration merging (`names`: the union of its route
- * names), so that opening a route by a name the table does not know fails to compile. The
- * navigator itself stays free of app code; with nothing registered, any text is a name.
+ * names; `arguments`: each name's argument type), so that opening a route by a name the table does
+ * not know, or with an argument the route does not take, fails to compile. The navigator itself
+ * stays free of app code; with nothing registered, any text is a name and takes any argument.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: the route table adds its member by merging
 export interface RouteRegistry {}
 
 /** A name the route table knows. */
 export type RouteName = RouteRegistry extends { readonly names: infer N extends string } ? N : string;
+
+/** Each route's argument as the route table declares it; with nothing registered, any. */
+type ArgumentTable = RouteRegistry extends { readonly arguments: infer A } ? A : Record<string, unknown>;
+
+/** The argument route `N` takes: `undefined` when it takes none; optional when it includes undefined. */
+export type RouteArgument<N extends RouteName> = N extends keyof ArgumentTable ? ArgumentTable[N] : unknown;
+
+/** The one argument that fits every route of `N` (a union of names gets what all of them take). */
+type FitsEvery<N extends RouteName> = (N extends unknown ? (arg: RouteArgument<N>) => void : never) extends (
+  arg: infer A,
+) => void
+  ? A
+  : never;
+
+/**
+ * What a push of `N` takes after the name: nothing for a route without an argument, an optional
+ * or a required argument of the route's type. A union of names that no argument fits takes none
+ * that compiles.
+ */
+export type RouteArgs<N extends RouteName> = [FitsEvery<N>] extends [never]
+  ? [args: never]
+  : [FitsEvery<N>] extends [undefined]
+    ? []
+    : undefined extends FitsEvery<N>
+      ? [args?: FitsEvery<N>]
+      : [args: FitsEvery<N>];
+
+/** A route name a push may open without an argument. */
+export type PlainRouteName = { [N in RouteName]: undefined extends RouteArgument<N> ? N : never }[RouteName];
 
 /** Turns a route name and its argument into a page; throws when the argument does not fit. */
 export type RouteGenerator = (settings: { name: string; arguments?: unknown }) => Page;
@@ -148,24 +178,27 @@ export class NavigatorState {
   readonly getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
   /** Opens the named route; resolves with the value it is popped with (undefined if none). */
-  pushNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | undefined> {
-    return this.pushRoute(this.generate(name, args));
+  pushNamed<N extends RouteName, R = unknown>(name: N, ...args: RouteArgs<N>): Promise<R | undefined> {
+    return this.pushRoute(this.generate(name, args[0]));
   }
 
   /** Opens the named route in place of the current one, whose result becomes undefined. */
-  pushReplacementNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | undefined> {
-    const route = this.generate(name, args);
+  pushReplacementNamed<N extends RouteName, R = unknown>(
+    name: N,
+    ...args: RouteArgs<N>
+  ): Promise<R | undefined> {
+    const route = this.generate(name, args[0]);
     this.removeTop();
     return this.pushRoute(route);
   }
 
   /** Removes routes from the top until `predicate` holds for the top one, then opens the named route. */
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: RouteName,
+  pushNamedAndRemoveUntil<N extends RouteName, R = unknown>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...args: RouteArgs<N>
   ): Promise<R | undefined> {
-    const route = this.generate(name, args);
+    const route = this.generate(name, args[0]);
     while (this.routes.length > 0 && !predicate(this.current)) this.removeTop();
     return this.pushRoute(route);
   }

@@ -1,309 +1,47 @@
-// The typed collections of the local database over Dexie: how a row is stored and read back, the
-// unique document key that replaces the older row, filtered and sorted queries, watches, and the
-// one-at-a-time write transactions every write runs in.
-import { DateTimeValue } from "../../../core/extensions/date-time-value";
-import { type Dexie, dexieClass, type Table } from "../../../platform/object-db";
-import { reportIfStorageFull } from "../../../platform/storage-full";
-import { type TabChannel, tabChannel } from "../../../platform/tab-channel";
-import { type KeptSources, keptRead, keptStoreOf } from "../kept-reads";
-import { type SyncStatus, syncStatusFromByte, syncStatusToByte, syncStatusValues } from "./sync-status";
+// The typed collections of the local database over Dexie: the unique document key that replaces
+// the older row, and the queries callers build, filtered and sorted, with their reads, deletes and
+// watches. The write transactions (transaction-core.ts), how a row is stored and read back
+// (record-codec.ts) and how a query picks its index (query-planner.ts) have files of their own;
+// their public names are exported from here too.
+import type { DateTimeValue } from "../../../core/extensions/date-time-value";
+import type { Table } from "../../../platform/object-db";
+import { type Condition, candidates, exactMatch, holds, indexName, sortKey } from "./query-planner";
+import {
+  decodeRow,
+  encodeRow,
+  fieldsOf,
+  type PropertyKind,
+  type RecordLayout,
+  type Row,
+  type Stored,
+} from "./record-codec";
+import type { DatabaseCore, Watch } from "./transaction-core";
 
-/** The smallest 64-bit integer: the id of a row not stored yet, and the stored form of "no number". */
-export const int64Min = -(2 ** 63);
+export {
+  assignRow,
+  autoIncrement,
+  int64Min,
+  type PropertyKind,
+  type RecordLayout,
+  type Row,
+  type RowInit,
+} from "./record-codec";
+export { DatabaseCore, type ScopedCollection, type Watch, type WatchSubscription } from "./transaction-core";
 
-/** The `localId` of a row that has not been stored yet; the first put assigns the real id. */
-export const autoIncrement = int64Min;
-
-/**
- * Property types. A trailing "?" marks a nullable property. Booleans are stored as 0/1 so that
- * indexes can hold them; absent numbers and date-times as `int64Min`, so they sort before all
- * values; date-times as microseconds since the epoch.
- */
-export type PropertyKind =
-  "string" | "string?" | "bool" | "bool?" | "int" | "int?" | "date" | "date?" | "stringList" | "syncStatus";
-
-export interface Row {
-  localId: number;
-}
-
-/** Constructor argument of a row class: the required properties, and any of the others. */
-export type RowInit<T, R extends keyof T> = Pick<T, R> & Partial<Omit<T, R>>;
-
-/** Copies the given properties into a new row, leaving the class defaults for the missing ones. */
-export function assignRow<T extends object>(row: T, init: object): void {
-  for (const [k, v] of Object.entries(init)) if (v !== undefined) (row as Record<string, unknown>)[k] = v;
-}
-
-export interface CollectionSchema<T extends Row, Q> {
-  /** The row class's name, e.g. "LocalMessage". */
-  readonly name: string;
+export interface CollectionSchema<T extends Row, Q> extends RecordLayout<T> {
   /** The accessor on the open database and the name of the store, e.g. "localMessages". */
   readonly accessor: string;
-  /** Every property but `localId`, in declaration order. */
-  readonly properties: { readonly [K in Exclude<keyof T, "localId">]: PropertyKind };
   /** Indexes as their parts in order; a compound index has several. */
   readonly indexes: readonly (readonly string[])[];
   /** The unique key: a put removes any other row with the same values. */
   readonly uniqueKey: readonly string[];
-  create(values: Record<string, unknown>): T;
   query(collection: Collection<T, Q>): Q;
-}
-
-function indexName(parts: readonly string[]): string {
-  return parts.length === 1 ? parts[0] : `[${parts.join("+")}]`;
 }
 
 /** The Dexie store declaration of a collection. */
 export function storeDeclaration(schema: CollectionSchema<Row, unknown>): string {
   return ["++localId", ...schema.indexes.map(indexName)].join(", ");
 }
-
-export interface WatchSubscription {
-  cancel(): void;
-}
-
-/** A query result that is delivered at once and again after every commit to its collection. */
-export interface Watch<R> {
-  listen(onData: (value: R) => void, onError: (error: unknown) => void): WatchSubscription;
-}
-
-/** What a write transaction's scope needs of a collection: its store and its name. */
-export interface ScopedCollection {
-  readonly table: Table;
-  readonly schema: { readonly accessor: string };
-}
-
-interface OpenTransaction {
-  /** The collections the transaction may write, or null for all of them. */
-  readonly scope: ReadonlySet<string> | null;
-  /** The collections written to, whose watches run again after the commit. */
-  readonly touched: Set<string>;
-  /** Resolves where IndexedDB takes requests of the transaction again. */
-  resume(): Promise<void>;
-}
-
-/**
- * Keeps a write transaction open while its body awaits work other than database requests.
- * IndexedDB commits a transaction as soon as no request of it is pending, and takes new requests
- * only inside the callbacks of its requests; so one cheap read is always pending, and `resume`
- * lets a database operation continue inside that read's callback.
- */
-function keepOpen(idb: IDBTransaction, storeName: string) {
-  const store = idb.objectStore(storeName);
-  let stopped = false;
-  let waiting: (() => void)[] = [];
-  const next = () => {
-    const ready = waiting;
-    waiting = [];
-    for (const go of ready) go();
-    if (stopped) return;
-    const request = store.get(-Infinity);
-    request.onsuccess = next;
-    // The transaction is ending (aborted): let waiting operations run into its error.
-    request.onerror = () => {
-      stopped = true;
-      next();
-    };
-  };
-  next();
-  return {
-    resume: () => new Promise<void>((go) => waiting.push(go)),
-    stop: () => {
-      stopped = true;
-    },
-  };
-}
-
-/** What a tab tells the others after a commit: the collections it wrote. */
-interface CommitNotice {
-  readonly wrote: readonly string[];
-}
-
-function isCommitNotice(m: unknown): m is CommitNotice {
-  const wrote = (m as { wrote?: unknown } | null)?.wrote;
-  return Array.isArray(wrote) && wrote.every((t) => typeof t === "string");
-}
-
-/**
- * Write transactions, the check that writes run inside one, and the watches fed by their commits:
- * this tab's commits, and those of the app's other tabs on the same database, which each tab
- * announces to the others.
- */
-export class DatabaseCore {
-  private queue: Promise<unknown> = Promise.resolve();
-  private active: OpenTransaction | null = null;
-  private readonly watchers = new Map<string, Set<() => void>>();
-  private readonly tabs: TabChannel;
-  /** Stops hearing the other tabs; set while any watch is open. */
-  private stopHearing: (() => void) | null = null;
-
-  private readonly companions: Readonly<Record<string, readonly string[]>>;
-
-  /**
-   * `companions` names, per collection, the stores written with it under the database's own
-   * layers; a transaction scoped to the collection takes them too. `keptSources` are the
-   * collections whose reads may be kept (see kept-reads.ts); their kept results are written with
-   * them.
-   */
-  constructor(
-    readonly dexie: Dexie,
-    companions: Readonly<Record<string, readonly string[]>> = {},
-    private readonly keptSources: KeptSources = [],
-  ) {
-    const all: Record<string, readonly string[]> = { ...companions };
-    for (const source of keptSources) all[source] = [...(all[source] ?? []), keptStoreOf(source)];
-    this.companions = all;
-    this.tabs = tabChannel(`object-db:${dexie.name}`);
-  }
-
-  private notifyWatchers(tables: Iterable<string>): void {
-    for (const table of tables) for (const listener of [...(this.watchers.get(table) ?? [])]) listener();
-  }
-
-  /**
-   * Runs `body` as one write transaction: all its writes commit together, or none when it throws.
-   * Transactions run one at a time, in the order they were asked for. `scope` names the
-   * collections the body reads and writes; only those are locked, so reads of the others go on
-   * while it runs. Without a scope the transaction takes every collection (test set-up only). The body may await other
-   * work too: the transaction stays open until the body settles, and each operation of the
-   * collections and their queries waits until IndexedDB takes the transaction's requests again.
-   */
-  writeTxn<R>(body: () => Promise<R>): Promise<R>;
-  writeTxn<R>(scope: readonly ScopedCollection[], body: () => Promise<R>): Promise<R>;
-  writeTxn<R>(
-    first: readonly ScopedCollection[] | (() => Promise<R>),
-    second?: () => Promise<R>,
-  ): Promise<R> {
-    const [scope, body] =
-      typeof first === "function" ? [undefined, first] : [first, second as () => Promise<R>];
-    const current = dexieClass().currentTransaction;
-    if (current && current.db === this.dexie) {
-      return Promise.reject(new Error("Write transactions cannot be nested"));
-    }
-    if (scope?.length === 0) return Promise.reject(new Error("A write transaction needs a collection"));
-    const run = this.queue.then(() => this.runTxn(body, scope));
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
-
-  private async runTxn<R>(body: () => Promise<R>, scope?: readonly ScopedCollection[]): Promise<R> {
-    const touched = new Set<string>();
-    const names = scope ? new Set(scope.map((c) => c.schema.accessor)) : null;
-    const tables = scope
-      ? [
-          ...new Set([
-            ...scope.map((c) => c.table),
-            ...scope.flatMap((c) =>
-              (this.companions[c.schema.accessor] ?? []).map((n) => this.dexie.table(n)),
-            ),
-          ]),
-        ]
-      : this.dexie.tables;
-    let result: R;
-    try {
-      result = await this.dexie.transaction("rw", tables, async (tx) => {
-        // Without this, a body that awaits a clock or a digest between two writes would have its
-        // first writes committed alone and the rest refused.
-        const open = keepOpen(tx.idbtrans, tx.storeNames[0]);
-        this.active = { scope: names, touched, resume: open.resume };
-        try {
-          return await body();
-        } finally {
-          open.stop();
-        }
-      });
-    } catch (e) {
-      // A full disk must not lose rows unnoticed: it is reported, and the write still fails.
-      await reportIfStorageFull(touched.size > 0 ? `rows of ${[...touched].join(", ")}` : "a write", e);
-      throw e;
-    } finally {
-      this.active = null;
-    }
-    this.notifyWatchers(touched);
-    if (touched.size > 0) this.tabs.post({ wrote: [...touched] } satisfies CommitNotice);
-    return result;
-  }
-
-  /**
-   * The result of `read`, kept for `source` under `key` until the next write of `source`; `stores`
-   * names what `read` reads. Only for a source declared at construction.
-   */
-  kept<V>(source: string, key: string, stores: readonly string[], read: () => Promise<V>): Promise<V> {
-    if (!this.keptSources.includes(source)) return Promise.reject(new Error(`${source} keeps no reads`));
-    return keptRead(this.dexie, source, key, stores, read);
-  }
-
-  /** Inside this database's write transaction, waits until IndexedDB takes its requests again. */
-  async enter(): Promise<void> {
-    const tx = dexieClass().currentTransaction;
-    if (this.active && tx && tx.db === this.dexie) await this.active.resume();
-  }
-
-  /** Fails unless called inside this database's write transaction; notes the table as changed. */
-  requireWrite(table: string): void {
-    const tx = dexieClass().currentTransaction;
-    if (!this.active || !tx || tx.db !== this.dexie || tx.mode !== "readwrite") {
-      throw new Error(`A write to ${table} must run inside a write transaction`);
-    }
-    if (this.active.scope && !this.active.scope.has(table)) {
-      throw new Error(`A write to ${table} is outside the collections of its write transaction`);
-    }
-    this.active.touched.add(table);
-  }
-
-  watch<R>(table: string, run: () => Promise<R>): Watch<R> {
-    return {
-      listen: (onData, onError) => {
-        let cancelled = false;
-        let running = false;
-        let again = false;
-        const refresh = async () => {
-          if (running) {
-            again = true;
-            return;
-          }
-          running = true;
-          do {
-            again = false;
-            try {
-              const value = await dexieClass().ignoreTransaction(run);
-              if (!cancelled) onData(value);
-            } catch (e) {
-              if (!cancelled) onError(e);
-            }
-          } while (again && !cancelled);
-          running = false;
-        };
-        const listener = () => void refresh();
-        let set = this.watchers.get(table);
-        if (!set) {
-          set = new Set();
-          this.watchers.set(table, set);
-        }
-        set.add(listener);
-        this.stopHearing ??= this.tabs.listen((m) => {
-          if (isCommitNotice(m)) this.notifyWatchers(m.wrote);
-        });
-        listener();
-        return {
-          cancel: () => {
-            if (cancelled) return;
-            cancelled = true;
-            const watching = this.watchers.get(table);
-            watching?.delete(listener);
-            if (watching?.size === 0) this.watchers.delete(table);
-            if (this.watchers.size === 0) {
-              this.stopHearing?.();
-              this.stopHearing = null;
-            }
-          },
-        };
-      },
-    };
-  }
-}
-
-type Stored = Record<string, unknown>;
 
 export class Collection<T extends Row, Q> {
   /** The schema's properties with their kinds, listed once: every decoded row walks them. */
@@ -371,121 +109,14 @@ export class Collection<T extends Row, Q> {
   }
 
   encode(row: T): Stored {
-    const out: Stored = {};
-    if (row.localId !== autoIncrement) {
-      if (!Number.isInteger(row.localId))
-        throw new TypeError(`${this.schema.name}.localId must be an integer`);
-      out.localId = row.localId;
-    }
-    const values = row as unknown as Record<string, unknown>;
-    for (const [name, kind] of Object.entries(this.schema.properties as Record<string, PropertyKind>)) {
-      const v = values[name];
-      const bad = (what: string) => new TypeError(`${this.schema.name}.${name} must be ${what}`);
-      const absent = v === null || v === undefined;
-      switch (kind) {
-        case "string":
-        case "string?":
-          if (absent && kind === "string?") break;
-          if (typeof v !== "string") throw bad("a string");
-          out[name] = v;
-          break;
-        case "bool":
-        case "bool?":
-          if (absent && kind === "bool?") break;
-          if (typeof v !== "boolean") throw bad("a boolean");
-          out[name] = v ? 1 : 0;
-          break;
-        case "int":
-        case "int?":
-          if (absent && kind === "int?") {
-            out[name] = int64Min;
-            break;
-          }
-          if (typeof v !== "number" || !Number.isInteger(v)) throw bad("an integer");
-          out[name] = v;
-          break;
-        case "date":
-        case "date?":
-          if (absent && kind === "date?") {
-            out[name] = int64Min;
-            break;
-          }
-          if (!(v instanceof DateTimeValue)) throw bad("a date-time");
-          out[name] = v.microsecondsSinceEpoch;
-          break;
-        case "stringList":
-          if (!Array.isArray(v) || v.some((s) => typeof s !== "string")) throw bad("a list of strings");
-          out[name] = [...v];
-          break;
-        case "syncStatus":
-          if (!syncStatusValues.includes(v as SyncStatus)) throw bad("a SyncStatus");
-          out[name] = syncStatusToByte(v as SyncStatus);
-          break;
-      }
-    }
-    return out;
+    return encodeRow(this.schema, row);
   }
 
   /** Reads a stored row; a property missing from it reads by the defaults of its type. */
   decode(stored: Stored): T {
-    const values: Record<string, unknown> = { localId: stored.localId };
-    this.fields ??= Object.entries(this.schema.properties as Record<string, PropertyKind>);
-    for (const [name, kind] of this.fields) {
-      values[name] = decodeValue(kind, Object.hasOwn(stored, name) ? stored[name] : undefined);
-    }
-    return this.schema.create(values);
+    this.fields ??= fieldsOf(this.schema);
+    return decodeRow(this.schema, this.fields, stored);
   }
-}
-
-function decodeValue(kind: PropertyKind, v: unknown): unknown {
-  switch (kind) {
-    case "string":
-      return typeof v === "string" ? v : "";
-    case "string?":
-      return typeof v === "string" ? v : null;
-    case "bool":
-      return v === 1 || v === true;
-    case "bool?":
-      return v === 1 || v === true ? true : v === 0 || v === false ? false : null;
-    case "int":
-      return typeof v === "number" ? v : int64Min;
-    case "int?":
-      return typeof v === "number" && v !== int64Min ? v : null;
-    case "date":
-      return DateTimeValue.fromMicrosecondsSinceEpoch(typeof v === "number" && v !== int64Min ? v : 0);
-    case "date?":
-      return typeof v === "number" && v !== int64Min ? DateTimeValue.fromMicrosecondsSinceEpoch(v) : null;
-    case "stringList":
-      return Array.isArray(v) ? v.filter((s) => typeof s === "string") : [];
-    case "syncStatus":
-      return syncStatusFromByte(v);
-  }
-}
-
-function storedForm(kind: PropertyKind, value: unknown): unknown {
-  if (kind === "bool" || kind === "bool?") return value ? 1 : 0;
-  if (kind === "syncStatus") return syncStatusToByte(value as SyncStatus);
-  return value;
-}
-
-type Condition =
-  | { field: string; op: "eq"; value: unknown; negated: boolean }
-  | { field: string; op: "between"; lower: DateTimeValue; upper: DateTimeValue; negated: boolean };
-
-function holds(c: Condition, row: Record<string, unknown>): boolean {
-  const v = row[c.field];
-  const match =
-    c.op === "eq"
-      ? v === c.value
-      : v instanceof DateTimeValue &&
-        v.microsecondsSinceEpoch >= c.lower.microsecondsSinceEpoch &&
-        v.microsecondsSinceEpoch <= c.upper.microsecondsSinceEpoch;
-  return match !== c.negated;
-}
-
-function sortKey(v: unknown): number {
-  if (v instanceof DateTimeValue) return v.microsecondsSinceEpoch;
-  return typeof v === "number" ? v : int64Min;
 }
 
 /** Rows removed per page of a large delete. */
@@ -587,7 +218,7 @@ export class Query<T extends Row> {
   }
 
   private async storedRows(): Promise<Stored[]> {
-    if (!this.keep) return (await this.candidates()).toArray();
+    if (!this.keep) return (await candidates(this.collection, this.conditions)).toArray();
     const { accessor } = this.collection.schema;
     // The candidates are kept; the conditions are checked on them after each read, as always.
     const key = JSON.stringify(
@@ -598,7 +229,7 @@ export class Query<T extends Row> {
       ),
     );
     return this.collection.db.kept(accessor, key, [accessor], async () =>
-      (await this.candidates()).toArray(),
+      (await candidates(this.collection, this.conditions)).toArray(),
     );
   }
 
@@ -609,14 +240,17 @@ export class Query<T extends Row> {
   /** Removes every matching row; the number removed. Must run inside a write transaction. */
   async deleteAll(): Promise<number> {
     this.collection.db.requireWrite(this.collection.schema.accessor);
-    const exact = this.exactMatch();
+    const exact = exactMatch(this.collection, this.conditions);
     if (exact) {
       // Keys only: replacing a large table must not decode every old row just to drop it. A page
       // of keys at a time, so no single request (a clear, or a list of every key) holds the
       // database long enough to stall the reads of other collections.
       await this.collection.db.enter();
       const table = this.collection.table;
-      const page = () => (this.exactMatch() as NonNullable<typeof exact>).limit(DELETE_BATCH).primaryKeys();
+      const page = () =>
+        (exactMatch(this.collection, this.conditions) as NonNullable<typeof exact>)
+          .limit(DELETE_BATCH)
+          .primaryKeys();
       let removed = 0;
       let keys = (await page()) as number[];
       while (keys.length > 0) {
@@ -638,100 +272,6 @@ export class Query<T extends Row> {
   /** The result list now and after every commit that wrote to this collection. */
   watch(): Watch<T[]> {
     return this.collection.db.watch(this.collection.schema.accessor, () => this.findAll());
-  }
-
-  /**
-   * The index entries that are exactly the matching rows, when there are such: every condition an
-   * equality on a non-empty text, together naming all parts of one index. A row lacking one of
-   * those texts is missing from the index, and reads as "" so it could not match either.
-   */
-  private exactMatch() {
-    const conds = this.conditions;
-    const values = new Map<string, string>();
-    for (const c of conds) {
-      if (c.negated || c.op !== "eq" || this.collection.kindOf(c.field) !== "string") return null;
-      if (typeof c.value !== "string" || c.value === "" || values.has(c.field)) return null;
-      values.set(c.field, c.value);
-    }
-    const parts = this.collection.schema.indexes.find(
-      (p) => values.size > 0 && p.length === values.size && p.every((f) => values.has(f)),
-    );
-    if (!parts) return null;
-    const key = parts.map((p) => values.get(p) as string);
-    return this.collection.table.where(indexName(parts)).equals(key.length === 1 ? key[0] : key);
-  }
-
-  /**
-   * The stored rows worth decoding: narrowed by the index that covers most of the conditions; the
-   * conditions are then checked on every decoded row anyway.
-   */
-  private async candidates() {
-    const table = this.collection.table;
-    const kind = (f: string) => this.collection.kindOf(f);
-    const eq = new Map<string, unknown>();
-    const ranges = new Map<string, [number, number]>();
-    for (const c of this.conditions) {
-      if (c.negated) continue;
-      if (c.op === "eq" && !eq.has(c.field)) eq.set(c.field, storedForm(kind(c.field), c.value));
-      if (c.op === "between" && !ranges.has(c.field)) {
-        ranges.set(c.field, [c.lower.microsecondsSinceEpoch, c.upper.microsecondsSinceEpoch]);
-      }
-    }
-    let best: { parts: readonly string[]; equal: number; range?: [number, number]; score: number } | null =
-      null;
-    for (const parts of this.collection.schema.indexes) {
-      if (parts.length === 1 && kind(parts[0]) === "syncStatus") continue;
-      let equal = 0;
-      while (equal < parts.length && eq.has(parts[equal])) equal++;
-      const range = equal < parts.length ? ranges.get(parts[equal]) : undefined;
-      const used = equal + (range ? 1 : 0);
-      // A row lacking a nullable string or bool is missing from an index over it, so such a part
-      // may be left open only when the query does not depend on it.
-      const rest = parts.slice(used);
-      if (used === 0 || rest.some((p) => kind(p) === "string?" || kind(p) === "bool?")) continue;
-      const score = equal * 2 + (range ? 1 : 0);
-      if (!best || score > best.score) best = { parts, equal, range, score };
-    }
-    if (best) {
-      const { parts, equal, range } = best;
-      const values = parts.slice(0, equal).map((p) => eq.get(p));
-      const clause = table.where(indexName(parts));
-      if (parts.length === 1) {
-        return range ? clause.between(range[0], range[1], true, true) : clause.equals(values[0] as string);
-      }
-      if (equal === parts.length) return clause.equals(values as string[]);
-      const open = parts.length - equal - (range ? 1 : 0);
-      const lower = [...values, ...(range ? [range[0]] : []), ...Array(open).fill(dexieClass().minKey)];
-      const upper = [...values, ...(range ? [range[1]] : []), ...Array(open).fill(dexieClass().maxKey)];
-      return clause.between(lower, upper, true, true);
-    }
-    return (await this.syncStatusCandidates()) ?? table.toCollection();
-  }
-
-  /** Narrows by the upload-state index when the query selects by upload state alone. */
-  private async syncStatusCandidates() {
-    const field = this.collection.schema.indexes.find(
-      (p) => p.length === 1 && this.collection.kindOf(p[0]) === "syncStatus",
-    )?.[0];
-    if (!field) return null;
-    const conds = this.conditions.filter(
-      (c): c is Extract<Condition, { op: "eq" }> => c.field === field && c.op === "eq",
-    );
-    if (conds.length === 0) return null;
-    const permitted = syncStatusValues.filter((s) => conds.every((c) => (s === c.value) !== c.negated));
-    const clause = this.collection.table.where(field);
-    // Bytes outside the members read as pendingCreate, so a query that admits pendingCreate must
-    // exclude the other members rather than list its own.
-    // A row stored without the property reads as pendingCreate too, and the index does not hold
-    // it: the index serves only while it holds every row.
-    if (permitted.includes("pendingCreate")) {
-      const excluded = syncStatusValues.filter((s) => !permitted.includes(s)).map(syncStatusToByte);
-      if (excluded.length === 0) return null;
-      const table = this.collection.table;
-      if ((await table.orderBy(field).count()) !== (await table.count())) return null;
-      return clause.noneOf(excluded);
-    }
-    return clause.anyOf(permitted.map(syncStatusToByte));
   }
 }
 

@@ -1,6 +1,6 @@
 // The learner's questionnaire answers ("questionnaire_data", a JSON object) and whether the
 // questionnaire was completed. A damaged record reads exactly like a missing one.
-import { QuestionnaireState } from "../../../feature/questionnaire/questionnaire-state";
+import { QuestionnaireState } from "../../../domain/entities/questionnaire-state";
 import type { PreferenceStore } from "../../../platform/prefs";
 
 const DATA_KEY = "questionnaire_data";
