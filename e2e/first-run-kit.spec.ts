@@ -144,17 +144,19 @@ test("browser back on the language page asks before the pick and after it", asyn
 test("with consent never answering the splash goes on after 10 s and leaves once its interstitial closes", async ({
   page,
 }) => {
-  test.setTimeout(45_000);
   type SplashHarness = {
     mount(): Promise<void>;
     events(): { name: string; parameters?: Record<string, unknown>; atMs: number }[];
   };
+  await page.clock.install();
   await openHarness(page, stack.url, "e2e/harness/splash.entry.tsx");
   const call = harnessCaller<SplashHarness>(page);
   await call("mount");
   const named = async (name: string) => (await call("events")).filter((e) => e.name === name);
   await expect.poll(async () => (await named("ask_consent_start")).length).toBe(1);
-  await expect.poll(async () => (await named("consent_update_success")).length, { timeout: 15_000 }).toBe(1);
+  // The consent's time limit passes on the page's clock.
+  await page.clock.runFor(10_000);
+  await expect.poll(async () => (await named("consent_update_success")).length).toBe(1);
   const [asked] = await named("ask_consent_start");
   const [went] = await named("consent_update_success");
   expect(went.atMs - asked.atMs).toBeGreaterThanOrEqual(9_900);
