@@ -14,6 +14,10 @@ export default defineConfig({
     // The sign-in window's two pages of the app's own origin beside the app itself.
     rolldownOptions: {
       input: { main: "index.html", signInStart: "auth/start.html", signInCallback: "auth/callback.html" },
+      // A feature's entry file only re-exports (the layer check holds it to that), so what a chunk
+      // does not use of it stays in the chunk that does: the root view's use of a holder through
+      // its feature's entry must not pull that feature's screens into the first chunk.
+      treeshake: { moduleSideEffects: [{ test: /\/src\/feature\/[^/]+\/index\.ts$/, sideEffects: false }] },
     },
   },
   test: {

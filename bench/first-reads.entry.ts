@@ -21,11 +21,11 @@ import { LessonProgressRepositoryImpl } from "../src/data/repository/lesson-prog
 import { LessonsRepositoryImpl } from "../src/data/repository/lessons-repository";
 import { MessageFeedbacksRepositoryImpl } from "../src/data/repository/message-feedbacks-repository";
 import { PromptsRepositoryImpl } from "../src/data/repository/prompts-repository";
+import { QuestionnaireState } from "../src/domain/entities/questionnaire-state";
 import { GetGrammarFeedbacksUseCase } from "../src/domain/usecase/feedback/feedback-use-cases";
 import { GetInsightsStatsUseCase } from "../src/domain/usecase/feedback/get-insights-stats-use-case";
 import { GetLessonWithPromptsUseCase } from "../src/domain/usecase/lesson/get-lesson-with-prompts-use-case";
 import { GetLessonProgressUseCase } from "../src/domain/usecase/progress/lesson-progress-use-cases";
-import { QuestionnaireState } from "../src/feature/questionnaire/questionnaire-state";
 import type { BackendDatabases } from "../src/platform/backend";
 import { FetchHttpClient } from "../src/platform/http";
 import { captureLogs } from "../src/platform/log";

@@ -17,8 +17,8 @@ import { MessagesDataSourceImpl } from "../src/data/remote/messages-data-source"
 import { PromptsDataSourceImpl } from "../src/data/remote/prompts-data-source";
 import { LessonsRepositoryImpl } from "../src/data/repository/lessons-repository";
 import { PromptsRepositoryImpl } from "../src/data/repository/prompts-repository";
+import { QuestionnaireState } from "../src/domain/entities/questionnaire-state";
 import { GetLessonWithPromptsUseCase } from "../src/domain/usecase/lesson/get-lesson-with-prompts-use-case";
-import { QuestionnaireState } from "../src/feature/questionnaire/questionnaire-state";
 import type { BackendDatabases } from "../src/platform/backend";
 import { FetchHttpClient } from "../src/platform/http";
 import { captureLogs } from "../src/platform/log";

@@ -1,11 +1,12 @@
 // The README's "Layout" section names every folder a newcomer meets first: each folder at the repo
 // root that git keeps, and each folder directly under src/. A folder added without a line there
-// fails here.
+// fails here, and so does a layer table there that is not the one the layer check enforces.
 import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { tableText } from "./check-layers.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -37,5 +38,18 @@ describe("the README's layout section", () => {
       (folder) => !layout.includes(`\`${folder}/`) && !layout.includes(`\`${prefix}${folder}/`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it("shows the layer table the check enforces", () => {
+    // Cells compared without the padding the formatter gives a Markdown table.
+    const cells = (text: string) =>
+      text
+        .split("\n")
+        .filter((line) => line.startsWith("| ") && !/^\|[\s|-]*$/.test(line))
+        .map((line) => line.split(" | ").map((cell) => cell.replace(/^\|\s*|\s*\|$/g, "").trim()));
+    const table = cells(tableText());
+    const shown = cells(layout);
+    const start = shown.findIndex((row) => row[0] === table[0][0]);
+    expect(shown.slice(start, start + table.length)).toEqual(table);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppwriteConfig } from "./common/appwrite-config";
-import { preloadLocales } from "./core/l10n/preload";
+import { preloadLocales } from "./core/l10n/message-catalogue";
 import { RemoteConfigService } from "./core/services/remote-config-service";
 import { ReviewService } from "./core/services/review/review-service";
 import { AuthStorage } from "./data/local/storage/auth-storage";

@@ -101,6 +101,10 @@ export interface Recording {
       .get(tokens.TextToSpeechUseCase)
       .call({ country: "en", text: "Hello" });
     const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    // Counted from here, the player's own addresses: the speech just uploaded waits in memory for
+    // a first play of its address, which this test does not make (it plays a stored copy).
+    created.length = 0;
+    revoked.clear();
     const path = await DirectoryManager.getFilePath("stored-reply.mp3");
     await fileSystem().writeFile(path, bytes);
     const player = new BrowserAudioPlayer();

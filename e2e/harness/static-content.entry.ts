@@ -13,10 +13,10 @@ import { LessonsRepositoryImpl } from "../../src/data/repository/lessons-reposit
 import { PromptsRepositoryImpl } from "../../src/data/repository/prompts-repository";
 import { RolePlayRepositoryImpl } from "../../src/data/repository/role-play-repository";
 import { TutorsRepositoryImpl } from "../../src/data/repository/tutors-repository";
+import { QuestionnaireState } from "../../src/domain/entities/questionnaire-state";
 import { GetLessonWithPromptsUseCase } from "../../src/domain/usecase/lesson/get-lesson-with-prompts-use-case";
 import { GetRolePlayCategoriesWithRolePlaysUseCase } from "../../src/domain/usecase/role-play/get-role-play-categories-with-role-plays-use-case";
 import { GetTutorByIdUseCase } from "../../src/domain/usecase/tutor/tutor-use-cases";
-import { QuestionnaireState } from "../../src/feature/questionnaire/questionnaire-state";
 import { httpClient } from "../../src/platform/http";
 import { createMemoryPreferenceStore } from "../../src/platform/prefs";
 import { dotenv } from "../../src/platform/settings-file";

@@ -1,6 +1,5 @@
 // The backend client and the backend identifiers from the settings file. The client and its
 // services are made once, on first use, and kept for the process.
-import type { QuestionnaireStorage } from "../data/local/storage/questionnaire-storage";
 import * as backend from "../platform/backend";
 import { type BackendClient, createBackendClient } from "../platform/backend";
 import { readSetting } from "./app-settings";
@@ -29,6 +28,11 @@ function service<K extends string>(factoryName: K): ServiceOf<K> {
     services.set(factoryName, factory(AppwriteConfig.client));
   }
   return services.get(factoryName) as ServiceOf<K>;
+}
+
+/** What the content database is read from: the questionnaire store, which sits above this reader. */
+interface StoredQuestionnaire {
+  loadQuestionnaire(): { readonly targetLanguage: string | null } | null;
 }
 
 export class AppwriteConfig {
@@ -81,7 +85,7 @@ export class AppwriteConfig {
   }
 
   /** The content database of the stored questionnaire's target language. */
-  static async getDatabaseId(storage: QuestionnaireStorage): Promise<string> {
+  static async getDatabaseId(storage: StoredQuestionnaire): Promise<string> {
     const questionnaire = await storage.loadQuestionnaire();
     return AppwriteConfig.getDatabaseIdFromCode(questionnaire?.targetLanguage);
   }

@@ -75,6 +75,7 @@ import {
   MoveUserDataUseCase,
   RequestTransferCodeUseCase,
 } from "../domain/usecase/auth/user-data-transfer-use-cases";
+import { GetConversationByUserAndLessonUseCase } from "../domain/usecase/conversation/conversation-use-cases";
 import {
   CreateMessageFeedbackUseCase,
   GetBetterToSayFeedbacksUseCase,
@@ -331,8 +332,10 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   sl.registerLazySingleton(t.GetConversationsUseCase, (l) => speaking.get().getConversationsUseCase(l));
   sl.registerLazySingleton(t.CreateConversationUseCase, (l) => speaking.get().createConversationUseCase(l));
   sl.registerLazySingleton(t.UpdateConversationUseCase, (l) => speaking.get().updateConversationUseCase(l));
-  sl.registerLazySingleton(t.GetConversationByUserAndLessonUseCase, (l) =>
-    speaking.get().getConversationByUserAndLessonUseCase(l),
+  // The lesson sheet and a role play's scenario page ask before any session has loaded its area.
+  sl.registerLazySingleton(
+    t.GetConversationByUserAndLessonUseCase,
+    (l) => new GetConversationByUserAndLessonUseCase(l.get(t.ConversationsRepository)),
   );
   sl.registerLazySingleton(t.CreateOrSwitchConversationUseCase, (l) =>
     speaking.get().createOrSwitchConversationUseCase(l),

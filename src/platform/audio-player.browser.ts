@@ -1,7 +1,9 @@
-// The browser's player: one audio element. An app file is played through an object address that
-// is revoked when the next source starts, on stop and on dispose.
+// The browser's player: one audio element. An app file, and an address whose bytes the app has
+// just uploaded and still holds, play through an object address that is revoked when the next
+// source starts, on stop and on dispose.
 import { type AudioPlayer, type AudioSource, PlayerReports } from "./audio-player";
 import { fileSystem } from "./files";
+import { uploadedAudio } from "./uploaded-audio";
 
 export class BrowserAudioPlayer extends PlayerReports implements AudioPlayer {
   private readonly audio: HTMLAudioElement;
@@ -47,7 +49,9 @@ export class BrowserAudioPlayer extends PlayerReports implements AudioPlayer {
     this.releaseObjectUrl();
     let url: string;
     if ("url" in source) {
-      url = source.url;
+      const kept = uploadedAudio().take(source.url);
+      url = kept ?? source.url;
+      this.objectUrl = kept;
     } else {
       url = await fileSystem().playableUrl(source.filePath);
       if (generation !== this.generation) {

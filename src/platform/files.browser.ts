@@ -13,8 +13,26 @@ type Listable = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, 
 const isMissing = (e: unknown) =>
   e instanceof DOMException && (e.name === "NotFoundError" || e.name === "TypeMismatchError");
 
+/** Files up to this size are kept in memory from their write to their first read. */
+const KEPT_WRITE_BYTES = 2 * 1024 * 1024;
+
 export class OpfsFileSystem extends AppFolderFileSystem implements FileSystem {
   private root: Promise<FileSystemDirectoryHandle> | null = null;
+  /**
+   * The bytes of the latest write, given to the first read of that path: a file is often read
+   * right after it is written (a recording by its upload), and reading it back from the private
+   * file system costs several round trips to the browser. Any other write, a delete or a move
+   * drops it. Only this page's own changes are seen: another tab that rewrote the same file in
+   * between would not be (the app's files written and read at once have names of their own).
+   */
+  private lastWrite: { path: string; bytes: Uint8Array } | null = null;
+
+  private forgetWritesUnder(p: string): void {
+    const kept = this.lastWrite?.path;
+    if (kept !== undefined && (kept === p || kept.startsWith(p === "/" ? "/" : `${p}/`))) {
+      this.lastWrite = null;
+    }
+  }
 
   constructor(
     private readonly getRoot: () => Promise<FileSystemDirectoryHandle> = () =>
@@ -89,12 +107,19 @@ export class OpfsFileSystem extends AppFolderFileSystem implements FileSystem {
     }
   }
   async readFile(path: string) {
-    const e = await this.entry(normalizePath(path));
+    const p = normalizePath(path);
+    const kept = this.lastWrite;
+    if (kept?.path === p) {
+      this.lastWrite = null;
+      return kept.bytes;
+    }
+    const e = await this.entry(p);
     if (e?.kind !== "file") throw new Error(`No such file: ${path}`);
     return new Uint8Array(await (await (e as FileSystemFileHandle).getFile()).arrayBuffer());
   }
   async writeFile(path: string, data: Uint8Array | string) {
     const p = normalizePath(path);
+    this.lastWrite = null;
     const parent = await this.requireDir(parentOf(p));
     if ((await this.entry(p))?.kind === "directory") throw new Error(`Is a directory: ${p}`);
     const handle = await parent.getFileHandle(nameOf(p), { create: true });
@@ -107,9 +132,14 @@ export class OpfsFileSystem extends AppFolderFileSystem implements FileSystem {
       await w.abort().catch(() => {});
       throw e;
     }
+    // A copy: the caller may go on using its own buffer.
+    if (typeof data !== "string" && data.byteLength <= KEPT_WRITE_BYTES) {
+      this.lastWrite = { path: p, bytes: data.slice() };
+    }
   }
   async delete(path: string, opts?: { recursive?: boolean }) {
     const p = normalizePath(path);
+    this.forgetWritesUnder(p);
     const e = await this.entry(p);
     if (!e) return;
     if (e.kind === "directory" && !opts?.recursive && (await this.names(e)).length > 0) {
@@ -128,6 +158,8 @@ export class OpfsFileSystem extends AppFolderFileSystem implements FileSystem {
     return out.sort();
   }
   rename(from: string, to: string) {
+    this.forgetWritesUnder(normalizePath(from));
+    this.forgetWritesUnder(normalizePath(to));
     // The private file system has no rename for folders: copy, then drop the source.
     return moveByCopy(this, from, to);
   }

@@ -56,6 +56,24 @@ export const fileSystemCases: FileSystemCase[] = [
     },
   },
   {
+    name: "a file read as soon as it is written, moved, rewritten or deleted reads as stored",
+    async run(fs, dir) {
+      await fs.writeFile(`${dir}/a`, bytes(1));
+      await fs.rename(`${dir}/a`, `${dir}/b`);
+      await rejects(fs.readFile(`${dir}/a`), /No such file/, "moved away");
+      eq(await read(fs, `${dir}/b`), [1], "moved");
+      await fs.writeFile(`${dir}/c`, bytes(2));
+      await fs.writeFile(`${dir}/c`, "3");
+      eq(await fs.readText(`${dir}/c`), "3", "rewritten as text");
+      await fs.createDirectory(`${dir}/d`);
+      await fs.writeFile(`${dir}/d/e`, bytes(4));
+      await fs.delete(`${dir}/d`, { recursive: true });
+      await rejects(fs.readFile(`${dir}/d/e`), /No such file/, "deleted with its folder");
+      await fs.writeFile(`${dir}/f`, bytes(5));
+      eq([await read(fs, `${dir}/f`), await read(fs, `${dir}/f`)], [[5], [5]], "read twice");
+    },
+  },
+  {
     name: "normalises paths",
     async run(fs, dir) {
       await fs.createDirectory(`${dir}/b`);

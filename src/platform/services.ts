@@ -26,6 +26,7 @@ import type { LocalNotifications } from "./notifications";
 import type { PreferenceStore } from "./prefs";
 import type { RemoteConfigClient } from "./remote-config";
 import type { SystemUI } from "./system-ui";
+import type { UploadedAudio } from "./uploaded-audio";
 
 export interface PlatformServices {
   adNetwork: AdNetwork;
@@ -50,6 +51,8 @@ export interface PlatformServices {
   /** Called on every request for the remote-configuration client, so a fake may refuse one. */
   remoteConfigClientProvider: () => RemoteConfigClient;
   systemUI: SystemUI;
+  /** Audio just uploaded, answered from memory when a player asks for its address. */
+  uploadedAudio: UploadedAudio;
 }
 
 export type PlatformServiceKey = keyof PlatformServices;

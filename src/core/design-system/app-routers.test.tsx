@@ -3,10 +3,8 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { UserProfileModel } from "../../data/model/user-profile-model";
-
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { LoginViewArgs } from "../../feature/login/login-view-args";
-
-import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
 
 import type { AppBlocs } from "../../feature/root/app-blocs";
 

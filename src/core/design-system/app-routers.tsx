@@ -11,8 +11,8 @@
 // with a TypeError at the push and opens nothing. Then add the name and argument to the table of
 // cases in `app-routers.test.tsx`, and a line to `app-routers.test-d.ts` when the argument is new.
 import { type ComponentType, type ReactNode, Suspense } from "react";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { LoginViewArgs } from "../../feature/login/login-view-args";
-import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
 import { SpeakViewArgs } from "../../feature/speak/speak-view-args";
 import { SplashV2Page } from "../../mintaro/screens/splashv2/splash-v2-page";
 import type { Page, RouteSettings } from "../../platform/navigator";

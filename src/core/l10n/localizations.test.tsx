@@ -9,7 +9,7 @@ import {
 } from "./fallback-localizations";
 import { Locale } from "./locale";
 import { LocalizationsScope, resolveLocale, useBuildContext } from "./localizations";
-import { preloadLocales } from "./preload";
+import { preloadLocales } from "./message-catalogue";
 
 beforeAll(() => preloadLocales(["de", "kn", "zh"]));
 afterEach(cleanup);

@@ -30,6 +30,10 @@ const REGION_CLASSES = new Map<string, Map<string, string>>([
   ["zh", new Map([["CN", "zh_CN"]])],
 ]);
 
+// Every catalogue made so far: the app's and the kit's, each made by its generated base module, so
+// a language is fetched for all of them without this lookup or the kit knowing the app's.
+const catalogues = new Set<MessageCatalogue<unknown>>();
+
 export class MessageCatalogue<T> {
   private readonly languages: ReadonlySet<string>;
   private readonly classes = new Map<string, CatalogueClass<T>>();
@@ -37,6 +41,7 @@ export class MessageCatalogue<T> {
 
   constructor(private readonly config: MessageCatalogueConfig<T>) {
     this.languages = new Set(config.languages);
+    catalogues.add(this);
   }
 
   isSupported(locale: Locale): boolean {
@@ -119,6 +124,26 @@ export class MessageCatalogue<T> {
     }
     return run;
   }
+}
+
+/**
+ * Loads, in every catalogue made so far (the app's and the kit's), each locale that it supports;
+ * tags that are malformed or name an unsupported language are skipped. Fails when a catalogue
+ * cannot be fetched.
+ */
+export async function preloadLocales(tags: readonly (Locale | string)[]): Promise<void> {
+  const runs: Promise<void>[] = [];
+  for (const tag of tags) {
+    let locale: Locale;
+    try {
+      locale = typeof tag === "string" ? Locale.parse(tag) : tag;
+    } catch {
+      continue;
+    }
+    for (const catalogue of catalogues) if (catalogue.isSupported(locale)) runs.push(catalogue.load(locale));
+  }
+  const failure = (await Promise.allSettled(runs)).find((r) => r.status === "rejected");
+  if (failure) throw failure.reason;
 }
 
 /**

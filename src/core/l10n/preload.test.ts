@@ -4,7 +4,8 @@ import { isMintaroLocalizationsLoaded } from "../../mintaro/l10n/mintaro-localiz
 import { createMemoryPreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { Locale } from "./locale";
-import { preloadLocales, preloadStartupCatalogues } from "./preload";
+import { preloadLocales } from "./message-catalogue";
+import { preloadStartupCatalogues } from "./preload";
 
 afterEach(() => {
   resetPlatformServices("deviceLocales", "preferenceStore");

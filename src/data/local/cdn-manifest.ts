@@ -3,13 +3,13 @@
 import { AppSettings } from "../../common/app-settings";
 import { AppwriteConfig } from "../../common/appwrite-config";
 import { errorText } from "../../core/extensions/error-text";
+import { isJsonMap } from "../../core/extensions/json-fields";
 import { parseJsonStrict } from "../../core/extensions/json-strict";
 import type { BackendDatabases } from "../../platform/backend";
 import { clock } from "../../platform/clock";
 import type { HttpClient } from "../../platform/http";
 import { debugPrint } from "../../platform/log";
 import type { PreferenceStore } from "../../platform/prefs";
-import { isJsonMap } from "../model/json-fields";
 
 /** A version map: version key to published version (the backend's document may hold more). */
 export type VersionMap = Readonly<Record<string, unknown>>;

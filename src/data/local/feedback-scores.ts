@@ -4,9 +4,9 @@
 // same transaction, so no write path can leave it behind.
 import type { DBCore, DBCoreMutateRequest, DBCoreTable } from "dexie";
 import { errorText } from "../../core/extensions/error-text";
+import { asJsonMap } from "../../core/extensions/json-fields";
 import type { Dexie, Transaction } from "../../platform/object-db";
 import { dexieClass } from "../../platform/object-db";
-import { asJsonMap } from "../model/json-fields";
 import { PellixAnalyzeModel } from "../model/pellix-analyze-model";
 import type { DatabaseCore } from "./schemas/collection";
 

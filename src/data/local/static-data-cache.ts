@@ -2,11 +2,11 @@
 // from the CDN and replace that language's rows in one write transaction; reads never go online.
 import { AppwriteConfig } from "../../common/appwrite-config";
 import { errorText } from "../../core/extensions/error-text";
+import { asJsonMap, type JsonMap, readOptString, readString } from "../../core/extensions/json-fields";
 import { parseJsonStrictInSlices } from "../../core/extensions/json-strict";
 import { TimeSlice } from "../../platform/event-loop";
 import type { HttpClient } from "../../platform/http";
 import { debugPrint } from "../../platform/log";
-import { asJsonMap, type JsonMap, readOptString, readString } from "../model/json-fields";
 import { LessonModel } from "../model/lesson-model";
 import { PromptModel } from "../model/prompt-model";
 import { RolePlayCategoryModel } from "../model/role-play-category-model";

@@ -7,6 +7,7 @@
 import { AppConfig } from "../../common/app-config";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { errorText } from "../../core/extensions/error-text";
+import type { JsonMap } from "../../core/extensions/json-fields";
 import { type BackendDatabases, BackendError } from "../../platform/backend";
 import type { BackendAccount } from "../../platform/backend-account";
 import { clock } from "../../platform/clock";
@@ -14,7 +15,6 @@ import { crashReporter as appCrashReporter, type CrashReporter } from "../../pla
 import { debugPrint } from "../../platform/log";
 import { type PageFacts, showPageFact } from "../../platform/page-facts";
 import { type WebLocks, webLocks } from "../../platform/web-lock";
-import type { JsonMap } from "../model/json-fields";
 import { mainDatabaseId } from "../remote/learner-data";
 import {
   conversationRows,

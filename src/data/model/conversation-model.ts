@@ -1,6 +1,12 @@
 // One conversation of the learner in a lesson or role play (backend collection "conversations").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
-import { readOptBool, readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
+import {
+  readOptBool,
+  readOptInt,
+  readOptString,
+  readOptWallClock,
+  readString,
+} from "../../core/extensions/json-fields";
 import { type JsonFieldsOf, readOnly, recordClass, written, writtenIfPresent } from "./record-fields";
 
 export interface ConversationFields {

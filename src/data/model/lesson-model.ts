@@ -1,6 +1,13 @@
 // The backend form of a lesson.
+
+import {
+  type JsonMap,
+  readOptBool,
+  readOptInt,
+  readOptString,
+  readString,
+} from "../../core/extensions/json-fields";
 import { Lesson, type LessonFields } from "../../domain/entities/lesson";
-import { type JsonMap, readOptBool, readOptInt, readOptString, readString } from "./json-fields";
 import { type JsonFieldsOf, orDefault, readJson, writeJson, written } from "./record-fields";
 
 /** All twelve keys; the pro flag is read from "isPro" (absent or null means false), written as "is_pro". */

@@ -1,6 +1,6 @@
 // The learner's progress in one lesson (backend collection "lesson_progress").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
-import { readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
+import { readOptInt, readOptString, readOptWallClock, readString } from "../../core/extensions/json-fields";
 import {
   type ChangesOf,
   type JsonFieldsOf,

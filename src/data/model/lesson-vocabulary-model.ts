@@ -1,6 +1,7 @@
 // The backend form of a lesson's practice word; built by the screens, never read from JSON.
+
+import { type JsonMap, readOptString, readString } from "../../core/extensions/json-fields";
 import { LessonVocabulary, type LessonVocabularyFields } from "../../domain/entities/lesson-vocabulary";
-import { type JsonMap, readOptString, readString } from "./json-fields";
 import { type JsonFieldsOf, readOnly, writeJson, written, writtenIfPresent } from "./record-fields";
 
 /** "lessonId" and "word" always (a missing lesson id as null), "meaning" only when present; never the id. */

@@ -1,7 +1,8 @@
 // The backend form of a message feedback (collection "message_feedbacks"): read from a document,
 // written with the document's own keys only (never the id or the creation time).
+
+import { type JsonMap, readOptDateTime, readOptString, readString } from "../../core/extensions/json-fields";
 import { MessageFeedback, type MessageFeedbackFields } from "../../domain/entities/message-feedback";
-import { type JsonMap, readOptDateTime, readOptString, readString } from "./json-fields";
 import { type JsonFieldsOf, readJson, readOnly, writeJson, written, writtenIfPresent } from "./record-fields";
 
 /** The JSON form: "messageId" always, the other keys only when present, never the id or the time. */

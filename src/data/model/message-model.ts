@@ -1,6 +1,6 @@
 // One stored message of a conversation (backend collection "messages").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
-import { readInt, readOptDateTime, readOptString, readString } from "./json-fields";
+import { readInt, readOptDateTime, readOptString, readString } from "../../core/extensions/json-fields";
 import { type JsonFieldsOf, readOnly, recordClass, written, writtenIfPresent } from "./record-fields";
 
 export interface MessageFields {

@@ -1,8 +1,9 @@
 // The analysis of one turn (the tutor's reply with its lesson status, and the scores and feedback
 // on what the learner said), and the upload answer. Messages and feedback keep the analysis as
 // the compact JSON text of its toJson map.
+
+import { asJsonMap, type JsonMap, readOptInt, readOptString } from "../../core/extensions/json-fields";
 import { parseJsonStrict } from "../../core/extensions/json-strict";
-import { asJsonMap, type JsonMap, readOptInt, readOptString } from "./json-fields";
 import { type JsonFieldsOf, type JsonReader, recordClass, written } from "./record-fields";
 
 function optMap(json: JsonMap, key: string): JsonMap | null {

@@ -1,6 +1,7 @@
 // The backend form of a system prompt.
+
+import { type JsonMap, readString } from "../../core/extensions/json-fields";
 import { Prompt, type PromptFields } from "../../domain/entities/prompt";
-import { type JsonMap, readString } from "./json-fields";
 import { type JsonFieldsOf, readJson, writeJson, written } from "./record-fields";
 
 const promptJson: JsonFieldsOf<PromptFields> = {

@@ -14,7 +14,7 @@
 // in the field list, in the row class and its schema, and the round-trip test's fixture
 // (src/data/model/record-mappings.test.ts) needs a value for it.
 import { DateTimeValue } from "../../core/extensions/date-time-value";
-import type { JsonMap } from "./json-fields";
+import type { JsonMap } from "../../core/extensions/json-fields";
 
 /** Reads one JSON key; a wrong type fails the whole read (see json-fields.ts). */
 export type JsonReader<V> = (json: JsonMap, key: string) => V;

@@ -2,6 +2,7 @@
 // field that one mapping forgets shows up as lost.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTimeValue } from "../../core/extensions/date-time-value";
+import type { JsonMap } from "../../core/extensions/json-fields";
 import { createMemoryPreferenceStore } from "../../platform/prefs";
 import { dotenv } from "../../platform/settings-file";
 import { ManifestService, VersionCheckService } from "../local/cdn-manifest";
@@ -20,7 +21,6 @@ import {
   userProfileRows,
 } from "../remote/learner-rows";
 import { ConversationModel } from "./conversation-model";
-import type { JsonMap } from "./json-fields";
 import { LessonModel } from "./lesson-model";
 import { LessonProgressModel } from "./lesson-progress-model";
 import { MessageFeedbackModel } from "./message-feedback-model";

@@ -1,6 +1,7 @@
 // The backend form of a role-play category.
+
+import { type JsonMap, readOptInt, readOptString, readString } from "../../core/extensions/json-fields";
 import { RolePlayCategory, type RolePlayCategoryFields } from "../../domain/entities/role-play-category";
-import { type JsonMap, readOptInt, readOptString, readString } from "./json-fields";
 import { type JsonFieldsOf, orDefault, readJson, writeJson, written } from "./record-fields";
 
 /** No priority means 0; the document id is written last. */

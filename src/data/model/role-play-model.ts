@@ -1,5 +1,5 @@
 // The backend form of a role-play scenario.
-import { RolePlay, type RolePlayFields } from "../../domain/entities/role-play";
+
 import {
   type JsonMap,
   readOptBool,
@@ -7,7 +7,8 @@ import {
   readOptString,
   readString,
   readStringList,
-} from "./json-fields";
+} from "../../core/extensions/json-fields";
+import { RolePlay, type RolePlayFields } from "../../domain/entities/role-play";
 import { type JsonFieldsOf, orDefault, readJson, writeJson, written } from "./record-fields";
 
 /** No tasks means none, no pro flag false, no order 0. */

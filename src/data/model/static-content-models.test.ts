@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { asJsonMap, type JsonMap } from "../../core/extensions/json-fields";
 import { parseJsonStrict } from "../../core/extensions/json-strict";
 import { Lesson } from "../../domain/entities/lesson";
 import { Tutor } from "../../domain/entities/tutor";
-import { asJsonMap, type JsonMap } from "./json-fields";
 import { LessonModel } from "./lesson-model";
 import { LessonVocabularyModel } from "./lesson-vocabulary-model";
 import { PromptModel } from "./prompt-model";

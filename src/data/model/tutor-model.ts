@@ -1,6 +1,13 @@
 // The backend form of a tutor: reads a tutor document and writes the tutor's JSON map.
+
+import {
+  type JsonMap,
+  readBool,
+  readOptInt,
+  readOptString,
+  readString,
+} from "../../core/extensions/json-fields";
 import { Tutor, type TutorFields } from "../../domain/entities/tutor";
-import { type JsonMap, readBool, readOptInt, readOptString, readString } from "./json-fields";
 import { type JsonFieldsOf, readJson, writeJson, written } from "./record-fields";
 
 /** All fourteen keys, null ones too; the id is read from "$id" and written as "id". */

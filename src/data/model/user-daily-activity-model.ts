@@ -1,6 +1,6 @@
 // One day's activity of the learner (backend collection "user_daily_activity").
 import type { DateTimeValue } from "../../core/extensions/date-time-value";
-import { readOptInt, readOptString, readString, readWallClock } from "./json-fields";
+import { readOptInt, readOptString, readString, readWallClock } from "../../core/extensions/json-fields";
 import {
   type ChangesOf,
   type JsonFieldsOf,

@@ -1,7 +1,7 @@
 // The learner's profile (backend collection "user_profiles") and the streak figures the insights
 // screen derives from it.
 import { type DateTimeValue, localDaysBetween } from "../../core/extensions/date-time-value";
-import { readOptInt, readOptString, readOptWallClock, readString } from "./json-fields";
+import { readOptInt, readOptString, readOptWallClock, readString } from "../../core/extensions/json-fields";
 import {
   type ChangesOf,
   type JsonFieldsOf,

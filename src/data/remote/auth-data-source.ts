@@ -2,11 +2,12 @@
 // logout, and the server function that hands an anonymous user's documents to the account the
 // learner signs in with. Each operation rethrows any failure under its own prefix.
 import { errorText } from "../../core/extensions/error-text";
+import { asJsonMap, readInt, readString } from "../../core/extensions/json-fields";
 import { BackendError } from "../../platform/backend";
 import type { BackendAccount, BackendUser } from "../../platform/backend-account";
 import type { BackendFunctions } from "../../platform/backend-functions";
 import type { SignInProvider } from "../../platform/sign-in-window";
-import { asJsonMap, readInt, readString } from "../model/json-fields";
+import type { TransferCode } from "../model/transfer-code";
 
 /** A failed account operation; its text form is "Exception: " followed by the message. */
 export class AuthException extends Error {
@@ -23,16 +24,6 @@ async function guarded<T>(prefix: string, run: () => Promise<T>): Promise<T> {
 
 /** The server function that moves an anonymous user's documents to a new account. */
 export const SYNC_USER_DATA_FUNCTION = "sync-user-data";
-
-/**
- * The backend's proof that the device held the old user's session: one use, bound to that user,
- * valid until `expiresAt` (an ISO-8601 instant).
- */
-export interface TransferCode {
-  oldUserId: string;
-  transferCode: string;
-  expiresAt: string;
-}
 
 /** The function's answer as JSON; an answer of another shape is a failure, not a success. */
 function answerOf(responseBody: string): Record<string, unknown> {

@@ -7,6 +7,8 @@
 // same names, and add one `learnerRows(Model, Row, {...})` line here. The compiler refuses a row that
 // lacks a record field, holds it with another type, or has a field of its own not named in
 // `rowOnly`; the round-trip test (src/data/model/record-mappings.test.ts) then needs one case for it.
+
+import type { JsonMap } from "../../core/extensions/json-fields";
 import type { LearnerRow } from "../local/schemas/learner-row";
 import { LocalConversation } from "../local/schemas/local-conversation";
 import { LocalLessonProgress } from "../local/schemas/local-lesson-progress";
@@ -16,7 +18,6 @@ import { LocalUserDailyActivity } from "../local/schemas/local-user-daily-activi
 import { LocalUserProfile } from "../local/schemas/local-user-profile";
 import type { SyncStatus } from "../local/schemas/sync-status";
 import { ConversationModel } from "../model/conversation-model";
-import type { JsonMap } from "../model/json-fields";
 import { LessonProgressModel } from "../model/lesson-progress-model";
 import { MessageFeedbackModel } from "../model/message-feedback-model";
 import { MessageModel } from "../model/message-model";

@@ -3,6 +3,7 @@
 // key: it sends a short-lived token of the learner's backend session instead, and the signing
 // proxy in front of the service checks the token and signs the request itself.
 import { PellixConfig } from "../../common/pellix-config";
+import { encodeBase64InSlices } from "../../platform/base64";
 import { clock } from "../../platform/clock";
 import { fileSystem } from "../../platform/files";
 import { hmacSha256Hex } from "../../platform/hash";
@@ -78,19 +79,6 @@ export function encodeBase64(bytes: Uint8Array): string {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   }
   return btoa(binary);
-}
-
-/** Strict standard Base64 (padded); null when the text is not that. */
-export function decodeBase64(text: string): Uint8Array | null {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return null;
-  try {
-    const binary = atob(text);
-    const out = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-    return out;
-  } catch {
-    return null;
-  }
 }
 
 function answerObject(res: HttpResponse): JsonObject {
@@ -204,7 +192,10 @@ export class PellixDataSourceImpl implements PellixDataSource {
     );
     if (!res.ok) throw new PellixException(`Pellix TTS v2 failed: ${res.status} ${res.text()}`);
     const type = res.contentType;
-    if (!type.includes("application/json") && !type.includes("text/plain")) return encodeBase64(res.bytes);
+    // Speech answered as bytes is tens of kilobytes or more: encoded in slices, not in one task.
+    if (!type.includes("application/json") && !type.includes("text/plain")) {
+      return encodeBase64InSlices(res.bytes);
+    }
     const text = res.text();
     let json: unknown;
     try {

@@ -6,6 +6,7 @@
 // download cut off midway (a closed page) leaves in the work folder goes at the next start.
 import { AppSettings } from "../../common/app-settings";
 import { errorText } from "../../core/extensions/error-text";
+import { asJsonMap, readOptInt, readOptString, readString } from "../../core/extensions/json-fields";
 import {
   ContextualVocab,
   readObjectList,
@@ -20,7 +21,6 @@ import { uuidV4 } from "../../platform/uuid";
 import { type WebLocks, webLocks } from "../../platform/web-lock";
 import { unpackZip } from "../../platform/zip";
 import { DirectoryManager } from "../../utils/directory-manager";
-import { asJsonMap, readOptInt, readOptString, readString } from "../model/json-fields";
 
 /** Listing address below the CDN base. */
 export const LISTING_PATH = "/lessons/listing.json";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { QuestionnaireState } from "../../feature/questionnaire/questionnaire-state";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { createMemoryPreferenceStore } from "../../platform/prefs";
 import { dotenv } from "../../platform/settings-file";
 import {

@@ -1,6 +1,7 @@
 // Account sessions for the app's use cases; failures pass through unchanged.
 import type { BackendUser } from "../../platform/backend-account";
-import type { AuthDataSource, TransferCode } from "../remote/auth-data-source";
+import type { TransferCode } from "../model/transfer-code";
+import type { AuthDataSource } from "../remote/auth-data-source";
 
 export interface AuthRepository {
   signInAnonymously(): Promise<BackendUser>;

@@ -1,9 +1,10 @@
 // The listening library for the app's use cases: the data source's listing, downloads and
 // unpacked speeches, and which speeches are on the device.
+
+import { asJsonMap } from "../../core/extensions/json-fields";
 import { Speech, type SpeechDetail } from "../../domain/entities/speech";
 import { debugPrint } from "../../platform/log";
 import type { SpeechStorage } from "../local/storage/speech-storage";
-import { asJsonMap } from "../model/json-fields";
 import type { SpeechDataSource } from "../remote/speech-data-source";
 
 export interface SpeechRepository {

@@ -10,7 +10,6 @@ import { TranslateDataSourceImpl } from "../../data/remote/translate-data-source
 import {
   CreateConversationUseCase,
   CreateMessageUseCase,
-  GetConversationByUserAndLessonUseCase,
   GetConversationsUseCase,
   GetMessagesUseCase,
   UpdateConversationUseCase,
@@ -40,8 +39,6 @@ export const createConversationUseCase = (l: Locator) =>
   new CreateConversationUseCase(l.get(t.ConversationsRepository));
 export const updateConversationUseCase = (l: Locator) =>
   new UpdateConversationUseCase(l.get(t.ConversationsRepository));
-export const getConversationByUserAndLessonUseCase = (l: Locator) =>
-  new GetConversationByUserAndLessonUseCase(l.get(t.ConversationsRepository));
 export const createOrSwitchConversationUseCase = (l: Locator) =>
   new CreateOrSwitchConversationUseCase(
     l.get(t.CreateConversationUseCase),

@@ -1,7 +1,13 @@
 // The listening library's records: a speech of the CDN listing, a speech unpacked on the device
 // with its word-timed transcript, and its key vocabulary. Reading them from JSON fails on any
 // value of the wrong type, so a bad listing or package never becomes a half-filled record.
-import { asJsonMap, type JsonMap, readOptInt, readOptString, readString } from "../../data/model/json-fields";
+import {
+  asJsonMap,
+  type JsonMap,
+  readOptInt,
+  readOptString,
+  readString,
+} from "../../core/extensions/json-fields";
 
 function typeError(key: string, expected: string): TypeError {
   return new TypeError(`Expected "${key}" to be ${expected}`);

@@ -6,13 +6,13 @@ import { UserDailyActivityModel } from "../../data/model/user-daily-activity-mod
 import { UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
 import { InsightsStatsEntity } from "../../domain/entities/insights-stats-entity";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { Tutor } from "../../domain/entities/tutor";
 import { FakeClock, flushMicrotasks } from "../../platform/clock.fake";
 import { Locator, type Token } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { AppBloc } from "./app-bloc";
 import {
   AppClear,

@@ -11,6 +11,7 @@ import { decodeInterests, UserProfileModel } from "../../data/model/user-profile
 import type { StreamSubscription } from "../../data/remote/user-profile-data-source";
 import type { UserProfileRepository } from "../../data/repository/user-profile-repository";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import type { GetUserWeeklyActivitiesUseCase } from "../../domain/usecase/activity/activity-use-cases";
 import type { GetInsightsStatsUseCase } from "../../domain/usecase/feedback/get-insights-stats-use-case";
 import type {
@@ -25,7 +26,6 @@ import { clock } from "../../platform/clock";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { uuidV4 } from "../../platform/uuid";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
   AppClear,
   AppClearUiAction,

@@ -13,6 +13,7 @@ import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
 import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import {
   MigrateAnonymousDataUseCase,
   PrepareAnonymousMigrationUseCase,
@@ -49,7 +50,6 @@ import { createMemoryPreferenceStore, type PreferenceStore } from "../../platfor
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { type LockHolder, MemoryLockManager } from "../../platform/web-lock";
 import { DirectoryManager } from "../../utils/directory-manager";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { AuthBloc } from "./auth-bloc";
 import {
   AuthActionCleared,

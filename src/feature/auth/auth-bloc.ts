@@ -6,9 +6,10 @@ import { errorText } from "../../core/extensions/error-text";
 import { withinTime } from "../../core/extensions/time-limit";
 import { NotificationService } from "../../core/services/notifications/notification-service";
 import type { DeletionStage } from "../../data/local/storage/auth-storage";
+import type { TransferCode } from "../../data/model/transfer-code";
 import type { UserProfileModel } from "../../data/model/user-profile-model";
-import type { TransferCode } from "../../data/remote/auth-data-source";
 import { tokens } from "../../di/tokens";
+import type { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { BackendError } from "../../platform/backend";
 import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
@@ -16,7 +17,6 @@ import { type Locator, locator as serviceLocator } from "../../platform/locator"
 import { debugPrint } from "../../platform/log";
 import type { PlainRouteName } from "../../platform/navigator";
 import { DirectoryManager } from "../../utils/directory-manager";
-import type { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import {
   AuthActionCleared,
   AuthAnonymousSignIn,

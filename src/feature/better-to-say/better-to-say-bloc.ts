@@ -1,5 +1,5 @@
 // The better-to-say review's pages, by each feedback's better-to-say status.
-import { feedbackListFamily } from "../grammar/feedback-list-bloc";
+import { feedbackListFamily } from "../grammar";
 
 export const {
   Event: BetterToSayEvent,

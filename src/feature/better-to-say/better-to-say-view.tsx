@@ -1,8 +1,7 @@
 // The better-to-say review screen: the tab follows whether a better wording exists, while the
 // badge follows the overall score, so a card under "Good" may carry an amber or red badge.
-import type { FeedbackReview } from "../grammar/feedback-review-page";
-import { FeedbackReviewPage } from "../grammar/feedback-review-page";
-import { BETTER_TO_SAY_STATUSES } from "../grammar/feedback-tabs";
+import type { FeedbackReview } from "../grammar";
+import { BETTER_TO_SAY_STATUSES, FeedbackReviewPage } from "../grammar";
 import { BetterToSayBloc, BetterToSayLoad, BetterToSayToggleExpand } from "./better-to-say-bloc";
 
 export const betterToSayReview: FeedbackReview = {

@@ -3,7 +3,7 @@
 
 import { PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
 import type { MessageFeedback } from "../../domain/entities/message-feedback";
-import { SCORE_FIX, scoreColor } from "../speak/score-colors";
+import { SCORE_FIX, scoreColor } from "../widgets/score-colors";
 
 /** A stored analysis that cannot be read shows the sentence alone. */
 export function readAnalysis(feedback: MessageFeedback): PellixAnalyzeModel | null {

@@ -4,15 +4,14 @@
 import { useMounted } from "../../core/extensions/use-mounted";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { useBloc, useBlocSelector } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { useBackHandler, useNavigator } from "../../platform/navigator";
-import { AuthBloc } from "../auth/auth-bloc";
-import { AuthAnonymousSignIn } from "../auth/auth-event";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
-import { LogoContainer, OutlinedHeadline } from "../welcome/logo-container";
+import { AuthAnonymousSignIn, AuthBloc } from "../auth";
+import { LogoContainer, OutlinedHeadline } from "../welcome";
 import { ProgressCircle } from "../widgets/progress-circle";
 import styles from "./hello-view.module.css";
 

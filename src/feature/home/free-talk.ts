@@ -3,7 +3,7 @@
 import { Lesson } from "../../domain/entities/lesson";
 import { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import { Prompt } from "../../domain/entities/prompt";
-import { SpeakType, SpeakViewArgs } from "../speak/speak-view-args";
+import { SpeakType, SpeakViewArgs } from "../speak";
 
 export const FREE_TALK_TEXT = [
   "{TUTOR_DESCRIPTION}",

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import { Prompt } from "../../domain/entities/prompt";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { lessonEntry } from "./home.fixtures";
 import {
   HomeBloc,

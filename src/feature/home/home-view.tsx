@@ -17,7 +17,7 @@ import { useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { type NavigatorState, useNavigator, useRoute } from "../../platform/navigator";
-import { AppBloc } from "../app/app-bloc";
+import { AppBloc } from "../app";
 import { HalfOvalClipper } from "../widgets/half-oval-clipper";
 import { networkOrSay } from "../widgets/needs-network";
 import { ProgressCircle } from "../widgets/progress-circle";

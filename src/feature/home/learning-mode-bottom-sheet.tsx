@@ -9,7 +9,7 @@ import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-l
 import { useBlocSelector } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useNavigator, useRoute } from "../../platform/navigator";
-import { AppBloc } from "../app/app-bloc";
+import { AppBloc } from "../app";
 import { PrimaryButton } from "../widgets/primary-button";
 import { TitledSheet } from "../widgets/titled-sheet";
 import styles from "./learning-mode-bottom-sheet.module.css";

@@ -11,13 +11,12 @@ import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-l
 import { Prefs } from "../../mintaro/utils/prefs";
 import { locator } from "../../platform/locator";
 import { useNavigator, useRoute } from "../../platform/navigator";
-import { useWordSpeaker } from "../player/use-word-speaker";
-import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
-import { SpeakType, SpeakViewArgs } from "../speak/speak-view-args";
+import { NavigateToSpeakMixin, SpeakType, SpeakViewArgs } from "../speak";
 import { networkOrSay } from "../widgets/needs-network";
 import { PrimaryButton } from "../widgets/primary-button";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TitledSheet } from "../widgets/titled-sheet";
+import { useWordSpeaker } from "../widgets/use-word-speaker";
 import styles from "./lesson-bottom-sheet.module.css";
 
 const english = new AppLocalizationsEn("en");

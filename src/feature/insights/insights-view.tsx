@@ -12,7 +12,7 @@ import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-l
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBlocState } from "../../platform/bloc";
 import { type PlainRouteName, useNavigator } from "../../platform/navigator";
-import { AppBloc } from "../app/app-bloc";
+import { AppBloc } from "../app";
 import { StrokedText } from "../widgets/stroked-text";
 import { weekDayLabels } from "../widgets/week-day-labels";
 import { InsightChart } from "./insight-chart";

@@ -1,8 +1,6 @@
 // The Google sign-in button of the login page and sheet: a progress ring while that sign-in runs.
 import { useBloc, useBlocSelector } from "../../platform/bloc";
-import { AuthBloc } from "../auth/auth-bloc";
-import { AuthGoogleSignIn } from "../auth/auth-event";
-import { AuthLoadingStatus } from "../auth/auth-state";
+import { AuthBloc, AuthGoogleSignIn, AuthLoadingStatus } from "../auth";
 import { ProgressCircle } from "../widgets/progress-circle";
 import styles from "./login.module.css";
 

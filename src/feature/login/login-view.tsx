@@ -4,8 +4,8 @@ import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { BlocListener } from "../../platform/bloc";
 import { useBackHandler, useNavigator } from "../../platform/navigator";
-import { AuthBloc } from "../auth/auth-bloc";
-import { LottieView } from "../speak/widgets/lottie-view";
+import { AuthBloc } from "../auth";
+import { LottieView } from "../widgets/lottie-view";
 import { GoogleButton } from "./google-button";
 import styles from "./login.module.css";
 

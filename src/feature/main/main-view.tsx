@@ -6,11 +6,11 @@ import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { AppLifecycleReactor } from "../../mintaro/app-lifecycle-reactor";
-import { HomeView } from "../home/home-view";
-import { InsightsView } from "../insights/insights-view";
-import { ProfileView } from "../profile/profile-view";
-import { RolePlayView } from "../role-play/role-play-view";
-import { SpeechLibraryView } from "../speech-library/speech-library-view";
+import { HomeView } from "../home";
+import { InsightsView } from "../insights";
+import { ProfileView } from "../profile";
+import { RolePlayView } from "../role-play";
+import { SpeechLibraryView } from "../speech-library";
 import { MainAppOpenAd } from "./main-app-open-ad";
 import styles from "./main-view.module.css";
 

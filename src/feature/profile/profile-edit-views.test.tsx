@@ -3,10 +3,10 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { locator } from "../../platform/locator";
 import { appNavigatorKey } from "../../platform/navigator";
 import { type HomeBloc, LoadHomeEvent } from "../home/home-bloc";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { type RolePlayBloc, RolePlayRefresh } from "../role-play/role-play-bloc";
 import type { AppBlocs } from "../root/app-blocs";
 import {

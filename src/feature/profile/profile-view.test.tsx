@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SpeakStorage } from "../../data/local/storage/speak-storage";
 import { UserProfileModel } from "../../data/model/user-profile-model";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { MemoryFileSystem } from "../../platform/files.fake";
 import { locator } from "../../platform/locator";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { AuthDeleteAccount, AuthGetCurrentUser, AuthLogout } from "../auth/auth-event";
 import { AuthLoadingStatus } from "../auth/auth-state";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import type { AppBlocs } from "../root/app-blocs";
 import {
   createAppBlocs,

@@ -13,21 +13,17 @@ import { Prefs } from "../../mintaro/utils/prefs";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { type NavigatorState, type PlainRouteName, useNavigator } from "../../platform/navigator";
-import { AppBloc } from "../app/app-bloc";
-import { AppUpdateUserProfile } from "../app/app-event";
-import { AuthBloc } from "../auth/auth-bloc";
-import { AuthDeleteAccount, AuthLogout } from "../auth/auth-event";
-import { AuthAction, AuthLoadingStatus } from "../auth/auth-state";
-import { LoginNowBottomSheet } from "../login/login-now-bottom-sheet";
-import { DEFAULT_TUTOR } from "../tutor/default-tutor";
-import { TutorBloc } from "../tutor/tutor-bloc";
+import { AppBloc, AppUpdateUserProfile } from "../app";
+import { AuthAction, AuthBloc, AuthDeleteAccount, AuthLoadingStatus, AuthLogout } from "../auth";
+import { LoginNowBottomSheet } from "../login";
+import { DEFAULT_TUTOR, TutorBloc } from "../tutor";
 import { ConfirmationDialog } from "../widgets/confirmation-dialog";
+import { levelDisplay, reminderDisplay, timeDisplay } from "../widgets/profile-values";
 import { TutorAvatar } from "../widgets/tutor-avatar";
 import { tutorGradientPerColour } from "../widgets/tutor-gradient";
+import { TutorSelectionBottomSheet } from "../widgets/tutor-selection-bottom-sheet";
 import styles from "./profile.module.css";
 import { ProfileBloc, ProfileLoad } from "./profile-bloc";
-import { levelDisplay, reminderDisplay, timeDisplay } from "./profile-values";
-import { TutorSelectionBottomSheet } from "./tutor-selection-bottom-sheet";
 
 export function ProfileView() {
   useEffect(() => {

@@ -1,5 +1,5 @@
 // The pronunciation review's pages, by each feedback's pronunciation status.
-import { feedbackListFamily } from "../grammar/feedback-list-bloc";
+import { feedbackListFamily } from "../grammar";
 
 export const {
   Event: PronunciationEvent,

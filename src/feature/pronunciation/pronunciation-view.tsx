@@ -1,8 +1,7 @@
 // The pronunciation review screen: badges follow the pronunciation score, an opened card shows
 // the correction, and each card with a badge can replay the turn (or voice its sentence).
-import type { FeedbackReview } from "../grammar/feedback-review-page";
-import { FeedbackReviewPage } from "../grammar/feedback-review-page";
-import { GRAMMAR_STATUSES } from "../grammar/feedback-tabs";
+import type { FeedbackReview } from "../grammar";
+import { FeedbackReviewPage, GRAMMAR_STATUSES } from "../grammar";
 import { PronunciationBloc, PronunciationLoad, PronunciationToggleExpand } from "./pronunciation-bloc";
 
 export const pronunciationReview: FeedbackReview = {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { locatorWith } from "../../di/locator.fixtures";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { QuestionnaireBloc } from "./questionnaire-bloc";
@@ -12,7 +13,6 @@ import {
   QuestionnaireSkippeded,
   QuestionnaireTargetLanguageUpdated,
 } from "./questionnaire-event";
-import { QuestionnaireState } from "./questionnaire-state";
 
 let prefs: PreferenceStore;
 let kitPrefs: PreferenceStore;

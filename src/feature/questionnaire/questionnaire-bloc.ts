@@ -2,6 +2,7 @@
 // open. It always starts empty; finishing fills what is missing with defaults and stores it.
 import type { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
@@ -16,7 +17,6 @@ import {
   QuestionnaireSkippeded,
   QuestionnaireTargetLanguageUpdated,
 } from "./questionnaire-event";
-import { QuestionnaireState } from "./questionnaire-state";
 
 /** The last page the questionnaire screen goes to. */
 const LAST_STEP = 2;

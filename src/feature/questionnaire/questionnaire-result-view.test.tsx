@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthStorage } from "../../data/local/storage/auth-storage";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { AppLocalizationsEn } from "../../generated/l10n/app-localizations-en";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { FakeAnimationFrames } from "../../platform/animation-frame.fake";
@@ -14,7 +15,6 @@ import { AuthAnonymousSignIn, AuthSaveQuestionnaireData } from "../auth/auth-eve
 import type { AppBlocs } from "../root/app-blocs";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
 import { buildItemsList, QuestionnaireResultView } from "./questionnaire-result-view";
-import { QuestionnaireState } from "./questionnaire-state";
 
 const interstitials = vi.hoisted(() => ({ runs: 0 }));
 vi.mock("../../core/ads/finish-onboarding-interstitial", () => ({

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { tokens } from "../../di/tokens";
+import type { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
@@ -11,7 +12,6 @@ import { installPlatformServices, resetPlatformServices } from "../../platform/s
 import type { AppBlocs } from "../root/app-blocs";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
 import { fallbackIconName } from "./question-widgets";
-import type { QuestionnaireState } from "./questionnaire-state";
 import { QuestionnaireView } from "./questionnaire-view";
 
 let sink: FakeAnalyticsSink;

@@ -4,13 +4,14 @@
 import { LanguageConfig } from "../../common/language-config";
 import { useMounted } from "../../core/extensions/use-mounted";
 import { useBuildContext } from "../../core/l10n/localizations";
+import type { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { useBackHandler, useNavigator } from "../../platform/navigator";
 import { useKeyboardInset } from "../../platform/visual-viewport";
-import { useScreenView } from "../speech-library/use-screen-view";
 import { PrimaryButton } from "../widgets/primary-button";
+import { useScreenView } from "../widgets/use-screen-view";
 import {
   blurFocus,
   NameQuestion,
@@ -27,7 +28,6 @@ import {
   QuestionnaireSkippeded,
   QuestionnaireTargetLanguageUpdated,
 } from "./questionnaire-event";
-import type { QuestionnaireState } from "./questionnaire-state";
 
 const STEP_NAMES = [
   "target_language",

@@ -9,7 +9,7 @@ import { customRolePlayPromptId } from "../../domain/usecase/lesson/content-use-
 import { Bloc } from "../../platform/bloc";
 import { clock as appClock, type Clock } from "../../platform/clock";
 import { Equatable } from "../../platform/equality";
-import { DEFAULT_TUTOR } from "../tutor/default-tutor";
+import { DEFAULT_TUTOR } from "../tutor";
 
 export enum RolePlayCreateStatus {
   initial = "initial",

@@ -5,12 +5,12 @@ import { tokens } from "../../di/tokens";
 import { useBloc, useBlocState, useOwnedBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useNavigator } from "../../platform/navigator";
-import { TutorCard, TutorSelectionBottomSheet } from "../profile/tutor-selection-bottom-sheet";
-import { startRolePlaySession } from "../role-play/role-play-scenario-view";
-import { RoundBackButton } from "../role-play/round-back-button";
-import { useL10n } from "../role-play/use-l10n";
-import { SpeakViewArgs } from "../speak/speak-view-args";
-import { TutorBloc } from "../tutor/tutor-bloc";
+import { startRolePlaySession } from "../role-play";
+import { SpeakViewArgs } from "../speak";
+import { TutorBloc } from "../tutor";
+import { RoundBackButton } from "../widgets/round-back-button";
+import { TutorCard, TutorSelectionBottomSheet } from "../widgets/tutor-selection-bottom-sheet";
+import { useL10n } from "../widgets/use-l10n";
 import styles from "./role-play-create.module.css";
 import {
   RolePlayCreateBloc,

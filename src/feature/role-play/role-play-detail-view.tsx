@@ -4,11 +4,11 @@ import type { RolePlayCategory } from "../../domain/entities/role-play-category"
 import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import type { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { useNavigator } from "../../platform/navigator";
-import { useScreenView } from "../speech-library/use-screen-view";
+import { useL10n } from "../widgets/use-l10n";
+import { useScreenView } from "../widgets/use-screen-view";
 import styles from "./role-play.module.css";
 import { RolePlayImage } from "./role-play-image";
 import { Chevron, openScenario, PageBar, useLevelLabel } from "./role-play-view";
-import { useL10n } from "./use-l10n";
 
 export const ALL_LEVELS = "all";
 

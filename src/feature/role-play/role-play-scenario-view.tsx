@@ -6,15 +6,13 @@ import { tokens } from "../../di/tokens";
 import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import { locator } from "../../platform/locator";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
-import { NavigateToSpeakMixin } from "../speak/navigate-to-speak";
-import { SpeakView } from "../speak/speak-view";
-import { SpeakViewArgs } from "../speak/speak-view-args";
-import { useScreenView } from "../speech-library/use-screen-view";
+import { NavigateToSpeakMixin, SpeakViewArgs } from "../speak";
+import { RoundBackButton } from "../widgets/round-back-button";
+import { useL10n } from "../widgets/use-l10n";
+import { useScreenView } from "../widgets/use-screen-view";
 import styles from "./role-play.module.css";
 import { RolePlayImage } from "./role-play-image";
 import { useLevelLabel } from "./role-play-view";
-import { RoundBackButton } from "./round-back-button";
-import { useL10n } from "./use-l10n";
 
 /** The learner's open conversation of this role play; none when signed out or on any failure. */
 export async function findOpenConversation(rolePlayId: string): Promise<ConversationModel | null> {
@@ -27,14 +25,17 @@ export async function findOpenConversation(rolePlayId: string): Promise<Conversa
   }
 }
 
-/** Opens the speaking screen on its own page, after the practice entry's learning-mode question. */
+/**
+ * Opens the speaking screen after the practice entry's learning-mode question, through its named
+ * route as lessons do, so the speaking code and its Markdown arrive only when a session opens.
+ */
 export function startRolePlaySession(
   navigator: NavigatorState,
   args: SpeakViewArgs,
   onClosed?: () => void,
 ): Promise<void> {
   return NavigateToSpeakMixin.navigateToSpeakWithLearningModeCheck(navigator, () =>
-    navigator.push({ build: () => <SpeakView args={args} /> }).then(() => onClosed?.()),
+    navigator.pushNamed("/speak", args).then(() => onClosed?.()),
   );
 }
 

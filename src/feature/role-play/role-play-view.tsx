@@ -11,16 +11,16 @@ import type { RolePlayCategoryWithRolePlays } from "../../domain/entities/role-p
 import type { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
-import { RolePlayCreateView } from "../role-play-create/role-play-create-view";
-import { useScreenView } from "../speech-library/use-screen-view";
+import { RolePlayCreateView } from "../role-play-create";
+import { RoundBackButton } from "../widgets/round-back-button";
+import { useL10n } from "../widgets/use-l10n";
+import { useScreenView } from "../widgets/use-screen-view";
 import { type ScrollMemory, useScrollMemories, WindowedList } from "../widgets/windowed-list";
 import styles from "./role-play.module.css";
 import { RolePlayBloc, RolePlayStatus } from "./role-play-bloc";
 import { RolePlayDetailView } from "./role-play-detail-view";
 import { RolePlayImage } from "./role-play-image";
 import { RolePlayScenarioView } from "./role-play-scenario-view";
-import { RoundBackButton } from "./round-back-button";
-import { useL10n } from "./use-l10n";
 
 export enum RolePlaySectionType {
   horizontalGrid = "horizontalGrid",

@@ -9,15 +9,13 @@ import { LoadSavedLocalization } from "../../mintaro/localization/localization-e
 import { AdBloc } from "../../mintaro/screens/ad/ad-bloc";
 import type { BlocProviderProps } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
-import { AppBloc } from "../app/app-bloc";
-import { AppLoad } from "../app/app-event";
-import { AuthBloc } from "../auth/auth-bloc";
-import { AuthInit } from "../auth/auth-event";
-import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
-import { PlayerBloc } from "../player/player-bloc";
-import { RolePlayBloc, RolePlayLoad } from "../role-play/role-play-bloc";
-import { SpeechLibraryBloc, SpeechLibraryLoad } from "../speech-library/speech-library-bloc";
-import { TutorBloc, TutorLoad } from "../tutor/tutor-bloc";
+import { AppBloc, AppLoad } from "../app";
+import { AuthBloc, AuthInit } from "../auth";
+import { HomeBloc, LoadHomeEvent } from "../home";
+import { PlayerBloc } from "../player";
+import { RolePlayBloc, RolePlayLoad } from "../role-play";
+import { SpeechLibraryBloc, SpeechLibraryLoad } from "../speech-library";
+import { TutorBloc, TutorLoad } from "../tutor";
 
 /** A value made on the first `get`; a maker that throws is tried again on the next one. */
 export class Lazy<T> {

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Locale } from "../../core/l10n/locale";
-import { preloadLanguage } from "../../core/l10n/preload";
 import { tokens } from "../../di/tokens";
 import { loadAppCatalogue, lookupAppLocalizations } from "../../generated/l10n/app-localizations";
+import { preloadLanguage } from "../../mintaro/localization/localization-bloc";
 import { SelectAndSaveLocalization } from "../../mintaro/localization/localization-event";
 import { Mintaro } from "../../mintaro/mintaro";
 import { Language } from "../../mintaro/models/language";

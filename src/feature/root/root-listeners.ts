@@ -10,14 +10,20 @@ import { errorText } from "../../core/extensions/error-text";
 import type { LocalizationState } from "../../mintaro/localization/localization-state";
 import { debugPrint } from "../../platform/log";
 import type { NavigatorState } from "../../platform/navigator";
-import { AppClear, AppClearUiAction, AppLoad } from "../app/app-event";
-import type { AppState } from "../app/app-state";
-import { AuthActionCleared, AuthClearNextRoute, AuthGetCurrentUser } from "../auth/auth-event";
-import { AuthAction, AuthLoadingStatus, type AuthState } from "../auth/auth-state";
-import { HomeError, LoadHomeEvent } from "../home/home-bloc";
-import { RolePlayRefresh } from "../role-play/role-play-bloc";
-import { SpeechLibraryLoad, SpeechLibraryStatus } from "../speech-library/speech-library-bloc";
-import { TutorLoad } from "../tutor/tutor-bloc";
+import type { AppState } from "../app";
+import { AppClear, AppClearUiAction, AppLoad } from "../app";
+import {
+  AuthAction,
+  AuthActionCleared,
+  AuthClearNextRoute,
+  AuthGetCurrentUser,
+  AuthLoadingStatus,
+  type AuthState,
+} from "../auth";
+import { HomeError, LoadHomeEvent } from "../home";
+import { RolePlayRefresh } from "../role-play";
+import { SpeechLibraryLoad, SpeechLibraryStatus } from "../speech-library";
+import { TutorLoad } from "../tutor";
 import type { AppBlocs } from "./app-blocs";
 
 /** The learner the device holds, and whether a backend session stands behind them. */

@@ -12,9 +12,9 @@ import type {
 } from "../../data/model/pellix-analyze-model";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { useNavigator, useRoute } from "../../platform/navigator";
+import { scoreColor } from "../widgets/score-colors";
 import { TitledSheet } from "../widgets/titled-sheet";
 import styles from "./analyze-bottom-sheet.module.css";
-import { scoreColor } from "./score-colors";
 
 const english = new AppLocalizationsEn("en");
 

@@ -4,7 +4,7 @@ import type { SpeakStorage } from "../../data/local/storage/speak-storage";
 import { tokens } from "../../di/tokens";
 import { locator } from "../../platform/locator";
 import type { NavigatorState } from "../../platform/navigator";
-import { LearningModeBottomSheet, type LearningModeResult } from "../home/learning-mode-bottom-sheet";
+import { LearningModeBottomSheet, type LearningModeResult } from "../home";
 
 export const NavigateToSpeakMixin = {
   /** Runs `navigate` when a mode is remembered or the learner picks one now. */

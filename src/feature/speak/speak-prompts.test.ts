@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { AnalyzeReply, PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
 import { Prompt } from "../../domain/entities/prompt";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { RolePlay } from "../../domain/entities/role-play";
 import { Tutor } from "../../domain/entities/tutor";
 import { createMemoryPreferenceStore } from "../../platform/prefs";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 import { lesson, rolePlay, tutor } from "./speak-bloc.fixtures";
 import {
   buildSystemInstruction,

@@ -10,9 +10,8 @@ import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useBackHandler, useNavigator, withName } from "../../platform/navigator";
-import { AppBloc } from "../app/app-bloc";
-import { AppLoad, AppShowStreakCelebration } from "../app/app-event";
-import { HomeBloc, LoadHomeEvent } from "../home/home-bloc";
+import { AppBloc, AppLoad, AppShowStreakCelebration } from "../app";
+import { HomeBloc, LoadHomeEvent } from "../home";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { StrokedText } from "../widgets/stroked-text";
 import {

@@ -19,7 +19,7 @@ import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBloc, useBlocSelector, useOwnedBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useBackHandler, useNavigator, useRoute } from "../../platform/navigator";
-import { AppBloc } from "../app/app-bloc";
+import { AppBloc } from "../app";
 import { SpeakBloc } from "./speak-bloc";
 import {
   SpeakActionCleared,

@@ -4,7 +4,7 @@ import type { CSSProperties } from "react";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { useBlocState } from "../../platform/bloc";
-import { AppBloc } from "../app/app-bloc";
+import { AppBloc } from "../app";
 import { PrimaryButton } from "../widgets/primary-button";
 import { weekDayLabels } from "../widgets/week-day-labels";
 import styles from "./streak-celebration-bottom-sheet.module.css";

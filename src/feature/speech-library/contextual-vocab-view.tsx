@@ -4,8 +4,8 @@ import { useState } from "react";
 import type { ContextualVocab, SpeechDetail } from "../../domain/entities/speech";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useNavigator, useRoute } from "../../platform/navigator";
+import { useScreenView } from "../widgets/use-screen-view";
 import styles from "./contextual-vocab.module.css";
-import { useScreenView } from "./use-screen-view";
 import { ArrowDownIcon, BackArrowIcon } from "./widgets/icons";
 
 export function ContextualVocabView({ detail }: { detail: SpeechDetail }) {

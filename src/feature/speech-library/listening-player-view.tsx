@@ -18,12 +18,12 @@ import { useBloc, useBlocSelector } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useBackHandler, useNavigator, useRoute } from "../../platform/navigator";
 import { useOwned } from "../../platform/owned";
+import { useScreenView } from "../widgets/use-screen-view";
 import { ContextualVocabView } from "./contextual-vocab-view";
 import { KaraokeTranscript } from "./karaoke-transcript";
 import styles from "./listening-player.module.css";
 import { MarqueeText } from "./marquee-text";
 import { SpeechDetailStatus, SpeechLibraryBloc } from "./speech-library-bloc";
-import { useScreenView } from "./use-screen-view";
 import {
   ArrowDownIcon,
   BookmarkIcon,

@@ -5,7 +5,8 @@ import { Analytics, AnalyticsEvent, type AnalyticsParameters } from "../../minta
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { connectivity } from "../../platform/connectivity";
 import { useNavigator } from "../../platform/navigator";
-import { useL10n } from "../role-play/use-l10n";
+import { useL10n } from "../widgets/use-l10n";
+import { useScreenView } from "../widgets/use-screen-view";
 import { ListeningPlayerView } from "./listening-player-view";
 import styles from "./speech-library.module.css";
 import {
@@ -16,7 +17,6 @@ import {
   SpeechLibraryLoadDetail,
   SpeechLibraryStatus,
 } from "./speech-library-bloc";
-import { useScreenView } from "./use-screen-view";
 import { LevelFilterChips } from "./widgets/level-filter-chips";
 import { SpeechCard } from "./widgets/speech-card";
 

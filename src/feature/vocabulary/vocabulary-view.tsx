@@ -8,12 +8,11 @@ import type { LessonVocabulary } from "../../domain/entities/lesson-vocabulary";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
-import reviewStyles from "../grammar/feedback-review.module.css";
-import { StatusTabs } from "../grammar/status-tabs";
-import { HomeBloc, HomeLoaded } from "../home/home-bloc";
-import { useWordSpeaker } from "../player/use-word-speaker";
+import { feedbackReviewStyles as reviewStyles, StatusTabs } from "../grammar";
+import { HomeBloc, HomeLoaded } from "../home";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";
+import { useWordSpeaker } from "../widgets/use-word-speaker";
 import { VocabularyBloc, VocabularyLoad } from "./vocabulary-bloc";
 import styles from "./vocabulary-view.module.css";
 

@@ -2,11 +2,11 @@
 // submitting stores a complete questionnaire with defaults for what it did not ask.
 import type { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { tokens } from "../../di/tokens";
+import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { Equatable } from "../../platform/equality";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
-import { QuestionnaireState } from "../questionnaire/questionnaire-state";
 
 const LAST_STEP = 2;
 

@@ -7,8 +7,7 @@ import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Language } from "../../mintaro/models/language";
 import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { useKeyboardInset } from "../../platform/visual-viewport";
-import { AuthBloc } from "../auth/auth-bloc";
-import { AuthAnonymousSignIn } from "../auth/auth-event";
+import { AuthAnonymousSignIn, AuthBloc } from "../auth";
 import {
   BaseQuestionScreen,
   blurFocus,
@@ -16,9 +15,9 @@ import {
   OptionButton,
   QuestionProgressBar,
   RoundBackButton,
+  questionnaireStyles as styles,
   TargetLanguageQuestion,
-} from "../questionnaire/question-widgets";
-import styles from "../questionnaire/questionnaire.module.css";
+} from "../questionnaire";
 import { PrimaryButton } from "../widgets/primary-button";
 import {
   WelcomeQuestionnaireBloc,

@@ -9,12 +9,14 @@ import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocListener, BlocProvider, useBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { useKeyboardInset } from "../../platform/visual-viewport";
-import { AuthBloc } from "../auth/auth-bloc";
-import { AuthAnonymousSignIn } from "../auth/auth-event";
-import { PillField, RoundBackButton } from "../questionnaire/question-widgets";
-import qStyles from "../questionnaire/questionnaire.module.css";
-import { QuestionnaireBloc } from "../questionnaire/questionnaire-bloc";
-import { QuestionnaireDefaultSubmitted } from "../questionnaire/questionnaire-event";
+import { AuthAnonymousSignIn, AuthBloc } from "../auth";
+import {
+  PillField,
+  QuestionnaireBloc,
+  QuestionnaireDefaultSubmitted,
+  questionnaireStyles as qStyles,
+  RoundBackButton,
+} from "../questionnaire";
 import { PrimaryButton } from "../widgets/primary-button";
 import styles from "./welcome.module.css";
 

@@ -3,7 +3,7 @@
 import { LanguageConfig } from "../../common/language-config";
 import { useBlocSelector } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
-import { AppBloc } from "../app/app-bloc";
+import { AppBloc } from "../app";
 import { LanguageBottomSheet } from "./language-bottom-sheet";
 import styles from "./top-app-bar.module.css";
 

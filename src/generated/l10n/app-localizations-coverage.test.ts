@@ -5,7 +5,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { CATALOGUES, parseCatalogue, readDataFiles } from "../../../scripts/generate-l10n.ts";
 import type { Locale } from "../../core/l10n/locale";
-import { preloadLocales } from "../../core/l10n/preload";
+import { preloadLocales } from "../../core/l10n/message-catalogue";
 import { AppLocalizations, AppLocalizationsEn, lookupAppLocalizations } from "./app-localizations";
 import {
   argumentPositions,

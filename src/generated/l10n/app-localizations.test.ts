@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { Locale } from "../../core/l10n/locale";
-import { preloadLocales } from "../../core/l10n/preload";
+import { preloadLocales } from "../../core/l10n/message-catalogue";
 import { AppLocalizations, lookupAppLocalizations } from "./app-localizations";
 import { AppLocalizationsEn } from "./app-localizations-en";
 import { AppLocalizationsEs } from "./app-localizations-es";

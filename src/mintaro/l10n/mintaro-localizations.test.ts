@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { Locale } from "../../core/l10n/locale";
-import { preloadLocales } from "../../core/l10n/preload";
+import { preloadLocales } from "../../core/l10n/message-catalogue";
 import { lookupMintaroLocalizations, MintaroLocalizations } from "./mintaro-localizations";
 import { MintaroLocalizationsEs419 } from "./mintaro-localizations-es-419";
 import { MintaroLocalizationsEsMx } from "./mintaro-localizations-es-mx";

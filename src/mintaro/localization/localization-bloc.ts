@@ -1,8 +1,8 @@
 // The app-wide holder of the interface language. The root view's localisation scope takes its
 // locale from this state, so a language's catalogues are fetched before the state changes to it.
-import { preloadLanguage } from "../../core/l10n/preload";
+import { preloadLocales } from "../../core/l10n/message-catalogue";
 import { Bloc, type Emitter, restartable } from "../../platform/bloc";
-import { Language } from "../models/language";
+import { Language, LanguageExtension } from "../models/language";
 import { Prefs } from "../utils/prefs";
 import {
   LoadSavedLocalization,
@@ -13,6 +13,11 @@ import { LocalizationState } from "./localization-state";
 
 /** Brings a language's catalogues into memory; fails when they cannot be fetched. */
 export type CatalogueLoader = (language: Language) => Promise<void>;
+
+/** The catalogues of one interface language (the kit's and the app's), fetched before the interface switches to it. */
+export function preloadLanguage(language: Language): Promise<void> {
+  return preloadLocales([LanguageExtension.toLocale(language)]);
+}
 
 export class LocalizationBloc extends Bloc<LocalizationEvent, LocalizationState> {
   constructor(private readonly loadCatalogues: CatalogueLoader = preloadLanguage) {

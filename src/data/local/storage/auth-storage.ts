@@ -2,7 +2,7 @@
 // two records that must outlive a closed page: how far a deletion of the account got, and the
 // transfer code that carries an anonymous learner's documents over to a new account.
 import type { PreferenceStore } from "../../../platform/prefs";
-import type { TransferCode } from "../../remote/auth-data-source";
+import type { TransferCode } from "../../model/transfer-code";
 
 const USER_ID = "user_id";
 const IS_LOGGED_IN = "is_logged_in";

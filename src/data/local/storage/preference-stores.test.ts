@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { QuestionnaireState } from "../../../feature/questionnaire/questionnaire-state";
+import { QuestionnaireState } from "../../../domain/entities/questionnaire-state";
 import { FakeClock } from "../../../platform/clock.fake";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../../platform/services";

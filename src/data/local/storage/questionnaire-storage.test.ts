@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { QuestionnaireState } from "../../../feature/questionnaire/questionnaire-state";
+import { QuestionnaireState } from "../../../domain/entities/questionnaire-state";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../../platform/prefs";
 import { QuestionnaireStorage } from "./questionnaire-storage";
 

@@ -2,7 +2,7 @@
 // along, and the move after it, each step going on when the one before failed.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthStorage } from "../../../data/local/storage/auth-storage";
-import type { TransferCode } from "../../../data/remote/auth-data-source";
+import type { TransferCode } from "../../../data/model/transfer-code";
 import { FakeClock } from "../../../platform/clock.fake";
 import { captureLogs } from "../../../platform/log";
 import { createMemoryPreferenceStore } from "../../../platform/prefs";

@@ -6,7 +6,7 @@ import { errorText } from "../../../core/extensions/error-text";
 import type { LocalDbService } from "../../../data/local/local-db-service";
 import type { AuthStorage } from "../../../data/local/storage/auth-storage";
 import type { SyncService } from "../../../data/local/sync-service";
-import type { TransferCode } from "../../../data/remote/auth-data-source";
+import type { TransferCode } from "../../../data/model/transfer-code";
 import { clock } from "../../../platform/clock";
 import { debugPrint } from "../../../platform/log";
 import type { MoveUserDataUseCase, RequestTransferCodeUseCase } from "./user-data-transfer-use-cases";

@@ -2,7 +2,7 @@
 // one-time transfer code asked for with the anonymous session (the proof that this device held
 // it), then the move asked for with the new account's session and that code.
 
-import type { TransferCode } from "../../../data/remote/auth-data-source";
+import type { TransferCode } from "../../../data/model/transfer-code";
 import type { AuthRepository } from "../../../data/repository/auth-repository";
 
 export class RequestTransferCodeUseCase {

@@ -3,10 +3,10 @@ import { QuestionnaireStorage } from "../../../data/local/storage/questionnaire-
 import { LessonProgressModel } from "../../../data/model/lesson-progress-model";
 import type { LessonsRepository } from "../../../data/repository/lessons-repository";
 import type { PromptsRepository } from "../../../data/repository/prompts-repository";
-import { QuestionnaireState } from "../../../feature/questionnaire/questionnaire-state";
 import { createMemoryPreferenceStore } from "../../../platform/prefs";
 import { Lesson } from "../../entities/lesson";
 import { Prompt } from "../../entities/prompt";
+import { QuestionnaireState } from "../../entities/questionnaire-state";
 import { GetFreeTalkPromptsUseCase } from "./get-free-talk-prompts-use-case";
 import { GetLessonWithPromptsUseCase, type LessonProgressReader } from "./get-lesson-with-prompts-use-case";
 

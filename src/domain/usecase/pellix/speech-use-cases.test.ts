@@ -1,3 +1,4 @@
+import { resolveObjectURL } from "node:buffer";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PellixUploadModel } from "../../../data/model/pellix-analyze-model";
 import type { PellixRepository } from "../../../data/repository/pellix-repository";
@@ -5,6 +6,7 @@ import { FakeClock } from "../../../platform/clock.fake";
 import { MemoryFileSystem } from "../../../platform/files.fake";
 import { captureLogs } from "../../../platform/log";
 import { installPlatformServices, resetPlatformServices } from "../../../platform/services";
+import { uploadedAudio } from "../../../platform/uploaded-audio";
 import { DirectoryManager } from "../../../utils/directory-manager";
 import { HybridSpeechToTextUseCase } from "./speech-to-text-use-case";
 import { TextToSpeechUseCase } from "./text-to-speech-use-case";
@@ -19,7 +21,7 @@ beforeEach(() => {
   DirectoryManager.resetForTesting();
 });
 afterEach(() => {
-  resetPlatformServices("fileSystem", "clock");
+  resetPlatformServices("fileSystem", "clock", "uploadedAudio");
   DirectoryManager.resetForTesting();
 });
 
@@ -87,9 +89,10 @@ describe("TextToSpeechUseCase", () => {
     expect(await useCase.call({ text: "Hi" })).toBe("https://cdn/voice.mp3");
     expect(uploads).toEqual([]);
     expect(await files.exists(TTS_DIR)).toBe(false);
+    expect(uploadedAudio().addresses).toEqual([]);
   });
 
-  it("stores audio for the upload, returns the upload's address and deletes the file", async () => {
+  it("stores audio for the upload, returns the upload's address, deletes the file and keeps the bytes for the player", async () => {
     const { useCase, uploads } = make("SUQz", uploaded);
     expect(await useCase.call({ text: "Hi", country: "en", gender: "female" })).toBe(
       "http://a/files/tts.mp3",
@@ -98,6 +101,21 @@ describe("TextToSpeechUseCase", () => {
       [`${TTS_DIR}/tts_1700000000123.mp3`, [0x49, 0x44, 0x33]],
     ]);
     expect(await files.list(TTS_DIR)).toEqual([]);
+    const kept = resolveObjectURL(uploadedAudio().take("http://a/files/tts.mp3") ?? "");
+    expect(kept && [kept.type, [...new Uint8Array(await kept.arrayBuffer())]]).toEqual([
+      "audio/mpeg",
+      [0x49, 0x44, 0x33],
+    ]);
+  });
+
+  it("keeps no bytes for a request given up while it uploaded", async () => {
+    const controller = new AbortController();
+    const { useCase } = make("SUQz", async () => {
+      controller.abort();
+      return uploaded();
+    });
+    await useCase.call({ text: "Hi" }, { signal: controller.signal });
+    expect(uploadedAudio().addresses).toEqual([]);
   });
 
   it.each([
@@ -120,6 +138,7 @@ describe("TextToSpeechUseCase", () => {
     const { useCase } = make(answer, upload);
     await expect(useCase.call({ text: "Hi" })).rejects.toThrow(message);
     expect((await files.exists(TTS_DIR)) ? await files.list(TTS_DIR) : []).toEqual([]);
+    expect(uploadedAudio().addresses).toEqual([]);
   });
 
   it("gives calls of the same millisecond files of their own", async () => {

@@ -4,7 +4,7 @@ import { parseReminderText, type ReminderSlot } from "../../../core/services/not
 import type { UserProfileModel } from "../../../data/model/user-profile-model";
 import { Bloc } from "../../../platform/bloc";
 import { Equatable } from "../../../platform/equality";
-import type { TimeOfDay } from "../../questionnaire/reminder-time-sheet";
+import type { TimeOfDay } from "../../widgets/reminder-time-sheet";
 
 export class ProfileReminderState extends Equatable {
   constructor(

@@ -11,7 +11,8 @@ import { useBlocSelector } from "../../../platform/bloc";
 import { locator } from "../../../platform/locator";
 import { debugPrint } from "../../../platform/log";
 import { useNavigator } from "../../../platform/navigator";
-import { AppBloc } from "../../app/app-bloc";
+import { AppBloc } from "../../app";
+import { LottieView } from "../../widgets/lottie-view";
 import { SPEAK_AVATAR_FALLBACK, TutorAvatar } from "../../widgets/tutor-avatar";
 import { tutorGradientWhole } from "../../widgets/tutor-gradient";
 import { AnalyzeBottomSheet } from "../analyze-bottom-sheet";
@@ -22,7 +23,6 @@ import {
   SpeakTranslateMessage,
 } from "../speak-event";
 import styles from "./chat-bubbles.module.css";
-import { LottieView } from "./lottie-view";
 import { PlainText, SpeakMarkdown } from "./speak-markdown";
 import { useSpeakSession } from "./speak-session";
 

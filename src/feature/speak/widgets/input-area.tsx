@@ -316,15 +316,26 @@ const RecordButton = memo(function RecordButton(p: {
   );
 });
 
+/**
+ * The glow's look at a level: a cyan shadow around the 74 px button, 24 px blurred, at opacity
+ * 0.25 + 0.15 × level, spread 12 × level px. The ring under the button draws that shadow once, at
+ * the middle level's size (`.glowRing`, 43 px from the centre to the shadow's edge); a level only
+ * scales the ring and sets its opacity, which the compositor animates without a repaint.
+ */
+function glowOf(level: number): { opacity: number; scale: number } {
+  return { opacity: 0.25 + 0.15 * level, scale: (37 + 12 * level) / GLOW_RING_RADIUS };
+}
+
+/** Centre to the ring's shadow edge at scale 1 (the ring's radius plus its shadow's spread). */
+const GLOW_RING_RADIUS = 43;
+
 /** The only view that follows the microphone level. */
 function RecordingGlow({ session }: { session: SpeakSession }) {
   const level = useBlocSelector(session, (s) => s.audioLevel);
+  const { opacity, scale } = glowOf(level);
   return (
-    <span
-      className={styles.glow}
-      data-testid="recording-glow"
-      style={{ boxShadow: `0 0 24px ${12 * level}px rgba(34, 211, 238, ${0.25 + 0.15 * level})` }}
-    >
+    <span className={styles.glow} data-testid="recording-glow">
+      <span className={styles.glowRing} style={{ opacity, transform: `scale(${scale})` }} />
       <img src="assets/icons/inspire_container.svg" alt="" width={74} height={74} draggable={false} />
     </span>
   );

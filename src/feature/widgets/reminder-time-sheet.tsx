@@ -4,9 +4,9 @@ import { type KeyboardEvent, type PointerEvent, useRef, useState, type WheelEven
 import { useBuildContext } from "../../core/l10n/localizations";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { type NavigatorState, useNavigator, useRoute } from "../../platform/navigator";
-import { PrimaryButton } from "../widgets/primary-button";
-import { TitledSheet } from "../widgets/titled-sheet";
+import { PrimaryButton } from "./primary-button";
 import styles from "./reminder-time-sheet.module.css";
+import { TitledSheet } from "./titled-sheet";
 
 export interface TimeOfDay {
   hour: number;

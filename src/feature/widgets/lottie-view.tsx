@@ -1,7 +1,7 @@
 // Plays one of our Lottie animations, looping. The player is fetched with the first animation that
 // asks for it (the speaking screen's chunk), and the animation file from the app's own assets.
 import { type CSSProperties, useEffect, useRef } from "react";
-import { debugPrint } from "../../../platform/log";
+import { debugPrint } from "../../platform/log";
 
 type LottiePlayer = typeof import("lottie-web/build/player/lottie_light").default;
 
@@ -18,6 +18,13 @@ function canDraw(): boolean {
   drawable ??= typeof document !== "undefined" && document.createElement("canvas").getContext?.("2d") != null;
   return drawable;
 }
+
+/**
+ * The player redraws its picture every frame: in a box of fixed size, contained and on a layer of
+ * its own, a frame repaints only that box and lays out nothing around it (a message list under
+ * the typing dots stays as it is).
+ */
+const OWN_LAYER: CSSProperties = { contain: "strict", willChange: "transform" };
 
 export function LottieView(props: {
   path: string;
@@ -38,6 +45,8 @@ export function LottieView(props: {
       .then((lottie) => {
         if (gone) return;
         const anim = lottie.loadAnimation({ container: el, renderer: "svg", loop, autoplay: true, path });
+        // Drawn at the file's own frame rate rather than at every display frame in between.
+        anim.setSubframe(false);
         destroy = () => anim.destroy();
       })
       .catch((error) => debugPrint(`Animation ${path} failed: ${String(error)}`));
@@ -51,7 +60,7 @@ export function LottieView(props: {
       ref={box}
       data-testid="lottie"
       data-path={path}
-      style={{ width: props.width, height: props.height, ...props.style }}
+      style={{ width: props.width, height: props.height, ...OWN_LAYER, ...props.style }}
     />
   );
 }

@@ -2,8 +2,8 @@
 // word's speech, playing it, or idle) and what a tap does (stop it, or voice it in the learner's
 // target language with the selected tutor's voice gender).
 import { useBloc, useBlocSelector } from "../../platform/bloc";
-import { AppBloc } from "../app/app-bloc";
-import { PlayerBloc, PlayerPlay, PlayerStop } from "./player-bloc";
+import { AppBloc } from "../app";
+import { PlayerBloc, PlayerPlay, PlayerStop } from "../player";
 
 export type SpeakerLook = "loading" | "playing" | "idle";
 

@@ -1,6 +1,6 @@
 // The round back button of the role-play pages: it closes the page it sits on.
 import { useNavigator } from "../../platform/navigator";
-import styles from "./role-play.module.css";
+import styles from "./round-back-button.module.css";
 
 export function RoundBackButton(props: { size?: number; className?: string }) {
   const navigator = useNavigator();

@@ -4,13 +4,12 @@ import type { Tutor } from "../../domain/entities/tutor";
 import { useBlocState } from "../../platform/bloc";
 import { connectivity } from "../../platform/connectivity";
 import { useNavigator } from "../../platform/navigator";
-import { useL10n } from "../role-play/use-l10n";
-import { DEFAULT_TUTOR } from "../tutor/default-tutor";
-import { TutorBloc } from "../tutor/tutor-bloc";
-import { HalfOvalClipper } from "../widgets/half-oval-clipper";
-import { TutorAvatar } from "../widgets/tutor-avatar";
-import { tutorGradientPerColour } from "../widgets/tutor-gradient";
+import { DEFAULT_TUTOR, TutorBloc } from "../tutor";
+import { HalfOvalClipper } from "./half-oval-clipper";
+import { TutorAvatar } from "./tutor-avatar";
+import { tutorGradientPerColour } from "./tutor-gradient";
 import styles from "./tutor-selection-bottom-sheet.module.css";
+import { useL10n } from "./use-l10n";
 
 /** The tutor with the given id, else the list's first, else the built-in tutor. */
 export function currentTutorOf(tutors: readonly Tutor[], id: string): Tutor {

@@ -1,7 +1,7 @@
 // Typed readers of JSON object fields for the records' fromJson: a wrong type fails the whole read
 // with a TypeError naming the key, so a bad document never becomes a half-filled record.
-import { DateTimeValue } from "../../core/extensions/date-time-value";
-import { JsonReal } from "../../core/extensions/json-strict";
+import { DateTimeValue } from "./date-time-value";
+import { JsonReal } from "./json-strict";
 
 export type JsonMap = Record<string, unknown>;
 

@@ -1,0 +1,2 @@
+// What the main tabs use of the profile tab.
+export { ProfileView } from "./profile-view";
