@@ -182,6 +182,11 @@ test("a spoken turn's analysis asks the hosted model once, the recording attache
     const url = ((await r.json().catch(() => ({}))) as { url?: string }).url;
     if (url && /\/speak_\d+/.test(url)) uploads.push(url);
   });
+  // This page's own one-shot requests: recordings of other tests on the stack may hold the same bytes.
+  const sent: Logged["body"][] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes(":generateContent")) sent.push(r.postDataJSON());
+  });
   await page.clock.install();
   await openFreeTalk(page, stackUrl);
 
@@ -194,13 +199,14 @@ test("a spoken turn's analysis asks the hosted model once, the recording attache
   await expect(page.getByTestId("score-badge").first()).toBeVisible();
 
   const recording = Buffer.from(await (await page.request.get(uploads[0])).body()).toString("base64");
-  const oneShots = (await stackLog(page, stackUrl)).filter(
-    (r) =>
-      r.path.endsWith(":generateContent") &&
-      r.body?.contents?.[0]?.parts.some((p) => p.inlineData?.data === recording),
+  const carries = (body: Logged["body"] | undefined) =>
+    body?.contents?.[0]?.parts.some((p) => p.inlineData?.data === recording) === true;
+  expect(sent.filter(carries)).toHaveLength(1);
+  // It reached the stack's stand-in of the hosted model.
+  const oneShot = (await stackLog(page, stackUrl)).find(
+    (r) => r.path.endsWith(":generateContent") && carries(r.body),
   );
-  expect(oneShots).toHaveLength(1);
-  const [oneShot] = oneShots;
+  if (!oneShot) throw new Error("The analysis never reached the stack");
   expect(oneShot.path).toMatch(HOSTED);
   expect(oneShot.body.generationConfig).toEqual({ responseMimeType: "application/json" });
   const parts = oneShot.body.contents?.[0].parts ?? [];
