@@ -230,8 +230,11 @@ test("without the model's project in the settings file, the fallback line is pri
         .join("\n"),
     });
   });
-  const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
+  // The fallback is a warning, which a production build prints.
+  const warnings: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "warning") warnings.push(m.text());
+  });
   const urls = requestedUrls(page);
   await openFreeTalk(page, stackUrl);
 
@@ -244,7 +247,7 @@ test("without the model's project in the settings file, the fallback line is pri
     "/pellix-proxy/v1/generative/streamGenerateContent",
     "/pellix/v1/generative/streamGenerateContent",
   ]);
-  expect(lines).toContain(
+  expect(warnings).toContain(
     "⚠️ FirebaseAI unavailable, falling back to Pellix: FirebaseAIException: Firebase AI project settings missing: FIREBASE_API_KEY, FIREBASE_PROJECT_ID, FIREBASE_APP_ID",
   );
   expect(urls.filter((u) => HOSTED.test(new URL(u).pathname) || SDK_CHUNK.test(u))).toEqual([]);

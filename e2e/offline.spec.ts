@@ -41,8 +41,10 @@ test("after one visit the app starts offline with the learner's lessons, and bac
 }) => {
   test.setTimeout(60_000);
   const stack = await ownStack();
-  const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
   await firstVisit(page, stack.url, "es");
   const home = page.getByTestId("home-view");
   await expect(home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" })).toBeVisible();
@@ -67,7 +69,7 @@ test("after one visit the app starts offline with the learner's lessons, and bac
   // The learner's own profile comes from the device too: the top bar shows the language they chose.
   await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", "es");
   await expect(page.getByText("Orvelle could not start")).toHaveCount(0);
-  expect(lines.filter((l) => l.startsWith("❌ dotenv load failed"))).toEqual([]);
+  expect(errors.filter((l) => l.startsWith("❌ dotenv load failed"))).toEqual([]);
 
   await stack.start();
   await context.setOffline(false);

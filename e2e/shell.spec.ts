@@ -11,10 +11,12 @@ import {
   uploadsFromNow,
 } from "./fixtures";
 
-/** Lines the app printed, from the moment this is called. */
-function printed(page: Page): string[] {
+/** Errors the app printed from the moment this is called: what a production build prints of failures. */
+function printedErrors(page: Page): string[] {
   const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
+  page.on("console", (m) => {
+    if (m.type() === "error") lines.push(m.text());
+  });
   return lines;
 }
 
@@ -44,7 +46,7 @@ test("a first start goes through the splash and the kit's first run to language 
   page,
   stackUrl,
 }) => {
-  const lines = printed(page);
+  const errors = printedErrors(page);
   const release = await holdRemoteConfig(page);
   await page.goto(`${stackUrl}/`);
   await expect(page.getByTestId("splash-page")).toBeVisible();
@@ -61,7 +63,7 @@ test("a first start goes through the splash and the kit's first run to language 
   );
   await expect(page.getByTestId("streak-badge")).toHaveText("0");
   // Every start-up step succeeded against the stack.
-  expect(lines.filter((l) => l.startsWith("❌"))).toEqual([]);
+  expect(errors.filter((l) => l.startsWith("❌"))).toEqual([]);
 });
 
 test("choosing French in the language sheet stores it and reloads the home content", async ({
@@ -140,7 +142,7 @@ test("without the settings file start-up still mounts the root view and prints t
   page,
   stackUrl,
 }) => {
-  const lines = printed(page);
+  const errors = printedErrors(page);
   await page.route("**/app.env", (route) => route.fulfill({ status: 404, body: "" }));
   await page.goto(`${stackUrl}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
@@ -149,6 +151,6 @@ test("without the settings file start-up still mounts the root view and prints t
     "❌ Appwrite client initialization failed: ",
     "❌ Adjust SDK initialization failed: ",
   ]) {
-    await expect.poll(() => lines.some((l) => l.startsWith(start)), { message: start }).toBe(true);
+    await expect.poll(() => errors.some((l) => l.startsWith(start)), { message: start }).toBe(true);
   }
 });

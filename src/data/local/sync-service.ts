@@ -12,7 +12,7 @@ import { type BackendDatabases, BackendError } from "../../platform/backend";
 import type { BackendAccount } from "../../platform/backend-account";
 import { clock } from "../../platform/clock";
 import { crashReporter as appCrashReporter, type CrashReporter } from "../../platform/crash-reporter";
-import { debugPrint } from "../../platform/log";
+import { debugPrint, logWarning } from "../../platform/log";
 import { type PageFacts, showPageFact } from "../../platform/page-facts";
 import { type WebLocks, webLocks } from "../../platform/web-lock";
 import { mainDatabaseId } from "../remote/learner-data";
@@ -908,7 +908,7 @@ export class SyncService {
         reason: `Sync permanently failed for ${label} after ${SYNC_RETRY_CAP} retries`,
       });
     } catch (e) {
-      debugPrint("⚠️ Crashlytics unavailable, sync error not reported: " + errorText(e));
+      logWarning("⚠️ Crashlytics unavailable, sync error not reported: " + errorText(e));
     }
   }
 }
