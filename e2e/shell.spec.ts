@@ -10,6 +10,7 @@ import {
   throughKitFirstRun,
   uploadsFromNow,
 } from "./fixtures";
+import { harnessCaller, openHarness } from "./harness";
 
 /** Errors the app printed from the moment this is called: what a production build prints of failures. */
 function printedErrors(page: Page): string[] {
@@ -153,4 +154,56 @@ test("without the settings file start-up still mounts the root view and prints t
   ]) {
     await expect.poll(() => errors.some((l) => l.startsWith(start)), { message: start }).toBe(true);
   }
+});
+
+test("the main view makes all five tabs at once, and draws the hidden ones after the home path or at their first visit", async ({
+  page,
+  stackUrl,
+}) => {
+  type AppHarness = {
+    start(): Promise<void>;
+    events(): { name: string; parameters?: Record<string, unknown> }[];
+  };
+  // The lesson table is held, so the home path stays loading until it is let through.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route("**/cdn/orvelle/es/lessons.json*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await afterKitFirstRun(page);
+  await openHarness(page, stackUrl, "e2e/harness/app.entry.tsx");
+  const call = harnessCaller<AppHarness>(page);
+  await call("start");
+  const onboarding = page.getByTestId("language-onboarding-view");
+  await onboarding.locator('[data-code="es"]').click();
+  await onboarding.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("main-view")).toBeVisible();
+
+  const screenViews = async () =>
+    (await call("events"))
+      .filter((e) => e.name === "screen_view")
+      .map((e) => String(e.parameters?.screen_name))
+      .filter((n) => ["main", "home", "role_play", "speech_library", "insights", "profile"].includes(n))
+      .sort();
+  await expect
+    .poll(screenViews)
+    .toEqual(["home", "insights", "main", "profile", "role_play", "speech_library"]);
+  const drawn = {
+    rolePlays: page.getByTestId("role-play-view").getByTestId("role-play-create"),
+    listening: page.getByTestId("speech-library-view").locator("header"),
+    insights: page.getByTestId("best-streak"),
+    profile: page.getByTestId("profile-header"),
+  };
+  // While the path loads, the tabs behind it stay empty; the insights tab draws at its first visit.
+  await expect(page.getByTestId("home-view").getByRole("progressbar")).toBeVisible();
+  await page.getByRole("tab", { name: "Insights" }).click();
+  await expect(drawn.insights).toBeVisible();
+  for (const tab of [drawn.rolePlays, drawn.listening, drawn.profile]) await expect(tab).toHaveCount(0);
+
+  await page.getByRole("tab", { name: "Home" }).click();
+  release();
+  await expect(page.getByTestId("lesson-card").first()).toBeVisible();
+  for (const tab of [drawn.rolePlays, drawn.listening, drawn.profile]) await expect(tab).toBeAttached();
+  expect(await screenViews()).toEqual(["home", "insights", "main", "profile", "role_play", "speech_library"]);
 });

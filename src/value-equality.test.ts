@@ -50,6 +50,12 @@ const records: [string, () => PropsRecord][] = [
   ["OnboardingState", () => new OnboardingState()],
 ];
 
+/** Own fields a record keeps outside its value on purpose. */
+const outsideValue: Record<string, string[]> = {
+  // A bubble's id names it through its copies; two bubbles with the same seven fields are equal.
+  SpeakMessage: ["id"],
+};
+
 const byId: [string, () => PropsRecord, string[]][] = [
   ["Lesson", () => new Lesson(none), ["lessonId"]],
   ["LessonVocabulary", () => new LessonVocabulary(none), ["id"]],
@@ -60,8 +66,8 @@ const byId: [string, () => PropsRecord, string[]][] = [
 ];
 
 describe("value equality", () => {
-  it.each(records)("%s: changing any own field makes it unequal", (_name, make) => {
-    expect(fieldsLeftOutOfProps(make())).toEqual([]);
+  it.each(records)("%s: changing any own field makes it unequal", (name, make) => {
+    expect(fieldsLeftOutOfProps(make())).toEqual(outsideValue[name] ?? []);
   });
 
   it.each(byId)("%s: compared by its id alone", (_name, make, id) => {

@@ -4,7 +4,7 @@
 // can see that every track ended and every address was revoked.
 import { serviceLocator, tokens } from "../../src/di/locator";
 import { HybridSpeechToTextUseCase } from "../../src/domain/usecase/pellix/speech-to-text-use-case";
-import { SPEAK_RECORD_CONFIG } from "../../src/feature/speak/speak-bloc";
+import { SPEAK_RECORD_CONFIG } from "../../src/feature/speak/turn-recorder";
 import { BrowserAudioPlayer } from "../../src/platform/audio-player.browser";
 import { levelFromDbfs } from "../../src/platform/audio-recorder";
 import { BrowserAudioRecorder } from "../../src/platform/audio-recorder.browser";

@@ -146,6 +146,7 @@ const tableOrder = [
   "TranslateDataSource",
   "MediaFactory",
   "ScreenWakeLock",
+  "FirstScreenGate",
 ];
 
 describe("setupLocator", () => {

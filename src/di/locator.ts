@@ -12,6 +12,7 @@
 import { AppSettings } from "../common/app-settings";
 import { AppwriteConfig } from "../common/appwrite-config";
 import { PellixConfig } from "../common/pellix-config";
+import { FirstScreenGate } from "../core/services/first-screen-gate";
 import { ManifestService, VersionCheckService } from "../data/local/cdn-manifest";
 import { LocalDbService } from "../data/local/local-db-service";
 import { StaticDataCache } from "../data/local/static-data-cache";
@@ -470,7 +471,8 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   );
   sl.registerLazySingleton(
     t.TranslateVocabulariesUseCase,
-    (l) => new TranslateVocabulariesUseCase(l.get(t.TranslationCacheStorage)),
+    (l) =>
+      new TranslateVocabulariesUseCase(l.get(t.TranslationCacheStorage), undefined, l.get(t.FirstScreenGate)),
   );
   sl.registerLazySingleton(
     t.GetMessageFeedbackUseCase,
@@ -538,4 +540,7 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
   sl.registerLazySingleton(t.TranslateDataSource, (l) => speaking.get().translateDataSource(l));
   sl.registerLazySingleton(t.MediaFactory, () => browserMedia);
   sl.registerLazySingleton(t.ScreenWakeLock, (l) => speaking.get().screenWakeLock(l));
+
+  // Work that waits until the home tab is usable.
+  sl.registerLazySingleton(t.FirstScreenGate, () => new FirstScreenGate());
 }

@@ -20,6 +20,7 @@ import type { CrashReporter } from "./crash-reporter";
 import type { FileSystem } from "./files";
 import type { HostedModelClient } from "./generative-model";
 import type { HttpClient } from "./http";
+import type { IdleCallbacks } from "./idle";
 import type { InAppReview } from "./in-app-review";
 import type { LoadingOverlayService } from "./loading-overlay";
 import type { LocalNotifications } from "./notifications";
@@ -44,6 +45,7 @@ export interface PlatformServices {
   fileSystem: FileSystem;
   hostedModelClient: HostedModelClient;
   httpClient: HttpClient;
+  idleCallbacks: IdleCallbacks;
   inAppReview: InAppReview;
   loadingOverlay: LoadingOverlayService;
   localNotifications: LocalNotifications;

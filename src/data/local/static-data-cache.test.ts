@@ -418,6 +418,40 @@ describe("StaticDataCache rows", () => {
     expect(ids(await cache.getLessons("es"))).toEqual([]);
   });
 
+  it("decodes the rows once for reads that start together, but not across a refresh", async () => {
+    const cdn = new FakeCdn();
+    cdn.versions = allVersions(1);
+    cdn.tables = contentSet("es");
+    const d = device();
+    const cache = start(cdn, d);
+    await cache.refreshIfNeeded("es");
+    const rows = (await d.localDb.db).cachedPrompts.table;
+    const reads = vi.spyOn(rows, "where");
+    await start(cdn, d).getPrompts("es");
+    const once = reads.mock.calls.length;
+    reads.mockClear();
+    const together = await Promise.all([
+      cache.getPrompts("es"),
+      cache.getPrompts("es"),
+      cache.getPrompts("es"),
+    ]);
+    expect(together.map(ids)).toEqual([0, 1, 2].map(() => ["l1_s1", "l1_s2"]));
+    expect([once > 0, reads.mock.calls.length]).toEqual([true, once]);
+    // Copies: one reader's change to its list is not another's.
+    together[0].pop();
+    expect(ids(await cache.getPrompts("es"))).toEqual(["l1_s1", "l1_s2"]);
+
+    cdn.tables = contentSet("es", "x");
+    const before = cache.getLessons("es");
+    const refresh = cache.refreshLessons("es");
+    const after = (async () => {
+      await refresh;
+      return cache.getLessons("es");
+    })();
+    expect(ids(await before).length).toBe(2);
+    expect(ids(await after)).toEqual(["l1x", "l2x"]);
+  });
+
   it("serves the rows of a refresh to the next read after earlier reads", async () => {
     const cdn = new FakeCdn();
     cdn.versions = allVersions(1);

@@ -278,6 +278,8 @@ export class StaticDataCache {
   private readonly replaced = new Map<string, number>();
   /** The language whose records `read` may hold; a read of another one drops them. */
   private heldLanguage: string | null = null;
+  /** The reads under way per key, with the replacement count they began under. */
+  private readonly reading = new Map<string, { before: number; records: Promise<unknown[]> }>();
 
   constructor(
     private readonly localDb: LocalDbService,
@@ -426,7 +428,19 @@ export class StaticDataCache {
     const known = this.read.get(key);
     if (known) return [...known] as T[];
     const before = this.replaced.get(key) ?? 0;
-    const records = await load();
+    // Reads that start together (the home path's lessons and its prompt lookups) decode the rows
+    // once; a read begun before a refresh replaced them is not shared with one begun after it.
+    let running = this.reading.get(key);
+    if (!running || running.before !== before) {
+      const shared = { before, records: load() };
+      running = shared;
+      this.reading.set(key, shared);
+      const done = () => {
+        if (this.reading.get(key) === shared) this.reading.delete(key);
+      };
+      shared.records.then(done, done);
+    }
+    const records = (await running.records) as T[];
     // A read that overlapped a refresh, or one of a language dropped meanwhile, is not kept.
     const current = language === undefined || language === this.heldLanguage;
     if (current && (this.replaced.get(key) ?? 0) === before) this.read.set(key, records);
@@ -443,7 +457,8 @@ export class StaticDataCache {
       memoKey(table, language),
       async () => {
         const db = await this.localDb.db;
-        return (await table.ofLanguage(db, language ?? "").findAll()).map(convert);
+        // Page by page: a language's table may hold thousands of rows.
+        return (await table.ofLanguage(db, language ?? "").findAllInPages()).map(convert);
       },
       language ?? undefined,
     );

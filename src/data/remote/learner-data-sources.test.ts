@@ -104,6 +104,49 @@ describe("reads", () => {
     expect(backend.calls).toEqual([]);
   });
 
+  it("shares one backend call among progress reads of a learner that start together, and reads again later", async () => {
+    backend.seed("main", "lesson_progress", [
+      { $id: "p-1", userId: "u1", lessonId: "l1", status: "completed" },
+      { $id: "p-2", userId: "u2", lessonId: "l1", status: "in_progress" },
+    ]);
+    // The backend answers once every read of a round has had time to ask for its list.
+    let held = Promise.resolve();
+    const list = backend.listDocuments.bind(backend);
+    backend.listDocuments = async (...args) => {
+      await held;
+      return list(...args);
+    };
+    const source = progress();
+    const together = async (...userIds: string[]) => {
+      let release = () => {};
+      held = new Promise<void>((done) => (release = done));
+      const reads = userIds.map((id) =>
+        source.getLessonProgressesByUserId(id).then(
+          (l) => l.map((p) => p.id),
+          (e: unknown) => String(e),
+        ),
+      );
+      for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0));
+      release();
+      return Promise.all(reads);
+    };
+    expect(await together("u1", "u1", "u2")).toEqual([["p-1"], ["p-1"], ["p-2"]]);
+    expect(backend.calls.map((c) => c.queries?.[0])).toEqual([
+      JSON.stringify({ method: "equal", attribute: "userId", values: ["u1"] }),
+      JSON.stringify({ method: "equal", attribute: "userId", values: ["u2"] }),
+    ]);
+    expect((await allRows()).progress.map((r) => r.documentId).sort()).toEqual(["p-1", "p-2"]);
+
+    // A failed call fails every read that shared it; the next read asks again.
+    await db.writeTxn([db.localLessonProgresses], () => db.localLessonProgresses.filter().deleteAll());
+    backend.calls.length = 0;
+    backend.failNext("listDocuments", new BackendError("Server error", 500, "general_unknown"));
+    const failure = "Exception: Failed to get lesson progresses: BackendError: Server error";
+    expect(await together("u1", "u1")).toEqual([failure, failure]);
+    expect(await together("u1")).toEqual([["p-1"]]);
+    expect(backend.calls).toHaveLength(2);
+  });
+
   it("reads messages in order from the backend with the stated queries and keeps their creation time", async () => {
     backend.seed("main", "messages", [
       { $id: "m2", conversationId: "c1", type: "bot", order: 1, $createdAt: "2025-03-10T10:00:01.000+00:00" },

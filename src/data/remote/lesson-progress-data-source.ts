@@ -30,6 +30,9 @@ export interface LessonProgressDataSource {
 export const lessonProgressFromRow = lessonProgressRows.fromRow;
 
 export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
+  /** The backend reads of a learner's progress list now under way, by user id. */
+  private readonly listsInFlight = new Map<string, Promise<LessonProgressModel[]>>();
+
   constructor(
     private readonly databases: BackendDatabases,
     private readonly localDb: LocalDbService,
@@ -75,15 +78,27 @@ export class LessonProgressDataSourceImpl implements LessonProgressDataSource {
       .kept()
       .findAll();
     if (local.length > 0) return local.map(lessonProgressFromRow);
-    return guarded("Failed to get lesson progresses: ", async () => {
-      const list = await this.databases.listDocuments(mainDatabaseId(), LESSON_PROGRESS_COLLECTION, [
-        Query.equal("userId", userId),
-        Query.limit(1000),
-      ]);
-      const progresses = list.documents.map((d) => LessonProgressModel.fromJson(d));
-      await this.takeOver(db, progresses);
-      return progresses;
-    });
+    // Reads that start together (the home path's loads, for a learner with no progress on the
+    // device) share one backend call and its outcome.
+    let remote = this.listsInFlight.get(userId);
+    if (!remote) {
+      const read = guarded("Failed to get lesson progresses: ", async () => {
+        const list = await this.databases.listDocuments(mainDatabaseId(), LESSON_PROGRESS_COLLECTION, [
+          Query.equal("userId", userId),
+          Query.limit(1000),
+        ]);
+        const progresses = list.documents.map((d) => LessonProgressModel.fromJson(d));
+        await this.takeOver(db, progresses);
+        return progresses;
+      });
+      remote = read;
+      this.listsInFlight.set(userId, read);
+      const done = () => {
+        if (this.listsInFlight.get(userId) === read) this.listsInFlight.delete(userId);
+      };
+      read.then(done, done);
+    }
+    return [...(await remote)];
   }
 
   async createLessonProgress(progress: LessonProgressModel): Promise<LessonProgressModel> {

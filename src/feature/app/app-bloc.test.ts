@@ -212,6 +212,36 @@ describe("AppLoad", () => {
     },
   );
 
+  it("reads the learner's records while the content is checked, and emits only when both are done", async () => {
+    const check = deferred();
+    fakes.refresh.mockReturnValueOnce(check.promise);
+    await send(new AppLoad("u1"));
+    expect(
+      [fakes.getProfile, fakes.getStats, fakes.getTutor, fakes.getWeek].map((f) => f.mock.calls.length),
+    ).toEqual([1, 1, 1, 1]);
+    expect(states.map((s) => s.isLoading)).toEqual([true]);
+    check.resolve();
+    await flushMicrotasks(100);
+    expect(states.map((s) => [s.isLoading, s.userProfile?.id, s.selectedTutor?.id])).toEqual([
+      [true, undefined, undefined],
+      [false, "doc-1", "t1"],
+    ]);
+  });
+
+  it.each([
+    ["the refresh's, when the refresh and the profile fail", true, true, "Error: manifest"],
+    ["the profile's, when only the profile fails", false, true, "Error: profile"],
+  ])("reports %s", async (_name, refreshFails, profileFails, error) => {
+    if (refreshFails) fakes.refresh.mockRejectedValueOnce(new Error("manifest"));
+    if (profileFails) fakes.getProfile.mockRejectedValueOnce(new Error("profile"));
+    await send(new AppLoad("u1"));
+    expect(states.map((s) => [s.isLoading, s.error, s.userProfile])).toEqual([
+      [true, null, null],
+      [false, error, null],
+    ]);
+    expect(streams.open).toEqual([]);
+  });
+
   it("treats a failed tutor or week fetch as none and still succeeds", async () => {
     fakes.getTutor.mockRejectedValueOnce(new Error("x"));
     fakes.getWeek.mockRejectedValueOnce(new Error("y"));

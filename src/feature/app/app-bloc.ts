@@ -103,27 +103,38 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     emit(this.state.copyWith({ isLoading: true, clearError: true }));
     try {
       const answers = this.questionnaireStorage.loadQuestionnaire();
-      await this.staticDataCache.refreshIfNeeded(answers?.targetLanguage || "en");
+      // The learner's own records need nothing of the static content, so they are read while its
+      // version is checked. Their outcomes are taken in the order of the steps: a failed refresh
+      // ends the load before the profile's outcome counts, and the profile's before the rest.
+      const refresh = this.staticDataCache.refreshIfNeeded(answers?.targetLanguage || "en");
+      const profileRead = this.getUserProfile.call(userId);
+      const statsRead = this.getInsightsStats.call(userId);
+      const tutorRead = profileRead.then(
+        (p) => (p?.tutorId ? this.getTutorById.call(p.tutorId) : null),
+        () => null,
+      );
+      const weekRead = this.getUserWeeklyActivities.call(userId);
+      // Read outcomes a failed earlier step leaves unused.
+      for (const read of [profileRead, statsRead, tutorRead, weekRead]) read.catch(() => {});
 
-      const profile = await this.getUserProfile.call(userId);
+      await refresh;
+      const profile = await profileRead;
       // Offline the averages cannot be read; the learner's own profile still loads from the device.
       let insightsStats = this.state.insightsStats;
       try {
-        insightsStats = await this.getInsightsStats.call(userId);
+        insightsStats = await statsRead;
       } catch (error) {
         debugPrint(`⚠️ Insights stats unavailable: ${errorText(error)}`);
       }
       let tutor = null;
-      if (profile?.tutorId) {
-        try {
-          tutor = await this.getTutorById.call(profile.tutorId);
-        } catch {
-          // No tutor to show; the one already shown stays.
-        }
+      try {
+        tutor = await tutorRead;
+      } catch {
+        // No tutor to show; the one already shown stays.
       }
       let weeklyActivities: UserDailyActivityModel[] = [];
       try {
-        weeklyActivities = await this.getUserWeeklyActivities.call(userId);
+        weeklyActivities = await weekRead;
       } catch {
         // An empty week rather than a failed load.
       }

@@ -26,10 +26,12 @@ function setup(o: {
   nativeLanguage?: string | null;
   questionnaire?: boolean;
   userId?: string | null;
+  targetLanguage?: string;
   translate?: HomeBlocDeps["translateVocabularies"]["call"];
 }) {
   const translations: { language: string; words: string[] }[] = [];
   const userIds: (string | null)[] = [];
+  const freeTalkReads: number[] = [];
   const deps: HomeBlocDeps = {
     getLessonWithPrompts: {
       getAll: async (userId) => {
@@ -37,7 +39,12 @@ function setup(o: {
         return (o.lessons ?? (async () => []))();
       },
     },
-    getFreeTalkPrompts: { call: async () => o.freeTalk ?? [null, null] },
+    getFreeTalkPrompts: {
+      call: async () => {
+        freeTalkReads.push(1);
+        return o.freeTalk ?? [null, null];
+      },
+    },
     translateVocabularies: {
       call: async (language, words) => {
         translations.push({ language, words: [...words] });
@@ -49,13 +56,17 @@ function setup(o: {
       loadQuestionnaire: () =>
         o.questionnaire === false
           ? null
-          : QuestionnaireState.initial({ level: o.level ?? null, nativeLanguage: o.nativeLanguage ?? null }),
+          : QuestionnaireState.initial({
+              level: o.level ?? null,
+              nativeLanguage: o.nativeLanguage ?? null,
+              targetLanguage: o.targetLanguage ?? null,
+            }),
     },
   };
   const bloc = new HomeBloc(deps);
   const states: HomeState[] = [];
   bloc.listen((_p, c) => states.push(c));
-  return { bloc, states, translations, userIds };
+  return { bloc, states, translations, userIds, freeTalkReads };
 }
 
 async function loaded(bloc: HomeBloc): Promise<HomeLoaded> {
@@ -116,9 +127,14 @@ describe("HomeBloc load", () => {
 
   it("overlapping loads: the latest wins even when the earlier one answers last", async () => {
     const answers: ((l: LessonWithPrompt[]) => void)[] = [];
-    const { bloc } = setup({ lessons: () => new Promise((ok) => answers.push(ok)) });
+    const o = {
+      lessons: () => new Promise<LessonWithPrompt[]>((ok) => answers.push(ok)),
+      targetLanguage: "es",
+    };
+    const { bloc } = setup(o);
     bloc.add(new LoadHomeEvent());
     await settle();
+    o.targetLanguage = "fr";
     bloc.add(new LoadHomeEvent());
     await settle();
     const newer = [lessonEntry("fr-1", "beginner")];
@@ -127,6 +143,43 @@ describe("HomeBloc load", () => {
     answers[0]([lessonEntry("es-1", "beginner")]);
     await settle();
     expect((bloc.state as HomeLoaded).lessons).toBe(newer);
+  });
+});
+
+describe("HomeBloc loads asked for together", () => {
+  type Options = { userId: string | null; targetLanguage: string; level: string };
+  it.each<[string, (o: Options) => void, number]>([
+    ["the same learner, language and level join the running load", () => {}, 1],
+    ["another learner reads again", (o) => (o.userId = "u2"), 2],
+    ["another content language reads again", (o) => (o.targetLanguage = "fr"), 2],
+    ["another level reads again", (o) => (o.level = "advanced"), 2],
+  ])("%s", async (_name, change, reads) => {
+    const answers: ((l: LessonWithPrompt[]) => void)[] = [];
+    const o = {
+      lessons: () => new Promise<LessonWithPrompt[]>((ok) => answers.push(ok)),
+      userId: "u1" as string | null,
+      targetLanguage: "es",
+      level: "beginner",
+    };
+    const { bloc, states, userIds, freeTalkReads } = setup(o);
+    bloc.add(new LoadHomeEvent());
+    await settle();
+    change(o);
+    bloc.add(new LoadHomeEvent());
+    await settle();
+    expect([userIds.length, freeTalkReads.length]).toEqual([reads, reads]);
+    const path = [lessonEntry("a", "beginner")];
+    for (const answer of answers) answer(path);
+    await settle();
+    expect(states.filter((x) => x instanceof HomeLoaded)).toHaveLength(1);
+    expect((bloc.state as HomeLoaded).lessons).toBe(path);
+  });
+
+  it("a load asked for after the running one has ended reads again", async () => {
+    const { bloc, userIds } = setup({ lessons: async () => [] });
+    await loaded(bloc);
+    await loaded(bloc);
+    expect(userIds).toEqual(["u1", "u1"]);
   });
 });
 

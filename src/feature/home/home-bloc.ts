@@ -11,7 +11,7 @@ import type { GetFreeTalkPromptsUseCase } from "../../domain/usecase/lesson/get-
 import type { GetLessonWithPromptsUseCase } from "../../domain/usecase/lesson/get-lesson-with-prompts-use-case";
 import type { TranslateVocabulariesUseCase } from "../../domain/usecase/translate/translate-vocabularies-use-case";
 import { Bloc, type Emitter, restartable } from "../../platform/bloc";
-import { clock } from "../../platform/clock";
+import { TimeSlice, yieldToEventLoop } from "../../platform/event-loop";
 
 export abstract class HomeEvent {}
 
@@ -69,14 +69,22 @@ export interface HomeBlocDeps {
   questionnaireStorage: Pick<QuestionnaireStorage, "loadQuestionnaire">;
 }
 
-/** The distinct words of the lessons' vocabulary lists, trimmed, empty items dropped, first seen first. */
-export function distinctVocabulary(lessons: readonly LessonWithPrompt[]): string[] {
+/**
+ * The distinct words of the lessons' vocabulary lists, trimmed, empty items dropped, first seen
+ * first; gathered in short slices, as a long path holds tens of thousands.
+ */
+export async function distinctVocabulary(lessons: readonly LessonWithPrompt[]): Promise<string[]> {
+  const slice = new TimeSlice();
   const words = new Set<string>();
-  for (const entry of lessons) {
-    for (const word of entry.lesson.vocabularyWords) words.add(word);
+  for (let i = 0; i < lessons.length; i++) {
+    for (const word of lessons[i].lesson.vocabularyWords) words.add(word);
+    if ((i & 63) === 63) await slice.check();
   }
   return [...words];
 }
+
+/** What a load reads, and what it reads it for: the learner, the content language and the level. */
+type PathReads = Promise<[LessonWithPrompt[], [Prompt | null, Prompt | null]]>;
 
 /** Levels ranked below the learner's that hold no lesson in progress start folded. */
 export function initialCollapsedLevels(
@@ -95,6 +103,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** The words still to pre-translate after the running pass; a newer load replaces them. */
   private queuedTranslation: { language: string; words: string[] } | null = null;
   private translating = false;
+  /** The reads of the load running now; a load asked for meanwhile for the same key joins them. */
+  private running: { key: string; reads: PathReads } | null = null;
 
   constructor(deps: HomeBlocDeps) {
     super(HomeInitial.instance);
@@ -108,11 +118,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async _onLoad(emit: Emitter<HomeState>): Promise<void> {
     emit(HomeLoading.instance);
     try {
-      const userId = this.deps.authStorage.getUserId();
-      const [lessons, [first, second]] = await Promise.all([
-        this.deps.getLessonWithPrompts.getAll(userId),
-        this.deps.getFreeTalkPrompts.call(),
-      ]);
+      const [lessons, [first, second]] = await this.pathReads();
       if (emit.isDone) return;
       const freeTalkPrompts = [first, second].filter((p): p is Prompt => p !== null);
       this._translateVocabularies(lessons);
@@ -121,6 +127,29 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     } catch (error) {
       emit(new HomeError(errorText(error)));
     }
+  }
+
+  /**
+   * The lessons and the free-talk prompts, read at the same time. Loads asked for together (a
+   * sign-in sends two) read once: while a load for the same learner, content language and level
+   * is running, another one shares its reads.
+   */
+  private pathReads(): PathReads {
+    const userId = this.deps.authStorage.getUserId();
+    const answers = this.deps.questionnaireStorage.loadQuestionnaire();
+    const key = JSON.stringify([userId ?? null, answers?.targetLanguage ?? null, answers?.level ?? null]);
+    if (this.running?.key === key) return this.running.reads;
+    const reads: PathReads = Promise.all([
+      this.deps.getLessonWithPrompts.getAll(userId),
+      this.deps.getFreeTalkPrompts.call(),
+    ]);
+    const running = { key, reads };
+    this.running = running;
+    const done = () => {
+      if (this.running === running) this.running = null;
+    };
+    reads.then(done, done);
+    return reads;
   }
 
   private _onToggleLevelCollapse(e: ToggleLevelCollapseEvent, emit: Emitter<HomeState>): void {
@@ -137,18 +166,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
    * in a row do not stack up batches on the translation endpoint; only the latest waits its turn.
    */
   private _translateVocabularies(lessons: readonly LessonWithPrompt[]): void {
-    // Gathering the words of a long path waits for a task of its own, after the path is drawn.
-    clock().setTimeout(() => {
-      try {
-        const words = distinctVocabulary(lessons);
-        if (words.length === 0) return;
-        const language = this.deps.questionnaireStorage.loadQuestionnaire()?.nativeLanguage || "vi";
-        this.queuedTranslation = { language, words };
-        if (!this.translating) void this.drainTranslations();
-      } catch {
-        // Pre-translation only warms a cache.
-      }
-    }, 0);
+    void (async () => {
+      // Gathering the words of a long path starts in a task of its own, after the path is drawn.
+      await yieldToEventLoop();
+      const words = await distinctVocabulary(lessons);
+      if (words.length === 0) return;
+      const language = this.deps.questionnaireStorage.loadQuestionnaire()?.nativeLanguage || "vi";
+      this.queuedTranslation = { language, words };
+      if (!this.translating) void this.drainTranslations();
+    })().catch(() => {
+      // Pre-translation only warms a cache.
+    });
   }
 
   private async drainTranslations(): Promise<void> {

@@ -256,3 +256,31 @@ describe("the path's geometry", () => {
     expect(wordGridScrolls(358, 7, 600)).toBe(true);
   });
 });
+
+describe("a long path", () => {
+  const long = () =>
+    Array.from({ length: 2000 }, (_, i) =>
+      lessonEntry(`l${i}`, i < 1000 ? "beginner" : "intermediate", { first: i === 0 || i === 1000 }),
+    );
+  const drawn = () => screen.getAllByTestId("lesson-card").map((c) => c.dataset.lessonId);
+
+  it("builds only the lessons near the view, also after a fold, and scrolling to the end reaches the last lesson", async () => {
+    await showHome(long());
+    const first = drawn();
+    expect(first[0]).toBe("l0");
+    expect(first.length).toBeLessThan(20);
+
+    // Folding the first level brings the second one's lessons up, still only those near the view.
+    fireEvent.click(screen.getAllByTestId("level-header")[0]);
+    await act(settle);
+    const folded = drawn();
+    expect([folded[0], folded.length < 20]).toEqual(["l1000", true]);
+
+    const list = screen.getByTestId("lesson-list");
+    list.scrollTop = layoutPath(long(), new Set(["beginner"])).height - window.innerHeight;
+    fireEvent.scroll(list);
+    await act(settle);
+    const last = drawn();
+    expect([last.at(-1), last.length < 20]).toEqual(["l1999", true]);
+  });
+});

@@ -28,6 +28,7 @@ import { freeTalkArgs } from "./free-talk";
 import { HomeBloc, HomeError, HomeLoaded, ToggleLevelCollapseEvent } from "./home-bloc";
 import styles from "./home-view.module.css";
 import { LessonBottomSheet } from "./lesson-bottom-sheet";
+import { rowsNearView, useScrollerView } from "./near-view";
 import { WelcomeBottomSheet } from "./welcome-bottom-sheet";
 
 /** Whether a welcome sheet is on screen; one app run shows at most one at a time. */
@@ -115,25 +116,8 @@ export function inProgressOffset(
   return (index > 0 ? 12 : 0) + HEADER_ROW * headers + CARD_ROW * cards + own - 100;
 }
 
-/** The first row at or below `y`, by halving: the rows are in offset order. */
-function firstRowBelow(rows: readonly PathRow[], y: number): number {
-  let lo = 0;
-  let hi = rows.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (rows[mid].top + rows[mid].height < y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/** The list's scroll position and height; before layout, the window's height. */
-function viewOf(el: HTMLElement): { top: number; height: number } {
-  return { top: el.scrollTop, height: el.clientHeight || window.innerHeight };
-}
-
-function animateScroll(el: HTMLElement, to: number, ms: number): void {
-  const from = el.scrollTop;
+/** Scrolls `el` from `from` (its offset now, as last told) to `to`, easing out over `ms`. */
+function animateScroll(el: HTMLElement, from: number, to: number, ms: number): void {
   if (to === from) return;
   let start: number | null = null;
   const step = (t: number) => {
@@ -194,7 +178,8 @@ function HomeContent(props: {
   const route = useRoute();
   const home = useBloc(HomeBloc);
   const list = useRef<HTMLDivElement>(null);
-  const [scroll, setScroll] = useState(() => ({ top: 0, height: window.innerHeight }));
+  const [initialHeight] = useState(() => window.innerHeight);
+  const { top: scrollTop, height: viewHeight, onScroll } = useScrollerView(list, initialHeight);
   const [floating, setFloating] = useState(false);
   const [inProgress, setInProgress] = useState<{ entry: LessonWithPrompt; key: number } | null>(null);
   const autoScrolled = useRef(false);
@@ -216,35 +201,40 @@ function HomeContent(props: {
     }
   }
 
-  const folding = useEffectEvent(() => ({ collapsedLevels, inProgress }));
-
   const layout = useMemo(() => layoutPath(lessons, collapsedLevels), [lessons, collapsedLevels]);
   const inProgressIndex = inProgress ? lessons.indexOf(inProgress.entry) : -1;
 
-  const onScroll = useCallback(() => {
-    const el = list.current;
-    if (el) setScroll(viewOf(el));
-  }, []);
+  // What the auto-scroll reads when its frame comes, as it is then.
+  const folding = useEffectEvent(() => ({
+    collapsedLevels,
+    inProgress,
+    pathHeight: layout.height,
+    viewHeight,
+    scrollTop,
+  }));
 
-  // The auto-scroll once per new lesson list, after the frame that drew it.
+  // The auto-scroll once per new lesson list, after the frame that drew it (by then the list's
+  // height has been told).
   useEffect(() => {
     void lessons;
     autoScrolled.current = false;
-    const frame = requestAnimationFrame(() => {
-      try {
-        const el = list.current;
-        if (autoScrolled.current || !el) return;
-        setScroll(viewOf(el));
-        const { collapsedLevels: folded, inProgress: current } = folding();
-        const index = current ? lessons.indexOf(current.entry) : -1;
-        if (index < 0) return;
-        const max = el.scrollHeight - el.clientHeight;
-        const target = Math.min(Math.max(inProgressOffset(lessons, folded, index), 0), max);
-        animateScroll(el, target, AUTO_SCROLL_MS);
-        autoScrolled.current = true;
-      } catch (error) {
-        debugPrint(`Error scrolling to in_progress lesson: ${String(error)}`);
-      }
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        try {
+          const el = list.current;
+          if (autoScrolled.current || !el) return;
+          const { collapsedLevels: folded, inProgress: current, pathHeight, ...view } = folding();
+          const index = current ? lessons.indexOf(current.entry) : -1;
+          if (index < 0) return;
+          // The path's own height less the list's: how far the list scrolls.
+          const max = Math.max(0, pathHeight - view.viewHeight);
+          const target = Math.min(Math.max(inProgressOffset(lessons, folded, index), 0), max);
+          animateScroll(el, view.scrollTop, target, AUTO_SCROLL_MS);
+          autoScrolled.current = true;
+        } catch (error) {
+          debugPrint(`Error scrolling to in_progress lesson: ${String(error)}`);
+        }
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [lessons]);
@@ -317,14 +307,8 @@ function HomeContent(props: {
     [navigator],
   );
 
-  const showToTop = scroll.top > 200;
-  const first = firstRowBelow(layout.rows, scroll.top - OVERSCAN_PX);
-  const visible: PathRow[] = [];
-  for (let i = first; i < layout.rows.length; i++) {
-    const row = layout.rows[i];
-    if (row.top > scroll.top + scroll.height + OVERSCAN_PX) break;
-    visible.push(row);
-  }
+  const showToTop = scrollTop > 200;
+  const visible = rowsNearView(layout.rows, scrollTop, viewHeight, OVERSCAN_PX);
 
   return (
     <div className={styles.content}>
@@ -379,7 +363,7 @@ function HomeContent(props: {
           aria-label="Scroll to top"
           data-testid="scroll-to-top"
           onClick={() => {
-            if (list.current) animateScroll(list.current, 0, TO_TOP_MS);
+            if (list.current) animateScroll(list.current, scrollTop, 0, TO_TOP_MS);
           }}
         >
           <img src="assets/icons/arrow_up.svg" alt="" />

@@ -1,7 +1,8 @@
 // The insights tab: the best streak with this week's active days, the feedback hub, the radar
 // chart of the average scores and the vocabulary counters, all read from the learner state. The
 // hub and vocabulary tiles lead through the in-app interstitial to their review screens.
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { AppConfig } from "../../common/app-config";
 import { AdUnitIds } from "../../core/ads/ad-unit-ids";
 import { InterAd } from "../../core/ads/inter-ad";
@@ -14,6 +15,7 @@ import { useBlocState } from "../../platform/bloc";
 import { type PlainRouteName, useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app";
 import { StrokedText } from "../widgets/stroked-text";
+import { useTabDrawn } from "../widgets/tab-content";
 import { weekDayLabels } from "../widgets/week-day-labels";
 import { InsightChart } from "./insight-chart";
 import styles from "./insights-view.module.css";
@@ -25,25 +27,46 @@ const english = new AppLocalizationsEn("en");
 export const UPCOMING_WORDS = 1200;
 
 /**
+ * Calls `told` each time the browser has laid the element out at a new size (also the first time
+ * it is shown), with the size `read` takes from it. The browser tells it after its own layout and
+ * before it paints, so the read forces no layout and the update is drawn in that same frame.
+ */
+function useLaidOutSize(
+  ref: React.RefObject<HTMLElement | null>,
+  read: (el: HTMLElement, entry: ResizeObserverEntry) => { width: number; height: number },
+  told: (size: { width: number; height: number }) => void,
+): void {
+  const latest = useRef({ read, told });
+  latest.current = { read, told };
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const size = latest.current.read(el, entries[entries.length - 1]);
+      if (size.width > 0) flushSync(() => latest.current.told(size));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
+/** The border box as laid out, in fractional pixels. */
+const borderBox = (_el: HTMLElement, entry: ResizeObserverEntry) => ({
+  width: entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width,
+  height: entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height,
+});
+
+/** The box in whole pixels, as the element's offset size gives it. */
+const offsetBox = (el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight });
+
+/**
  * The width of the app's screen: the phone-sized column the page fills (on a wide window the app is
  * a centred column, not the whole window), followed as it resizes. The window's width stands in
  * until the page is laid out.
  */
 function useScreenWidth(page: React.RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(() => window.innerWidth);
-  useLayoutEffect(() => {
-    const el = page.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.getBoundingClientRect().width;
-      if (w > 0) setWidth(w);
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [page]);
+  useLaidOutSize(page, borderBox, (size) => setWidth(size.width));
   return width;
 }
 
@@ -74,6 +97,8 @@ export function InsightsView() {
     logged.current = true;
     void Analytics.instance.track(AnalyticsEvent.screenViewFromString("insights"));
   }, []);
+  const drawn = useTabDrawn();
+  if (!drawn) return <section ref={page} className={styles.page} data-testid="insights-view" />;
   const profile = state.userProfile;
   const best = getBestStreak(profile, state.weeklyActivities);
   const days = state.weekStreakDays;
@@ -264,13 +289,8 @@ function VocabularyStat({ label, count, onTap }: { label: string; count: number;
 function ShieldWithText({ text }: { text: string }) {
   const measure = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState({ w: text.length * 14, h: 30 });
-  // Measured again whenever the number changes (the text is the measured span's content).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the span's text is what changes
-  useLayoutEffect(() => {
-    const el = measure.current;
-    if (!el || el.offsetWidth === 0) return;
-    setSize({ w: el.offsetWidth, h: el.offsetHeight });
-  }, [text]);
+  // Told again whenever the number's width changes (the text is the measured span's content).
+  useLaidOutSize(measure, offsetBox, ({ width, height }) => setSize({ w: width, h: height }));
   const layout = shieldLayout(size.w, size.h);
   return (
     <span

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdConfig } from "../../core/ads/ad-config";
+import { tokens } from "../../di/tokens";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { FakeAppLifecycle } from "../../platform/app-lifecycle.fake";
+import { FakeIdleCallbacks } from "../../platform/idle.fake";
 import { locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
@@ -22,14 +24,29 @@ let lifecycle: FakeAppLifecycle;
 let blocs: AppBlocs;
 let appOpenAd: MainAppOpenAd;
 let logs: ReturnType<typeof captureLogs>;
+let idle: FakeIdleCallbacks;
+let loads: { rolePlays: number; speeches: number };
 
 beforeEach(async () => {
   logs = captureLogs();
   sink = new FakeAnalyticsSink();
   installPlatformServices({ analyticsSink: sink });
   lifecycle = new FakeAppLifecycle();
-  installPlatformServices({ appLifecycle: lifecycle });
+  idle = new FakeIdleCallbacks();
+  installPlatformServices({ appLifecycle: lifecycle, idleCallbacks: idle });
   const services = standInServices();
+  loads = { rolePlays: 0, speeches: 0 };
+  // The stand-in listings count their loads.
+  for (const [useCase, key] of [
+    [services.locator.get(tokens.GetRolePlayCategoriesWithRolePlaysUseCase), "rolePlays"],
+    [services.locator.get(tokens.GetSpeechesUseCase), "speeches"],
+  ] as [{ call: () => Promise<unknown> }, keyof typeof loads][]) {
+    const call = useCase.call;
+    useCase.call = () => {
+      loads[key]++;
+      return call();
+    };
+  }
   shareStoresWithViews(services);
   blocs = createAppBlocs(services.locator);
   appOpenAd = new MainAppOpenAd(() => new AdConfig({ inAppAppOpenHigh: false, inAppAppOpenAll: false }));
@@ -39,12 +56,14 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   logs.stop();
-  resetPlatformServices("analyticsSink", "appLifecycle");
+  resetPlatformServices("analyticsSink", "appLifecycle", "idleCallbacks");
   locator.reset();
 });
 
 const tabs = () => screen.getAllByRole("tab");
 const panels = () => screen.getAllByRole("tabpanel", { hidden: true });
+/** Which tabs have drawn their content (a tab not drawn yet shows only its empty frame). */
+const drawn = () => panels().map((p) => (p.firstElementChild?.childElementCount ?? 0) > 0);
 
 describe("MainView", () => {
   it("opens on the home tab with all five tab screens kept alive, and logs its screen view", () => {
@@ -83,6 +102,31 @@ describe("MainView", () => {
     expect(panels().map((p) => p.hidden)).toEqual([true, true, false, true, true]);
     expect(tabs()[2].querySelector("img")?.getAttribute("src")).toBe("assets/icons/nav_listen_selected.svg");
     expect(tabs()[0].querySelector("img")?.getAttribute("src")).toBe("assets/icons/nav_home.svg");
+  });
+
+  it("makes every tab at first show, so each logs its screen view and the listings load, but draws the hidden ones only when idle", async () => {
+    expect(
+      sink.events
+        .filter((e) => e.name === "screen_view")
+        .map((e) => e.parameters?.screen_name)
+        .sort(),
+    ).toEqual(["home", "insights", "main", "profile", "role_play", "speech_library"]);
+    expect(loads).toEqual({ rolePlays: 1, speeches: 1 });
+    expect(drawn()).toEqual([true, false, false, false, false]);
+    act(() => idle.idle());
+    await act(settle);
+    expect(drawn()).toEqual([true, true, true, true, true]);
+    expect(sink.events.filter((e) => e.name === "screen_view")).toHaveLength(6);
+  });
+
+  it("draws a hidden tab at its first visit when that comes before idle time", async () => {
+    fireEvent.click(tabs()[3]);
+    await act(settle);
+    expect(drawn()).toEqual([true, false, false, true, false]);
+    expect(screen.getByTestId("best-streak")).toBeTruthy();
+    fireEvent.click(tabs()[0]);
+    await act(settle);
+    expect(drawn()).toEqual([true, false, false, true, false]);
   });
 
   it("tries the app-open ad on start and on every return to the foreground", () => {

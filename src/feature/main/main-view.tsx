@@ -1,16 +1,22 @@
 // The home shell of the app: five kept-alive tab screens over a bottom bar, the banner slot under
-// the bar, and the app-open ad shown whenever the app comes back to the foreground.
-import { type ComponentType, useEffect, useLayoutEffect, useRef, useState } from "react";
+// the bar, and the app-open ad shown whenever the app comes back to the foreground. Every tab is
+// made at once; what the tabs behind the selected one draw waits until the home tab is usable.
+import { type ComponentType, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
 import { useBuildContext } from "../../core/l10n/localizations";
+import { tokens } from "../../di/tokens";
 import { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { AppLifecycleReactor } from "../../mintaro/app-lifecycle-reactor";
-import { HomeView } from "../home";
+import { useBlocSelector } from "../../platform/bloc";
+import { idleCallbacks } from "../../platform/idle";
+import { locator } from "../../platform/locator";
+import { HomeBloc, HomeError, HomeLoaded, HomeView } from "../home";
 import { InsightsView } from "../insights";
 import { ProfileView } from "../profile";
 import { RolePlayView } from "../role-play";
 import { SpeechLibraryView } from "../speech-library";
+import { TabDrawnProvider } from "../widgets/tab-content";
 import { MainAppOpenAd } from "./main-app-open-ad";
 import styles from "./main-view.module.css";
 
@@ -32,9 +38,20 @@ const TABS: readonly Tab[] = [
   { screen: ProfileView, label: (l) => l?.tabProfile ?? "Profile", icon: icons("profile") },
 ];
 
+/** The latest the tabs behind wait for idle time once the home tab is usable. */
+const DRAW_BEHIND_LIMIT_MS = 2000;
+
+/** The app's gate for work that waits for the first screen, where the app has one. */
+function firstScreenGate() {
+  return locator.isRegistered(tokens.FirstScreenGate) ? locator.get(tokens.FirstScreenGate) : null;
+}
+
 export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
   const [selected, setSelected] = useState(0);
   const started = useRef(false);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [drawBehind, setDrawBehind] = useState(false);
+  const homeUsable = useBlocSelector(HomeBloc, (s) => s instanceof HomeLoaded || s instanceof HomeError);
 
   useEffect(() => {
     if (started.current) return;
@@ -46,12 +63,30 @@ export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
     new AppLifecycleReactor(() => flow.onForeground()).listenToAppStateChanges();
   }, [appOpenAd]);
 
+  // Once the home tab shows its path (or its failure), the tabs behind draw in idle time, as
+  // interruptible work, so a tap or a scroll of the home tab goes first.
+  useEffect(() => {
+    if (!homeUsable) return;
+    firstScreenGate()?.markUsable();
+    if (drawBehind) return;
+    const idle = idleCallbacks().request(
+      () => startTransition(() => setDrawBehind(true)),
+      DRAW_BEHIND_LIMIT_MS,
+    );
+    return () => idle.cancel();
+  }, [homeUsable, drawBehind]);
+
   const select = (index: number) => {
     const eventName = TABS[index].eventName;
     if (eventName && index !== selected) {
       void Analytics.instance.track(
         AnalyticsEvent.custom("tab_selected", { tab_index: index, tab_name: eventName, screen_name: "main" }),
       );
+    }
+    // A tab opened before the others are drawn draws at once; the learner has moved on from home.
+    if (!visited.has(index)) {
+      setVisited(new Set(visited).add(index));
+      firstScreenGate()?.markUsable();
     }
     setSelected(index);
   };
@@ -61,7 +96,9 @@ export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
       <div className={styles.body}>
         {TABS.map(({ screen: Screen, icon }, i) => (
           <div key={icon} className={styles.tab} hidden={i !== selected} role="tabpanel">
-            <Screen />
+            <TabDrawnProvider value={drawBehind || visited.has(i)}>
+              <Screen />
+            </TabDrawnProvider>
           </div>
         ))}
       </div>

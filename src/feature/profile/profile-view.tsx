@@ -19,6 +19,7 @@ import { LoginNowBottomSheet } from "../login";
 import { DEFAULT_TUTOR, TutorBloc } from "../tutor";
 import { ConfirmationDialog } from "../widgets/confirmation-dialog";
 import { levelDisplay, reminderDisplay, timeDisplay } from "../widgets/profile-values";
+import { useTabDrawn } from "../widgets/tab-content";
 import { TutorAvatar } from "../widgets/tutor-avatar";
 import { tutorGradientPerColour } from "../widgets/tutor-gradient";
 import { TutorSelectionBottomSheet } from "../widgets/tutor-selection-bottom-sheet";
@@ -49,7 +50,9 @@ function ProfilePage() {
   useSignedOutListener();
   useDeletionFailureMessage(l10n);
   useBloc(ProfileBloc);
+  const drawn = useTabDrawn();
   if (!l10n) return null;
+  if (!drawn) return <section className={styles.tab} data-testid="profile-view" />;
   return (
     <section className={styles.tab} data-testid="profile-view">
       <header className={styles.topBar}>

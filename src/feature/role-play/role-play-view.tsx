@@ -13,6 +13,7 @@ import { useBloc, useBlocState } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
 import { RolePlayCreateView } from "../role-play-create";
 import { RoundBackButton } from "../widgets/round-back-button";
+import { useTabDrawn } from "../widgets/tab-content";
 import { useL10n } from "../widgets/use-l10n";
 import { useScreenView } from "../widgets/use-screen-view";
 import { type ScrollMemory, useScrollMemories, WindowedList } from "../widgets/windowed-list";
@@ -79,6 +80,8 @@ export function RolePlayScreen() {
   // Offsets of the tab's lists, kept while the tab lives: a reload (another target language)
   // rebuilds the lists at the places the learner left them.
   const memories = useScrollMemories();
+  const drawn = useTabDrawn();
+  if (!drawn) return <div className={styles.tab} data-testid="role-play-view" />;
   return (
     <div className={styles.tab} data-testid="role-play-view">
       <RolePlayHeader />

@@ -3,7 +3,7 @@
 import { AuthStorage } from "../../data/local/storage/auth-storage";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { SpeakStorage } from "../../data/local/storage/speak-storage";
-import { MessageModel } from "../../data/model/message-model";
+import type { MessageModel } from "../../data/model/message-model";
 import {
   type AnalyzeFeedback,
   AnalyzeReply,
@@ -20,6 +20,7 @@ import { RolePlay } from "../../domain/entities/role-play";
 import { RolePlayWithPrompt } from "../../domain/entities/role-play-with-prompt";
 import { Tutor } from "../../domain/entities/tutor";
 import type { CreateOrSwitchConversationArgs } from "../../domain/usecase/conversation/create-or-switch-conversation-use-case";
+import { MemoryMessages } from "../../domain/usecase/speak/conversation-log.fixtures";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { MemoryFileSystem } from "../../platform/files.fake";
 import { Locator, type Token } from "../../platform/locator";
@@ -120,7 +121,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 export type Deferred<T> = ReturnType<typeof deferred<T>>;
-export { deferred };
+export { deferred, MemoryMessages };
 
 /** The tutor service as the session sees it; each answer can be scripted or held. */
 export class FakeTutorService {
@@ -142,34 +143,6 @@ export class FakeTutorService {
   translations: string[] = [];
   translateAnswer: (text: string, target: string) => Promise<string> = async (text, target) =>
     `${text} (${target})`;
-}
-
-export class MemoryMessages {
-  readonly rows: MessageModel[] = [];
-  readonly updates: { id: string; message: MessageModel }[] = [];
-  failReads: Error | null = null;
-  private seq = 0;
-  async get(conversationId: string): Promise<MessageModel[]> {
-    if (this.failReads) throw this.failReads;
-    return this.rows.filter((r) => r.conversationId === conversationId).sort((a, b) => a.order - b.order);
-  }
-  async create(m: MessageModel): Promise<MessageModel> {
-    const stored = new MessageModel({ ...m, id: `m${++this.seq}` });
-    this.rows.push(stored);
-    return stored;
-  }
-  async update(id: string, m: MessageModel): Promise<MessageModel> {
-    const at = this.rows.findIndex((r) => r.id === id);
-    if (at < 0) throw new Error("Message not found in local database: " + id);
-    this.rows[at] = new MessageModel({ ...m, id });
-    this.updates.push({ id, message: m });
-    return this.rows[at];
-  }
-  seed(conversationId: string, f: Partial<ConstructorParameters<typeof MessageModel>[0]>[]): void {
-    f.forEach((m, i) => {
-      this.rows.push(new MessageModel({ conversationId, type: "user", order: i, id: `s${i}`, ...m }));
-    });
-  }
 }
 
 export interface SessionOptions {

@@ -542,6 +542,25 @@ describe("tips, translation and guide", () => {
     });
   });
 
+  it("a translation lands on its bubble even when the bubble got its voice meanwhile", async () => {
+    session = await makeSession();
+    const s = session;
+    const voice = deferred<string>();
+    const translation = deferred<string>();
+    s.service.ttsAnswer = () => voice.promise;
+    s.service.translateAnswer = () => translation.promise;
+    s.bloc.add(new SpeakStarted(true));
+    await settle();
+    s.bloc.add(new SpeakTranslateMessage(1, "es"));
+    await settle();
+    voice.resolve("https://cdn.test/tts.mp3");
+    await settle();
+    translation.resolve("Respuesta");
+    await settle();
+    const greeting = s.bloc.state.messages[1];
+    expect([greeting.audioUrl, greeting.translation]).toEqual(["https://cdn.test/tts.mp3", "Respuesta"]);
+  });
+
   it("the guide shows once per installation; the no-text hint still shows after it", async () => {
     const first = await makeSession({ guideSeen: false });
     session = first;

@@ -1,6 +1,7 @@
 // The inputs of a speaking session: what the screen sends, and the few events the session sends
 // to itself when a recorder, stream, speech request or player reports back.
 import type { PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
+import type { TurnStep } from "../../domain/usecase/speak/speak-turn-pipeline";
 import { Equatable } from "../../platform/equality";
 
 export abstract class SpeakEvent extends Equatable {
@@ -19,18 +20,21 @@ export class SpeakStarted extends SpeakEvent {
   }
 }
 
+/** An event of the microphone: these are handled one at a time, in the order they came. */
+export abstract class SpeakRecordEvent extends SpeakEvent {}
+
 /** The record button: starts a recording, or stops and sends the one in progress. */
-export class SpeakRecordToggled extends SpeakEvent {
+export class SpeakRecordToggled extends SpeakRecordEvent {
   static readonly instance = new SpeakRecordToggled();
 }
 
 /** Throws the recording in progress away. */
-export class SpeakRecordCancelled extends SpeakEvent {
+export class SpeakRecordCancelled extends SpeakRecordEvent {
   static readonly instance = new SpeakRecordCancelled();
 }
 
 /** Sent by the session itself once the recorder stopped. */
-export class _RecordingFinished extends SpeakEvent {
+export class _RecordingFinished extends SpeakRecordEvent {
   constructor(readonly path: string | null) {
     super();
   }
@@ -52,7 +56,8 @@ export class SpeakStreamingUpdate extends SpeakEvent {
 /**
  * Sent by the session itself when a turn ends. `feedbackId` names the learner turn the answer
  * belongs to, so its own placeholder is the one converted or removed (none for the greeting);
- * `noConnection` tells a failure that never reached the network.
+ * `replyId` is the id the tutor's bubble takes; `noConnection` tells a failure that never reached
+ * the network; `returnedText` holds a failed typed turn's words, which go back to the field.
  */
 export class SpeakStreamingDone extends SpeakEvent {
   readonly model: PellixAnalyzeModel | null;
@@ -60,6 +65,8 @@ export class SpeakStreamingDone extends SpeakEvent {
   readonly error: string | null;
   readonly feedbackId: string | null;
   readonly noConnection: boolean;
+  readonly replyId: string | null;
+  readonly returnedText: string | null;
 
   constructor(
     f: {
@@ -68,6 +75,8 @@ export class SpeakStreamingDone extends SpeakEvent {
       error?: string | null;
       feedbackId?: string | null;
       noConnection?: boolean;
+      replyId?: string | null;
+      returnedText?: string | null;
     } = {},
   ) {
     super();
@@ -76,9 +85,32 @@ export class SpeakStreamingDone extends SpeakEvent {
     this.error = f.error ?? null;
     this.feedbackId = f.feedbackId ?? null;
     this.noConnection = f.noConnection ?? false;
+    this.replyId = f.replyId ?? null;
+    this.returnedText = f.returnedText ?? null;
   }
   override get props() {
-    return [this.model, this.audioUrl, this.error, this.feedbackId, this.noConnection];
+    return [
+      this.model,
+      this.audioUrl,
+      this.error,
+      this.feedbackId,
+      this.noConnection,
+      this.replyId,
+      this.returnedText,
+    ];
+  }
+}
+
+/** Sent by the session itself as a turn goes on: its recording heard or not, its request out. */
+export class _TurnProgressed extends SpeakEvent {
+  constructor(
+    readonly feedbackId: string | null,
+    readonly step: Extract<TurnStep, { kind: "heard" | "unheard" | "asked" }>,
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.feedbackId, this.step];
   }
 }
 
@@ -117,13 +149,20 @@ export class SpeakTextSubmitted extends SpeakEvent {
   }
 }
 
+/** A request to play a bubble's voice: the newest one wins over any still loading. */
+export abstract class SpeakPlayRequest extends SpeakEvent {
+  constructor(readonly messageIndex: number) {
+    super();
+  }
+}
+
 /** Play a bubble's audio address. */
-export class SpeakAudioPlayRequested extends SpeakEvent {
+export class SpeakAudioPlayRequested extends SpeakPlayRequest {
   constructor(
-    readonly messageIndex: number,
+    messageIndex: number,
     readonly url: string,
   ) {
-    super();
+    super(messageIndex);
   }
   override get props() {
     return [this.messageIndex, this.url];
@@ -131,12 +170,12 @@ export class SpeakAudioPlayRequested extends SpeakEvent {
 }
 
 /** Speak a bubble's text with the device's voice (a bubble without audio). */
-export class SpeakTextPlayRequested extends SpeakEvent {
+export class SpeakTextPlayRequested extends SpeakPlayRequest {
   constructor(
-    readonly messageIndex: number,
+    messageIndex: number,
     readonly text: string,
   ) {
-    super();
+    super(messageIndex);
   }
   override get props() {
     return [this.messageIndex, this.text];
@@ -195,19 +234,50 @@ export class SpeakTranslateMessage extends SpeakEvent {
   }
 }
 
-/** Sent by the session itself when the tutor speech request ended: an address, or a text to speak. */
+/**
+ * Sent by the session itself when the tutor speech request ended: an address, or a text to speak.
+ * `messageId` names the tutor bubble, wherever it is in the list by then.
+ */
 export class SpeakTtsGenerated extends SpeakEvent {
   readonly audioUrl: string | null;
   readonly text: string | null;
   readonly messageIndex: number;
+  readonly messageId: string | null;
 
-  constructor(f: { audioUrl?: string | null; text?: string | null; messageIndex: number }) {
+  constructor(f: {
+    audioUrl?: string | null;
+    text?: string | null;
+    messageIndex: number;
+    messageId?: string | null;
+  }) {
     super();
     this.audioUrl = f.audioUrl ?? null;
     this.text = f.text ?? null;
     this.messageIndex = f.messageIndex;
+    this.messageId = f.messageId ?? null;
   }
   override get props() {
     return [this.audioUrl, this.text, this.messageIndex];
+  }
+}
+
+/** The event a step of a turn becomes, sent by the session to itself as the turn goes on. */
+export function turnStepEvent(turnId: string | null, replyId: string, step: TurnStep): SpeakEvent {
+  switch (step.kind) {
+    case "partial":
+      return new SpeakStreamingUpdate(step.text);
+    case "answered":
+      return new SpeakStreamingDone({
+        model: step.model,
+        audioUrl: step.audioUrl,
+        feedbackId: turnId,
+        replyId,
+      });
+    case "failed": {
+      const { error, noConnection, returnedText } = step;
+      return new SpeakStreamingDone({ error, noConnection, returnedText, feedbackId: turnId });
+    }
+    default:
+      return new _TurnProgressed(turnId, step);
   }
 }

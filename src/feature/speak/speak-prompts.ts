@@ -14,7 +14,7 @@ import {
   type GenerationSettings,
   ResponseSchema,
 } from "../../providers/chat-provider";
-import { LessonStatus, type SpeakMessage, SpeakMessageType, SpeakType } from "./speak-state";
+import { LessonStatus, type SpeakMessage, SpeakMessageType, type SpeakState, SpeakType } from "./speak-state";
 
 const SUPPORTED_TARGETS = new Set(["en", "es", "fr", "de"]);
 
@@ -62,6 +62,32 @@ export function processedPrompt(ctx: PromptContext, prompt: Prompt | null): stri
   if (text == null) return null;
   // A role-play's prompt is filled without a lesson record.
   return replacePromptPlaceholders(text, ctx.lesson, ctx.tutor, ctx.userName, ctx.languageCode);
+}
+
+/** The prompt context of a session's state: a role-play session fills no lesson fields. */
+export function sessionPromptContext(s: SpeakState, languageCode: string, tutor = s.tutor): PromptContext {
+  return {
+    lesson: s.rolePlay ? null : s.lesson,
+    rolePlay: s.rolePlay,
+    tutor,
+    userName: s.userName,
+    languageCode,
+  };
+}
+
+/** The section prompt a session's turn sends: the one in force unless another is named. */
+export function sessionProcessedPrompt(
+  s: SpeakState,
+  languageCode: string,
+  o: { prompt?: Prompt | null; tutor?: Tutor | null } = {},
+): string | null {
+  if (!s.lesson && !s.rolePlay) return null;
+  const ctx = sessionPromptContext(s, languageCode, o.tutor ?? s.tutor);
+  // A lesson session fills the lesson's fields; only the role-play's own prompt is read without one.
+  return processedPrompt(
+    { ...ctx, lesson: s.type === SpeakType.lesson ? s.lesson : null },
+    o.prompt ?? s.currentPrompt,
+  );
 }
 
 const LESSON_HEADER =

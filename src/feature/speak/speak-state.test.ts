@@ -52,6 +52,14 @@ describe("SpeakMessage", () => {
     // copyWith without values keeps everything.
     expect(a.copyWith({ translation: null }).equals(a)).toBe(true);
   });
+
+  it("keeps its id through every copy; a learner's bubble goes by its turn's feedback id", () => {
+    const tutor = bot("Hi");
+    expect(tutor.copyWith({ translation: "Salut" }).id).toBe(tutor.id);
+    expect(new SpeakMessage({ ...tutor, audioUrl: "https://t/a.mp3" }).id).toBe(tutor.id);
+    expect(bot("Hi").id).not.toBe(tutor.id);
+    expect([SpeakMessage.userLoading("f7", []).id, SpeakMessage.user("hi", "f7").id]).toEqual(["f7", "f7"]);
+  });
 });
 
 describe("hasCompletionStatus", () => {

@@ -9,7 +9,7 @@ import type { Tutor } from "../../domain/entities/tutor";
 import type { AnalyzeResult } from "../../domain/usecase/pellix/chat-stream-use-case";
 import type { LlmResponse } from "../../domain/usecase/pellix/llm-response";
 import { Equatable } from "../../platform/equality";
-import { SpeakType } from "./speak-view-args";
+import { SpeakType, type SpeakViewArgs } from "./speak-view-args";
 
 export { SpeakType } from "./speak-view-args";
 
@@ -44,7 +44,16 @@ export const LessonStatus = {
   rolePlayComplete: "role_play_complete",
 } as const;
 
+let bubbleCount = 0;
+
+/** A new bubble id, unique while the app runs; a learner's bubble goes by its turn's feedback id. */
+export function newBubbleId(): string {
+  return `~${++bubbleCount}`;
+}
+
 export interface SpeakMessageFields {
+  /** The bubble's own id, kept by every copy; a new one when absent. */
+  id?: string | null;
   text?: string | null;
   type: SpeakMessageType;
   analyzeModel?: PellixAnalyzeModel | null;
@@ -54,8 +63,13 @@ export interface SpeakMessageFields {
   audioLevels?: readonly number[] | null;
 }
 
-/** One chat bubble. */
+/**
+ * One chat bubble. Its `id` names it wherever it moves in the list, so a later answer (a
+ * translation, the tutor's voice, a stored row) finds it again; two bubbles with the same seven
+ * fields are still equal, whatever their ids.
+ */
 export class SpeakMessage extends Equatable {
+  readonly id: string;
   readonly text: string | null;
   readonly type: SpeakMessageType;
   readonly analyzeModel: PellixAnalyzeModel | null;
@@ -66,6 +80,7 @@ export class SpeakMessage extends Equatable {
 
   constructor(f: SpeakMessageFields) {
     super();
+    this.id = f.id || newBubbleId();
     this.text = f.text ?? null;
     this.type = f.type;
     this.analyzeModel = f.analyzeModel ?? null;
@@ -79,21 +94,28 @@ export class SpeakMessage extends Equatable {
   static user(
     text: string,
     feedbackId: string | null,
-    opts: { audioUrl?: string | null } = {},
+    opts: { audioUrl?: string | null; id?: string | null } = {},
   ): SpeakMessage {
-    return new SpeakMessage({ type: SpeakMessageType.user, text, feedbackId, audioUrl: opts.audioUrl });
+    return new SpeakMessage({
+      type: SpeakMessageType.user,
+      text,
+      feedbackId,
+      audioUrl: opts.audioUrl,
+      id: opts.id ?? feedbackId,
+    });
   }
 
   static bot(
     analyzeModel: PellixAnalyzeModel | null,
     audioUrl: string | null,
-    opts: { feedbackId?: string | null } = {},
+    opts: { feedbackId?: string | null; id?: string | null } = {},
   ): SpeakMessage {
     return new SpeakMessage({
       type: SpeakMessageType.bot,
       analyzeModel,
       audioUrl,
       feedbackId: opts.feedbackId,
+      id: opts.id,
     });
   }
 
@@ -101,12 +123,13 @@ export class SpeakMessage extends Equatable {
     return new SpeakMessage({ type: SpeakMessageType.tip, text });
   }
 
+  /** A recording's placeholder, known by its turn's feedback id like the learner bubble it becomes. */
   static userLoading(feedbackId: string, audioLevels: readonly number[]): SpeakMessage {
-    return new SpeakMessage({ type: SpeakMessageType.userLoading, feedbackId, audioLevels });
+    return new SpeakMessage({ type: SpeakMessageType.userLoading, feedbackId, audioLevels, id: feedbackId });
   }
 
-  static readonly session1 = new SpeakMessage({ type: SpeakMessageType.session1 });
-  static readonly session2 = new SpeakMessage({ type: SpeakMessageType.session2 });
+  static readonly session1 = new SpeakMessage({ type: SpeakMessageType.session1, id: "session1" });
+  static readonly session2 = new SpeakMessage({ type: SpeakMessageType.session2, id: "session2" });
 
   /** A given value replaces the old one; an omitted or null one keeps it. */
   copyWith(c: { analyzeModel?: PellixAnalyzeModel | null; translation?: string | null }): SpeakMessage {
@@ -280,6 +303,18 @@ const FIELDS = Object.keys(defaults) as (keyof SpeakStateValues)[];
 
 /** The speaking session's state. */
 export class SpeakState extends Equatable implements SpeakStateValues {
+  /** A session's first state: from its arguments, with the tutor they name (else `tutor`) and the learner's name. */
+  static opening(args: SpeakViewArgs, tutor: Tutor | null, profileName: string | null): SpeakState {
+    return new SpeakState({
+      lesson: args.lesson,
+      tutor: args.tutor ?? tutor,
+      conversationDbId: args.conversationId,
+      rolePlay: args.rolePlay,
+      type: args.type,
+      userName: profileName ? profileName : "User",
+    });
+  }
+
   readonly messages!: readonly SpeakMessage[];
   readonly isRecording!: boolean;
   readonly isProcessing!: boolean;

@@ -5,6 +5,7 @@ import { Analytics, AnalyticsEvent, type AnalyticsParameters } from "../../minta
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { connectivity } from "../../platform/connectivity";
 import { useNavigator } from "../../platform/navigator";
+import { useTabDrawn } from "../widgets/tab-content";
 import { useL10n } from "../widgets/use-l10n";
 import { useScreenView } from "../widgets/use-screen-view";
 import { ListeningPlayerView } from "./listening-player-view";
@@ -45,6 +46,7 @@ function SpeechLibraryScreen() {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const l10n = useL10n();
+  const drawn = useTabDrawn();
 
   const openPlayer = (speech: Speech) => {
     track("speech_card_tapped", speechParams(speech));
@@ -70,6 +72,7 @@ function SpeechLibraryScreen() {
     );
   };
 
+  if (!drawn) return <div className={styles.screen} data-testid="speech-library-view" />;
   // Without a network the learner is told that, rather than the request's own failure text.
   const failure =
     state.status !== SpeechLibraryStatus.failure

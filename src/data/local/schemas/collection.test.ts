@@ -137,6 +137,31 @@ describe("one row per document", () => {
   });
 });
 
+describe("a read in pages", () => {
+  it("gives what a whole read gives, across pages and among other rows, and one state of the rows", async () => {
+    const db = await freshDb();
+    // Two languages interleaved, so every key range of a page also holds rows of the other one.
+    const rows = Array.from({ length: 23 }, (_, i) => lesson(`d${i}`, i % 3 === 0 ? "fr" : "es", `n${i}`));
+    await put(db, db.cachedLessons, ...rows);
+    const query = () => db.cachedLessons.filter().languageEqualTo("es");
+    const whole = await query().findAll();
+    expect(whole).toHaveLength(15);
+    for (const size of [1, 4, 500]) {
+      expect(await query().findAllInPages(size)).toEqual(whole);
+      expect(await query().kept().findAllInPages(size)).toEqual(whole);
+    }
+
+    // A write asked for while the pages are read waits until the last page is read.
+    const reading = query().findAllInPages(2);
+    const writing = db.writeTxn([db.cachedLessons], () =>
+      db.cachedLessons.filter().languageEqualTo("es").deleteAll(),
+    );
+    expect(await reading).toEqual(whole);
+    await writing;
+    expect(await query().findAllInPages(2)).toEqual([]);
+  });
+});
+
 describe("how values are stored and read back", () => {
   it("reads properties missing from a stored row by their defaults", async () => {
     const db = await freshDb();

@@ -4,7 +4,8 @@
 // (record-codec.ts) and how a query picks its index (query-planner.ts) have files of their own;
 // their public names are exported from here too.
 import type { DateTimeValue } from "../../../core/extensions/date-time-value";
-import type { Table } from "../../../platform/object-db";
+import { yieldToEventLoop } from "../../../platform/event-loop";
+import { dexieClass, type Table } from "../../../platform/object-db";
 import { type Condition, candidates, exactMatch, holds, indexName, sortKey } from "./query-planner";
 import {
   decodeRow,
@@ -121,6 +122,8 @@ export class Collection<T extends Row, Q> {
 
 /** Rows removed per page of a large delete. */
 const DELETE_BATCH = 250;
+/** Rows read and decoded at a time by a paged read. */
+const READ_PAGE = 500;
 
 /**
  * Removes the rows with these ids (ascending). Each run of consecutive ids goes in one ranged
@@ -204,8 +207,51 @@ export class Query<T extends Row> {
   async findAll(): Promise<T[]> {
     await this.collection.db.enter();
     const stored = await this.storedRows();
-    const rows = stored
-      .map((s) => this.collection.decode(s))
+    return this.finish(stored.map((s) => this.collection.decode(s)));
+  }
+
+  /**
+   * The rows of `findAll`, for a read of many rows that must not hold the thread: the candidates'
+   * keys first, then their rows a page at a time, each page read and decoded when its answer
+   * arrives, in a task of its own. The pages are read in one read transaction, so they see one
+   * state of the collection. A kept read comes as one value; its rows are decoded a page at a
+   * time, with the event loop running between pages. Inside a transaction this is `findAll`.
+   */
+  async findAllInPages(pageSize = READ_PAGE): Promise<T[]> {
+    if (dexieClass().currentTransaction) return this.findAll();
+    if (this.keep) {
+      const stored = await this.storedRows();
+      const rows: T[] = [];
+      for (let at = 0; at < stored.length; at += pageSize) {
+        if (at > 0) await yieldToEventLoop();
+        for (const s of stored.slice(at, at + pageSize)) rows.push(this.collection.decode(s));
+      }
+      return this.finish(rows);
+    }
+    const table = this.collection.table;
+    const decoded = await this.collection.db.dexie.transaction("r", table, async () => {
+      const keys = (
+        (await (await candidates(this.collection, this.conditions)).primaryKeys()) as number[]
+      ).sort((a, b) => a - b);
+      const rows: T[] = [];
+      for (let at = 0; at < keys.length; at += pageSize) {
+        const page = keys.slice(at, at + pageSize);
+        // A key range may also hold rows that are not candidates; only the candidates are kept.
+        const wanted = new Set(page);
+        const stored = await table
+          .where("localId")
+          .between(page[0], page[page.length - 1], true, true)
+          .toArray();
+        for (const s of stored) if (wanted.has(s.localId as number)) rows.push(this.collection.decode(s));
+      }
+      return rows;
+    });
+    return this.finish(decoded);
+  }
+
+  /** The decoded candidates that meet every condition, in the query's order. */
+  private finish(decoded: T[]): T[] {
+    const rows = decoded
       .filter((r) => this.conditions.every((c) => holds(c, r as unknown as Record<string, unknown>)))
       .sort((a, b) => a.localId - b.localId);
     const sort = this.sort;

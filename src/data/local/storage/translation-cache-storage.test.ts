@@ -1,22 +1,25 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Table } from "../../../platform/object-db";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../../platform/prefs";
-import { openTranslationTable, TranslationCacheStorage } from "./translation-cache-storage";
+import {
+  openTranslationTables,
+  TranslationCacheStorage,
+  type TranslationTables,
+} from "./translation-cache-storage";
 
 let seq = 0;
 let prefs: PreferenceStore;
-let table: Promise<Table<string, string>>;
+let table: Promise<TranslationTables>;
 let cache: TranslationCacheStorage;
 beforeEach(() => {
   prefs = createMemoryPreferenceStore();
-  table = openTranslationTable(`translation-cache-test-${++seq}`);
+  table = openTranslationTables(`translation-cache-test-${++seq}`);
   cache = new TranslationCacheStorage(prefs, () => table);
 });
 
 describe("TranslationCacheStorage", () => {
   it("stores under the hashed word key, outside the preference store", async () => {
     await cache.saveWordTranslation("es", "hola", "hello");
-    expect(await (await table).toCollection().primaryKeys()).toEqual(["tw_2a0dc7ca4c3c4dfc"]);
+    expect(await (await table).words.toCollection().primaryKeys()).toEqual(["tw_2a0dc7ca4c3c4dfc"]);
     expect(prefs.keys()).toEqual([]);
     expect(await cache.getCachedWordTranslation("es", "hello")).toBe("hola");
   });
@@ -25,7 +28,7 @@ describe("TranslationCacheStorage", () => {
     await cache.saveWordTranslation("es", "hola", "hello");
     await cache.saveWordTranslation("fr", "bonjour", "hello");
     await cache.saveWordTranslation("es", "HOLA", "Hello");
-    expect(await (await table).count()).toBe(3);
+    expect(await (await table).words.count()).toBe(3);
     expect(await cache.getCachedTranslations("es", ["Hello", "bye", "hello", " hello"])).toEqual([
       "HOLA",
       null,
@@ -57,7 +60,7 @@ describe("TranslationCacheStorage", () => {
     await prefs.setString("tw_2a0dc7ca4c3c4dfc", "hola");
     await new TranslationCacheStorage(prefs, counting).moveLeftovers();
     expect([opens, prefs.keys()]).toEqual([1, []]);
-    expect(await (await table).get("tw_2a0dc7ca4c3c4dfc")).toBe("hola");
+    expect(await (await table).words.get("tw_2a0dc7ca4c3c4dfc")).toBe("hola");
   });
 
   it("swallows database failures, and opens again after a failed open", async () => {
@@ -69,7 +72,7 @@ describe("TranslationCacheStorage", () => {
     expect(await flaky.getCachedTranslations("es", ["hello", "bye"])).toEqual([null, null]);
     await flaky.saveWordTranslation("es", "hola", "hello");
     expect(await flaky.getCachedWordTranslation("es", "hello")).toBe("hola");
-    (await table).db.close();
+    (await table).words.db.close();
     expect(await flaky.getCachedWordTranslation("es", "hello")).toBeNull();
     await expect(flaky.saveWordTranslation("es", "adiós", "bye")).resolves.toBeUndefined();
   });

@@ -1,21 +1,34 @@
 // Vocabulary translation over the real endpoint client against a scripted endpoint.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  openTranslationTable,
+  openTranslationTables,
   TranslationCacheStorage,
+  type TranslationTables,
 } from "../../../data/local/storage/translation-cache-storage";
 import { TranslateDataSourceImpl } from "../../../data/remote/translate-data-source";
 import { FakeHttp, type FakeReply, type FakeRequest } from "../../../platform/http.fake";
-import type { Table } from "../../../platform/object-db";
 import { KeyValuePreferenceStore } from "../../../platform/prefs";
 import { dotenv } from "../../../platform/settings-file";
 import { TranslateVocabulariesUseCase } from "./translate-vocabularies-use-case";
+
+// Counts the word digests, so a test can tell an answer from the index from one by hashed key.
+const digests = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../../platform/hash", async (load) => {
+  const real = await load<typeof import("../../../platform/hash")>();
+  return {
+    ...real,
+    sha256Hex: (data: string | Uint8Array) => {
+      digests.count++;
+      return real.sha256Hex(data);
+    },
+  };
+});
 
 const ENDPOINT = "http://translate.test/translate_a/single";
 let http: FakeHttp;
 let prefs: KeyValuePreferenceStore;
 let cache: TranslationCacheStorage;
-let table: Promise<Table<string, string>>;
+let table: Promise<TranslationTables>;
 let seq = 0;
 let useCase: TranslateVocabulariesUseCase;
 
@@ -37,14 +50,14 @@ const translating = (req: FakeRequest) =>
 beforeEach(() => {
   http = new FakeHttp();
   prefs = new KeyValuePreferenceStore();
-  table = openTranslationTable(`translate-vocabularies-test-${++seq}`);
+  table = openTranslationTables(`translate-vocabularies-test-${++seq}`);
   cache = new TranslationCacheStorage(prefs, () => table);
   useCase = new TranslateVocabulariesUseCase(cache, new TranslateDataSourceImpl(http));
   dotenv.loadFromMap({ TRANSLATE_BASE_URL: "http://translate.test" });
 });
 afterEach(() => dotenv.loadFromMap(null));
 
-const cachedKeys = async () => (await table).toCollection().primaryKeys();
+const cachedKeys = async () => (await table).words.toCollection().primaryKeys();
 
 describe("translating vocabulary", () => {
   it("sends 120 words as three batches of 50, 50 and 20 together and keeps the input order", async () => {
@@ -131,5 +144,89 @@ describe("translating vocabulary", () => {
     http.on("GET", ENDPOINT, translating);
     expect(await useCase.call("vi", ["x===y", "z"])).toEqual(["x-vi===y-vi", "z-vi"]);
     expect(await cache.getCachedWordTranslation("vi", "z")).toBe("z-vi");
+  });
+});
+
+describe("the index of cached words", () => {
+  it("answers cached words without a digest each, and translates a word that is not cached", async () => {
+    http.on("GET", ENDPOINT, translating);
+    expect(await useCase.call("vi", ["hello", "coffee", "tea"])).toEqual(["hello-vi", "coffee-vi", "tea-vi"]);
+    // A later start: the index is read from the database.
+    const later = new TranslateVocabulariesUseCase(
+      new TranslationCacheStorage(prefs, () => table),
+      new TranslateDataSourceImpl(http),
+    );
+    digests.count = 0;
+    http.requests.length = 0;
+    expect(await later.call("vi", ["tea", "milk", "hello", "coffee"])).toEqual([
+      "tea-vi",
+      "milk-vi",
+      "hello-vi",
+      "coffee-vi",
+    ]);
+    expect(http.requests.map(query)).toEqual(["milk"]);
+    // The one digest is the new word's key, made to store it.
+    expect(digests.count).toBe(1);
+    expect(await later.call("vi", ["milk", "tea"])).toEqual(["milk-vi", "tea-vi"]);
+    expect([digests.count, http.requests.length]).toEqual([1, 1]);
+  });
+
+  it("finds words cached before the index by their hashed key, once, and adds them to it", async () => {
+    // An earlier version's entry for "hello" into "es", in the preference store.
+    await prefs.setString("tw_2a0dc7ca4c3c4dfc", "hola");
+    http.on("GET", ENDPOINT, translating);
+    expect(await useCase.call("es", ["hello", "bye"])).toEqual(["hola", "bye-vi"]);
+    expect(http.requests.map(query)).toEqual(["bye"]);
+    const later = new TranslateVocabulariesUseCase(
+      new TranslationCacheStorage(prefs, () => table),
+      new TranslateDataSourceImpl(http),
+    );
+    digests.count = 0;
+    expect(await later.call("es", ["bye", "hello"])).toEqual(["bye-vi", "hola"]);
+    expect([digests.count, http.requests.length]).toEqual([0, 1]);
+  });
+
+  it("reads a long index page by page, each language apart, and answers in the words' order", async () => {
+    const { known } = await table;
+    const words = Array.from({ length: 2500 }, (_, i) => `w${i}`);
+    await known.db.transaction("rw", known, async () => {
+      for (const w of words) {
+        await known.put(`${w}-es`, ["es", w]);
+        await known.put(`${w}-419`, ["es-419", w]);
+      }
+      await known.put("other", ["e", "w1"]);
+    });
+    // The hashed entries stand for the index's, so the index is known to be whole.
+    const { words: hashed } = await table;
+    await hashed.bulkPut(
+      Array.from({ length: 5001 }, () => "x"),
+      Array.from({ length: 5001 }, (_, i) => `tw_${i}`),
+    );
+    http.on("GET", ENDPOINT, translating);
+    const asked = [...words].reverse();
+    expect(await useCase.call("es", asked)).toEqual(asked.map((w) => `${w}-es`));
+    expect(await useCase.call("es-419", ["w7", "w2499"])).toEqual(["w7-419", "w2499-419"]);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it("reads nothing and sends nothing until the first screen is usable", async () => {
+    await cache.saveWordTranslation("vi", "xin chào", "hello");
+    let open = () => {};
+    const firstScreen = new Promise<void>((done) => (open = done));
+    let reads = 0;
+    const counting = new TranslationCacheStorage(prefs, () => {
+      reads++;
+      return table;
+    });
+    const gated = new TranslateVocabulariesUseCase(counting, new TranslateDataSourceImpl(http), {
+      afterFirstScreen: () => firstScreen,
+    });
+    http.on("GET", ENDPOINT, translating);
+    const result = gated.call("vi", ["hello", "tea"]);
+    for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0));
+    expect([reads, http.requests.length]).toEqual([0, 0]);
+    open();
+    expect(await result).toEqual(["xin chào", "tea-vi"]);
+    expect(http.requests.map(query)).toEqual(["tea"]);
   });
 });

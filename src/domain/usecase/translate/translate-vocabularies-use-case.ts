@@ -1,11 +1,13 @@
 // Translates a list of words, from the translation cache where it can and otherwise in batches of
 // 50 joined by "===". Only real answers are cached: a word that could not be translated comes back
-// as itself for now and is asked for again next time.
+// as itself for now and is asked for again next time. The home tab asks for every lesson's words
+// at each start, so the work waits until the home tab is usable and then runs in short slices.
 import type { TranslationCacheStorage } from "../../../data/local/storage/translation-cache-storage";
 import {
   type TranslateDataSource,
   TranslateDataSourceImpl,
 } from "../../../data/remote/translate-data-source";
+import { TimeSlice } from "../../../platform/event-loop";
 
 const BATCH_SIZE = 50;
 const SEPARATOR = "===";
@@ -18,21 +20,32 @@ interface Answer {
   real: boolean;
 }
 
+/** What the work waits for before it starts: the first screen usable (the app's own gate). */
+export interface FirstScreenWait {
+  afterFirstScreen(): Promise<void>;
+}
+
 export class TranslateVocabulariesUseCase {
   constructor(
     private readonly cache: TranslationCacheStorage,
     private readonly client: TranslateDataSource = new TranslateDataSourceImpl(),
+    private readonly firstScreen: FirstScreenWait | null = null,
   ) {}
 
   /** One text per word, in the words' order: its translation, or the word itself. Never fails for the service. */
   async call(targetLanguageCode: string, words: readonly string[]): Promise<string[]> {
     if (words.length === 0) return [];
-    const cached = await this.cache.getCachedTranslations(targetLanguageCode, words);
-    const result = cached.map((t) => t ?? "");
+    await this.firstScreen?.afterFirstScreen();
+    const slice = new TimeSlice();
+    const cached = await this.cache.findTranslations(targetLanguageCode, words);
+    const result: string[] = new Array(words.length);
     const missing: number[] = [];
-    cached.forEach((t, i) => {
+    for (let i = 0; i < cached.length; i++) {
+      const t = cached[i];
+      result[i] = t ?? "";
       if (t === null) missing.push(i);
-    });
+      if ((i & 1023) === 1023) await slice.check();
+    }
     if (missing.length === 0) return result;
 
     const batches: string[][] = [];
@@ -54,6 +67,7 @@ export class TranslateVocabulariesUseCase {
       const answer = answers[i];
       if (answer.real) await this.cache.saveWordTranslation(targetLanguageCode, answer.text, words[pos]);
       result[pos] = answer.text;
+      await slice.check();
     }
     return result;
   }

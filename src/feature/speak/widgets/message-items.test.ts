@@ -79,6 +79,23 @@ describe("buildMessageItems", () => {
     expect(withLevels).toMatchObject({ kind: "userLoading", levels: [0.1, 0.2] });
     expect(without).toMatchObject({ kind: "userLoading", levels: PLACEHOLDER_LEVELS });
   });
+
+  it("keys items by their bubble, so a bubble keeps its view while others come, go or change", () => {
+    const greeting = bot("Hello!");
+    const tip = SpeakMessage.tip("say more");
+    const keys = (messages: SpeakMessage[], isProcessing = false) =>
+      build(messages, { isProcessing }).map((i) => i.key);
+    const waiting = keys([SpeakMessage.session1, greeting, SpeakMessage.userLoading("f1", []), tip], true);
+    // The placeholder becomes the learner's bubble under the same key; when it goes instead, the
+    // tip after it keeps its own.
+    const heard = keys([SpeakMessage.session1, greeting, SpeakMessage.user("hi", "f1"), tip], true);
+    const unheard = keys([SpeakMessage.session1, greeting, tip]);
+    expect(heard).toEqual(waiting);
+    expect(unheard).toEqual([waiting[0], waiting[1], waiting[3]]);
+    // A marker met twice still gives every item its own key.
+    const twice = keys([SpeakMessage.session2, greeting, SpeakMessage.session2]);
+    expect(new Set(twice).size).toBe(3);
+  });
 });
 
 describe("waveformBars", () => {

@@ -64,8 +64,12 @@ export function buildMessageItems(s: MessageListInput): MessageItem[] {
     if (m.type === SpeakMessageType.bot && m.analyzeModel) pending = m.analyzeModel;
   }
   let lastTutorText: string | null = null;
+  // Items are keyed by their bubble's id, so a bubble keeps its view when others come or go; an id
+  // met twice (a marker repeated) is told apart by its place.
+  const keys = new Set<string>();
   messages.forEach((m, index) => {
-    const key = `m${index}`;
+    const key = keys.has(m.id) ? `${m.id}@${index}` : m.id;
+    keys.add(key);
     switch (m.type) {
       case SpeakMessageType.session1:
       case SpeakMessageType.session2:
@@ -117,7 +121,7 @@ export function buildMessageItems(s: MessageListInput): MessageItem[] {
     const index = messages.length;
     items.push({
       kind: "bot",
-      key: `m${index}`,
+      key: "typing",
       index,
       text: "",
       typing: true,
