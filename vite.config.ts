@@ -41,7 +41,10 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          name: "dom",
+          // The runner hands out the projects' files in the order of their names, and "node" holds
+          // the longest files (the uploader's seeded runs): named so, they start first, and the
+          // many short view files fill the workers around them.
+          name: "view",
           environment: "happy-dom",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["src/test-setup-dom.ts"],

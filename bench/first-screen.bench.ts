@@ -24,8 +24,8 @@ const BREAKDOWN_ROWS = 12;
 
 /** The first-frame message both pages print (src/platform/first-frame.ts). */
 const FIRST_FRAME = /^first-frame (\d+(?:\.\d+)?)$/;
-/** The line the app's root view prints once it is mounted (src/feature/root/my-app.tsx). */
-const ROOT_VIEW_UP = /^Locale: /;
+/** The language the app's root view shows on the page once it is mounted (src/feature/root/my-app.tsx). */
+const ROOT_VIEW_UP = "html[data-locale]";
 
 /** The page's entry chunk with every chunk it imports statically: what its first frame waits for. */
 function entryClosure(chunks: BuiltChunk[]): string[] {
@@ -77,11 +77,9 @@ async function firstScreen(browser: Browser, url: string, latencyMs = 0, app = f
     predicate: (m) => FIRST_FRAME.test(m.text()),
     timeout: 60_000,
   });
-  const rootUp = app
-    ? page.waitForEvent("console", { predicate: (m) => ROOT_VIEW_UP.test(m.text()), timeout: 60_000 })
-    : null;
   // Only the commit: the page's own start-up runs untouched, and its message says when it is drawn.
   await page.goto(url, { waitUntil: "commit" });
+  const rootUp = app ? page.waitForSelector(ROOT_VIEW_UP, { state: "attached", timeout: 60_000 }) : null;
   const message = await signal;
   done = true;
   let rootMs = Number.NaN;

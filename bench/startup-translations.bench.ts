@@ -18,9 +18,12 @@ const RUNS = 15;
 const WORDS = 20_000;
 const TARGET_RATIO = 1.05;
 
-/** The first-frame message (src/platform/first-frame.ts) and the root view's first line (src/feature/root/my-app.tsx). */
+/**
+ * The first-frame message (src/platform/first-frame.ts), and the language the root view shows on
+ * the page once it has built with its catalogue (src/feature/root/my-app.tsx).
+ */
 const FIRST_FRAME = /^first-frame (\d+(?:\.\d+)?)$/;
-const ROOT_VIEW_UP = /^Locale: /;
+const ROOT_VIEW_UP = "html[data-locale]";
 
 type Device = "none" | "database" | "preferences";
 
@@ -91,11 +94,8 @@ async function measure(dir: string, device: Device, after?: (page: Page) => Prom
     predicate: (m) => FIRST_FRAME.test(m.text()),
     timeout: 60_000,
   });
-  const rootUp = page.waitForEvent("console", {
-    predicate: (m) => ROOT_VIEW_UP.test(m.text()),
-    timeout: 60_000,
-  });
   await page.goto(`${stack.url}/`, { waitUntil: "commit" });
+  const rootUp = page.waitForSelector(ROOT_VIEW_UP, { state: "attached", timeout: 60_000 });
   const firstFrameMs = Number(FIRST_FRAME.exec((await firstFrame).text())?.[1]);
   await rootUp;
   const rootMs = await page.evaluate(() => performance.now());

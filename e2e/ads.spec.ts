@@ -60,6 +60,7 @@ test("the language onboarding screen shows the end-of-first-run interstitial onc
 
 test("an interstitial shown and closed hands control back once", async ({ page }) => {
   await script({ "demo-inAppInterHigh": { outcome: "pending" } });
+  await page.clock.install();
   await openHarness(page, stack.url, "e2e/harness/ads.entry.tsx");
   const call = harnessCaller<AdsHarness>(page);
   await call("mount", false);
@@ -77,7 +78,8 @@ test("an interstitial shown and closed hands control back once", async ({ page }
   await page.getByRole("button", { name: "Close ad" }).click();
   await expect(ad).toHaveCount(0);
   await expect(page.locator("#done")).toHaveText("done 1");
-  await page.waitForTimeout(200);
+  // A while later on the page's clock, control has not been handed back again.
+  await page.clock.runFor(1000);
   expect(await call("doneCount")).toBe(1);
 });
 
@@ -136,15 +138,12 @@ test("a filled banner sits under the tab bar, and an unfilled one leaves no gap"
 test("the app-open ad shows on a return to the page, once, and the next one loads after it closes", async ({
   page,
 }) => {
-  // The app says when it holds a loaded ad; a return before that would only start another load.
-  let held = 0;
-  page.on("console", (m) => {
-    if (m.text() === "AppOpenAd All ad loaded") held++;
-  });
+  // The page shows when the app holds a loaded ad; a return before that would only start another load.
+  const facts = page.locator("html");
   await script({ "demo-inAppAppOpenHigh": { outcome: "no-fill", code: 3 } });
   await toMainTabs(page);
   await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBe(1);
-  await expect.poll(() => held).toBeGreaterThan(0);
+  await expect(facts).toHaveAttribute("data-app-open-ad", "held");
   const ad = page.getByTestId("full-screen-ad");
   await expect(ad).toHaveCount(0);
 
@@ -154,12 +153,11 @@ test("the app-open ad shows on a return to the page, once, and the next one load
   await expect(ad).toHaveCount(1);
   await expect(ad).toHaveAttribute("data-kind", "appOpen");
   await shot(page, "app-open");
-  const heldBefore = held;
   await page.getByRole("button", { name: "Close ad" }).click();
   await expect(ad).toHaveCount(0);
   // After the ad closes the next one is loaded, high floor first, then all prices.
   await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBeGreaterThanOrEqual(2);
-  await expect.poll(() => held).toBeGreaterThan(heldBefore);
+  await expect(facts).toHaveAttribute("data-app-open-ad", "held");
 
   // The next return shows that one; once it closes with no fill left, nothing is held.
   await script({ "demo-inAppAppOpenAll": { outcome: "no-fill", code: 3 } });
@@ -169,11 +167,12 @@ test("the app-open ad shows on a return to the page, once, and the next one load
   await page.getByRole("button", { name: "Close ad" }).click();
   await expect(ad).toHaveCount(0);
   await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBeGreaterThanOrEqual(3);
-  // With nothing held, a return starts a new load and shows nothing.
-  const before = await loadsOf("demo-inAppAppOpenHigh");
+  await expect(facts).toHaveAttribute("data-app-open-ad", "none");
+  // With nothing held, a return starts a new load, which ends with nothing held and nothing shown.
+  const before = await loadsOf("demo-inAppAppOpenAll");
   await setVisibility(page, "hidden");
   await setVisibility(page, "visible");
-  await expect.poll(() => loadsOf("demo-inAppAppOpenHigh")).toBeGreaterThan(before);
-  await page.waitForTimeout(300);
+  await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBeGreaterThan(before);
+  await expect(facts).toHaveAttribute("data-app-open-ad", "none");
   await expect(ad).toHaveCount(0);
 });

@@ -82,8 +82,6 @@ test("a tab of the earlier build opens a screen after a deploy, and reloads into
   cpSync(DIST, live, { recursive: true });
   const next = nextBuild(DIST);
   const stack = await startDevStack({ port: 0, distDir: live });
-  const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
   const answered = new Map<string, { status: number; fromWorker: boolean }>();
   page.on("response", (r) =>
     answered.set(new URL(r.url()).pathname, { status: r.status(), fromWorker: r.fromServiceWorker() }),
@@ -116,9 +114,8 @@ test("a tab of the earlier build opens a screen after a deploy, and reloads into
     deploy(next.dir, live);
     expect((await page.request.get(`${stack.url}/assets/${next.oldChunk}`)).status()).toBe(404);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect
-      .poll(() => lines.some((l) => l.startsWith("🔄 A new build of the app took over")))
-      .toBe(true);
+    // The page shows when the new build's worker has taken it over.
+    await expect(page.locator("html")).toHaveAttribute("data-new-build", "in-control");
     await expect.poll(() => shellCaches(page)).toBe(2);
 
     // Still the earlier build, which opens a screen whose file only the worker has now.

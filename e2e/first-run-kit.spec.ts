@@ -15,8 +15,12 @@ const { ads } = stack;
 async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.KIT_SHOTS_DIR;
   if (!dir) return;
-  // Past a page turn and a card's delay.
-  await page.waitForTimeout(600);
+  // Once a page turn and the cards' entrances have run to their end (endless ones aside).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity),
+  );
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
@@ -79,9 +83,10 @@ test.describe("in a Brazilian Portuguese browser", () => {
       await expect(shownPage(page).getByTestId("onboarding-intro")).toBeVisible();
       await shot(page, `onboarding-${item + 2}`);
     }
-    // The last page: a pull of 40 px past its end does nothing, one of 150 px finishes.
+    // The last page: a pull of 40 px past its end does nothing, one of 150 px finishes. A finishing
+    // pull marks the first run done as it is made, so the mark tells at once.
     await drag(page, -80);
-    await page.waitForTimeout(400);
+    expect(await preference(page, "pass_tutorial")).not.toBe(true);
     await expect(onboarding).toBeVisible();
     await drag(page, -300);
     await expect(page.getByTestId("language-onboarding-view")).toBeVisible();
@@ -139,17 +144,19 @@ test("browser back on the language page asks before the pick and after it", asyn
 test("with consent never answering the splash goes on after 10 s and leaves once its interstitial closes", async ({
   page,
 }) => {
-  test.setTimeout(45_000);
   type SplashHarness = {
     mount(): Promise<void>;
     events(): { name: string; parameters?: Record<string, unknown>; atMs: number }[];
   };
+  await page.clock.install();
   await openHarness(page, stack.url, "e2e/harness/splash.entry.tsx");
   const call = harnessCaller<SplashHarness>(page);
   await call("mount");
   const named = async (name: string) => (await call("events")).filter((e) => e.name === name);
   await expect.poll(async () => (await named("ask_consent_start")).length).toBe(1);
-  await expect.poll(async () => (await named("consent_update_success")).length, { timeout: 15_000 }).toBe(1);
+  // The consent's time limit passes on the page's clock.
+  await page.clock.runFor(10_000);
+  await expect.poll(async () => (await named("consent_update_success")).length).toBe(1);
   const [asked] = await named("ask_consent_start");
   const [went] = await named("consent_update_success");
   expect(went.atMs - asked.atMs).toBeGreaterThanOrEqual(9_900);

@@ -31,6 +31,42 @@ export const test = base.extend<{ stackUrl: string; consoleErrors: string[]; wel
 });
 export { expect };
 
+/**
+ * The page's upload runs from now on, as its root element shows them (`data-upload-runs`,
+ * `data-upload`): `started` counts the runs begun since, `latest` gives how the latest of them
+ * stands ("running", then how it ended), or null before any has begun.
+ */
+export async function uploadsFromNow(page: Page) {
+  const read = () =>
+    page.evaluate(() => {
+      const facts = document.documentElement.dataset;
+      return { runs: Number(facts.uploadRuns ?? 0), latest: facts.upload ?? null };
+    });
+  const before = (await read()).runs;
+  return {
+    started: async () => (await read()).runs - before,
+    latest: async () => {
+      const now = await read();
+      return now.runs > before ? now.latest : null;
+    },
+  };
+}
+
+/**
+ * Resolves once the page has drawn `frames` more frames: what the app starts in an effect or at
+ * its next frame has run by then, so a check that something did not happen is made after it could have.
+ */
+export function afterFrames(page: Page, frames = 3): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    frames,
+  );
+}
+
 /** Hides or shows the page, as when the learner leaves the app and comes back to it. */
 export function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
   return page.evaluate((s) => {

@@ -26,7 +26,7 @@ export function bundleForBrowser(entry: string): Promise<string> {
       });
       const result = (Array.isArray(out) ? out[0] : out) as Rolldown.RolldownOutput;
       const chunk = result.output.find((o) => o.type === "chunk");
-      if (!chunk || chunk.type !== "chunk") throw new Error(`No bundle produced for ${entry}`);
+      if (chunk?.type !== "chunk") throw new Error(`No bundle produced for ${entry}`);
       const css = result.output
         .filter((o) => o.type === "asset" && o.fileName.endsWith(".css"))
         .map((o) => (o.type === "asset" ? String(o.source) : ""))

@@ -3,7 +3,7 @@
 // the result page, the streak sheet and back to a path that shows the lesson completed.
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
-import { afterKitFirstRun, expect, fulfilTutorStream, test } from "./fixtures";
+import { afterFrames, afterKitFirstRun, expect, fulfilTutorStream, test } from "./fixtures";
 
 test.use({
   welcomeSeen: false,
@@ -35,8 +35,8 @@ async function typeTurnsToTheEnd(page: Page, text: string): Promise<void> {
     await page.getByPlaceholder("Type your message...").fill(`${text} ${turn}`);
     await page.getByTestId("send-button").click();
     await expect(page.getByTestId("learner-bubble")).toHaveCount(turn);
-    // Turns a moment apart, so the time spent between them is real.
-    await page.waitForTimeout(1100);
+    // Turns a moment apart on the page's clock, so the time spent between them counts.
+    await page.clock.fastForward(1100);
   }
   await page.getByRole("button", { name: "Finish & Review" }).click({ timeout: 20_000 });
 }
@@ -74,7 +74,8 @@ test("a Spanish learner's path folds and unfolds, and the floating card leads ba
   // Once seen, the welcome sheet does not come back.
   await page.reload();
   await expect(card(page, "Mucho gusto")).toBeVisible();
-  await page.waitForTimeout(300);
+  // The sheet would open at the tab's next frame.
+  await afterFrames(page);
   await expect(page.getByTestId("welcome-sheet")).toHaveCount(0);
 });
 
@@ -83,6 +84,7 @@ test("a whole lesson: its words speak, the session runs to its end, the result c
   stackUrl,
 }) => {
   test.setTimeout(120_000);
+  await page.clock.install();
   const tts: string[] = [];
   const sent: string[] = [];
   page.on("request", (r) => {
@@ -139,6 +141,8 @@ test("a whole lesson: its words speak, the session runs to its end, the result c
   await expect(result).toHaveAttribute("data-loading", "false");
   await page.getByTestId("speak-result-back-home").click();
   await expect(card(page, "En la cafetería")).toHaveAttribute("data-status", "completed");
-  await page.waitForTimeout(1500);
+  // Past the celebration's delay on the page's clock, and the frames that would show it.
+  await page.clock.runFor(1500);
+  await afterFrames(page);
   await expect(streak).toHaveCount(0);
 });

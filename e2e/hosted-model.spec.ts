@@ -7,6 +7,7 @@ import { replyFor, sessionKindOf, statusAt } from "../devstack/pellix/script";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
 import { expect, startAtMainView, test } from "./fixtures";
+import { holdToRecord } from "./record-button";
 
 test.use({
   permissions: ["microphone"],
@@ -181,15 +182,15 @@ test("a spoken turn's analysis asks the hosted model once, the recording attache
     const url = ((await r.json().catch(() => ({}))) as { url?: string }).url;
     if (url && /\/speak_\d+/.test(url)) uploads.push(url);
   });
+  // This page's own one-shot requests: recordings of other tests on the stack may hold the same bytes.
+  const sent: Logged["body"][] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes(":generateContent")) sent.push(r.postDataJSON());
+  });
+  await page.clock.install();
   await openFreeTalk(page, stackUrl);
 
-  const button = page.getByTestId("record_button");
-  const box = (await button.boundingBox()) as { x: number; y: number; width: number; height: number };
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(button).toHaveAttribute("data-recording", "true", { timeout: 2000 });
-  await page.waitForTimeout(1200);
-  await page.mouse.up();
+  await holdToRecord(page, { recordMs: 1200 });
   await expect(tutorBubble(page, 1)).toHaveAttribute("data-typing", "false", { timeout: 15_000 });
   expect(uploads).toHaveLength(1);
 
@@ -198,13 +199,14 @@ test("a spoken turn's analysis asks the hosted model once, the recording attache
   await expect(page.getByTestId("score-badge").first()).toBeVisible();
 
   const recording = Buffer.from(await (await page.request.get(uploads[0])).body()).toString("base64");
-  const oneShots = (await stackLog(page, stackUrl)).filter(
-    (r) =>
-      r.path.endsWith(":generateContent") &&
-      r.body?.contents?.[0]?.parts.some((p) => p.inlineData?.data === recording),
+  const carries = (body: Logged["body"] | undefined) =>
+    body?.contents?.[0]?.parts.some((p) => p.inlineData?.data === recording) === true;
+  expect(sent.filter(carries)).toHaveLength(1);
+  // It reached the stack's stand-in of the hosted model.
+  const oneShot = (await stackLog(page, stackUrl)).find(
+    (r) => r.path.endsWith(":generateContent") && carries(r.body),
   );
-  expect(oneShots).toHaveLength(1);
-  const [oneShot] = oneShots;
+  if (!oneShot) throw new Error("The analysis never reached the stack");
   expect(oneShot.path).toMatch(HOSTED);
   expect(oneShot.body.generationConfig).toEqual({ responseMimeType: "application/json" });
   const parts = oneShot.body.contents?.[0].parts ?? [];
@@ -228,8 +230,11 @@ test("without the model's project in the settings file, the fallback line is pri
         .join("\n"),
     });
   });
-  const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
+  // The fallback is a warning, which a production build prints.
+  const warnings: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "warning") warnings.push(m.text());
+  });
   const urls = requestedUrls(page);
   await openFreeTalk(page, stackUrl);
 
@@ -242,7 +247,7 @@ test("without the model's project in the settings file, the fallback line is pri
     "/pellix-proxy/v1/generative/streamGenerateContent",
     "/pellix/v1/generative/streamGenerateContent",
   ]);
-  expect(lines).toContain(
+  expect(warnings).toContain(
     "⚠️ FirebaseAI unavailable, falling back to Pellix: FirebaseAIException: Firebase AI project settings missing: FIREBASE_API_KEY, FIREBASE_PROJECT_ID, FIREBASE_APP_ID",
   );
   expect(urls.filter((u) => HOSTED.test(new URL(u).pathname) || SDK_CHUNK.test(u))).toEqual([]);

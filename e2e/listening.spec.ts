@@ -83,13 +83,18 @@ test("a download shows its progress circle, then the check; the player follows t
   stackUrl,
 }) => {
   await openLibrary(page, stackUrl);
-  // Held back a moment, so the circle can be seen.
+  // Held back until the circle has been seen.
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
   await page.route("**/cdn/lessons/*.zip", async (route) => {
-    await new Promise((done) => setTimeout(done, 600));
+    await held;
     await route.continue();
   });
   await card(page, SPEECH).click();
   await expect(card(page, SPEECH).getByRole("progressbar")).toBeVisible();
+  release();
   await expect(card(page, SPEECH)).toHaveAttribute("data-status", "downloaded", { timeout: 15_000 });
   await expect(card(page, SPEECH).getByRole("img", { name: "Downloaded" })).toBeVisible();
 
@@ -99,11 +104,12 @@ test("a download shows its progress circle, then the check; the player follows t
 
   // While it plays the highlight moves on through the speech.
   const seen = new Set<number>();
-  for (let i = 0; i < 12; i++) {
-    for (const w of await activeWords(page)) seen.add(w);
-    await page.waitForTimeout(100);
-  }
-  expect(seen.size).toBeGreaterThanOrEqual(3);
+  await expect
+    .poll(async () => {
+      for (const w of await activeWords(page)) seen.add(w);
+      return seen.size;
+    })
+    .toBeGreaterThanOrEqual(3);
 
   // Paused, the active word is the one the timings give for the shown position.
   await page.getByTestId("play-pause").click();

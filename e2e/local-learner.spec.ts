@@ -9,6 +9,7 @@ import {
   setVisibility,
   startAtMainView,
   test,
+  uploadsFromNow,
 } from "./fixtures";
 
 /** Gives the stored profile a streak, straight in the app's database, as a few days of practice would. */
@@ -131,8 +132,6 @@ test("a fresh learner's first lesson: an anonymous session before the tutor's fi
 }) => {
   test.setTimeout(60_000);
   const account: string[] = [];
-  const printed: string[] = [];
-  page.on("console", (m) => printed.push(m.text()));
   page.on("response", (r) => {
     const path = new URL(r.url()).pathname;
     if (path.startsWith("/v1/account")) account.push(`${r.status()} ${r.request().method()} ${path}`);
@@ -144,8 +143,9 @@ test("a fresh learner's first lesson: an anonymous session before the tutor's fi
   const local = await deviceRows(page);
   const profileId = String(local.profileId);
   // Leaving the app starts an upload; without a session the profile waits on the device.
+  const upload = await uploadsFromNow(page);
   await setVisibility(page, "hidden");
-  await expect.poll(() => printed.includes("[Sync] ⏸️ No session yet, rows wait")).toBe(true);
+  await expect.poll(upload.latest).toBe("waiting");
   expect(await requestsFor(page, stackUrl, profileId)).toEqual([]);
   await setVisibility(page, "visible");
 

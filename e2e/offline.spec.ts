@@ -2,7 +2,7 @@
 // the network away for real (the browser is told it is offline too), and started again on the
 // same port with the same data to bring it back.
 import type { Page } from "@playwright/test";
-import { expect, setVisibility, test } from "./fixtures";
+import { expect, setVisibility, test, uploadsFromNow } from "./fixtures";
 import { firstVisit, keptForOffline, ownStack, scriptsRun } from "./offline-start";
 
 async function storedValue(page: Page, key: string): Promise<unknown> {
@@ -41,8 +41,10 @@ test("after one visit the app starts offline with the learner's lessons, and bac
 }) => {
   test.setTimeout(60_000);
   const stack = await ownStack();
-  const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
   await firstVisit(page, stack.url, "es");
   const home = page.getByTestId("home-view");
   await expect(home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" })).toBeVisible();
@@ -67,15 +69,14 @@ test("after one visit the app starts offline with the learner's lessons, and bac
   // The learner's own profile comes from the device too: the top bar shows the language they chose.
   await expect(page.getByTestId("top-bar-flag")).toHaveAttribute("data-language", "es");
   await expect(page.getByText("Orvelle could not start")).toHaveCount(0);
-  expect(lines.filter((l) => l.startsWith("❌ dotenv load failed"))).toEqual([]);
+  expect(errors.filter((l) => l.startsWith("❌ dotenv load failed"))).toEqual([]);
 
   await stack.start();
   await context.setOffline(false);
   // A learner made on the device uploads only once they have a session: the run waits first.
+  const upload = await uploadsFromNow(page);
   await setVisibility(page, "hidden");
-  await expect
-    .poll(() => lines.includes("[Sync] ⏸️ No session yet, rows wait"), { timeout: 15_000 })
-    .toBe(true);
+  await expect.poll(upload.latest, { timeout: 15_000 }).toBe("waiting");
   expect(profiles()).toEqual([]);
   await setVisibility(page, "visible");
 

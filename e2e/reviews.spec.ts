@@ -6,6 +6,7 @@ import { scoresFor } from "../devstack/pellix/script";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
 import { expect, startAtMainView, test } from "./fixtures";
+import { holdToRecord } from "./record-button";
 
 /** Stores feedback rows of the learner straight in the app's database, as analysed turns would. */
 function storeFeedbacks(page: Page, userId: string, count: number): Promise<void> {
@@ -157,6 +158,7 @@ test.describe("spoken turns", () => {
     await page.route("**/v1/orvelle/stt", (route) =>
       route.fulfill({ json: { text: said[Math.min(turn++, said.length - 1)] } }),
     );
+    await page.clock.install();
     await startAtMainView(page, stackUrl);
     await expect(page.getByTestId("free-talk-button")).toHaveAttribute("data-ready", "true");
     await page.getByTestId("free-talk-button").click();
@@ -166,14 +168,7 @@ test.describe("spoken turns", () => {
     await expect(tutor.first()).toHaveAttribute("data-typing", "false");
 
     for (const [i, text] of said.entries()) {
-      const button = page.getByTestId("record_button");
-      const box = await button.boundingBox();
-      if (!box) throw new Error("no record button");
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await expect(button).toHaveAttribute("data-recording", "true", { timeout: 2000 });
-      await page.waitForTimeout(900);
-      await page.mouse.up();
+      await holdToRecord(page, { recordMs: 900 });
       await expect(learner.nth(i)).toContainText(text, { timeout: 15_000 });
       await expect(tutor.nth(i + 1)).toHaveAttribute("data-typing", "false", { timeout: 15_000 });
       await learner.nth(i).getByTestId("analysis-button").click();

@@ -8,13 +8,16 @@ import {
   setVisibility,
   test,
   throughKitFirstRun,
+  uploadsFromNow,
 } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
-/** Lines the app printed, from the moment this is called. */
-function printed(page: Page): string[] {
+/** Errors the app printed from the moment this is called: what a production build prints of failures. */
+function printedErrors(page: Page): string[] {
   const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
+  page.on("console", (m) => {
+    if (m.type() === "error") lines.push(m.text());
+  });
   return lines;
 }
 
@@ -44,7 +47,7 @@ test("a first start goes through the splash and the kit's first run to language 
   page,
   stackUrl,
 }) => {
-  const lines = printed(page);
+  const errors = printedErrors(page);
   const release = await holdRemoteConfig(page);
   await page.goto(`${stackUrl}/`);
   await expect(page.getByTestId("splash-page")).toBeVisible();
@@ -61,7 +64,7 @@ test("a first start goes through the splash and the kit's first run to language 
   );
   await expect(page.getByTestId("streak-badge")).toHaveText("0");
   // Every start-up step succeeded against the stack.
-  expect(lines.filter((l) => l.startsWith("❌"))).toEqual([]);
+  expect(errors.filter((l) => l.startsWith("❌"))).toEqual([]);
 });
 
 test("choosing French in the language sheet stores it and reloads the home content", async ({
@@ -95,7 +98,6 @@ test("hiding the page uploads the learner's profile once they have a session, an
   page,
   stackUrl,
 }) => {
-  const lines = printed(page);
   await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   await chooseTargetLanguage(page, "de");
@@ -115,8 +117,9 @@ test("hiding the page uploads the learner's profile once they have a session, an
     ).length;
   };
   // A learner made on the device has no session yet: the run starts and the profile waits.
+  const waiting = await uploadsFromNow(page);
   await setVisibility(page, "hidden");
-  await expect.poll(() => lines.includes("[Sync] ⏸️ No session yet, rows wait")).toBe(true);
+  await expect.poll(waiting.latest).toBe("waiting");
   expect(await profileUploads(localId)).toBe(0);
   await setVisibility(page, "visible");
 
@@ -126,22 +129,21 @@ test("hiding the page uploads the learner's profile once they have a session, an
   await expect.poll(() => preference(page, "user_type")).toBe("anonymous");
   const userId = String(await preference(page, "user_id"));
 
+  const uploading = await uploadsFromNow(page);
   await setVisibility(page, "hidden");
   await expect.poll(() => profileUploads(userId)).toBeGreaterThan(0);
-  await expect.poll(() => lines.filter((l) => l === "[Sync] ✅ Sync complete").length).toBe(1);
+  await expect.poll(uploading.latest).toBe("complete");
 
-  const runsBefore = lines.filter((l) => l === "[Sync] 🔄 Starting sync...").length;
+  const shown = await uploadsFromNow(page);
   await setVisibility(page, "visible");
-  await expect
-    .poll(() => lines.filter((l) => l === "[Sync] 🔄 Starting sync...").length)
-    .toBe(runsBefore + 1);
+  await expect.poll(shown.started).toBe(1);
 });
 
 test("without the settings file start-up still mounts the root view and prints the failures", async ({
   page,
   stackUrl,
 }) => {
-  const lines = printed(page);
+  const errors = printedErrors(page);
   await page.route("**/app.env", (route) => route.fulfill({ status: 404, body: "" }));
   await page.goto(`${stackUrl}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
@@ -150,7 +152,7 @@ test("without the settings file start-up still mounts the root view and prints t
     "❌ Appwrite client initialization failed: ",
     "❌ Adjust SDK initialization failed: ",
   ]) {
-    await expect.poll(() => lines.some((l) => l.startsWith(start)), { message: start }).toBe(true);
+    await expect.poll(() => errors.some((l) => l.startsWith(start)), { message: start }).toBe(true);
   }
 });
 

@@ -4,7 +4,8 @@
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { expect, fulfilTutorStream, startAtMainView, test } from "./fixtures";
+import { afterFrames, expect, fulfilTutorStream, startAtMainView, test } from "./fixtures";
+import { holdToRecord, pressRecordButton, recordButton } from "./record-button";
 
 test.use({
   permissions: ["microphone"],
@@ -12,21 +13,23 @@ test.use({
 });
 
 interface Probe {
-  /** Milliseconds the microphone's answer is held back. */
-  micDelayMs: number;
+  /** While set, the microphone's answer is held back until it settles. */
+  micHeld: Promise<void> | null;
   streams: MediaStream[];
   wakeLocks: { released: boolean }[];
 }
 
-// Counts microphone streams and wake locks, and can hold back the microphone's answer.
+// Counts microphone streams and wake locks, and can hold back the microphone's answer. The app's
+// timers run on the page's clock, which the tests move on.
 test.beforeEach(async ({ page }) => {
+  await page.clock.install();
   await page.addInitScript(() => {
-    const probe: Probe = { micDelayMs: 0, streams: [], wakeLocks: [] };
+    const probe: Probe = { micHeld: null, streams: [], wakeLocks: [] };
     (window as unknown as { __probe: Probe }).__probe = probe;
     const md = navigator.mediaDevices;
     const original = md.getUserMedia.bind(md);
     md.getUserMedia = async (c) => {
-      if (probe.micDelayMs > 0) await new Promise((done) => setTimeout(done, probe.micDelayMs));
+      await probe.micHeld;
       const s = await original(c);
       probe.streams.push(s);
       return s;
@@ -48,12 +51,6 @@ test.beforeEach(async ({ page }) => {
     Object.defineProperty(navigator, "wakeLock", { value: lock, configurable: true });
   });
 });
-
-function printed(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
-  return lines;
-}
 
 /**
  * Counts this page's requests to the tutor service (the stack's log is shared by parallel tests):
@@ -86,32 +83,12 @@ async function openFreeTalk(page: Page, stackUrl: string): Promise<void> {
   await expect(page.getByTestId("tutor-bubble").first()).toHaveAttribute("data-typing", "false");
 }
 
-const recordButton = (page: Page) => page.getByTestId("record_button");
 const bubbles = (page: Page, id: "tutor-bubble" | "learner-bubble") => page.getByTestId(id);
-
-async function press(page: Page, holdMs: number, slideX = 0): Promise<void> {
-  const box = (await recordButton(page).boundingBox()) as {
-    x: number;
-    y: number;
-    width: number;
-    height: number;
-  };
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  if (slideX !== 0) {
-    for (let i = 1; i <= 6; i++) await page.mouse.move(x + (slideX * i) / 6, y);
-  }
-  await page.mouse.up();
-}
 
 test("a held press records from 500 ms, sends once on release, and the tutor's reply shows and plays", async ({
   page,
   stackUrl,
 }) => {
-  const lines = printed(page);
   const tutorRequests = tutorRequestsOf(page);
   await openFreeTalk(page, stackUrl);
   // The greeting is text and speech: its speaker shows it playing, then idle.
@@ -124,13 +101,20 @@ test("a held press records from 500 ms, sends once on release, and the tutor's r
     width: number;
     height: number;
   };
+  // The hold on a paused clock: nothing at 350 ms, a recording from 500 ms, started by the hold.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(350);
+  await page.clock.runFor(350);
+  await expect(recordButton(page)).toHaveAttribute("data-press", "pressed");
   await expect(recordButton(page)).toHaveAttribute("data-recording", "false");
-  await expect(recordButton(page)).toHaveAttribute("data-recording", "true", { timeout: 1000 });
-  await page.waitForTimeout(600);
+  await page.clock.runFor(150);
+  await expect(recordButton(page)).toHaveAttribute("data-recording", "true");
+  await expect(recordButton(page)).toHaveAttribute("data-press", "holding");
+  await page.clock.runFor(600);
   await page.mouse.up();
+  await expect(recordButton(page)).toHaveAttribute("data-press", "idle");
+  await page.clock.resume();
 
   await expect(bubbles(page, "learner-bubble")).toHaveCount(1);
   await expect(bubbles(page, "tutor-bubble")).toHaveCount(2, { timeout: 15_000 });
@@ -140,9 +124,6 @@ test("a held press records from 500 ms, sends once on release, and the tutor's r
   await expect(bubbles(page, "learner-bubble").first()).not.toHaveText("");
   expect(tutorRequests("recording")).toBe(1);
   expect(tutorRequests("/v1/orvelle/stt")).toBe(1);
-  // Started by the hold, not by a tap: one start and one stop of the same press.
-  expect(lines.filter((l) => l.startsWith("_RecordButton startLongPress:"))).toHaveLength(1);
-  expect(lines.filter((l) => l.startsWith("_RecordButton handleRecordButtonPress:"))).toHaveLength(0);
   await expect(page.getByTestId("speaker").nth(1)).toHaveAttribute("data-look", "playing", {
     timeout: 10_000,
   });
@@ -154,10 +135,12 @@ test("tap then tap records and sends; the compact bar's slide cancels, the expan
 }) => {
   const tutorRequests = tutorRequestsOf(page);
   await openFreeTalk(page, stackUrl);
-  await press(page, 80);
+  await pressRecordButton(page, 80);
   await expect(recordButton(page)).toHaveAttribute("data-recording", "true");
-  await page.waitForTimeout(700);
-  await press(page, 80);
+  // Started by the tap: the press is over while the recording goes on.
+  await expect(recordButton(page)).toHaveAttribute("data-press", "idle");
+  await page.clock.runFor(700);
+  await pressRecordButton(page, 80);
   await expect(bubbles(page, "learner-bubble")).toHaveCount(1);
   await expect(bubbles(page, "tutor-bubble").nth(1)).toHaveAttribute("data-typing", "false", {
     timeout: 15_000,
@@ -165,20 +148,21 @@ test("tap then tap records and sends; the compact bar's slide cancels, the expan
   expect(tutorRequests("recording")).toBe(1);
 
   // Compact bar: hold, slide 150 px left, release: thrown away.
-  await press(page, 900, -150);
+  await holdToRecord(page, { recordMs: 400, slideX: -150 });
   await expect(recordButton(page)).toHaveAttribute("data-recording", "false");
-  await page.waitForTimeout(500);
+  // A sent turn would show its bubble at once; past the frames that would draw it, nothing went.
+  await afterFrames(page);
   expect(tutorRequests("recording")).toBe(1);
   await expect(bubbles(page, "learner-bubble")).toHaveCount(1);
 
   // Expanded bar: the same slide cancels nothing and sends nothing; the next tap sends.
   await page.getByTestId("expand-button").click();
   await expect(page.getByTestId("expanded-view")).toBeVisible();
-  await press(page, 900, -150);
-  await page.waitForTimeout(400);
+  await holdToRecord(page, { recordMs: 400, slideX: -150 });
+  await afterFrames(page);
   await expect(recordButton(page)).toHaveAttribute("data-recording", "true");
   expect(tutorRequests("recording")).toBe(1);
-  await press(page, 80);
+  await pressRecordButton(page, 80);
   await expect.poll(() => tutorRequests("recording"), { timeout: 10_000 }).toBe(2);
 });
 
@@ -189,9 +173,15 @@ test("a release 50 ms after recording starts, while the microphone's answer is h
   const tutorRequests = tutorRequestsOf(page);
   await openFreeTalk(page, stackUrl);
   await page.evaluate(() => {
-    (window as unknown as { __probe: Probe }).__probe.micDelayMs = 800;
+    const probe = (window as unknown as { __probe: Probe & { releaseMic(): void } }).__probe;
+    probe.micHeld = new Promise((done) => {
+      probe.releaseMic = done;
+    });
   });
-  await press(page, 550);
+  // The hold starts the recording at 500 ms and ends at 550 ms, before the microphone answers.
+  await pressRecordButton(page, 550);
+  await expect(recordButton(page)).toHaveAttribute("data-press", "idle");
+  await page.evaluate(() => (window as unknown as { __probe: { releaseMic(): void } }).__probe.releaseMic());
   await expect(bubbles(page, "learner-bubble")).toHaveCount(1, { timeout: 10_000 });
   await expect.poll(() => tutorRequests("recording"), { timeout: 10_000 }).toBe(1);
   await expect(recordButton(page)).toHaveAttribute("data-recording", "false");
@@ -253,7 +243,7 @@ test("back during a session opens the leave dialog; leaving releases the microph
   stackUrl,
 }) => {
   await openFreeTalk(page, stackUrl);
-  await press(page, 80);
+  await pressRecordButton(page, 80);
   await expect(recordButton(page)).toHaveAttribute("data-recording", "true");
 
   await page.goBack();

@@ -27,7 +27,7 @@ function run(name, cmd, args) {
 const bin = (b) => `node_modules/.bin/${b}`;
 let ok = true;
 ok = run("typecheck", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]) && ok;
-ok = run("lint", bin("biome"), ["check", "."]) && ok;
+ok = run("lint", bin("biome"), ["check", "--error-on-warnings", "."]) && ok;
 ok = run("layers", process.execPath, ["scripts/check-layers.mjs"]) && ok;
 ok =
   run("unit", bin("vitest"), [

@@ -160,6 +160,8 @@ describe("main", () => {
       "❌ Appwrite client initialization failed: ",
       "❌ Adjust SDK initialization failed: ",
     ]);
+    // As errors, which a production build prints too.
+    expect(logs.levels.filter((_, i) => logs.lines[i].startsWith("❌"))).toEqual(["error", "error", "error"]);
     expect(crash.calls.map((c) => [c.reason, c.fatal])).toEqual([
       ["dotenv load failed", false],
       ["Appwrite client initialization failed", false],

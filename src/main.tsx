@@ -39,7 +39,7 @@ import { earlyFetcher } from "./platform/early-fetch";
 import { OpfsFileSystem } from "./platform/files.browser";
 import { LoadingOverlay } from "./platform/loading-overlay";
 import { locator } from "./platform/locator";
-import { debugPrint } from "./platform/log";
+import { debugPrint, logError, logWarning } from "./platform/log";
 import { appNavigatorKey } from "./platform/navigator";
 import { localNotifications } from "./platform/notifications";
 import { startAppWorker } from "./platform/service-worker/app-worker";
@@ -65,7 +65,7 @@ export async function _recordInitError(reason: string, error: unknown, stack?: s
   try {
     await crashReporter().recordError(error, stack ?? stackOf(error), { reason, fatal: false });
   } catch (e) {
-    debugPrint(`⚠️ Crashlytics recordError failed: ${errorText(e)}`);
+    logWarning(`⚠️ Crashlytics recordError failed: ${errorText(e)}`);
   }
 }
 
@@ -125,7 +125,7 @@ export function _setupAdjust(): void {
     attributionService().start({ appToken, environment: "production", logLevel: "suppress" });
     debugPrint("✅ Adjust SDK initialized successfully");
   } catch (error) {
-    debugPrint(`❌ Adjust SDK initialization failed: ${errorText(error)}`);
+    logError(`❌ Adjust SDK initialization failed: ${errorText(error)}`);
   }
 }
 
@@ -215,7 +215,7 @@ async function guarded(what: string, step: () => Promise<unknown> | unknown, rea
   try {
     await step();
   } catch (error) {
-    debugPrint(`❌ ${what}: ${errorText(error)}`);
+    logError(`❌ ${what}: ${errorText(error)}`);
     if (reason) await _recordInitError(reason, error);
   }
 }
@@ -295,7 +295,7 @@ export async function main(parts: StartupParts): Promise<CrashHooks | null> {
   const frameworkError = (error: unknown, info?: { componentStack?: string }) => {
     const installed = hooks as CrashHooks | null;
     if (installed) installed.recordFrameworkError(error, info);
-    else debugPrint(`${errorText(error)}${info?.componentStack ? `\n${info.componentStack}` : ""}`);
+    else logError(`${errorText(error)}${info?.componentStack ? `\n${info.componentStack}` : ""}`);
   };
   parts.mount(<RootView />, frameworkError);
   void _initNotificationsDeferred();

@@ -3,7 +3,7 @@
 // that route uncaught errors to the shared reporter.
 import { clock } from "./clock";
 import { type CrashReporter, crashReporter } from "./crash-reporter";
-import { debugPrint } from "./log";
+import { logError, logWarning } from "./log";
 
 export interface CrashRecord {
   error: unknown;
@@ -45,7 +45,8 @@ export class BrowserCrashReporter implements CrashReporter {
     this.records.push(record);
     if (this.records.length > KEPT_RECORDS) this.records.splice(0, this.records.length - KEPT_RECORDS);
     if (this.opts.print ?? true) {
-      debugPrint(
+      // What a crash reporter would send: a fatal error prints as an error, a recorded one as a warning.
+      (fatal ? logError : logWarning)(
         `[Crash] ${fatal ? "fatal" : "non-fatal"}${record.reason ? ` (${record.reason})` : ""}: ${error}`,
       );
     }
@@ -66,7 +67,7 @@ async function record(reporter: () => CrashReporter, error: unknown, fatal: bool
   try {
     await reporter().recordError(error, stackOf(error), { fatal });
   } catch (e) {
-    debugPrint(`⚠️ Crashlytics recordError failed: ${e}`);
+    logWarning(`⚠️ Crashlytics recordError failed: ${e}`);
   }
 }
 
@@ -91,7 +92,7 @@ export function installCrashHooks(
   target.addEventListener("unhandledrejection", onRejection);
   return {
     recordFrameworkError(error, info) {
-      debugPrint(`${error}${info?.componentStack ? `\n${info.componentStack}` : ""}`);
+      logError(`${error}${info?.componentStack ? `\n${info.componentStack}` : ""}`);
       void record(reporter, error, false);
     },
     uninstall() {

@@ -30,6 +30,8 @@ describe("BrowserCrashReporter", () => {
       "[Crash] non-fatal (dotenv load failed): Error: no file",
       "[Crash] fatal: boom",
     ]);
+    // Printed in every build: a recorded error as a warning, a fatal one as an error.
+    expect(logs.levels).toEqual(["warning", "error"]);
   });
 });
 

@@ -2,7 +2,7 @@
 // IndexedDB reports it as the cause of an aborted transaction). It is printed and reported to the
 // crash reporter, so rows that could not be kept never go missing unnoticed; the write still fails.
 import { crashReporter } from "./crash-reporter";
-import { debugPrint } from "./log";
+import { logError, logWarning } from "./log";
 
 export const STORAGE_FULL_REASON = "storage quota exceeded";
 
@@ -18,13 +18,13 @@ export function isQuotaExceeded(error: unknown): boolean {
 /** Prints and reports the failure when it is a full disk; other failures are left to the caller. */
 export async function reportIfStorageFull(what: string, error: unknown): Promise<void> {
   if (!isQuotaExceeded(error)) return;
-  debugPrint(`❌ Storage full, ${what} not saved: ${error}`);
+  logError(`❌ Storage full, ${what} not saved: ${error}`);
   try {
     await crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
       reason: STORAGE_FULL_REASON,
       fatal: false,
     });
   } catch (e) {
-    debugPrint(`⚠️ Crashlytics recordError failed: ${e}`);
+    logWarning(`⚠️ Crashlytics recordError failed: ${e}`);
   }
 }

@@ -2,7 +2,7 @@
 // own tutor-service provider and the hosted model, falling back to the tutor service whenever
 // the hosted model cannot be set up.
 import { errorText } from "../core/extensions/error-text";
-import { debugPrint } from "../platform/log";
+import { logWarning } from "../platform/log";
 import { type AiSwitches, appAiSwitches } from "./ai-switches";
 import {
   ChangeNotifier,
@@ -75,7 +75,7 @@ export class SmartProvider extends ChangeNotifier implements ChatProvider {
     try {
       model = createHostedModel(this.settings, this.systemInstruction);
     } catch (e) {
-      debugPrint("⚠️ FirebaseAI unavailable, falling back to Pellix: " + errorText(e));
+      logWarning("⚠️ FirebaseAI unavailable, falling back to Pellix: " + errorText(e));
       return this._configuredPellixProvider.generateContent(attachments, prompt, signal);
     }
     const parts = [
@@ -99,7 +99,7 @@ export class SmartProvider extends ChangeNotifier implements ChatProvider {
           createHostedModel(this.settings, this.systemInstruction),
         );
       } catch (e) {
-        debugPrint("⚠️ FirebaseAI unavailable, falling back to Pellix: " + errorText(e));
+        logWarning("⚠️ FirebaseAI unavailable, falling back to Pellix: " + errorText(e));
         this._activeProvider = pellix;
       }
     }

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { UserProfileModel } from "../../data/model/user-profile-model";
 import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
@@ -29,6 +29,11 @@ import { createMemoryPreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { type AppRouteName, AppRouters } from "./app-routers";
 
+// The table is checked here, not the screens: the two that pull in most of the app (the main tabs
+// and the speaking session) stand in as a bare element under their screen's test id.
+vi.mock("../../feature/main/main-view", () => ({ MainView: () => <div data-testid="main-view" /> }));
+vi.mock("../../feature/speak/speak-view", () => ({ SpeakView: () => <div data-testid="speak-view" /> }));
+
 const speakArgs = new SpeakViewArgs({ shouldCreateConversation: true, type: SpeakType.lesson });
 const answers = QuestionnaireState.initial({
   targetLanguage: "fr",
@@ -46,7 +51,7 @@ afterAll(() => logs.stop());
 beforeEach(() => {
   installPlatformServices({ preferenceStore: createMemoryPreferenceStore() });
   blocs = createAppBlocs(standInServices().locator);
-  // The speaking page makes its session from the app's locator.
+  // The screens make their holders from the app's locator.
   registerSpeakStandIns(locator);
 });
 afterEach(() => {
@@ -95,6 +100,9 @@ describe("AppRouters.generateRoute", () => {
   });
 
   it.each(screens)("%s opens its screen", async (name, args, testId) => {
+    // Fetched ahead, as the app does before a replacement: the page then shows at once, without the
+    // moment React holds a suspended page's fallback (lazy-screen.test.tsx covers the first use).
+    await AppRouters.preload(name);
     const page = open(name, args);
     expect(await screen.findByTestId(testId)).toBeTruthy();
     // Every page but the in-app language page carries its name, so it can be found on the stack.

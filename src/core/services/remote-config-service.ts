@@ -1,7 +1,7 @@
 // Remote configuration: one process-wide service that registers the built-in defaults, starts the
 // one background fetch of the process and answers typed values. Its getters never throw.
 
-import { debugPrint } from "../../platform/log";
+import { debugPrint, logError, logWarning } from "../../platform/log";
 import {
   obtainRemoteConfigClient,
   type RemoteConfigClient,
@@ -79,7 +79,7 @@ export class RemoteConfigService {
       void this.fetchInBackground(client);
       debugPrint("✅ Remote Config initialized (fetch chạy nền)");
     } catch (error) {
-      debugPrint(`❌ Failed to initialize Remote Config: ${errorText(error)}`);
+      logError(`❌ Failed to initialize Remote Config: ${errorText(error)}`);
       this.markConfigReady();
     }
   }
@@ -90,7 +90,7 @@ export class RemoteConfigService {
       if (updated && this.onConfigUpdated) await this.onConfigUpdated();
     } catch (error) {
       // The update callback failed; readiness must not hang on it.
-      debugPrint(`⚠️ Remote Config update callback failed: ${errorText(error)}`);
+      logWarning(`⚠️ Remote Config update callback failed: ${errorText(error)}`);
     } finally {
       this.markConfigReady();
     }
@@ -102,7 +102,7 @@ export class RemoteConfigService {
       debugPrint(updated ? "🔄 Remote Config updated from server" : "📋 Using cached Remote Config");
       return updated;
     } catch (error) {
-      debugPrint(`⚠️ Failed to fetch Remote Config, using defaults: ${errorText(error)}`);
+      logWarning(`⚠️ Failed to fetch Remote Config, using defaults: ${errorText(error)}`);
       return false;
     }
   }

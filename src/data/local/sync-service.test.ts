@@ -6,6 +6,7 @@ import { FakeBackendAccount } from "../../platform/backend-account.fake";
 import { SystemClock } from "../../platform/clock";
 import { FakeCrashReporter } from "../../platform/crash-reporter.fake";
 import { captureLogs } from "../../platform/log";
+import { type PageFacts, pageFact } from "../../platform/page-facts";
 import { createMemoryPreferenceStore } from "../../platform/prefs";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { dotenv } from "../../platform/settings-file";
@@ -312,6 +313,28 @@ describe("whose rows go up", () => {
       [SyncStatus.pendingCreate, 0],
       [SyncStatus.pendingCreate, 0],
     ]);
+  });
+
+  it.each<[string, () => SyncService, PageFacts["upload"]]>([
+    ["a run that uploads", () => service(), "complete"],
+    ["a run waiting for a session", () => owned({ waiting: "No session yet" }), "waiting"],
+    ["a run without the learner's session", () => owned({ userId: "u1" }), "paused"],
+    [
+      "a run whose database cannot be opened",
+      () =>
+        new SyncService(
+          new LocalDbService(async () => {
+            throw new Error("disk unavailable");
+          }),
+          backend,
+        ),
+      "failed",
+    ],
+  ])("shows on the page that %s started, and how it ended", async (_what, make, outcome) => {
+    await twoLearners();
+    const runs = Number(pageFact("uploadRuns") ?? 0);
+    await make().syncNow();
+    expect([pageFact("upload"), pageFact("uploadRuns")]).toEqual([outcome, String(runs + 1)]);
   });
 
   it("asks for no session when nothing is pending", async () => {

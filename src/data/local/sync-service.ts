@@ -12,7 +12,8 @@ import { type BackendDatabases, BackendError } from "../../platform/backend";
 import type { BackendAccount } from "../../platform/backend-account";
 import { clock } from "../../platform/clock";
 import { crashReporter as appCrashReporter, type CrashReporter } from "../../platform/crash-reporter";
-import { debugPrint } from "../../platform/log";
+import { debugPrint, logWarning } from "../../platform/log";
+import { type PageFacts, showPageFact } from "../../platform/page-facts";
 import { type WebLocks, webLocks } from "../../platform/web-lock";
 import { mainDatabaseId } from "../remote/learner-data";
 import {
@@ -302,6 +303,19 @@ function profileBody(row: LocalUserProfile): JsonMap {
 /** Send times recorded for rows of the current collection step whose outcome is not written yet. */
 type Leases = Map<number, { key: string; micros: number }>;
 
+/** Upload runs started on this page. */
+let runsStarted = 0;
+
+function runStarted(): void {
+  debugPrint("[Sync] 🔄 Starting sync...");
+  showPageFact("uploadRuns", String(++runsStarted));
+  showPageFact("upload", "running");
+}
+
+function runEnded(outcome: Exclude<PageFacts["upload"], "running">): void {
+  showPageFact("upload", outcome);
+}
+
 export class SyncService {
   private running: Promise<void> | null = null;
   private readonly cloudSyncEnabled: () => boolean;
@@ -379,14 +393,16 @@ export class SyncService {
     try {
       db = await this.localDb.db;
     } catch (e) {
-      debugPrint("[Sync] 🔄 Starting sync...");
+      runStarted();
       debugPrint("[Sync] ❌ Sync error: " + errorText(e));
+      runEnded("failed");
       return;
     }
     try {
       await this.locks.request(this.lockName(db), () => this.runLocked(db));
     } catch (e) {
       debugPrint("[Sync] ❌ Sync error: " + errorText(e));
+      runEnded("failed");
     }
   }
 
@@ -394,11 +410,12 @@ export class SyncService {
     this.serverErrors = 0;
     this.sessionValid = false;
     this.learner = null;
-    debugPrint("[Sync] 🔄 Starting sync...");
+    runStarted();
     try {
       const owner = this.owner?.() ?? null;
       if (owner && "waiting" in owner) {
         debugPrint(`[Sync] ⏸️ ${owner.waiting}, rows wait`);
+        runEnded("waiting");
         return;
       }
       if (owner) this.learner = new RunOwner(owner.userId, db);
@@ -410,9 +427,11 @@ export class SyncService {
         debugPrint("[Sync] ☁️ Cloud sync disabled — user_profiles only");
       }
       debugPrint("[Sync] ✅ Sync complete");
+      runEnded("complete");
     } catch (e) {
       if (e instanceof SyncPaused) debugPrint(`[Sync] ⏸️ ${e.why}: ${e.message}`);
       else debugPrint("[Sync] ❌ Sync error: " + errorText(e));
+      runEnded(e instanceof SyncPaused ? "paused" : "failed");
     } finally {
       this.learner = null;
     }
@@ -889,7 +908,7 @@ export class SyncService {
         reason: `Sync permanently failed for ${label} after ${SYNC_RETRY_CAP} retries`,
       });
     } catch (e) {
-      debugPrint("⚠️ Crashlytics unavailable, sync error not reported: " + errorText(e));
+      logWarning("⚠️ Crashlytics unavailable, sync error not reported: " + errorText(e));
     }
   }
 }

@@ -497,8 +497,11 @@ describe("Google sign-in", () => {
     await anonymousHistory("anon-1");
     const { bloc } = started();
     bloc.add(new AuthGoogleSignIn());
-    await settle();
-    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]);
+    // The move (an upload, the transfer, the device's rows) can outlast a count of turns on a
+    // loaded machine, so the holder's final state is waited for.
+    await until(() =>
+      expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]),
+    );
     expect(storedAccount()).toEqual(["google-user", "authenticated", "Pat Learner"]);
     // The code is asked for with the anonymous session, the move with the account's.
     expect(functionCalls).toEqual([

@@ -1,7 +1,5 @@
 // The better-to-say review screen: the tab follows whether a better wording exists, while the
 // badge follows the overall score, so a card under "Good" may carry an amber or red badge.
-import { tokens } from "../../di/tokens";
-import { locator } from "../../platform/locator";
 import type { FeedbackReview } from "../grammar";
 import { BETTER_TO_SAY_STATUSES, FeedbackReviewPage } from "../grammar";
 import { BetterToSayBloc, BetterToSayLoad, BetterToSayToggleExpand } from "./better-to-say-bloc";

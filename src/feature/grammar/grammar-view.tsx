@@ -1,6 +1,4 @@
 // The grammar review screen: badges follow the grammar score, an opened card shows the correction.
-import { tokens } from "../../di/tokens";
-import { locator } from "../../platform/locator";
 import type { FeedbackReview } from "./feedback-review-page";
 import { FeedbackReviewPage } from "./feedback-review-page";
 import { GRAMMAR_STATUSES } from "./feedback-tabs";

@@ -1,7 +1,5 @@
 // The pronunciation review screen: badges follow the pronunciation score, an opened card shows
 // the correction, and each card with a badge can replay the turn (or voice its sentence).
-import { tokens } from "../../di/tokens";
-import { locator } from "../../platform/locator";
 import type { FeedbackReview } from "../grammar";
 import { FeedbackReviewPage, GRAMMAR_STATUSES } from "../grammar";
 import { PronunciationBloc, PronunciationLoad, PronunciationToggleExpand } from "./pronunciation-bloc";

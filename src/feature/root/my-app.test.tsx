@@ -76,8 +76,9 @@ describe("the root view", () => {
     expect(Mintaro.instance.onboardingItems[0].description).toBe(de.onboarding1Description);
   });
 
-  it("gives the page the interface language's direction", async () => {
-    expect(document.documentElement.dir).toBe("ltr");
+  it("gives the page the interface language's direction, and shows the language it built with", async () => {
+    const root = document.documentElement;
+    expect([root.dir, root.dataset.locale]).toEqual(["ltr", "en"]);
     for (const [language, dir] of [
       [Language.ar, "rtl"],
       [Language.de, "ltr"],
@@ -85,7 +86,7 @@ describe("the root view", () => {
       await preloadLanguage(language);
       blocs.localization.get().add(new SelectAndSaveLocalization(language));
       await act(settle);
-      expect(document.documentElement.dir, language.code).toBe(dir);
+      expect([root.dir, root.dataset.locale], language.code).toEqual([dir, language.code]);
     }
   });
 

@@ -27,6 +27,7 @@ import { LoadingOverlayHost } from "../../platform/loading-overlay-host";
 import { locator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { appNavigatorKey, NavigatorHost, type NavigatorState } from "../../platform/navigator";
+import { showPageFact } from "../../platform/page-facts";
 import { onNewBuild, reloadPage } from "../../platform/service-worker/app-worker";
 import { AppBloc, AppLoad } from "../app";
 import { AuthBloc } from "../auth";
@@ -181,6 +182,7 @@ function AppShell({ blocs }: { blocs: AppBlocs }) {
   useEffect(() => {
     if (!l10n) return;
     debugPrint(`Locale: ${context.locale}`);
+    if (context.locale) showPageFact("locale", context.locale.toLanguageTag());
     _setupMintaroMultipleLanguages(l10n);
     const catalogue = () => AppLocalizations.of(latest.current);
     Mintaro.instance.onLFO1BackPressed = lfoBackHandler(1, catalogue);

@@ -8,16 +8,21 @@ import { tokens } from "../../di/tokens";
 import { CompleteLessonResult } from "../../domain/entities/complete-lesson-result";
 import { type LearnerRepositories, learnerRepositories } from "../../domain/usecase/learner.fixtures";
 import { CompleteLessonUseCase } from "../../domain/usecase/progress/complete-lesson-use-case";
+import { FakeClock } from "../../platform/clock.fake";
 import { locator } from "../../platform/locator";
 import { appNavigatorKey, type NavigatorState } from "../../platform/navigator";
 import { createMemoryPreferenceStore, type PreferenceStore } from "../../platform/prefs";
+import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { createAppBlocs, PageHost, settle, standInServices } from "../root/app-blocs.fixtures";
 import { SpeakResultView } from "./speak-result-view";
 import { SpeakMessage } from "./speak-state";
 
 let finish: (r: CompleteLessonResult) => void = () => {};
+let clock: FakeClock;
 
 beforeEach(() => {
+  clock = new FakeClock();
+  installPlatformServices({ clock });
   locator.reset();
   locator.registerSingleton(tokens.SpeakStorage, new SpeakStorage(createMemoryPreferenceStore()));
   locator.registerSingleton(tokens.GetMessagesUseCase, { call: async () => [] } as never);
@@ -28,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   locator.reset();
+  resetPlatformServices("clock");
 });
 
 it("takes no back action while the completion is recorded, and afterwards leaves like Back to Home", async () => {
@@ -60,7 +66,8 @@ it("takes no back action while the completion is recorded, and afterwards leaves
 
   await act(async () => {
     finish(new CompleteLessonResult({ streakUpdated: false }));
-    await new Promise((done) => setTimeout(done, 600));
+    // The page reloads the learner and the home tab on timers before it is done.
+    await clock.advance(500);
     await settle();
   });
   expect(page()?.dataset.loading).toBe("false");
@@ -108,7 +115,9 @@ describe("a completion on a device whose storage is full", () => {
     });
     await act(async () => {
       for (let i = 0; i < 100 && screen.getByTestId("speak-result-view").dataset.loading === "true"; i++) {
+        // The database answers on real timers; the page's reloads wait on the fake clock.
         await new Promise((done) => setTimeout(done, 10));
+        await clock.advance(100);
       }
     });
     expect(screen.getByTestId("speak-result-view").dataset.loading).toBe("false");

@@ -4,12 +4,10 @@
 import { useEffect, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
 import { useBuildContext } from "../../core/l10n/localizations";
-import { tokens } from "../../di/tokens";
 import type { LessonVocabulary } from "../../domain/entities/lesson-vocabulary";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
-import { locator } from "../../platform/locator";
 import { feedbackReviewStyles as reviewStyles, StatusTabs } from "../grammar";
 import { HomeBloc, HomeLoaded } from "../home";
 import { ProgressCircle } from "../widgets/progress-circle";

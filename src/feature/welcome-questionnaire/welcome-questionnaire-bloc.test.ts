@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
 import { locatorWith } from "../../di/locator.fixtures";
-import { tokens } from "../../di/tokens";
-import { Locator } from "../../platform/locator";
 import { captureLogs } from "../../platform/log";
 import { createMemoryPreferenceStore } from "../../platform/prefs";
 import {

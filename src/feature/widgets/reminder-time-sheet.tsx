@@ -88,7 +88,6 @@ function Wheel(props: {
   };
   const shown = [-2, -1, 0, 1, 2];
   return (
-    // biome-ignore lint/a11y/useFocusableInteractive: focusable through tabIndex
     <div
       className={styles.wheel}
       role="spinbutton"

@@ -4,6 +4,7 @@ import { FakeAdNetwork } from "../../platform/ad-network.fake";
 import { FakeAttributionService } from "../../platform/attribution.fake";
 import { captureLogs } from "../../platform/log";
 import { clearRecordedMethodCalls, recordedMethodCalls } from "../../platform/method-channel";
+import { pageFact } from "../../platform/page-facts";
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { NativeStyles } from "../mintaro";
 import { QvAppOpenAd } from "./qv-app-open-ad";
@@ -320,6 +321,31 @@ describe("QvAppOpenAd", () => {
     expect(failed.mock.calls[0][0]).toMatchObject({ code: 0, message: "Load request of unit failed" });
     expect(ad.disposeCalls).toBe(1);
     expect(QvAppOpenAd.hasAd).toBe(false);
+  });
+
+  it("shows on the page whether an ad is on its way, held, on screen or none", async () => {
+    network.script("unit", "pending", { noFill: 3 });
+    QvAppOpenAd.loadAd(
+      "unit",
+      () => {},
+      () => {},
+    );
+    const seen = [pageFact("appOpenAd")];
+    network.settle("fill", "unit");
+    await flush();
+    seen.push(pageFact("appOpenAd"));
+    QvAppOpenAd.show();
+    seen.push(pageFact("appOpenAd"));
+    network.fullScreenAds[0].dismiss();
+    seen.push(pageFact("appOpenAd"));
+    QvAppOpenAd.loadAd(
+      "unit",
+      () => {},
+      () => {},
+    );
+    await flush();
+    seen.push(pageFact("appOpenAd"));
+    expect(seen).toEqual(["loading", "held", "shown", "none", "none"]);
   });
 
   it("releases the ad once it is dismissed and reports paid events", async () => {

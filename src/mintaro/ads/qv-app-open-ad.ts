@@ -6,6 +6,7 @@ import {
   type LoadAdError,
   type PlatformFullScreenAd,
 } from "../../platform/ad-network";
+import { showPageFact } from "../../platform/page-facts";
 import { handleAdPaidEvent } from "./handle-ad-paid-event";
 import { requestFailedError } from "./load-errors";
 
@@ -17,6 +18,10 @@ export interface AppOpenShowCallbacks {
 
 export class QvAppOpenAd {
   private static held: PlatformFullScreenAd | null = null;
+  /** The ad on screen, between its show and its release. */
+  private static showing: PlatformFullScreenAd | null = null;
+  /** Load requests not answered yet. */
+  private static loads = 0;
 
   static get hasAd(): boolean {
     return QvAppOpenAd.held !== null;
@@ -25,6 +30,14 @@ export class QvAppOpenAd {
   /** Tests start with no ad held. */
   static resetForTesting(): void {
     QvAppOpenAd.held = null;
+    QvAppOpenAd.showing = null;
+    QvAppOpenAd.loads = 0;
+  }
+
+  /** Shows on the page whether an ad is on screen, held, on its way or none. */
+  private static report(): void {
+    const q = QvAppOpenAd;
+    showPageFact("appOpenAd", q.showing ? "shown" : q.held ? "held" : q.loads > 0 ? "loading" : "none");
   }
 
   /** Loads one ad and holds it for `show`; any failure releases the held ad first. Returns at once. */
@@ -33,10 +46,19 @@ export class QvAppOpenAd {
     onAdFailedToLoad: (error: LoadAdError) => void,
     onAdLoaded: (ad: PlatformFullScreenAd) => void,
   ): void {
+    let answered = false;
+    const answer = () => {
+      if (answered) return;
+      answered = true;
+      QvAppOpenAd.loads--;
+    };
     const fail = (error: LoadAdError) => {
+      answer();
       QvAppOpenAd.forget();
       onAdFailedToLoad(error);
     };
+    QvAppOpenAd.loads++;
+    QvAppOpenAd.report();
     const requestFailed = (failure: unknown) => fail(requestFailedError(failure));
     try {
       adNetwork()
@@ -45,8 +67,10 @@ export class QvAppOpenAd {
           {},
           {
             onAdLoaded: (ad) => {
+              answer();
               if (QvAppOpenAd.held && QvAppOpenAd.held !== ad) QvAppOpenAd.held.dispose();
               QvAppOpenAd.held = ad;
+              QvAppOpenAd.report();
               onAdLoaded(ad);
             },
             onAdFailedToLoad: fail,
@@ -65,6 +89,8 @@ export class QvAppOpenAd {
       callbacks.onAdDismissedFullScreenContent?.();
       return;
     }
+    QvAppOpenAd.showing = ad;
+    QvAppOpenAd.report();
     ad.onPaidEvent = handleAdPaidEvent;
     ad.fullScreenContentCallback = {
       onAdDismissedFullScreenContent: () => {
@@ -87,8 +113,11 @@ export class QvAppOpenAd {
   }
 
   private static forget(ad: PlatformFullScreenAd | null = QvAppOpenAd.held): void {
-    if (!ad) return;
-    ad.dispose();
-    if (QvAppOpenAd.held === ad) QvAppOpenAd.held = null;
+    if (ad) {
+      ad.dispose();
+      if (QvAppOpenAd.held === ad) QvAppOpenAd.held = null;
+      if (QvAppOpenAd.showing === ad) QvAppOpenAd.showing = null;
+    }
+    QvAppOpenAd.report();
   }
 }

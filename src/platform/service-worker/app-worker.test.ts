@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { captureLogs } from "../log";
+import { pageFact, resetPageFactsForTesting } from "../page-facts";
 import { type AppWorkerHost, onNewBuild, resetNewBuildForTesting, startAppWorker } from "./app-worker";
 
-afterEach(() => resetNewBuildForTesting());
+afterEach(() => {
+  resetNewBuildForTesting();
+  resetPageFactsForTesting();
+});
 
 /** A page whose worker is not in control yet (or is, when `controlled`), with a clock and a list of what it posts. */
 function firstVisit(loaded: string[], controlled = false) {
@@ -72,13 +76,14 @@ describe("a newer build's worker taking the page over", () => {
     onNewBuild(() => heard++);
     await startAppWorker(page.host);
     await page.settle();
-    const seen: number[] = [];
+    const seen: [number, string | undefined][] = [];
     for (let i = 0; i < 3; i++) {
       page.takeOver();
-      seen.push(heard);
+      seen.push([heard, pageFact("newBuild")]);
     }
     logs.stop();
-    expect(seen).toEqual(heardAfterEachChange);
+    // The page shows it as well, for whoever watches it from outside.
+    expect(seen).toEqual(heardAfterEachChange.map((n) => [n, n ? "in-control" : undefined]));
     // A listener that comes later hears of it at once.
     let late = 0;
     onNewBuild(() => late++);

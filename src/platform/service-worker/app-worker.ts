@@ -3,7 +3,8 @@
 // before the worker controlled it, asks the browser to keep the app's storage, and tells the app
 // when the worker of a newer build has taken this page over. This page goes on running its own
 // build (the worker keeps that build's files); the app reloads into the new one when it suits.
-import { debugPrint } from "../log";
+import { debugPrint, logWarning } from "../log";
+import { showPageFact } from "../page-facts";
 
 export const WORKER_FILE = "reminder-sw.js";
 
@@ -58,6 +59,7 @@ function newBuildTookOver(): void {
   if (newBuildInControl) return;
   newBuildInControl = true;
   debugPrint("🔄 A new build of the app took over; it starts at the next reload");
+  showPageFact("newBuild", "in-control");
   for (const l of [...newBuildListeners]) {
     try {
       l();
@@ -110,12 +112,12 @@ export async function startAppWorker(host: AppWorkerHost = pageHost()): Promise<
   const persisting = storage
     ? storage.persist().then(
         (kept) => debugPrint(kept ? "💾 Storage will be kept" : "⚠️ Storage may be cleared by the browser"),
-        (error) => debugPrint(`⚠️ Persistent storage not granted: ${error}`),
+        (error) => logWarning(`⚠️ Persistent storage not granted: ${error}`),
       )
     : Promise.resolve();
   const container = host.container;
   if (!container) {
-    debugPrint("⚠️ No service worker support: the app will not open offline");
+    logWarning("⚠️ No service worker support: the app will not open offline");
     await persisting;
     return;
   }
@@ -146,7 +148,7 @@ export async function startAppWorker(host: AppWorkerHost = pageHost()): Promise<
       void handOver();
     });
   } catch (error) {
-    debugPrint(`⚠️ Service worker not registered, the app will not open offline: ${error}`);
+    logWarning(`⚠️ Service worker not registered, the app will not open offline: ${error}`);
   }
   await persisting;
 }

@@ -116,6 +116,10 @@ function RecordBar({ expanded }: { expanded: boolean }) {
   }));
   const swipe = useRef(new SwipeToCancel()).current;
   const [, rebuild] = useState(0);
+  // Every build of the bar while it records shows the cancel action: its line prints after the commit.
+  useEffect(() => {
+    if (!expanded && flags.isRecording) debugPrint(`_CancelAction build: isActive=${swipe.armed}`);
+  });
   const swipeCallbacks = expanded
     ? NO_SWIPE
     : {
@@ -145,7 +149,6 @@ function RecordBar({ expanded }: { expanded: boolean }) {
       />
     );
   } else if (flags.isRecording) {
-    debugPrint(`_CancelAction build: isActive=${swipe.armed}`);
     left = (
       <InputAction
         icon={swipe.armed ? "assets/icons/trash_active.svg" : "assets/icons/trash_normal.svg"}
@@ -251,12 +254,21 @@ const RecordButton = memo(function RecordButton(p: {
   useLayoutEffect(() => {
     latest.current = p;
   });
+  const button = useRef<HTMLButtonElement>(null);
+  // The press as the machine sees it ("idle", "pressed" or "holding"), on the button for whoever
+  // watches the page: a recording a hold started shows "holding", one a tap started does not.
+  const showPress = () => {
+    if (button.current) button.current.dataset.press = machine.phase;
+  };
   const [machine] = useState(
     () =>
       new RecordGestureMachine(
         {
           logRecordClicked: () => track("record_button_clicked"),
-          sendRecordToggled: () => latest.current.session.add(SpeakRecordToggled.instance),
+          sendRecordToggled: () => {
+            showPress();
+            latest.current.session.add(SpeakRecordToggled.instance);
+          },
           sendAudioStopRequested: () => latest.current.session.add(SpeakAudioStopRequested.instance),
           onSwipeStart: () => latest.current.swipe.onSwipeStart(),
           onSwipeUpdate: (dx) => latest.current.swipe.onSwipeUpdate(dx),
@@ -285,19 +297,23 @@ const RecordButton = memo(function RecordButton(p: {
     pointer.current = e.pointerId;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     machine.pointerDown(e.clientX);
+    showPress();
   };
   const end = (e: PointerEvent<HTMLButtonElement>, cancelled: boolean) => {
     if (!mine(e)) return;
     pointer.current = null;
     if (cancelled) machine.pointerCancel();
     else machine.pointerUp(e.clientX);
+    showPress();
   };
   return (
     <button
       type="button"
+      ref={button}
       className={styles.record}
       data-testid="record_button"
       data-recording={p.isRecording}
+      data-press="idle"
       aria-label="Record"
       onPointerDown={down}
       onPointerMove={(e) => {

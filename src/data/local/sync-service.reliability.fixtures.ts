@@ -7,6 +7,10 @@
 // from the same database. Faults are truthful: the stack answers 404 and 409 only when they are
 // true. After the faults stop, a day passes and two clean runs, the backend must hold every record
 // once with its latest content (the refused document aside, which stays on the device, reported).
+//
+// The seeds are split over the files sync-service.reliability-<nn>.test.ts, one shard each, so the
+// test runner runs them on workers side by side; each file calls `describeReliabilityShard(n)`.
+import { readdirSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -64,8 +68,10 @@ import { SyncStatus } from "./schemas/sync-status";
 import { SyncService } from "./sync-service";
 
 const SEEDS = Array.from({ length: 50 }, (_, i) => 1000 + i * 7919);
-/** Seeds that once failed, kept by name. */
+/** Seeds that once failed, kept by name; the first shard runs them. */
 const NAMED: [string, number][] = [];
+/** How many files the seeds are split over: three consecutive seeds each, the last the two left. */
+export const SHARDS = 17;
 /** The uploader's time limit while faults are on, and how long a stalled request is held. */
 const LIMIT_MS = 80;
 const STALL_MS = 120;
@@ -458,7 +464,36 @@ async function differences(
   return out;
 }
 
-describe("uploader under faults", () => {
+/** The seeds of shard `shard` (1 to `SHARDS`), with the named ones in the first. */
+function seedsOf(shard: number): [string, number][] {
+  const per = Math.ceil(SEEDS.length / SHARDS);
+  const seeds = SEEDS.slice((shard - 1) * per, shard * per);
+  return [...(shard === 1 ? NAMED : []), ...seeds.map((s): [string, number] => [`seed ${s}`, s])];
+}
+
+/** The seeded runs of one shard, in a test file of its own. */
+export function describeReliabilityShard(shard: number): void {
+  const cases = seedsOf(shard);
+  describe(`uploader under faults, shard ${shard} of ${SHARDS}`, () => {
+    if (shard === 1) {
+      it("has a file for every shard, so every seed runs", () => {
+        const files = readdirSync(import.meta.dirname).filter((f) =>
+          /^sync-service\.reliability-\d+\.test\.ts$/.test(f),
+        );
+        const want = Array.from(
+          { length: SHARDS },
+          (_, i) => `sync-service.reliability-${String(i + 1).padStart(2, "0")}.test.ts`,
+        );
+        expect(files.sort()).toEqual(want.sort());
+        const run = Array.from({ length: SHARDS }, (_, i) => seedsOf(i + 1)).flat();
+        expect(run.map(([, seed]) => seed)).toEqual([...NAMED.map(([, seed]) => seed), ...SEEDS]);
+      });
+    }
+    scenarios(`shard ${shard} of ${SHARDS}`, cases);
+  });
+}
+
+function scenarios(label: string, cases: [string, number][]): void {
   let stack: DevStack;
   let realClient: BackendClient;
   let real: BackendDatabases;
@@ -489,16 +524,16 @@ describe("uploader under faults", () => {
     await stack?.close();
     const passed = outcomes.filter(Boolean).length;
     console.log(
-      `Uploader reliability: ${outcomes.length} seeded scenarios, ${passed} passed, ${outcomes.length - passed} failed`,
+      `Uploader reliability, ${label}: ${outcomes.length} seeded scenarios, ${passed} passed, ${outcomes.length - passed} failed`,
     );
     const mix = [...kinds].map(([k, n]) => `${k} ${n}`).join(", ");
     const faults = [...met].map(([k, n]) => `${k} ${n}`).join(", ");
     console.log(
-      `  seeds ${SEEDS[0]} + 7919 k; scenarios per kind: ${mix}; requests per fault: ${faults}; failing seeds: ${failing.join(", ") || "none"}`,
+      `  ${cases.map(([name]) => name).join(", ")}; scenarios per kind: ${mix}; requests per fault: ${faults}; failing seeds: ${failing.join(", ") || "none"}`,
     );
   });
 
-  it.each([...NAMED, ...SEEDS.map((s): [string, number] => [`seed ${s}`, s])])(
+  it.each(cases)(
     "%s: the backend ends with every record once, as the device holds it",
     async (_name, seed) => {
       const r = rng(seed);
@@ -698,4 +733,4 @@ describe("uploader under faults", () => {
     // A hang limit per scenario; a loaded machine has taken over 30 s for one.
     90_000,
   );
-});
+}
