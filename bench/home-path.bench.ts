@@ -2,10 +2,11 @@
 // main thread's work for the first render of the loaded path and for a fold toggle (targets: each
 // under 16 ms at 1x CPU, under 50 ms at 4x), beside the work of a bare harness call and its two
 // frames. BENCH_DETAIL=1 adds the script, layout and style shares of each figure.
-import { chromium, type Page } from "@playwright/test";
+import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { mainThreadMs, median } from "./main-thread";
 import { atMost, figure, heading } from "./targets";
 
 const LESSONS = 2000;
@@ -19,29 +20,6 @@ interface Harness {
   toggle(level: number): Promise<string>;
   idle(): Promise<void>;
 }
-
-/** Milliseconds of main-thread tasks spent while `action` runs. */
-async function mainThreadMs(page: Page, action: () => Promise<unknown>): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Performance.enable");
-  const read = async () => {
-    const { metrics } = await cdp.send("Performance.getMetrics");
-    return Object.fromEntries(metrics.map((m) => [m.name, m.value * 1000]));
-  };
-  const before = await read();
-  await action();
-  const after = await read();
-  await cdp.detach();
-  if (process.env.BENCH_DETAIL) {
-    const parts = ["ScriptDuration", "LayoutDuration", "RecalcStyleDuration"].map(
-      (k) => `${k} ${(after[k] - before[k]).toFixed(1)}`,
-    );
-    console.log("   ", parts.join(", "));
-  }
-  return after.TaskDuration - before.TaskDuration;
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
 const browser = await chromium.launch({

@@ -2,10 +2,11 @@
 // thread's work for the first render of the loaded catalogue and for one scroll frame of the tab
 // and of a section (target: each under 16 ms), also under a 4x CPU slowdown, with the number of
 // cards built. Figures are printed only; BENCH_DETAIL=1 adds the script, layout and style shares.
-import { chromium, type Page } from "@playwright/test";
+import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { mainThreadMs, median } from "./main-thread";
 import { atMost, figure, heading } from "./targets";
 
 const ROLE_PLAYS = 2000;
@@ -19,29 +20,6 @@ interface Harness {
   scrollSection(dx: number): Promise<void>;
   reload(): Promise<void>;
 }
-
-/** Milliseconds of main-thread tasks spent while `action` runs. */
-async function mainThreadMs(page: Page, action: () => Promise<unknown>): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Performance.enable");
-  const read = async () => {
-    const { metrics } = await cdp.send("Performance.getMetrics");
-    return Object.fromEntries(metrics.map((m) => [m.name, m.value * 1000]));
-  };
-  const before = await read();
-  await action();
-  const after = await read();
-  await cdp.detach();
-  if (process.env.BENCH_DETAIL) {
-    const parts = ["ScriptDuration", "LayoutDuration", "RecalcStyleDuration"].map(
-      (k) => `${k} ${(after[k] - before[k]).toFixed(1)}`,
-    );
-    console.log("   ", parts.join(", "));
-  }
-  return after.TaskDuration - before.TaskDuration;
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
 const browser = await chromium.launch({
