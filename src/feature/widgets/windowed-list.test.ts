@@ -12,8 +12,8 @@ describe("listLayout", () => {
     // A zero-size item (a category without role plays) takes no gap on either side.
     ["zero-size items leave no trace", { count: 4, size: [0, 50, 0, 50], gap: 10 }, [0, 0, 50, 60], 110],
     ["no items", { count: 0, size: 100, gap: 10, paddingStart: 16, paddingEnd: 16 }, [], 32],
-  ])("%s", (_n, spec, starts, total) => {
-    const layout = listLayout(spec);
+  ])("%s", (_n, sizes, starts, total) => {
+    const layout = listLayout(sizes);
     expect(layout.starts).toEqual(starts);
     expect(layout.total).toBe(total);
   });
