@@ -6,7 +6,7 @@
 import type { Page } from "@playwright/test";
 import { AppLocalizationsDe } from "../src/generated/l10n/app-localizations-de";
 import { demoAdStack } from "./demo-ads";
-import { drag, expect, holdRemoteConfig, test } from "./fixtures";
+import { drag, expect, holdRemoteConfig, storedValue, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 const stack = demoAdStack();
@@ -33,13 +33,6 @@ async function closeInterstitial(page: Page): Promise<void> {
 
 /** The onboarding page on show; the others sit beside it, hidden from the accessibility tree. */
 const shownPage = (page: Page) => page.locator('[data-testid="onboarding-pager"] [aria-hidden="false"]');
-
-function preference(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`orvelle.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-  }, key);
-}
 
 test.describe("in a Brazilian Portuguese browser", () => {
   test.use({ locale: "pt-BR" });
@@ -86,11 +79,11 @@ test.describe("in a Brazilian Portuguese browser", () => {
     // The last page: a pull of 40 px past its end does nothing, one of 150 px finishes. A finishing
     // pull marks the first run done as it is made, so the mark tells at once.
     await drag(page, -80);
-    expect(await preference(page, "pass_tutorial")).not.toBe(true);
+    expect(await storedValue(page, "pass_tutorial")).not.toBe(true);
     await expect(onboarding).toBeVisible();
     await drag(page, -300);
     await expect(page.getByTestId("language-onboarding-view")).toBeVisible();
-    expect([await preference(page, "pass_tutorial"), await preference(page, "language")]).toEqual([
+    expect([await storedValue(page, "pass_tutorial"), await storedValue(page, "language")]).toEqual([
       true,
       "pt-BR",
     ]);

@@ -1,6 +1,7 @@
 // Shared browser-test fixtures: the stack's address, a console-error collector, and the page
 // hidden or shown as when the learner leaves the app and comes back.
 import { test as base, expect, type Page, type Route } from "@playwright/test";
+import { type DevStack, startDevStack } from "../devstack/server";
 
 export const test = base.extend<{ stackUrl: string; consoleErrors: string[]; welcomeSeen: boolean }>({
   // The home tab greets a first visit with its welcome sheet; tests of other screens start as a
@@ -156,4 +157,65 @@ export function fulfilTutorStream(route: Route, reply: { reply_content: string; 
     headers: { "content-type": "text/event-stream" },
     body: `data: ${line}\r\n\r\n`,
   });
+}
+
+/** A value the app keeps in its preference storage (stored as `{ t, v }` under "orvelle.<key>"). */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`orvelle.${k}`), key);
+  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+}
+
+/** Gives every stored profile row these fields, straight in the app's database. */
+export function setStoredProfile(page: Page, values: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (v) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open("default");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("localUserProfiles", "readwrite");
+          const store = tx.objectStore("localUserProfiles");
+          const all = store.getAll();
+          all.onsuccess = () => {
+            for (const row of all.result as object[]) store.put({ ...row, ...v });
+          };
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    values,
+  );
+}
+
+/**
+ * A local stack for this spec file alone, so the faults and resets its tests make reach no other
+ * file: its tests run one after another, each starting from a reset stack with cloud sync on (the
+ * learner's messages reach the backend only then).
+ */
+export function stackOfThisFile(): Pick<DevStack, "url" | "control"> {
+  let stack: DevStack | undefined;
+  const started = () => {
+    if (!stack) throw new Error("The file's stack is started before its tests");
+    return stack;
+  };
+  test.describe.configure({ mode: "serial" });
+  test.beforeAll(async () => {
+    stack = await startDevStack({ port: 0 });
+  });
+  test.afterAll(() => stack?.close());
+  test.beforeEach(() => {
+    started().control.reset();
+    started().control.setRemoteConfig({ cloud_sync_enabled: true });
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    get control() {
+      return started().control;
+    },
+  };
 }

@@ -6,36 +6,13 @@ import {
   afterKitFirstRun,
   expect,
   fulfilTutorStream,
+  setStoredProfile,
   setVisibility,
   startAtMainView,
+  storedValue,
   test,
   uploadsFromNow,
 } from "./fixtures";
-
-/** Gives the stored profile a streak, straight in the app's database, as a few days of practice would. */
-function setStoredStreak(page: Page, streak: number): Promise<void> {
-  return page.evaluate(
-    (value) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open("default");
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("localUserProfiles", "readwrite");
-          const store = tx.objectStore("localUserProfiles");
-          const all = store.getAll();
-          all.onsuccess = () => {
-            for (const row of all.result as { streak: number | null }[]) store.put({ ...row, streak: value });
-          };
-          tx.oncomplete = () => {
-            open.result.close();
-            done();
-          };
-          tx.onerror = () => fail(tx.error);
-        };
-      }),
-    streak,
-  );
-}
 
 test("after a reload the top bar shows the chosen language and streak, and the language sheet's Update works", async ({
   page,
@@ -48,7 +25,7 @@ test("after a reload the top bar shows the chosen language and streak, and the l
   await onboarding.getByRole("button", { name: "Next" }).click();
   const flag = page.getByTestId("top-bar-flag");
   await expect(flag).toHaveAttribute("data-language", "de");
-  await setStoredStreak(page, 4);
+  await setStoredProfile(page, { streak: 4 });
 
   await page.reload();
   await expect(page.getByTestId("main-view")).toBeVisible();
@@ -102,11 +79,6 @@ function deviceRows(page: Page): Promise<{ owners: Record<string, string[]>; pro
       }),
     LEARNER_STORES,
   );
-}
-
-async function storedValue(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`orvelle.${k}`), key);
-  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
 }
 
 interface Logged {

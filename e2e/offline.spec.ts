@@ -1,39 +1,8 @@
 // An offline start after one visit, each test against a stack of its own: it is stopped to take
 // the network away for real (the browser is told it is offline too), and started again on the
 // same port with the same data to bring it back.
-import type { Page } from "@playwright/test";
-import { expect, setVisibility, test, uploadsFromNow } from "./fixtures";
+import { expect, setStoredProfile, setVisibility, storedValue, test, uploadsFromNow } from "./fixtures";
 import { firstVisit, keptForOffline, ownStack, scriptsRun } from "./offline-start";
-
-async function storedValue(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`orvelle.${k}`), key);
-  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-}
-
-/** Gives the stored profile a name and a streak, straight in the app's database. */
-function setStoredProfile(page: Page, values: { name: string; streak: number }): Promise<void> {
-  return page.evaluate(
-    (v) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open("default");
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("localUserProfiles", "readwrite");
-          const store = tx.objectStore("localUserProfiles");
-          const all = store.getAll();
-          all.onsuccess = () => {
-            for (const row of all.result as object[]) store.put({ ...row, ...v });
-          };
-          tx.oncomplete = () => {
-            open.result.close();
-            done();
-          };
-          tx.onerror = () => fail(tx.error);
-        };
-      }),
-    values,
-  );
-}
 
 test("after one visit the app starts offline with the learner's lessons, and back online uploads once the learner has a session", async ({
   page,

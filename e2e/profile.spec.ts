@@ -3,7 +3,7 @@
 // (also once the sessions ended elsewhere), and deleting the account's data, also when a closed
 // page cuts the deletion off.
 import type { APIRequestContext, Page, Route } from "@playwright/test";
-import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
+import { afterKitFirstRun, expect, setVisibility, storedValue, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 type AppHarness = { start(): Promise<void>; open(name: string): void };
@@ -87,12 +87,6 @@ test("the profile tab shows the learner's values, and logout returns to the firs
   await expect(page.getByTestId("welcome-view")).toBeVisible();
   await expect(page.getByTestId("profile-view")).toHaveCount(0);
 });
-
-/** A value the app keeps in its preferences, or null. */
-async function storedValue(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`orvelle.${k}`), key);
-  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-}
 
 async function backendDocuments(request: APIRequestContext, stackUrl: string, collectionId: string) {
   const res = await request.get(

@@ -6,6 +6,7 @@ import {
   expect,
   holdRemoteConfig,
   setVisibility,
+  storedValue,
   test,
   throughKitFirstRun,
   uploadsFromNow,
@@ -19,14 +20,6 @@ function printedErrors(page: Page): string[] {
     if (m.type() === "error") lines.push(m.text());
   });
   return lines;
-}
-
-/** A stored preference of the app (its own key-value store over localStorage). */
-function preference(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`orvelle.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-  }, key);
 }
 
 /** The home path's card of a lesson, by its name. */
@@ -85,7 +78,7 @@ test("choosing French in the language sheet stores it and reloads the home conte
   await sheet.getByRole("button", { name: "Update" }).click();
 
   await expect(sheet).toBeHidden();
-  const answers = JSON.parse(String(await preference(page, "questionnaire_data"))) as {
+  const answers = JSON.parse(String(await storedValue(page, "questionnaire_data"))) as {
     targetLanguage: string;
   };
   expect(answers.targetLanguage).toBe("fr");
@@ -101,7 +94,7 @@ test("hiding the page uploads the learner's profile once they have a session, an
   await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   await chooseTargetLanguage(page, "de");
-  const localId = String(await preference(page, "user_id"));
+  const localId = String(await storedValue(page, "user_id"));
   expect(localId).not.toBe("null");
 
   const profileUploads = async (userId: string) => {
@@ -126,8 +119,8 @@ test("hiding the page uploads the learner's profile once they have a session, an
   // The tutor's first request (a word of a lesson spoken aloud) gives the learner a session.
   await page.getByTestId("home-view").getByTestId("lesson-card").first().click();
   await page.getByTestId("lesson-sheet").getByTestId("word-speaker").first().click();
-  await expect.poll(() => preference(page, "user_type")).toBe("anonymous");
-  const userId = String(await preference(page, "user_id"));
+  await expect.poll(() => storedValue(page, "user_type")).toBe("anonymous");
+  const userId = String(await storedValue(page, "user_id"));
 
   const uploading = await uploadsFromNow(page);
   await setVisibility(page, "hidden");

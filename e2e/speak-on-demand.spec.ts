@@ -4,20 +4,9 @@
 // a reply, plays from the bytes the app already holds, without the stack being asked for it again,
 // while the address stored with the reply is still the upload's.
 import type { Page } from "@playwright/test";
-import { type DevStack, startDevStack } from "../devstack/server";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import { afterKitFirstRun, expect, stackOfThisFile, test } from "./fixtures";
 
-let stack: DevStack;
-test.describe.configure({ mode: "serial" });
-test.beforeAll(async () => {
-  stack = await startDevStack({ port: 0 });
-});
-test.afterAll(() => stack.close());
-test.beforeEach(() => {
-  stack.control.reset();
-  // The tutor's messages reach the backend only with cloud sync on.
-  stack.control.setRemoteConfig({ cloud_sync_enabled: true });
-});
+const stack = stackOfThisFile();
 
 /** Telling marks of the code in question: the speaking screen's view and the Markdown renderer. */
 const SPEAKING_SCREEN = /["'`]speak-view["'`]/;

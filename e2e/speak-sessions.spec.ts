@@ -7,27 +7,16 @@
 // stack is this file's own so that its faults reach no other test.
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../devstack/request-log";
-import { type DevStack, startDevStack } from "../devstack/server";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import { afterKitFirstRun, expect, stackOfThisFile, test } from "./fixtures";
 
 test.use({
   permissions: ["microphone"],
   launchOptions: { executablePath: chromiumPath(), args: fakeMicrophoneArgs() },
 });
 
-let stack: DevStack;
-test.describe.configure({ mode: "serial" });
-test.beforeAll(async () => {
-  stack = await startDevStack({ port: 0 });
-});
-test.afterAll(() => stack.close());
-test.beforeEach(() => {
-  stack.control.reset();
-  // Conversations and messages reach the backend only with cloud sync on.
-  stack.control.setRemoteConfig({ cloud_sync_enabled: true });
-});
+const stack = stackOfThisFile();
 
 /** What the app's tutor requests reach the tutor service as (behind the signing proxy). */
 const GREETING_OR_TURN = "/pellix/v1/generative/streamGenerateContent";

@@ -1,27 +1,10 @@
 // Frames for tests: nothing runs until the test draws a frame.
 import type { AnimationFrames } from "./animation-frame";
-import type { TimerHandle } from "./clock";
+import { FakeCallbackQueue } from "./callback-queue.fake";
 
-export class FakeAnimationFrames implements AnimationFrames {
-  private queue: (() => void)[] = [];
-
-  request(callback: () => void): TimerHandle {
-    this.queue.push(callback);
-    return {
-      cancel: () => {
-        this.queue = this.queue.filter((c) => c !== callback);
-      },
-    };
-  }
-
+export class FakeAnimationFrames extends FakeCallbackQueue implements AnimationFrames {
   /** Runs the callbacks waiting for this frame (those they request wait for the next one). */
   frame(): void {
-    const due = this.queue;
-    this.queue = [];
-    for (const callback of due) callback();
-  }
-
-  get pending(): number {
-    return this.queue.length;
+    this.runDue();
   }
 }
