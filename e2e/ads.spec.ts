@@ -155,8 +155,9 @@ test("the app-open ad shows on a return to the page, once, and the next one load
   await shot(page, "app-open");
   await page.getByRole("button", { name: "Close ad" }).click();
   await expect(ad).toHaveCount(0);
-  // After the ad closes the next one is loaded, high floor first, then all prices.
-  await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBeGreaterThanOrEqual(2);
+  // After the ad closes the next one is loaded, high floor first, then all prices: one load,
+  // though the splash and the main view both asked to show the ad.
+  await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBe(2);
   await expect(facts).toHaveAttribute("data-app-open-ad", "held");
 
   // The next return shows that one; once it closes with no fill left, nothing is held.
@@ -166,7 +167,7 @@ test("the app-open ad shows on a return to the page, once, and the next one load
   await expect(ad).toHaveCount(1);
   await page.getByRole("button", { name: "Close ad" }).click();
   await expect(ad).toHaveCount(0);
-  await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBeGreaterThanOrEqual(3);
+  await expect.poll(() => loadsOf("demo-inAppAppOpenAll")).toBe(3);
   await expect(facts).toHaveAttribute("data-app-open-ad", "none");
   // With nothing held, a return starts a new load, which ends with nothing held and nothing shown.
   const before = await loadsOf("demo-inAppAppOpenAll");

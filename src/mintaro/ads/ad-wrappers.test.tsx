@@ -312,6 +312,29 @@ describe("QvAppOpenAd", () => {
     expect(ad.showCalls).toBe(1);
   });
 
+  it("a second show while the ad is on screen joins it: one show request, every caller told of its end", async () => {
+    const ad = await loadOne();
+    const splash = { onAdDismissedFullScreenContent: vi.fn(), onAdClicked: vi.fn() };
+    const main = { onAdDismissedFullScreenContent: vi.fn(), onAdClicked: vi.fn() };
+    QvAppOpenAd.show(splash);
+    QvAppOpenAd.show(main);
+    await flush();
+    expect(ad.showCalls).toBe(1);
+    expect(ad.disposeCalls).toBe(0);
+    expect(pageFact("appOpenAd")).toBe("shown");
+    ad.click();
+    expect([splash.onAdClicked.mock.calls.length, main.onAdClicked.mock.calls.length]).toEqual([1, 1]);
+    ad.dismiss();
+    expect(ad.disposeCalls).toBe(1);
+    expect(splash.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+    expect(main.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+    // The next return finds no ad: the dismissed callback at once, nothing shown again.
+    const next = vi.fn();
+    QvAppOpenAd.show({ onAdDismissedFullScreenContent: next });
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(ad.showCalls).toBe(1);
+  });
+
   it("releases the held ad when a later load request fails", async () => {
     const ad = await loadOne();
     network.script("unit", "throw");

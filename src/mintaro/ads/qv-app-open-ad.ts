@@ -20,6 +20,8 @@ export class QvAppOpenAd {
   private static held: PlatformFullScreenAd | null = null;
   /** The ad on screen, between its show and its release. */
   private static showing: PlatformFullScreenAd | null = null;
+  /** The callbacks of every caller that asked to show the ad on screen, first caller first. */
+  private static watchers: AppOpenShowCallbacks[] = [];
   /** Load requests not answered yet. */
   private static loads = 0;
 
@@ -31,6 +33,7 @@ export class QvAppOpenAd {
   static resetForTesting(): void {
     QvAppOpenAd.held = null;
     QvAppOpenAd.showing = null;
+    QvAppOpenAd.watchers = [];
     QvAppOpenAd.loads = 0;
   }
 
@@ -82,26 +85,42 @@ export class QvAppOpenAd {
     }
   }
 
-  /** Shows the held ad; with none held it counts as dismissed at once. Returns at once. */
+  /**
+   * Shows the held ad; with none held it counts as dismissed at once. Returns at once. The splash
+   * and the main view both show the one held ad on a return to the foreground: a show while that
+   * ad is already on screen asks the platform for nothing (a second request would fail and release
+   * the ad in front of the learner) and this caller is told of its end like the first.
+   */
   static show(callbacks: AppOpenShowCallbacks = {}): void {
     const ad = QvAppOpenAd.held;
     if (!ad) {
       callbacks.onAdDismissedFullScreenContent?.();
       return;
     }
+    if (QvAppOpenAd.showing === ad) {
+      QvAppOpenAd.watchers.push(callbacks);
+      return;
+    }
     QvAppOpenAd.showing = ad;
+    QvAppOpenAd.watchers = [callbacks];
     QvAppOpenAd.report();
+    const watchers = () => (QvAppOpenAd.showing === ad ? QvAppOpenAd.watchers : []);
+    const ended = () => {
+      const told = watchers();
+      QvAppOpenAd.forget(ad);
+      return told;
+    };
     ad.onPaidEvent = handleAdPaidEvent;
     ad.fullScreenContentCallback = {
       onAdDismissedFullScreenContent: () => {
-        QvAppOpenAd.forget(ad);
-        callbacks.onAdDismissedFullScreenContent?.();
+        for (const w of ended()) w.onAdDismissedFullScreenContent?.();
       },
       onAdFailedToShowFullScreenContent: (a, error) => {
-        QvAppOpenAd.forget(ad);
-        callbacks.onAdFailedToShowFullScreenContent?.(a, error);
+        for (const w of ended()) w.onAdFailedToShowFullScreenContent?.(a, error);
       },
-      onAdClicked: (a) => callbacks.onAdClicked?.(a),
+      onAdClicked: (a) => {
+        for (const w of [...watchers()]) w.onAdClicked?.(a);
+      },
     };
     // A failed show request releases the ad and reports nothing.
     const requestFailed = () => QvAppOpenAd.forget(ad);
@@ -116,7 +135,10 @@ export class QvAppOpenAd {
     if (ad) {
       ad.dispose();
       if (QvAppOpenAd.held === ad) QvAppOpenAd.held = null;
-      if (QvAppOpenAd.showing === ad) QvAppOpenAd.showing = null;
+      if (QvAppOpenAd.showing === ad) {
+        QvAppOpenAd.showing = null;
+        QvAppOpenAd.watchers = [];
+      }
     }
     QvAppOpenAd.report();
   }
