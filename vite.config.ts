@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { serviceWorkerPlugin } from "./scripts/service-worker-plugin.ts";
@@ -24,12 +25,18 @@ export default defineConfig({
     // Limits for a test that hangs, not speed targets: a loaded machine (CI beside other work) must
     // not fail a test that is only slow. Speed is measured in the benchmarks.
     testTimeout: 20_000,
+    // The uploader's seeded runs spend much of their time waiting on timers, so more workers than
+    // cores keep the cores busy.
+    maxWorkers: Math.ceil(availableParallelism() * 1.5),
     projects: [
       {
         extends: true,
         test: {
           name: "node",
           environment: "node",
+          // One worker process runs many files; the setup file gives each fresh modules.
+          isolate: false,
+          setupFiles: ["src/test-setup-node.ts"],
           include: [
             "src/**/*.test.ts",
             "devstack/**/*.test.ts",
@@ -46,6 +53,9 @@ export default defineConfig({
           // many short view files fill the workers around them.
           name: "view",
           environment: "happy-dom",
+          // A fresh context per file, in a process kept for many: a page's listeners and timers
+          // never outlive its file, without a process start for each.
+          pool: "vmForks",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["src/test-setup-dom.ts"],
         },

@@ -48,8 +48,12 @@ async function idbDependencies(): Promise<IdbDependencies> {
   // Node: an in-memory IndexedDB. The import is kept out of the browser bundle.
   nodeIdb ??= (async () => {
     const mod = "fake-indexeddb";
-    const fake = (await import(/* @vite-ignore */ mod)) as IdbDependencies;
-    return { indexedDB: fake.indexedDB, IDBKeyRange: fake.IDBKeyRange };
+    const fake = (await import(/* @vite-ignore */ mod)) as IdbDependencies & {
+      IDBFactory: new () => IDBFactory;
+    };
+    // A store of its own for each load of this module: test files that share a process never
+    // see each other's databases.
+    return { indexedDB: new fake.IDBFactory(), IDBKeyRange: fake.IDBKeyRange };
   })();
   return nodeIdb;
 }
