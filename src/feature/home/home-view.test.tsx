@@ -15,6 +15,7 @@ import { createMemoryPreferenceStore, type PreferenceStore } from "../../platfor
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { createAppBlocs, PageHost, settle, showProfile, standInServices } from "../root/app-blocs.fixtures";
 import type { SpeakViewArgs } from "../speak/speak-view-args";
+import { listLayout } from "../widgets/windowed-list";
 import { lessonEntry } from "./home.fixtures";
 import { HomeView, inProgressOffset, layoutPath } from "./home-view";
 import { estimatedGridHeight, wordGridScrolls } from "./lesson-bottom-sheet";
@@ -316,7 +317,7 @@ describe("a long path", () => {
     expect([folded[0], folded.length < 20]).toEqual(["l1000", true]);
 
     const list = screen.getByTestId("lesson-list");
-    list.scrollTop = layoutPath(long(), new Set(["beginner"])).height - window.innerHeight;
+    list.scrollTop = listLayout(layoutPath(long(), new Set(["beginner"])).spec).total - window.innerHeight;
     fireEvent.scroll(list);
     await act(settle);
     const last = drawn();
