@@ -180,7 +180,16 @@ class ListView implements ToldView {
     return this.range;
   }
 
-  changed(): void {
+  /**
+   * Tells the list's renders that the view has changed. After a resize report whose range lies
+   * within what is built (`built` given), the extra items stay until the next redraw: dropping
+   * them at once would lay the page out a second time before it shows.
+   */
+  changed(built?: { layout: ListLayout; overscan: number }): void {
+    if (built) {
+      const next = windowRange(built.layout, this.offset, this.extent, built.overscan);
+      if (next.first >= this.range.first && next.last <= this.range.last) return;
+    }
     for (const listener of this.listeners) listener();
   }
 }
@@ -206,11 +215,11 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
   });
   const range = useSyncExternalStore(view.subscribe, () => view.rangeIn(layout, overscan));
 
-  const told = useEffectEvent((offset: number) => {
+  const told = useEffectEvent((offset: number, resized = false) => {
     view.offset = offset;
     if (memory) memory.offset = offset;
     options.onOffset?.(offset);
-    view.changed();
+    view.changed(resized ? { layout, overscan } : undefined);
   });
   const onScroll = useEffectEvent(() => {
     const el = ref.current;
@@ -235,7 +244,7 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
       writeOffset(el, axis, memory.offset);
     }
     view.restore = false;
-    told(readOffset(el, axis));
+    told(readOffset(el, axis), true);
   });
   // The page's writing direction changes with the interface language: a horizontal list keeps
   // its distance from the start, which the browser does not.
