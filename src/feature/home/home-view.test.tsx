@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthStorage } from "../../data/local/storage/auth-storage";
 import { HomeStorage } from "../../data/local/storage/home-storage";
 import { SpeakStorage } from "../../data/local/storage/speak-storage";
@@ -15,6 +15,7 @@ import { createMemoryPreferenceStore, type PreferenceStore } from "../../platfor
 import { installPlatformServices, resetPlatformServices } from "../../platform/services";
 import { createAppBlocs, PageHost, settle, showProfile, standInServices } from "../root/app-blocs.fixtures";
 import type { SpeakViewArgs } from "../speak/speak-view-args";
+import { listLayout } from "../widgets/windowed-list";
 import { lessonEntry } from "./home.fixtures";
 import { HomeView, inProgressOffset, layoutPath } from "./home-view";
 import { estimatedGridHeight, wordGridScrolls } from "./lesson-bottom-sheet";
@@ -227,6 +228,45 @@ describe("HomeView", () => {
   });
 });
 
+describe("the path's scrolls", () => {
+  // The view is the window's height until the browser tells the list's own (which it does not
+  // here); the path of four lessons is 940 px high.
+  it.each([
+    ["the second lesson", "b2", 12 + 60 + 162 - 100],
+    ["the last lesson, clamped to how far the list scrolls", "p2", 940 - window.innerHeight],
+  ])("a new path scrolls to the lesson in progress: %s", async (_name, id, offset) => {
+    const lessons = path().map((entry) =>
+      lessonEntry(entry.lesson.lessonId, entry.lesson.level, {
+        first: entry.isFirstOfLevel,
+        status: entry.lesson.lessonId === id ? "in_progress" : "completed",
+      }),
+    );
+    await showHome(lessons);
+    const list = screen.getByTestId("lesson-list");
+    await vi.waitFor(() => expect(list.scrollTop).toBe(offset));
+  });
+
+  it("past 200 px the scroll-to-top button shows, and takes the list back to the top", async () => {
+    await showHome(path());
+    const list = screen.getByTestId("lesson-list");
+    // After the auto-scroll, which takes the list to 134 px.
+    await vi.waitFor(() => expect(list.scrollTop).toBe(134));
+    const scrollTo = async (offset: number) => {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+      await act(settle);
+    };
+    await scrollTo(200);
+    expect(screen.queryByTestId("scroll-to-top")).toBeNull();
+    await scrollTo(201);
+    fireEvent.click(screen.getByTestId("scroll-to-top"));
+    await vi.waitFor(() => expect(list.scrollTop).toBe(0));
+    fireEvent.scroll(list);
+    await act(settle);
+    expect(screen.queryByTestId("scroll-to-top")).toBeNull();
+  });
+});
+
 describe("the path's geometry", () => {
   const lessons = [
     lessonEntry("a", "beginner", { first: true }),
@@ -277,7 +317,7 @@ describe("a long path", () => {
     expect([folded[0], folded.length < 20]).toEqual(["l1000", true]);
 
     const list = screen.getByTestId("lesson-list");
-    list.scrollTop = layoutPath(long(), new Set(["beginner"])).height - window.innerHeight;
+    list.scrollTop = listLayout(layoutPath(long(), new Set(["beginner"])).spec).total - window.innerHeight;
     fireEvent.scroll(list);
     await act(settle);
     const last = drawn();

@@ -2,21 +2,18 @@
 // grouped by level under foldable headers, open their sheet; a floating card leads back to the
 // lesson in progress while its card is out of sight; a button scrolls back to the top; the first
 // visit shows the welcome sheet once. The list draws only the rows in and near view, so a long
-// path costs no more to show or fold than a short one.
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
+// path costs no more to show or fold than a short one. The path's layout and scrolls, the lesson
+// in progress and the welcome sheet are hooks of their own; this file draws.
+import { memo, useCallback, useEffect, useRef } from "react";
 import { PellixConfig } from "../../common/pellix-config";
 import { useBuildContext } from "../../core/l10n/localizations";
-import type { HomeStorage } from "../../data/local/storage/home-storage";
-import { tokens } from "../../di/tokens";
 import { LessonProgressStatus } from "../../domain/entities/lesson-progress-status";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import type { Prompt } from "../../domain/entities/prompt";
 import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
-import { locator } from "../../platform/locator";
-import { debugPrint } from "../../platform/log";
-import { type NavigatorState, useNavigator, useRoute } from "../../platform/navigator";
+import { type NavigatorState, useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app";
 import { HalfOvalClipper } from "../widgets/half-oval-clipper";
 import { networkOrSay } from "../widgets/needs-network";
@@ -28,32 +25,17 @@ import { freeTalkArgs } from "./free-talk";
 import { HomeBloc, HomeError, HomeLoaded, ToggleLevelCollapseEvent } from "./home-bloc";
 import styles from "./home-view.module.css";
 import { LessonBottomSheet } from "./lesson-bottom-sheet";
-import { rowsNearView, useScrollerView } from "./near-view";
-import { WelcomeBottomSheet } from "./welcome-bottom-sheet";
+import { scrollToTop, usePathWindow, useScrollToInProgressLesson } from "./path-layout";
+import { statusOf, useInProgressLesson } from "./use-in-progress-lesson";
+import { useWelcomeSheet } from "./use-welcome-sheet";
 
-/** Whether a welcome sheet is on screen; one app run shows at most one at a time. */
-let welcomeSheetOpen = false;
+export { CARD_ROW, HEADER_ROW, inProgressOffset, layoutPath } from "./path-layout";
+export { statusOf } from "./use-in-progress-lesson";
 
 const english = new AppLocalizationsEn("en");
 
-/** Row heights of the path, gaps included; the auto-scroll counts with them. */
-export const HEADER_ROW = 60;
-export const CARD_ROW = 162;
-const LIST_TOP = 12;
-/** Room under the last row, so the floating card never hides it. */
-const LIST_BOTTOM = 160;
-/** Rows drawn beyond each edge of the view. */
-const OVERSCAN_PX = 320;
-const AUTO_SCROLL_MS = 500;
-const TO_TOP_MS = 300;
-
 function useL10n(): AppLocalizations {
   return AppLocalizations.of(useBuildContext()) ?? english;
-}
-
-/** How an entry's status text reads; an unknown text is not started. */
-export function statusOf(entry: LessonWithPrompt): LessonProgressStatus {
-  return entry.progressStatus;
 }
 
 /** Pieces of the vocabulary text between commas, untrimmed, empty ones counted; 0 when empty. */
@@ -69,64 +51,6 @@ export function practiceWords(entry: LessonWithPrompt): string[] {
 export function showLessonBottomSheet(navigator: NavigatorState, entry: LessonWithPrompt): Promise<unknown> {
   const words = practiceWords(entry);
   return navigator.showModalBottomSheet(() => <LessonBottomSheet entry={entry} words={words} />);
-}
-
-/** One drawn row: the header of a level, or a lesson card. */
-export interface PathRow {
-  kind: "header" | "card";
-  index: number;
-  top: number;
-  height: number;
-}
-
-/** The rows of the path in order, with their offsets, and the path's whole height. */
-export function layoutPath(
-  lessons: readonly LessonWithPrompt[],
-  collapsed: ReadonlySet<string>,
-): { rows: PathRow[]; height: number } {
-  const rows: PathRow[] = [];
-  let top = LIST_TOP;
-  lessons.forEach((entry, index) => {
-    const folded = collapsed.has(entry.lesson.level);
-    if (entry.isFirstOfLevel) {
-      rows.push({ kind: "header", index, top, height: HEADER_ROW });
-      top += HEADER_ROW;
-    }
-    if (!folded) {
-      rows.push({ kind: "card", index, top, height: CARD_ROW });
-      top += CARD_ROW;
-    }
-  });
-  return { rows, height: top + LIST_BOTTOM };
-}
-
-/** Where the auto-scroll takes the list for the lesson at `index`, before clamping. */
-export function inProgressOffset(
-  lessons: readonly LessonWithPrompt[],
-  collapsed: ReadonlySet<string>,
-  index: number,
-): number {
-  let headers = 0;
-  let cards = 0;
-  for (let k = 0; k < index; k++) {
-    if (lessons[k].isFirstOfLevel) headers++;
-    if (!collapsed.has(lessons[k].lesson.level)) cards++;
-  }
-  const own = lessons[index].isFirstOfLevel ? HEADER_ROW : 0;
-  return (index > 0 ? 12 : 0) + HEADER_ROW * headers + CARD_ROW * cards + own - 100;
-}
-
-/** Scrolls `el` from `from` (its offset now, as last told) to `to`, easing out over `ms`. */
-function animateScroll(el: HTMLElement, from: number, to: number, ms: number): void {
-  if (to === from) return;
-  let start: number | null = null;
-  const step = (t: number) => {
-    start ??= t;
-    const p = Math.min(1, (t - start) / ms);
-    el.scrollTop = from + (to - from) * (1 - (1 - p) ** 3);
-    if (p < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
 }
 
 export function HomeView() {
@@ -175,130 +99,11 @@ function HomeContent(props: {
   const { lessons, collapsedLevels } = props;
   const l10n = useL10n();
   const navigator = useNavigator();
-  const route = useRoute();
   const home = useBloc(HomeBloc);
-  const list = useRef<HTMLDivElement>(null);
-  const [initialHeight] = useState(() => window.innerHeight);
-  const { top: scrollTop, height: viewHeight, onScroll } = useScrollerView(list, initialHeight);
-  const [floating, setFloating] = useState(false);
-  const [inProgress, setInProgress] = useState<{ entry: LessonWithPrompt; key: number } | null>(null);
-  const autoScrolled = useRef(false);
-  const [seenLessons, setSeenLessons] = useState<readonly LessonWithPrompt[] | null>(null);
-
-  // A new lesson list (not a fold toggle) may bring another lesson in progress.
-  if (seenLessons !== lessons) {
-    setSeenLessons(lessons);
-    const found = lessons.find((l) => statusOf(l) === LessonProgressStatus.inProgress) ?? null;
-    if (!found) {
-      if (inProgress) {
-        setInProgress(null);
-        setFloating(false);
-      }
-    } else if (!inProgress || inProgress.entry.lesson.lessonId !== found.lesson.lessonId) {
-      // A new key starts the card's entrance again.
-      setInProgress({ entry: found, key: (inProgress?.key ?? 0) + 1 });
-      setFloating(false);
-    }
-  }
-
-  const layout = useMemo(() => layoutPath(lessons, collapsedLevels), [lessons, collapsedLevels]);
-  const inProgressIndex = inProgress ? lessons.indexOf(inProgress.entry) : -1;
-
-  // What the auto-scroll reads when its frame comes, as it is then.
-  const folding = useEffectEvent(() => ({
-    collapsedLevels,
-    inProgress,
-    pathHeight: layout.height,
-    viewHeight,
-    scrollTop,
-  }));
-
-  // The auto-scroll once per new lesson list, after the frame that drew it (by then the list's
-  // height has been told).
-  useEffect(() => {
-    void lessons;
-    autoScrolled.current = false;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        try {
-          const el = list.current;
-          if (autoScrolled.current || !el) return;
-          const { collapsedLevels: folded, inProgress: current, pathHeight, ...view } = folding();
-          const index = current ? lessons.indexOf(current.entry) : -1;
-          if (index < 0) return;
-          // The path's own height less the list's: how far the list scrolls.
-          const max = Math.max(0, pathHeight - view.viewHeight);
-          const target = Math.min(Math.max(inProgressOffset(lessons, folded, index), 0), max);
-          animateScroll(el, view.scrollTop, target, AUTO_SCROLL_MS);
-          autoScrolled.current = true;
-        } catch (error) {
-          debugPrint(`Error scrolling to in_progress lesson: ${String(error)}`);
-        }
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [lessons]);
-
-  // The welcome sheet on the first visit, shown only while this tab's page is on top, and never twice
-  // at once: a home tab mounted again under a replaced main page finds the first sheet still open.
-  useEffect(() => {
-    let storage: HomeStorage;
-    try {
-      storage = locator.get(tokens.HomeStorage);
-      if (storage.hasSeenWelcomeBottomSheet()) return;
-    } catch (error) {
-      // The greeting is not worth the path: without its flag store the tab shows no sheet.
-      debugPrint(`Welcome sheet check failed: ${String(error)}`);
-      return;
-    }
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      // Asked again: a sheet closed since the check above has stored that it was seen.
-      if (!live || welcomeSheetOpen || storage.hasSeenWelcomeBottomSheet() || !navigator.isCurrent(route))
-        return;
-      welcomeSheetOpen = true;
-      let close = () => {};
-      const closed = navigator.showModalBottomSheet(() => (
-        <WelcomeBottomSheet
-          onStart={() => {
-            close();
-            void storage.setWelcomeBottomSheetSeen();
-          }}
-        />
-      ));
-      const sheet = navigator.current;
-      close = () => navigator.removeRoute(sheet);
-      void closed.then(() => {
-        welcomeSheetOpen = false;
-        return storage.setWelcomeBottomSheetSeen();
-      });
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [navigator, route]);
-
-  // The floating card shows while the in-progress card is out of the list's view. A card that
-  // is not drawn (far out of view) leaves the flag as it was.
-  const observer = useRef<IntersectionObserver | null>(null);
-  const observeCard = useCallback((el: HTMLElement | null) => {
-    // A card the list stops drawing has left the view (the list draws all it shows), even when
-    // a jump took it away before the observer could say so.
-    if (!el && observer.current) setFloating(true);
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!el || typeof IntersectionObserver === "undefined") return;
-    observer.current = new IntersectionObserver(
-      (entries) => {
-        const last = entries[entries.length - 1];
-        if (last) setFloating(!last.isIntersecting);
-      },
-      { root: list.current },
-    );
-    observer.current.observe(el);
-  }, []);
-  useEffect(() => () => observer.current?.disconnect(), []);
+  const path = usePathWindow(lessons, collapsedLevels);
+  const { inProgress, floating, observeCard } = useInProgressLesson(lessons, path.ref);
+  useScrollToInProgressLesson(path, lessons, collapsedLevels, inProgress?.entry ?? null);
+  useWelcomeSheet();
 
   // Stable handlers, so a fold or a scroll redraws only the rows whose own props changed.
   const toggle = useCallback((level: string) => home.add(new ToggleLevelCollapseEvent(level)), [home]);
@@ -307,26 +112,27 @@ function HomeContent(props: {
     [navigator],
   );
 
-  const showToTop = scrollTop > 200;
-  const visible = rowsNearView(layout.rows, scrollTop, viewHeight, OVERSCAN_PX);
+  const inProgressIndex = inProgress ? lessons.indexOf(inProgress.entry) : -1;
+  const { layout } = path;
 
   return (
     <div className={styles.content}>
       <HeroCard freeTalkPrompts={props.freeTalkPrompts} />
-      <div ref={list} className={styles.list} onScroll={onScroll} data-testid="lesson-list">
+      <div ref={path.ref} className={styles.list} data-testid="lesson-list">
         {lessons.length === 0 ? (
           <p className={styles.empty}>{l10n.homeNoMoreLessons}</p>
         ) : (
-          <div className={styles.path} style={{ height: layout.height }}>
-            {visible.map((row) => {
+          <div className={styles.path} style={{ height: layout.total }}>
+            {path.indexes.map((i) => {
+              const row = path.rows[i];
               const entry = lessons[row.index];
               if (row.kind === "header") {
                 const level = entry.lesson.level;
                 return (
                   <LevelHeader
                     key={`h${row.index}`}
-                    top={row.top}
-                    height={row.height}
+                    top={layout.starts[i]}
+                    height={layout.sizes[i]}
                     level={level}
                     folded={collapsedLevels.has(level)}
                     onToggle={toggle}
@@ -337,8 +143,8 @@ function HomeContent(props: {
               return (
                 <LessonCompactCard
                   key={isInProgress ? `c${row.index}-${inProgress.key}` : `c${row.index}`}
-                  top={row.top}
-                  height={row.height}
+                  top={layout.starts[i]}
+                  height={layout.sizes[i]}
                   entry={entry}
                   cardRef={isInProgress ? observeCard : undefined}
                   onOpen={open}
@@ -355,16 +161,14 @@ function HomeContent(props: {
           onTap={() => void showLessonBottomSheet(navigator, inProgress.entry)}
         />
       )}
-      {showToTop && (
+      {path.showToTop && (
         <button
           type="button"
           className={styles.toTop}
           style={{ bottom: inProgress && floating ? 150 : 20 }}
           aria-label="Scroll to top"
           data-testid="scroll-to-top"
-          onClick={() => {
-            if (list.current) animateScroll(list.current, scrollTop, 0, TO_TOP_MS);
-          }}
+          onClick={() => scrollToTop(path)}
         >
           <img src="assets/icons/arrow_up.svg" alt="" />
         </button>

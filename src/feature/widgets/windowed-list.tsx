@@ -1,10 +1,21 @@
 // A scrolling list that builds only the items in or near its view, for lists whose items have
 // sizes known ahead (fixed, or one per item): the layout is computed, not measured, so a resize
-// or a rebuild never moves what the learner looks at. A `ScrollMemory` kept by the caller
-// carries the offset over a rebuild of the list (a reload) and over the list being hidden (a
-// page pushed over it, another tab); horizontal lists keep it as a distance from their start, so
-// it also survives a switch between left-to-right and right-to-left.
-import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+// or a rebuild never moves what the learner looks at, and a long list costs no more to show,
+// scroll or change than a short one. `WindowedList` places the items itself; a view that places
+// its own rows takes `useListWindow`. A `ScrollMemory` kept by the caller carries the offset over
+// a rebuild of the list (a reload) and over the list being hidden (a page pushed over it, another
+// tab); horizontal lists keep it as a distance from their start, so it also survives a switch
+// between left-to-right and right-to-left.
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 
 /** A list's scroll offset, kept by its owner across rebuilds of the list. */
 export class ScrollMemory {
@@ -112,6 +123,16 @@ export interface ListWindowOptions extends LayoutSpec {
   /** How far beyond the view items are built, in px. */
   overscan?: number;
   memory?: ScrollMemory;
+  /** Told the offset (distance from the start) at each scroll and each new extent of the view. */
+  onOffset?: (offset: number) => void;
+}
+
+/** The list's view as the browser last told it. */
+export interface ToldView {
+  /** Distance from the list's start, in px. */
+  readonly offset: number;
+  /** The view's extent along the axis; the window's until the list's first report. */
+  readonly extent: number;
 }
 
 export interface ListWindow {
@@ -120,11 +141,65 @@ export interface ListWindow {
   layout: ListLayout;
   /** The items to build, in order. */
   indexes: number[];
+  view: ToldView;
 }
 
 const DEFAULT_OVERSCAN = 300;
 
-/** Which items of a list to build, following the list element's scroll offset and size. */
+type Range = { first: number; last: number };
+
+/**
+ * The view as told by scroll events and resize reports, which the list's renders read as an
+ * outside store: a new layout is windowed from it without asking the browser, and a report
+ * redraws the list only when the range it gives has changed.
+ */
+class ListView implements ToldView {
+  /** The last report found the list hidden (no extent): it keeps what it built. */
+  hidden = false;
+  /** The remembered offset is yet to be written: a new element, or a hidden list shown again. */
+  restore = true;
+  private range: Range = { first: 0, last: -1 };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    public offset: number,
+    public extent: number,
+  ) {}
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The range over `layout` as the view stands; the same object while it gives the same items. */
+  rangeIn(layout: ListLayout, overscan: number): Range {
+    const next = windowRange(layout, this.offset, this.extent, overscan);
+    if (next.first !== this.range.first || next.last !== this.range.last) this.range = next;
+    return this.range;
+  }
+
+  /**
+   * Tells the list's renders that the view has changed. After a resize report whose range lies
+   * within what is built (`built` given), the extra items stay until the next redraw: dropping
+   * them at once would lay the page out a second time before it shows.
+   */
+  changed(built?: { layout: ListLayout; overscan: number }): void {
+    if (built) {
+      const next = windowRange(built.layout, this.offset, this.extent, built.overscan);
+      if (next.first >= this.range.first && next.last <= this.range.last) return;
+    }
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * Which items of a list to build, following the list element's scroll offset and extent. It reads
+ * no layout between renders: the offset comes from scroll events, the extent from a resize
+ * observer (layout is clean when it reports), and before the first report the window's extent
+ * stands in.
+ */
 export function useListWindow(options: ListWindowOptions): ListWindow {
   const { axis, count, size, gap, paddingStart, paddingEnd, memory } = options;
   const overscan = options.overscan ?? DEFAULT_OVERSCAN;
@@ -133,70 +208,77 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
     () => listLayout({ count, size, gap, paddingStart, paddingEnd }),
     [count, size, gap, paddingStart, paddingEnd],
   );
-  const [range, setRange] = useState(() => {
-    // Before the first measure the window's extent stands in for the view's.
+  const [view] = useState(() => {
     const estimate =
       typeof window === "undefined" ? 0 : axis === "y" ? window.innerHeight : window.innerWidth;
-    return windowRange(layout, memory?.offset ?? 0, estimate, overscan);
+    return new ListView(memory?.offset ?? 0, estimate);
   });
-  const latest = useRef({ layout, axis, overscan, memory, hidden: true });
-  latest.current = { ...latest.current, layout, axis, overscan, memory };
+  const range = useSyncExternalStore(view.subscribe, () => view.rangeIn(layout, overscan));
 
-  // Reads the view and settles which items to build. A hidden list (no extent) keeps what it
-  // built; when it shows again, or after a rebuild, it goes back to the remembered offset.
-  const update = useRef(() => {
+  const told = useEffectEvent((offset: number, resized = false) => {
+    view.offset = offset;
+    if (memory) memory.offset = offset;
+    options.onOffset?.(offset);
+    view.changed(resized ? { layout, overscan } : undefined);
+  });
+  const onScroll = useEffectEvent(() => {
     const el = ref.current;
-    const cur = latest.current;
+    // Until the remembered offset is back, the element's own is not the learner's.
+    if (!el || view.hidden || (view.restore && memory)) return;
+    told(readOffset(el, axis));
+  });
+  // A hidden list (no extent) keeps what it built; when it shows again, or on a new element, it
+  // goes back to the remembered offset, before the browser paints.
+  const onResize = useEffectEvent(() => {
+    const el = ref.current;
     if (!el) return;
-    const viewport = viewportOf(el, cur.axis);
-    if (viewport === 0) {
-      cur.hidden = true;
+    const extent = viewportOf(el, axis);
+    if (extent === 0) {
+      view.hidden = true;
+      view.restore = true;
       return;
     }
-    if (cur.hidden && cur.memory && Math.abs(readOffset(el, cur.axis) - cur.memory.offset) >= 1) {
-      writeOffset(el, cur.axis, cur.memory.offset);
+    view.hidden = false;
+    view.extent = extent;
+    if (view.restore && memory && Math.abs(readOffset(el, axis) - memory.offset) >= 1) {
+      writeOffset(el, axis, memory.offset);
     }
-    cur.hidden = false;
-    const offset = readOffset(el, cur.axis);
-    if (cur.memory) cur.memory.offset = offset;
-    const next = windowRange(cur.layout, offset, viewport, cur.overscan);
-    setRange((prev) => (prev.first === next.first && prev.last === next.last ? prev : next));
-  }).current;
+    view.restore = false;
+    told(readOffset(el, axis), true);
+  });
+  // The page's writing direction changes with the interface language: a horizontal list keeps
+  // its distance from the start, which the browser does not.
+  const onDirection = useEffectEvent(() => {
+    const el = ref.current;
+    if (!el || view.hidden || view.restore) return;
+    if (memory) writeOffset(el, axis, memory.offset);
+    told(readOffset(el, axis));
+  });
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const onScroll = () => update();
-    el.addEventListener("scroll", onScroll, { passive: true });
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => update());
+    const scrolled = () => onScroll();
+    el.addEventListener("scroll", scrolled, { passive: true });
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => onResize());
     observer?.observe(el);
-    // The page's writing direction changes with the interface language: a horizontal list keeps
-    // its distance from the start, which the browser does not.
     const direction =
-      latest.current.axis === "x" && typeof MutationObserver !== "undefined"
-        ? new MutationObserver(() => {
-            const cur = latest.current;
-            if (!cur.hidden && cur.memory) writeOffset(el, "x", cur.memory.offset);
-            update();
-          })
+      axis === "x" && typeof MutationObserver !== "undefined"
+        ? new MutationObserver(() => onDirection())
         : null;
     direction?.observe(document.documentElement, { attributes: true, attributeFilter: ["dir"] });
     return () => {
-      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scroll", scrolled);
       observer?.disconnect();
       direction?.disconnect();
     };
-  }, [update]);
-
-  // A new layout (a reload, a rebuilt catalogue) is placed at once, within the same frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again for each new layout, which `update` reads through `latest`
-  useLayoutEffect(() => update(), [layout, update]);
+  }, [axis]);
 
   const indexes: number[] = [];
   for (let i = range.first; i <= Math.min(range.last, count - 1); i++) {
     if (layout.sizes[i] > 0) indexes.push(i);
   }
-  return { ref, layout, indexes };
+  return { ref, layout, indexes, view };
 }
 
 export interface WindowedListProps extends ListWindowOptions {
