@@ -191,7 +191,7 @@ export function setStoredProfile(page: Page, values: Record<string, unknown>): P
 }
 
 /**
- * A local stack for this spec file alone, so the faults and resets its tests make reach no other
+ * A local stack for this test file alone, so the faults and resets its tests make reach no other
  * file: its tests run one after another, each starting from a reset stack with cloud sync on (the
  * learner's messages reach the backend only then).
  */

@@ -317,7 +317,7 @@ describe("a long path", () => {
     expect([folded[0], folded.length < 20]).toEqual(["l1000", true]);
 
     const list = screen.getByTestId("lesson-list");
-    list.scrollTop = listLayout(layoutPath(long(), new Set(["beginner"])).spec).total - window.innerHeight;
+    list.scrollTop = listLayout(layoutPath(long(), new Set(["beginner"])).path).total - window.innerHeight;
     fireEvent.scroll(list);
     await act(settle);
     const last = drawn();

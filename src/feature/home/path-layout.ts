@@ -4,6 +4,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import { debugPrint } from "../../platform/log";
+import { animateScrollTop } from "../widgets/animate-scroll";
 import { type LayoutSpec, type ListWindow, useListWindow } from "../widgets/windowed-list";
 
 /** Row heights of the path, gaps included; the auto-scroll counts with them. */
@@ -29,7 +30,7 @@ export interface PathRow {
 export function layoutPath(
   lessons: readonly LessonWithPrompt[],
   collapsed: ReadonlySet<string>,
-): { rows: PathRow[]; spec: LayoutSpec } {
+): { rows: PathRow[]; path: LayoutSpec } {
   const rows: PathRow[] = [];
   const sizes: number[] = [];
   lessons.forEach((entry, index) => {
@@ -44,7 +45,7 @@ export function layoutPath(
   });
   return {
     rows,
-    spec: { count: rows.length, size: sizes, paddingStart: LIST_TOP, paddingEnd: LIST_BOTTOM },
+    path: { count: rows.length, size: sizes, paddingStart: LIST_TOP, paddingEnd: LIST_BOTTOM },
   };
 }
 
@@ -78,33 +79,19 @@ export function usePathWindow(
   lessons: readonly LessonWithPrompt[],
   collapsed: ReadonlySet<string>,
 ): PathWindow {
-  const { rows, spec } = useMemo(() => layoutPath(lessons, collapsed), [lessons, collapsed]);
+  const { rows, path } = useMemo(() => layoutPath(lessons, collapsed), [lessons, collapsed]);
   const [showToTop, setShowToTop] = useState(false);
   const list = useListWindow({
     axis: "y",
-    ...spec,
+    ...path,
     overscan: OVERSCAN_PX,
     onOffset: (offset) => setShowToTop(offset > TO_TOP_FROM),
   });
   return { ...list, rows, showToTop };
 }
 
-/** Scrolls `el` from where it is to `to`, easing out over `ms`. */
-function animateScroll(el: HTMLElement, to: number, ms: number): void {
-  const from = el.scrollTop;
-  if (to === from) return;
-  let start: number | null = null;
-  const step = (t: number) => {
-    start ??= t;
-    const p = Math.min(1, (t - start) / ms);
-    el.scrollTop = from + (to - from) * (1 - (1 - p) ** 3);
-    if (p < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
 export function scrollToTop(path: PathWindow): void {
-  if (path.ref.current) animateScroll(path.ref.current, 0, TO_TOP_MS);
+  if (path.ref.current) animateScrollTop(path.ref.current, 0, TO_TOP_MS);
 }
 
 /**
@@ -125,7 +112,7 @@ export function useScrollToInProgressLesson(
     if (index < 0) return;
     // The path's own height less the list's: how far the list scrolls.
     const max = Math.max(0, path.layout.total - path.view.extent);
-    animateScroll(
+    animateScrollTop(
       el,
       Math.min(Math.max(inProgressOffset(lessons, collapsed, index), 0), max),
       AUTO_SCROLL_MS,

@@ -6,6 +6,7 @@ import { useBuildContext } from "../../../core/l10n/localizations";
 import { AppLocalizations, AppLocalizationsEn } from "../../../generated/l10n/app-localizations";
 import { useBlocSelector } from "../../../platform/bloc";
 import { clock, type TimerHandle } from "../../../platform/clock";
+import { animateScrollTop } from "../../widgets/animate-scroll";
 import { hasCompletionStatus, type SpeakState } from "../speak-state";
 import {
   ChatMessage,
@@ -52,20 +53,6 @@ export class ScrollBookkeeping {
     this.completed = completed;
     return forced;
   }
-}
-
-function animateScroll(el: HTMLElement, to: number): void {
-  const from = el.scrollTop;
-  if (to === from) return;
-  let start: number | null = null;
-  const step = (t: number) => {
-    start ??= t;
-    const p = Math.min(1, (t - start) / SCROLL_ANIMATION_MS);
-    const eased = 1 - (1 - p) ** 3;
-    el.scrollTop = from + (to - from) * eased;
-    if (p < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
 }
 
 export function MessagesSection() {
@@ -117,7 +104,7 @@ export function MessagesSection() {
           const el = scroller.current;
           if (!el) return;
           const end = el.scrollHeight - el.clientHeight;
-          if (forced || end - el.scrollTop < NEAR_END_PX) animateScroll(el, end);
+          if (forced || end - el.scrollTop < NEAR_END_PX) animateScrollTop(el, end, SCROLL_ANIMATION_MS);
         });
       }, SCROLL_DEBOUNCE_MS);
     });
