@@ -148,6 +148,17 @@ export async function holdRemoteConfig(page: Page): Promise<() => void> {
 }
 
 /** Answers a streamed tutor request in one event whose model text is the JSON of `reply`. */
+/** Into an opening session: past the learning-mode question and, in a first session, the guide. */
+export async function enterSession(page: Page): Promise<void> {
+  const speak = page.getByTestId("speak-view");
+  const mode = page.getByTestId("learning-mode-sheet");
+  await expect(speak.or(mode)).toBeVisible();
+  if (await mode.isVisible()) await mode.getByRole("button", { name: "Start" }).click();
+  await expect(speak).toBeVisible();
+  const guide = page.getByTestId("speak-guide-text");
+  if (await guide.isVisible({ timeout: 1000 }).catch(() => false)) await guide.click();
+}
+
 export function fulfilTutorStream(route: Route, reply: { reply_content: string; lesson_status: string }) {
   const line = JSON.stringify({
     candidates: [{ content: { role: "model", parts: [{ text: JSON.stringify(reply) }] }, index: 0 }],

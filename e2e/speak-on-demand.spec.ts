@@ -4,7 +4,7 @@
 // a reply, plays from the bytes the app already holds, without the stack being asked for it again,
 // while the address stored with the reply is still the upload's.
 import type { Page } from "@playwright/test";
-import { afterKitFirstRun, expect, stackOfThisFile, test } from "./fixtures";
+import { afterKitFirstRun, enterSession, expect, stackOfThisFile, test } from "./fixtures";
 
 const stack = stackOfThisFile();
 
@@ -41,17 +41,6 @@ async function startApp(page: Page): Promise<void> {
   await onboarding.locator('[data-code="en"]').click();
   await onboarding.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("main-view")).toBeVisible();
-}
-
-/** Past the learning-mode question and, in a first session, the guide. */
-async function enterSession(page: Page): Promise<void> {
-  const speak = page.getByTestId("speak-view");
-  const mode = page.getByTestId("learning-mode-sheet");
-  await expect(speak.or(mode)).toBeVisible();
-  if (await mode.isVisible()) await mode.getByRole("button", { name: "Start" }).click();
-  await expect(speak).toBeVisible();
-  const guide = page.getByTestId("speak-guide-text");
-  if (await guide.isVisible({ timeout: 1000 }).catch(() => false)) await guide.click();
 }
 
 test("the main tabs and a scenario page load no speaking or Markdown code until a session opens", async ({

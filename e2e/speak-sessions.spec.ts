@@ -9,7 +9,7 @@ import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../devstack/request-log";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { afterKitFirstRun, expect, stackOfThisFile, test } from "./fixtures";
+import { afterKitFirstRun, enterSession, expect, stackOfThisFile, test } from "./fixtures";
 
 test.use({
   permissions: ["microphone"],
@@ -69,17 +69,6 @@ async function open(page: Page, kind: Kind): Promise<void> {
     await form.getByTestId("create-continue").click();
   }
   await enterSession(page);
-}
-
-/** Past the learning-mode question and, in a first session, the guide. */
-async function enterSession(page: Page): Promise<void> {
-  const speak = page.getByTestId("speak-view");
-  const mode = page.getByTestId("learning-mode-sheet");
-  await expect(speak.or(mode)).toBeVisible();
-  if (await mode.isVisible()) await mode.getByRole("button", { name: "Start" }).click();
-  await expect(speak).toBeVisible();
-  const guide = page.getByTestId("speak-guide-text");
-  if (await guide.isVisible({ timeout: 1000 }).catch(() => false)) await guide.click();
 }
 
 async function leave(page: Page): Promise<void> {

@@ -13,7 +13,8 @@ import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
 import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
 import { tokens } from "../../di/tokens";
-import { QuestionnaireState } from "../../domain/entities/questionnaire-state";
+import type { QuestionnaireValues } from "../../domain/entities/questionnaire-state";
+import { answeredQuestionnaire } from "../../domain/entities/questionnaire-state.fixtures";
 import {
   MigrateAnonymousDataUseCase,
   PrepareAnonymousMigrationUseCase,
@@ -262,20 +263,8 @@ const storedAccount = () => [
   prefs.getString("user_name"),
 ];
 
-const givenAnswers = (overrides: Partial<ConstructorParameters<typeof QuestionnaireState>[0]> = {}) =>
-  answers.saveQuestionnaire(
-    QuestionnaireState.initial({
-      name: "Ana",
-      targetLanguage: "es",
-      nativeLanguage: "pt",
-      level: "beginner",
-      commitment: "top_priority",
-      goal: "daily_conversation",
-      time: "10",
-      interests: ["travel"],
-      ...overrides,
-    }),
-  );
+const givenAnswers = (overrides: Partial<QuestionnaireValues> = {}) =>
+  answers.saveQuestionnaire(answeredQuestionnaire(overrides));
 
 async function localProfile(userId: string): Promise<UserProfileModel | null> {
   return repos.profiles.getUserProfile(userId);

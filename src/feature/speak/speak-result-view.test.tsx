@@ -36,7 +36,8 @@ afterEach(() => {
   resetPlatformServices("clock");
 });
 
-it("takes no back action while the completion is recorded, and afterwards leaves like Back to Home", async () => {
+/** The app's pages with the result page of lesson l1 pushed over home, as a finished lesson opens it. */
+async function openResult(): Promise<NavigatorState> {
   render(<PageHost blocs={createAppBlocs(standInServices().locator)} page={() => <p>home</p>} />);
   await act(settle);
   const nav = appNavigatorKey.current as NavigatorState;
@@ -55,6 +56,11 @@ it("takes no back action while the completion is recorded, and afterwards leaves
     });
     await settle();
   });
+  return nav;
+}
+
+it("takes no back action while the completion is recorded, and afterwards leaves like Back to Home", async () => {
+  const nav = await openResult();
   const page = () => screen.queryByTestId("speak-result-view");
   expect(page()?.dataset.loading).toBe("true");
   expect(screen.getByTestId("speak-result-continue")).toHaveProperty("disabled", true);
@@ -96,23 +102,7 @@ describe("a completion on a device whose storage is full", () => {
         new PendingCompletionStorage(prefs),
       ),
     );
-    render(<PageHost blocs={createAppBlocs(standInServices().locator)} page={() => <p>home</p>} />);
-    await act(settle);
-    await act(async () => {
-      void (appNavigatorKey.current as NavigatorState).push({
-        build: () => (
-          <SpeakResultView
-            lessonId="l1"
-            userId="u1"
-            conversationDbId={null}
-            messages={[SpeakMessage.user("hola", null)]}
-            vocabularyCount={4}
-            rolePlay={null}
-          />
-        ),
-      });
-      await settle();
-    });
+    await openResult();
     await act(async () => {
       for (let i = 0; i < 100 && screen.getByTestId("speak-result-view").dataset.loading === "true"; i++) {
         // The database answers on real timers; the page's reloads wait on the fake clock.

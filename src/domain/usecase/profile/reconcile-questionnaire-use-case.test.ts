@@ -5,7 +5,8 @@ import { LocalUserProfile } from "../../../data/local/schemas/local-user-profile
 import { SyncStatus } from "../../../data/local/schemas/sync-status";
 import { QuestionnaireStorage } from "../../../data/local/storage/questionnaire-storage";
 import { createMemoryPreferenceStore } from "../../../platform/prefs";
-import { QuestionnaireState } from "../../entities/questionnaire-state";
+import type { QuestionnaireValues } from "../../entities/questionnaire-state";
+import { answeredQuestionnaire } from "../../entities/questionnaire-state.fixtures";
 import { type LearnerRepositories, learnerRepositories } from "../learner.fixtures";
 import { CreateUserProfileUseCase, GetUserProfileUseCase } from "./profile-use-cases";
 import { ReconcileQuestionnaireUseCase } from "./reconcile-questionnaire-use-case";
@@ -35,20 +36,8 @@ const reconcile = () =>
     async () => kitLanguage,
   ).call("u1", storage.loadQuestionnaire());
 
-const givenAnswers = (overrides: Partial<ConstructorParameters<typeof QuestionnaireState>[0]> = {}) =>
-  storage.saveQuestionnaire(
-    QuestionnaireState.initial({
-      name: "Ana",
-      targetLanguage: "es",
-      nativeLanguage: "pt",
-      level: "beginner",
-      commitment: "top_priority",
-      goal: "daily_conversation",
-      time: "10",
-      interests: ["travel"],
-      ...overrides,
-    }),
-  );
+const givenAnswers = (overrides: Partial<QuestionnaireValues> = {}) =>
+  storage.saveQuestionnaire(answeredQuestionnaire(overrides));
 
 const profileOf = (userId: string) => repos.profiles.getUserProfile(userId);
 
