@@ -180,16 +180,7 @@ class ListView implements ToldView {
     return this.range;
   }
 
-  /**
-   * Tells the list's renders that the view has changed. After a resize report whose range lies
-   * within what is built (`built` given), the extra items stay until the next redraw: dropping
-   * them at once would lay the page out a second time before it shows.
-   */
-  changed(built?: { layout: ListLayout; overscan: number }): void {
-    if (built) {
-      const next = windowRange(built.layout, this.offset, this.extent, built.overscan);
-      if (next.first >= this.range.first && next.last <= this.range.last) return;
-    }
+  changed(): void {
     for (const listener of this.listeners) listener();
   }
 }
@@ -215,11 +206,11 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
   });
   const range = useSyncExternalStore(view.subscribe, () => view.rangeIn(layout, overscan));
 
-  const told = useEffectEvent((offset: number, resized = false) => {
+  const told = useEffectEvent((offset: number) => {
     view.offset = offset;
     if (memory) memory.offset = offset;
     options.onOffset?.(offset);
-    view.changed(resized ? { layout, overscan } : undefined);
+    view.changed();
   });
   const onScroll = useEffectEvent(() => {
     const el = ref.current;
@@ -244,7 +235,7 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
       writeOffset(el, axis, memory.offset);
     }
     view.restore = false;
-    told(readOffset(el, axis), true);
+    told(readOffset(el, axis));
   });
   // The page's writing direction changes with the interface language: a horizontal list keeps
   // its distance from the start, which the browser does not.

@@ -80,17 +80,9 @@ describe("useListWindow", () => {
     const { rerender } = render(<Probe {...list} />);
     // Before the first report the window's height stands in for the view's.
     expect(shown()).toEqual(span(0, Math.ceil(window.innerHeight / 50) - 1));
-    const before = shown();
     const { m, scrollTo } = metrics("y");
-    // A smaller view than that keeps the items built until the next redraw.
     FakeResizeObserver.report();
-    expect(shown()).toBe(before);
-    // A larger one builds what it brings into view.
-    m.extent = 1000;
-    FakeResizeObserver.report();
-    expect(shown()).toEqual(span(0, 19));
-    m.extent = 400;
-    FakeResizeObserver.report();
+    expect(shown()).toEqual(span(0, 7));
     scrollTo(1000);
     expect(shown()).toEqual(span(20, 27));
 
@@ -128,7 +120,7 @@ describe("useListWindow", () => {
     first.scrollTo(0);
     expect(memory.offset).toBe(600);
     FakeResizeObserver.report();
-    expect([first.m.writes, first.m.offset, shown()[0]]).toEqual([[600], 600, 12]);
+    expect([first.m.writes, first.m.offset, shown()]).toEqual([[600], 600, span(12, 19)]);
     first.scrollTo(800);
     expect(memory.offset).toBe(800);
 
@@ -148,7 +140,7 @@ describe("useListWindow", () => {
     expect(shown()[0]).toBe(16);
     const second = metrics("y");
     FakeResizeObserver.report();
-    expect([second.m.writes, shown()[0]]).toEqual([[800], 16]);
+    expect([second.m.writes, shown()]).toEqual([[800], span(16, 23)]);
   });
 
   it("keeps a horizontal list's offset as a distance from its start, across a change of writing direction", async () => {
