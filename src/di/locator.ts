@@ -60,10 +60,6 @@ import {
   GetUserWeeklyActivitiesUseCase,
   UpdateUserDailyActivityUseCase,
 } from "../domain/usecase/activity/activity-use-cases";
-import {
-  MigrateAnonymousDataUseCase,
-  PrepareAnonymousMigrationUseCase,
-} from "../domain/usecase/auth/anonymous-data-migration-use-cases";
 import { AnonymousSignInUseCase } from "../domain/usecase/auth/anonymous-sign-in-use-case";
 import { AppleSignInUseCase } from "../domain/usecase/auth/apple-sign-in-use-case";
 import { DeleteAccountDataUseCase } from "../domain/usecase/auth/delete-account-data-use-case";
@@ -104,7 +100,6 @@ import {
   UpdateUserProfileUseCase,
 } from "../domain/usecase/profile/profile-use-cases";
 import { profileWriteLock } from "../domain/usecase/profile/profile-write-lock";
-import { ReconcileQuestionnaireUseCase } from "../domain/usecase/profile/reconcile-questionnaire-use-case";
 import { CompleteLessonUseCase } from "../domain/usecase/progress/complete-lesson-use-case";
 import {
   CreateLessonProgressUseCase,
@@ -121,7 +116,6 @@ import { GetSpeechDetailUseCase } from "../domain/usecase/speech/get-speech-deta
 import { GetSpeechesUseCase } from "../domain/usecase/speech/get-speeches-use-case";
 import { TranslateVocabulariesUseCase } from "../domain/usecase/translate/translate-vocabularies-use-case";
 import { GetTutorByIdUseCase, GetTutorsUseCase } from "../domain/usecase/tutor/tutor-use-cases";
-import { Prefs } from "../mintaro/utils/prefs";
 import { createAccount } from "../platform/backend-account";
 import { createFunctions } from "../platform/backend-functions";
 import { FetchHttpClient, httpClient } from "../platform/http";
@@ -129,6 +123,11 @@ import { type Locator, locator } from "../platform/locator";
 import { browserMedia } from "../platform/media.browser";
 import { getPreferenceStore } from "../platform/prefs";
 import { BackendSessionToken } from "../platform/session-token";
+import {
+  migrateAnonymousDataUseCase,
+  prepareAnonymousMigrationUseCase,
+  reconcileQuestionnaireUseCase,
+} from "./account-rows";
 import { speaking } from "./speaking-area";
 import { tokens as t } from "./tokens";
 
@@ -379,17 +378,7 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     t.CreateUserProfileUseCase,
     (l) => new CreateUserProfileUseCase(l.get(t.UserProfileRepository)),
   );
-  sl.registerLazySingleton(
-    t.ReconcileQuestionnaireUseCase,
-    (l) =>
-      new ReconcileQuestionnaireUseCase(
-        l.get(t.QuestionnaireStorage),
-        l.get(t.GetUserProfileUseCase),
-        l.get(t.CreateUserProfileUseCase),
-        l.get(t.GetTutorsUseCase),
-        () => Prefs.getLanguage(),
-      ),
-  );
+  sl.registerLazySingleton(t.ReconcileQuestionnaireUseCase, reconcileQuestionnaireUseCase);
   sl.registerLazySingleton(t.GoogleSignInUseCase, (l) => new GoogleSignInUseCase(l.get(t.AuthRepository)));
   sl.registerLazySingleton(t.AppleSignInUseCase, (l) => new AppleSignInUseCase(l.get(t.AuthRepository)));
   sl.registerLazySingleton(
@@ -420,19 +409,8 @@ export async function setupLocator(sl: Locator = serviceLocator): Promise<void> 
     (l) => new RequestTransferCodeUseCase(l.get(t.AuthRepository)),
   );
   sl.registerLazySingleton(t.MoveUserDataUseCase, (l) => new MoveUserDataUseCase(l.get(t.AuthRepository)));
-  sl.registerLazySingleton(
-    t.PrepareAnonymousMigrationUseCase,
-    (l) =>
-      new PrepareAnonymousMigrationUseCase(
-        l.get(t.SyncService),
-        l.get(t.AuthStorage),
-        l.get(t.RequestTransferCodeUseCase),
-      ),
-  );
-  sl.registerLazySingleton(
-    t.MigrateAnonymousDataUseCase,
-    (l) => new MigrateAnonymousDataUseCase(l.get(t.MoveUserDataUseCase), l.get(t.LocalDbService)),
-  );
+  sl.registerLazySingleton(t.PrepareAnonymousMigrationUseCase, prepareAnonymousMigrationUseCase);
+  sl.registerLazySingleton(t.MigrateAnonymousDataUseCase, migrateAnonymousDataUseCase);
   sl.registerLazySingleton(
     t.DeleteAccountDataUseCase,
     (l) =>

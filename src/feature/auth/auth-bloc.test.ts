@@ -12,13 +12,14 @@ import { SyncService, storedUploadOwner } from "../../data/local/sync-service";
 import type { UserProfileModel } from "../../data/model/user-profile-model";
 import { AuthDataSourceImpl } from "../../data/remote/auth-data-source";
 import { AuthRepositoryImpl } from "../../data/repository/auth-repository";
+import {
+  migrateAnonymousDataUseCase,
+  prepareAnonymousMigrationUseCase,
+  reconcileQuestionnaireUseCase,
+} from "../../di/account-rows";
 import { tokens } from "../../di/tokens";
 import type { QuestionnaireValues } from "../../domain/entities/questionnaire-state";
 import { answeredQuestionnaire } from "../../domain/entities/questionnaire-state.fixtures";
-import {
-  MigrateAnonymousDataUseCase,
-  PrepareAnonymousMigrationUseCase,
-} from "../../domain/usecase/auth/anonymous-data-migration-use-cases";
 import { AnonymousSignInUseCase } from "../../domain/usecase/auth/anonymous-sign-in-use-case";
 import { DeleteAccountDataUseCase } from "../../domain/usecase/auth/delete-account-data-use-case";
 import { GetCurrentUserUseCase } from "../../domain/usecase/auth/get-current-user-use-case";
@@ -34,8 +35,6 @@ import {
   CreateUserProfileUseCase,
   GetUserProfileUseCase,
 } from "../../domain/usecase/profile/profile-use-cases";
-import { ReconcileQuestionnaireUseCase } from "../../domain/usecase/profile/reconcile-questionnaire-use-case";
-import { Prefs } from "../../mintaro/utils/prefs";
 import { BackendError } from "../../platform/backend";
 import { FakeBackendDatabases } from "../../platform/backend.fake";
 import { FakeBackendAccount } from "../../platform/backend-account.fake";
@@ -204,30 +203,9 @@ beforeEach(async () => {
   put(tokens.GetTutorsUseCase, { call: () => tutors() });
   put(tokens.LocalDbService, repos.localDb);
   // Built at their first use from what the test has put in place by then.
-  services.registerLazySingleton(
-    tokens.PrepareAnonymousMigrationUseCase,
-    (l) =>
-      new PrepareAnonymousMigrationUseCase(
-        l.get(tokens.SyncService),
-        l.get(tokens.AuthStorage),
-        l.get(tokens.RequestTransferCodeUseCase),
-      ),
-  );
-  services.registerLazySingleton(
-    tokens.MigrateAnonymousDataUseCase,
-    (l) => new MigrateAnonymousDataUseCase(l.get(tokens.MoveUserDataUseCase), l.get(tokens.LocalDbService)),
-  );
-  services.registerLazySingleton(
-    tokens.ReconcileQuestionnaireUseCase,
-    (l) =>
-      new ReconcileQuestionnaireUseCase(
-        l.get(tokens.QuestionnaireStorage),
-        l.get(tokens.GetUserProfileUseCase),
-        l.get(tokens.CreateUserProfileUseCase),
-        l.get(tokens.GetTutorsUseCase),
-        () => Prefs.getLanguage(),
-      ),
-  );
+  services.registerLazySingleton(tokens.PrepareAnonymousMigrationUseCase, prepareAnonymousMigrationUseCase);
+  services.registerLazySingleton(tokens.MigrateAnonymousDataUseCase, migrateAnonymousDataUseCase);
+  services.registerLazySingleton(tokens.ReconcileQuestionnaireUseCase, reconcileQuestionnaireUseCase);
   put(tokens.SyncService, uploader(tab));
   put(tokens.RequestTransferCodeUseCase, new RequestTransferCodeUseCase(repository));
   put(tokens.MoveUserDataUseCase, new MoveUserDataUseCase(repository));
