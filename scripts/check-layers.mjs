@@ -214,13 +214,16 @@ const TEST_CODE = /(\.test\.tsx?|\.fake\.tsx?|\.fixtures?\.tsx?|(^|\/)test-setup
 const RESOLVE = ["", ".ts", ".tsx", ".mts", ".js", ".mjs", "/index.ts", "/index.tsx"];
 const SHARED_FEATURE = "feature/widgets/";
 
+// A static import's clause, up to `from`: names, braces and comments (which may hold quotes).
+const CLAUSE = String.raw`(?:[^;'"/]|\/(?![/*])|\/\/[^\n]*|\/\*[\s\S]*?\*\/)*?`;
 const IMPORT_PATTERNS = [
-  // import x from "m"; import type { X } from "m"; export { y } from "m"; export * from "m"
-  /^\s*(?:import|export)\s[^;'"]*?\bfrom\s*["']([^"']+)["']/gm,
+  // import x from "m"; import type { X } from "m"; export { y } from "m"; export * from "m";
+  // also where another statement ends on the same line
+  new RegExp(String.raw`(?:^|;)[ \t]*(?:import|export)\s${CLAUSE}\bfrom\s*["']([^"']+)["']`, "gm"),
   // import "m";
-  /^\s*import\s*["']([^"']+)["']/gm,
-  // import("m")
-  /\bimport\(\s*["']([^"']+)["']\s*\)/g,
+  /(?:^|;)[ \t]*import\s*["']([^"']+)["']/gm,
+  // import("m"), import(`m`)
+  /\bimport\(\s*[`"']([^`"']+)[`"']\s*\)/g,
 ];
 
 /** Every module name a source text imports. */
@@ -288,6 +291,8 @@ function ruleBroken(rows, file, row, target) {
   if (target === "devstack" || target.startsWith("devstack/")) {
     return test ? undefined : "imports devstack/ (the local stack is never part of the app)";
   }
+  // Fakes and fixtures may stand on the local stack, so the app reaches neither.
+  if (!test && TEST_CODE.test(target)) return "imports test code (a fake, a fixture or a test)";
   if (test || row === undefined || row === "*" || !target.startsWith("src/")) return undefined;
   const targetRow = rowOf(rows, target);
   if (targetRow === undefined) return `reaches ${target}, which no row of the layer table holds`;
@@ -374,7 +379,10 @@ const label = (row) => (row === "*" ? "the files directly in `src/`" : `\`${row}
 // The README names the long lists by what they are.
 const NAMED = [
   [BELOW_FEATURES, "`di/` and all it may"],
-  [BELOW_FEATURES.filter((row) => row !== "di/"), "every row above but `core/design-system/`"],
+  [
+    BELOW_FEATURES.filter((row) => row !== "di/"),
+    "every row above but `core/design-system/` and `mintaro/kit-config.ts`",
+  ],
   [HOLDERS, "the app-wide holders"],
 ];
 

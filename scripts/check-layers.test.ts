@@ -124,7 +124,7 @@ describe("the layer table", () => {
 });
 
 describe("checkSources", () => {
-  it("applies only the devstack rule to test code, and finds every form of import", () => {
+  it("applies only the devstack rule to test code, keeps the app off test code, and finds every form of import", () => {
     const files = new Map([
       ["src/platform/backend.fake.ts", 'import { Db } from "../../devstack/appwrite/documents";\n'],
       ["src/platform/backend.test.ts", 'import { Repo } from "../data/repository/repo";\n'],
@@ -134,11 +134,13 @@ describe("checkSources", () => {
       ["src/core/extensions/b.ts", 'import "../../feature/main/main.css";\n'],
       ["src/data/model/c.ts", 'export type {\n  HomeState,\n} from "../../feature/home/home-state";\n'],
       ["src/main.tsx", '// import { x } from "../devstack/server";\nimport { y } from "./feature/y";\n'],
+      ["src/feature/home/home-bloc.ts", 'import { FakeDb } from "../../platform/backend.fake";\n'],
     ]);
     expect(checkSources(files, none)).toEqual([
       'src/core/extensions/b.ts: core/extensions/ may not import feature/main/: "../../feature/main/main.css"',
       'src/data/model/c.ts: data/model/ may not import feature/home/: "../../feature/home/home-state"',
       'src/domain/usecase/a.ts: domain/usecase/ may not import feature/speak/: "../../feature/speak/speak-view"',
+      'src/feature/home/home-bloc.ts: imports test code (a fake, a fixture or a test): "../../platform/backend.fake"',
       'src/feature/home/home-view.tsx: imports devstack/ (the local stack is never part of the app): "../../../devstack/seed"',
     ]);
   });
@@ -169,7 +171,12 @@ describe("checkSources", () => {
       'import {\n  e,\n  f,\n} from "m7";',
       'const s = "import x from not-an-import";',
       'declare module "m8" {}',
+      'import {\n  g, // the learner\'s\n  /* "h"; */ h,\n} from "m9";',
+      'import i from "m10"; import j from "m11";',
+      "const k = () => import(`m12`);",
     ].join("\n");
-    expect(importsOf(text).sort()).toEqual(["m1", "m2", "m3", "m4", "m5", "m6", "m7"]);
+    expect(importsOf(text).sort()).toEqual(
+      ["m1", "m10", "m11", "m12", "m2", "m3", "m4", "m5", "m6", "m7", "m9"].sort(),
+    );
   });
 });

@@ -48,8 +48,11 @@ describe("the README's layout section", () => {
         .filter((line) => line.startsWith("| ") && !/^\|[\s|-]*$/.test(line))
         .map((line) => line.split(" | ").map((cell) => cell.replace(/^\|\s*|\s*\|$/g, "").trim()));
     const table = cells(tableText());
-    const shown = cells(layout);
-    const start = shown.findIndex((row) => row[0] === table[0][0]);
-    expect(shown.slice(start, start + table.length)).toEqual(table);
+    // The README's tables, each a run of lines that start with "|": the one headed as the check's.
+    const shown = layout
+      .split(/\n(?!\|)/)
+      .map(cells)
+      .find((rows) => rows[0]?.[0] === table[0][0]);
+    expect(shown).toEqual(table);
   });
 });
