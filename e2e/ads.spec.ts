@@ -3,7 +3,7 @@
 // the app-open ad shows on a return to the page. Screenshots of the creatives go to AD_SHOTS_DIR.
 import type { Page } from "@playwright/test";
 import { demoAdStack } from "./demo-ads";
-import { afterKitFirstRun, expect, setVisibility, test } from "./fixtures";
+import { afterKitFirstRun, expect, setVisibility, startAtMainView, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
 
 type AdsHarness = { mount(views: boolean): Promise<void>; doneCount(): number };
@@ -26,13 +26,7 @@ async function toMainTabs(page: Page): Promise<void> {
     "demo-obFinishOnboardingInterHigh": { outcome: "no-fill", code: 3 },
     "demo-obFinishOnboardingInterAll": { outcome: "no-fill", code: 3 },
   });
-  await afterKitFirstRun(page);
-  await page.goto(`${stack.url}/`);
-  const onboarding = page.getByTestId("language-onboarding-view");
-  await expect(onboarding).toBeVisible();
-  await onboarding.locator('[data-code="es"]').click();
-  await onboarding.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByTestId("main-view")).toBeVisible();
+  await startAtMainView(page, stack.url, "es");
 }
 
 test("the language onboarding screen shows the end-of-first-run interstitial once, over the main tabs", async ({

@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import type { Page } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import { expect, holdRoute, startAtMainView, test } from "./fixtures";
 import { keptFiles } from "./offline-start";
 
 const DIST = "dist";
@@ -88,25 +88,13 @@ test("a tab of the earlier build opens a screen after a deploy, and reloads into
   );
   const marked = page.locator('meta[name="orvelle-test-build"]');
   try {
-    await afterKitFirstRun(page);
-    await page.goto(`${stack.url}/`);
-    const onboarding = page.getByTestId("language-onboarding-view");
-    await onboarding.locator('[data-code="en"]').click();
-    await onboarding.getByRole("button", { name: "Next" }).click();
-    await expect(page.getByTestId("main-view")).toBeVisible();
+    await startAtMainView(page, stack.url);
     // The grammar review was never opened, yet its code is kept.
     await expect.poll(() => keptFiles(page), { timeout: 30_000 }).toContain(`/assets/${next.oldChunk}`);
     expect(answered.has(`/assets/${next.oldChunk}`)).toBe(false);
 
     // A speech is downloading when the new build is deployed.
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route("**/cdn/lessons/*.zip", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRoute(page, "**/cdn/lessons/*.zip");
     await page.getByRole("tab", { name: "Vessa Talks" }).click();
     const speech = page.getByTestId("speech-card").first();
     await speech.click();

@@ -1,6 +1,6 @@
 // Shared browser-test fixtures: the stack's address, a console-error collector, and the page
 // hidden or shown as when the learner leaves the app and comes back.
-import { test as base, expect, type Page, type Route } from "@playwright/test";
+import { test as base, expect, type Locator, type Page, type Route } from "@playwright/test";
 import { type DevStack, startDevStack } from "../devstack/server";
 
 export const test = base.extend<{ stackUrl: string; consoleErrors: string[]; welcomeSeen: boolean }>({
@@ -121,33 +121,77 @@ export async function throughKitFirstRun(page: Page, code = "en"): Promise<void>
   await expect(onboarding).toHaveCount(0);
 }
 
-/** Starts the app as a new learner after the kit's first run and picks English: the main view shows. */
-export async function startAtMainView(page: Page, stackUrl: string): Promise<void> {
+/**
+ * Starts the app as a new learner after the kit's first run and picks the target language `code`
+ * (English by default): the main view shows.
+ */
+export async function startAtMainView(page: Page, stackUrl: string, code = "en"): Promise<void> {
   await afterKitFirstRun(page);
   await page.goto(`${stackUrl}/`);
   const onboarding = page.getByTestId("language-onboarding-view");
-  await onboarding.locator('[data-code="en"]').click();
+  await onboarding.locator(`[data-code="${code}"]`).click();
   await onboarding.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("main-view")).toBeVisible();
 }
 
 /**
- * Holds back the remote configuration until the returned release is called: the splash waits for
- * it (at most 5 s), so it stays on screen meanwhile.
+ * Starts the app at the main view and opens a free-talk session from the home tab: past the guide a
+ * first session shows, once the tutor's greeting is typed out in full.
  */
-export async function holdRemoteConfig(page: Page): Promise<() => void> {
+export async function openFreeTalk(page: Page, stackUrl: string): Promise<void> {
+  await startAtMainView(page, stackUrl);
+  // Free talk starts once the learner's profile is known.
+  await expect(page.getByTestId("free-talk-button")).toHaveAttribute("data-ready", "true");
+  await page.getByTestId("free-talk-button").click();
+  await expect(page.getByTestId("speak-view")).toBeVisible();
+  // The first session teaches the gesture; a tap anywhere on the guide closes it.
+  await page.getByTestId("speak-guide-text").click();
+  await expect(page.getByTestId("speak-guide")).toHaveCount(0);
+  await expect(page.getByTestId("tutor-bubble").first()).toHaveAttribute("data-typing", "false", {
+    timeout: 15_000,
+  });
+}
+
+/**
+ * Signs the learner in with Google from the profile tab, through the provider's popup, as a new
+ * account of its own: the tab shows its e-mail. Returns the profile tab.
+ */
+export async function signInWithGoogleFromProfile(page: Page): Promise<Locator> {
+  await page.getByRole("tab", { name: "Profile" }).click();
+  const tab = page.getByTestId("profile-view");
+  await tab.getByTestId("profile-login").click();
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Sign in with Google" }).click();
+  const provider = await popup;
+  await provider.waitForURL(/\/oauth-provider\/google/);
+  await provider.fill("#name", "Robin Reader");
+  await provider.fill("#email", `robin-${Date.now()}-${Math.random()}@example.com`);
+  await provider.click("button[value=allow]");
+  await expect(tab.getByTestId("profile-email")).toBeVisible();
+  return tab;
+}
+
+/** Holds back the page's requests matching `pattern` until the returned release is called. */
+export async function holdRoute(page: Page, pattern: string): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((done) => {
     release = done;
   });
-  await page.route("**/remote-config.json", async (route) => {
+  await page.route(pattern, async (route) => {
     await held;
     await route.continue();
   });
   return release;
 }
 
-/** Answers a streamed tutor request in one event whose model text is the JSON of `reply`. */
+/**
+ * Holds back the remote configuration until the returned release is called: the splash waits for
+ * it (at most 5 s), so it stays on screen meanwhile.
+ */
+export function holdRemoteConfig(page: Page): Promise<() => void> {
+  return holdRoute(page, "**/remote-config.json");
+}
+
 /** Into an opening session: past the learning-mode question and, in a first session, the guide. */
 export async function enterSession(page: Page): Promise<void> {
   const speak = page.getByTestId("speak-view");
@@ -159,6 +203,7 @@ export async function enterSession(page: Page): Promise<void> {
   if (await guide.isVisible({ timeout: 1000 }).catch(() => false)) await guide.click();
 }
 
+/** Answers a streamed tutor request in one event whose model text is the JSON of `reply`. */
 export function fulfilTutorStream(route: Route, reply: { reply_content: string; lesson_status: string }) {
   const line = JSON.stringify({
     candidates: [{ content: { role: "model", parts: [{ text: JSON.stringify(reply) }] }, index: 0 }],

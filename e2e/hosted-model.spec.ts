@@ -6,7 +6,7 @@ import type { Page } from "@playwright/test";
 import { replyFor, sessionKindOf, statusAt } from "../devstack/pellix/script";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { expect, startAtMainView, test } from "./fixtures";
+import { expect, openFreeTalk, test } from "./fixtures";
 import { holdToRecord } from "./record-button";
 
 test.use({
@@ -55,17 +55,6 @@ async function stackLog(page: Page, stackUrl: string): Promise<Logged[]> {
 /** The logged requests (of any test running beside this one) whose last content holds `text`. */
 function carrying(log: Logged[], text: string): Logged[] {
   return log.filter((r) => r.body?.contents?.at(-1)?.parts.some((p) => p.text?.includes(text)));
-}
-
-async function openFreeTalk(page: Page, stackUrl: string): Promise<void> {
-  await startAtMainView(page, stackUrl);
-  await expect(page.getByTestId("free-talk-button")).toHaveAttribute("data-ready", "true");
-  await page.getByTestId("free-talk-button").click();
-  await expect(page.getByTestId("speak-view")).toBeVisible();
-  await page.getByTestId("speak-guide-text").click();
-  await expect(page.getByTestId("tutor-bubble").first()).toHaveAttribute("data-typing", "false", {
-    timeout: 15_000,
-  });
 }
 
 async function typeTurn(page: Page, text: string): Promise<void> {

@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from "../src/generated/l10n/app-localizations-en";
 import { AppLocalizationsFr } from "../src/generated/l10n/app-localizations-fr";
 import { AppLocalizationsJa } from "../src/generated/l10n/app-localizations-ja";
 import { expect, startAtMainView, test, throughKitFirstRun } from "./fixtures";
-import { firstVisit, keptForOffline, ownStack } from "./offline-start";
+import { keptForOffline, ownStack } from "./offline-start";
 
 const cases = [
   { code: "de", locale: "de-DE", texts: new AppLocalizationsDe(), dir: "ltr" },
@@ -77,7 +77,7 @@ test("offline, a language whose texts were never fetched is refused with a messa
   test.setTimeout(60_000);
   const fr = new AppLocalizationsFr();
   const stack = await ownStack();
-  await firstVisit(page, stack.url, "en");
+  await startAtMainView(page, stack.url);
   await page.getByRole("tab", { name: "Profile" }).click();
   await page.getByTestId("profile-row-app-language").click();
   const languagePage = page.getByTestId("language-page");

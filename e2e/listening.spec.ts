@@ -6,9 +6,9 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
-import { expect, startAtMainView, test } from "./fixtures";
+import { expect, holdRoute, startAtMainView, test } from "./fixtures";
 import { harnessCaller, openHarness } from "./harness";
-import { firstVisit, keptForOffline, ownStack } from "./offline-start";
+import { keptForOffline, ownStack } from "./offline-start";
 
 test.use({
   launchOptions: { executablePath: chromiumPath(), args: ["--autoplay-policy=no-user-gesture-required"] },
@@ -84,14 +84,7 @@ test("a download shows its progress circle, then the check; the player follows t
 }) => {
   await openLibrary(page, stackUrl);
   // Held back until the circle has been seen.
-  let release = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route("**/cdn/lessons/*.zip", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRoute(page, "**/cdn/lessons/*.zip");
   await card(page, SPEECH).click();
   await expect(card(page, SPEECH).getByRole("progressbar")).toBeVisible();
   release();
@@ -216,7 +209,7 @@ test("offline the library shows its failure above the downloaded speech, which p
 }) => {
   test.setTimeout(60_000);
   const stack = await ownStack();
-  await firstVisit(page, stack.url, "en");
+  await startAtMainView(page, stack.url);
   await page.getByRole("tab", { name: "Vessa Talks" }).click();
   await expect(page.getByTestId("speech-card")).toHaveCount(4);
   await download(page, SPEECH);

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { type DevStack, startDevStack } from "../devstack/server";
-import { afterKitFirstRun, expect } from "./fixtures";
+import { expect } from "./fixtures";
 
 /** A stack of the test's own, with its data in a file so that it outlives a stop. */
 export async function ownStack() {
@@ -60,14 +60,4 @@ export async function keptForOffline(page: Page, more: string[] = []): Promise<v
       { timeout: 30_000 },
     )
     .toEqual([]);
-}
-
-/** A new learner's first visit after the kit's first run, with `language` picked: the main view shows. */
-export async function firstVisit(page: Page, url: string, language: string) {
-  await afterKitFirstRun(page);
-  await page.goto(`${url}/`);
-  const onboarding = page.getByTestId("language-onboarding-view");
-  await onboarding.locator(`[data-code="${language}"]`).click();
-  await onboarding.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByTestId("main-view")).toBeVisible();
 }

@@ -1,8 +1,17 @@
 // An offline start after one visit, each test against a stack of its own: it is stopped to take
 // the network away for real (the browser is told it is offline too), and started again on the
 // same port with the same data to bring it back.
-import { expect, setStoredProfile, setVisibility, storedValue, test, uploadsFromNow } from "./fixtures";
-import { firstVisit, keptForOffline, ownStack, scriptsRun } from "./offline-start";
+import {
+  expect,
+  setStoredProfile,
+  setVisibility,
+  signInWithGoogleFromProfile,
+  startAtMainView,
+  storedValue,
+  test,
+  uploadsFromNow,
+} from "./fixtures";
+import { keptForOffline, ownStack, scriptsRun } from "./offline-start";
 
 test("after one visit the app starts offline with the learner's lessons, and back online uploads once the learner has a session", async ({
   page,
@@ -14,7 +23,7 @@ test("after one visit the app starts offline with the learner's lessons, and bac
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  await firstVisit(page, stack.url, "es");
+  await startAtMainView(page, stack.url, "es");
   const home = page.getByTestId("home-view");
   await expect(home.getByTestId("lesson-card").filter({ hasText: "Mucho gusto" })).toBeVisible();
 
@@ -73,18 +82,8 @@ test("a Google learner starting offline sees their name, streak and level, and b
 }) => {
   test.setTimeout(90_000);
   const stack = await ownStack();
-  await firstVisit(page, stack.url, "es");
-  await page.getByRole("tab", { name: "Profile" }).click();
-  const tab = page.getByTestId("profile-view");
-  await tab.getByTestId("profile-login").click();
-  const popup = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Sign in with Google" }).click();
-  const provider = await popup;
-  await provider.waitForURL(/\/oauth-provider\/google/);
-  await provider.fill("#name", "Robin Reader");
-  await provider.fill("#email", `robin-${Date.now()}@example.com`);
-  await provider.click("button[value=allow]");
-  await expect(tab.getByTestId("profile-email")).toBeVisible();
+  await startAtMainView(page, stack.url, "es");
+  const tab = await signInWithGoogleFromProfile(page);
   expect(await storedValue(page, "user_type")).toBe("authenticated");
   await expect(page.getByTestId("profile-row-level-value")).toHaveText("Beginner");
   await setStoredProfile(page, { name: "Robin", streak: 4 });

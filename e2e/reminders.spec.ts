@@ -3,8 +3,7 @@
 // re-arms its reminders from at every load is removed, so the next load schedules nothing and the
 // next learner starts with none.
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
-import { firstVisit } from "./offline-start";
+import { expect, signInWithGoogleFromProfile, startAtMainView, test } from "./fixtures";
 
 const RECORD = "orvelle.local_notifications_scheduled";
 
@@ -18,18 +17,8 @@ async function kept(page: Page): Promise<number[][]> {
 
 async function googleLearnerWithMorningReminder(page: Page, stackUrl: string) {
   await page.context().grantPermissions(["notifications"]);
-  await firstVisit(page, stackUrl, "en");
-  await page.getByRole("tab", { name: "Profile" }).click();
-  const tab = page.getByTestId("profile-view");
-  await tab.getByTestId("profile-login").click();
-  const popup = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Sign in with Google" }).click();
-  const provider = await popup;
-  await provider.waitForURL(/\/oauth-provider\/google/);
-  await provider.fill("#name", "Robin Reader");
-  await provider.fill("#email", `robin-${Date.now()}-${Math.random()}@example.com`);
-  await provider.click("button[value=allow]");
-  await expect(tab.getByTestId("profile-email")).toBeVisible();
+  await startAtMainView(page, stackUrl);
+  const tab = await signInWithGoogleFromProfile(page);
 
   await tab.getByTestId("profile-row-reminder").click();
   const editor = page.getByTestId("profile-reminder-edit-view");
@@ -62,7 +51,7 @@ for (const [action, confirm] of [
     await expect(page.getByTestId("welcome-view")).toBeVisible();
     expect(await kept(page)).toEqual([]);
     // The next load has nothing to arm, and the next learner starts with no reminder.
-    await firstVisit(page, stackUrl, "en");
+    await startAtMainView(page, stackUrl);
     await page.getByRole("tab", { name: "Profile" }).click();
     await expect(page.getByTestId("profile-row-reminder-value")).toHaveText("Off");
     expect(await kept(page)).toEqual([]);

@@ -1,15 +1,10 @@
 // Role-plays in Chromium against the local stack: the tab in the learner's target language, a
 // collection, a scenario acted out to its end, and a custom role play with a picked tutor.
 import type { Page } from "@playwright/test";
-import { afterKitFirstRun, expect, test } from "./fixtures";
+import { expect, startAtMainView, test } from "./fixtures";
 
 async function startAs(page: Page, stackUrl: string, code: string): Promise<void> {
-  await afterKitFirstRun(page);
-  await page.goto(`${stackUrl}/`);
-  const onboarding = page.getByTestId("language-onboarding-view");
-  await onboarding.locator(`[data-code="${code}"]`).click();
-  await onboarding.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByTestId("main-view")).toBeVisible();
+  await startAtMainView(page, stackUrl, code);
   // The home tab's first visit may greet the learner; the greeting stays on the home tab.
   const welcome = page.getByTestId("welcome-sheet");
   if (await welcome.isVisible({ timeout: 1500 }).catch(() => false)) {
@@ -19,13 +14,13 @@ async function startAs(page: Page, stackUrl: string, code: string): Promise<void
   await expect(page.getByTestId("role-play-view")).toBeVisible();
 }
 
-/** Types turns until the stack's role-play script completes (its fourth reply). */
 async function enterSession(page: Page): Promise<void> {
   await page.getByTestId("learning-mode-sheet").getByRole("button", { name: "Start" }).click();
   await expect(page.getByTestId("speak-view")).toBeVisible();
   await page.getByTestId("speak-guide-text").click();
 }
 
+/** Types turns until the stack's role-play script completes (its fourth reply). */
 async function actToTheEnd(page: Page): Promise<void> {
   const tutor = page.getByTestId("tutor-bubble");
   for (let turn = 1; turn <= 3; turn++) {

@@ -5,6 +5,7 @@ import {
   afterKitFirstRun,
   expect,
   holdRemoteConfig,
+  holdRoute,
   setVisibility,
   storedValue,
   test,
@@ -158,12 +159,7 @@ test("the main view makes all five tabs at once, and draws the hidden ones after
     events(): { name: string; parameters?: Record<string, unknown> }[];
   };
   // The lesson table is held, so the home path stays loading until it is let through.
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route("**/cdn/orvelle/es/lessons.json*", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRoute(page, "**/cdn/orvelle/es/lessons.json*");
   await afterKitFirstRun(page);
   await openHarness(page, stackUrl, "e2e/harness/app.entry.tsx");
   const call = harnessCaller<AppHarness>(page);

@@ -4,7 +4,7 @@
 // a reply, plays from the bytes the app already holds, without the stack being asked for it again,
 // while the address stored with the reply is still the upload's.
 import type { Page } from "@playwright/test";
-import { afterKitFirstRun, enterSession, expect, stackOfThisFile, test } from "./fixtures";
+import { enterSession, expect, stackOfThisFile, startAtMainView, test } from "./fixtures";
 
 const stack = stackOfThisFile();
 
@@ -34,20 +34,11 @@ async function carrying(scripts: Map<string, Promise<string>>, mark: RegExp, amo
   return hits;
 }
 
-async function startApp(page: Page): Promise<void> {
-  await afterKitFirstRun(page);
-  await page.goto(`${stack.url}/`);
-  const onboarding = page.getByTestId("language-onboarding-view");
-  await onboarding.locator('[data-code="en"]').click();
-  await onboarding.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByTestId("main-view")).toBeVisible();
-}
-
 test("the main tabs and a scenario page load no speaking or Markdown code until a session opens", async ({
   page,
 }) => {
   const scripts = scriptsOf(page);
-  await startApp(page);
+  await startAtMainView(page, stack.url);
   const tabs = page.getByRole("tab");
   for (let i = 0; i < (await tabs.count()); i++) await tabs.nth(i).click();
   await page.getByRole("tab", { name: "Role-plays" }).click();
@@ -84,7 +75,7 @@ test("the tutor's speech plays from memory after its upload, and its stored addr
     const url = ((await r.json().catch(() => ({}))) as { url?: string }).url ?? "";
     if (/\/tts_\d+/.test(url)) uploaded.push(url);
   });
-  await startApp(page);
+  await startAtMainView(page, stack.url);
   await page.getByRole("tab", { name: "Home" }).click();
   await expect(page.getByTestId("free-talk-button")).toHaveAttribute("data-ready", "true");
   await page.getByTestId("free-talk-button").click();

@@ -9,7 +9,7 @@ import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../devstack/request-log";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { afterKitFirstRun, enterSession, expect, stackOfThisFile, test } from "./fixtures";
+import { enterSession, expect, stackOfThisFile, startAtMainView, test } from "./fixtures";
 
 test.use({
   permissions: ["microphone"],
@@ -27,15 +27,6 @@ const MESSAGES = "/v1/databases/main/collections/messages/documents";
 const posts = (path: string, log: LoggedRequest[] = stack.control.requests()) =>
   log.filter((r) => r.method === "POST" && r.path === path).length;
 const conversations = () => stack.control.documents("main", "conversations");
-
-async function startApp(page: Page): Promise<void> {
-  await afterKitFirstRun(page);
-  await page.goto(`${stack.url}/`);
-  const onboarding = page.getByTestId("language-onboarding-view");
-  await onboarding.locator('[data-code="en"]').click();
-  await onboarding.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByTestId("main-view")).toBeVisible();
-}
 
 type Kind = "lesson" | "free talk" | "role-play" | "custom role-play";
 
@@ -98,7 +89,7 @@ for (const kind of ["lesson", "free talk", "role-play", "custom role-play"] as c
     page,
   }) => {
     test.setTimeout(90_000);
-    await startApp(page);
+    await startAtMainView(page, stack.url);
     for (const opening of ["first", "later"]) {
       stack.control.clearRequests();
       const before = conversations().length;
@@ -129,7 +120,7 @@ for (const kind of ["lesson", "role-play"] as const) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await startApp(page);
+    await startAtMainView(page, stack.url);
     await open(page, kind);
     await answered(page, 1);
     await typeTurn(page, "My first answer");
@@ -169,7 +160,7 @@ for (const kind of ["lesson", "role-play"] as const) {
 test("words typed while the tutor is still answering stay in the field until the reply ends", async ({
   page,
 }) => {
-  await startApp(page);
+  await startAtMainView(page, stack.url);
   await open(page, "free talk");
   await answered(page, 1);
   // The next reply is held back for a while.
@@ -200,7 +191,7 @@ test("a greeting and a turn the stack fails, then the connection gone and back: 
   page,
 }) => {
   test.setTimeout(60_000);
-  await startApp(page);
+  await startAtMainView(page, stack.url);
   stack.control.fault({
     method: "POST",
     pathPrefix: GREETING_OR_TURN,

@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium-path";
 import { fakeMicrophoneArgs } from "./fake-microphone";
-import { afterFrames, expect, fulfilTutorStream, startAtMainView, test } from "./fixtures";
+import { afterFrames, expect, fulfilTutorStream, openFreeTalk, test } from "./fixtures";
 import { holdToRecord, pressRecordButton, recordButton } from "./record-button";
 
 test.use({
@@ -69,18 +69,6 @@ function tutorRequestsOf(page: Page): (what: "recording" | "/v1/orvelle/stt") =>
     if (/\/speak_\d+/.test(body)) recordings++;
   });
   return (what) => (what === "recording" ? recordings : paths.filter((p) => p.endsWith(what)).length);
-}
-
-async function openFreeTalk(page: Page, stackUrl: string): Promise<void> {
-  await startAtMainView(page, stackUrl);
-  // Free talk starts once the learner's profile is known.
-  await expect(page.getByTestId("free-talk-button")).toHaveAttribute("data-ready", "true");
-  await page.getByTestId("free-talk-button").click();
-  await expect(page.getByTestId("speak-view")).toBeVisible();
-  // The first session teaches the gesture; a tap anywhere on the guide closes it.
-  await page.getByTestId("speak-guide-text").click();
-  await expect(page.getByTestId("speak-guide")).toHaveCount(0);
-  await expect(page.getByTestId("tutor-bubble").first()).toHaveAttribute("data-typing", "false");
 }
 
 const bubbles = (page: Page, id: "tutor-bubble" | "learner-bubble") => page.getByTestId(id);
