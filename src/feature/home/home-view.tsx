@@ -4,14 +4,12 @@
 // visit shows the welcome sheet once. The list draws only the rows in and near view, so a long
 // path costs no more to show or fold than a short one. The path's layout and scrolls, the lesson
 // in progress and the welcome sheet are hooks of their own; this file draws.
-import { memo, useCallback, useEffect, useRef } from "react";
+import { memo, useCallback } from "react";
 import { PellixConfig } from "../../common/pellix-config";
 import { useBuildContext } from "../../core/l10n/localizations";
 import { LessonProgressStatus } from "../../domain/entities/lesson-progress-status";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 import type { Prompt } from "../../domain/entities/prompt";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
-import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { type NavigatorState, useNavigator } from "../../platform/navigator";
 import { AppBloc } from "../app";
@@ -21,22 +19,17 @@ import { ProgressCircle } from "../widgets/progress-circle";
 import { TopAppBar } from "../widgets/top-app-bar";
 import { TutorAvatar } from "../widgets/tutor-avatar";
 import { tutorGradientWhole } from "../widgets/tutor-gradient";
+import { useL10n } from "../widgets/use-l10n";
+import { useScreenView } from "../widgets/use-screen-view";
 import { freeTalkArgs } from "./free-talk";
 import { HomeBloc, HomeError, HomeLoaded, ToggleLevelCollapseEvent } from "./home-bloc";
 import styles from "./home-view.module.css";
 import { LessonBottomSheet } from "./lesson-bottom-sheet";
 import { scrollToTop, usePathWindow, useScrollToInProgressLesson } from "./path-layout";
-import { statusOf, useInProgressLesson } from "./use-in-progress-lesson";
+import { useInProgressLesson } from "./use-in-progress-lesson";
 import { useWelcomeSheet } from "./use-welcome-sheet";
 
-export { CARD_ROW, HEADER_ROW, inProgressOffset, layoutPath } from "./path-layout";
-export { statusOf } from "./use-in-progress-lesson";
-
-const english = new AppLocalizationsEn("en");
-
-function useL10n(): AppLocalizations {
-  return AppLocalizations.of(useBuildContext()) ?? english;
-}
+export { inProgressOffset, layoutPath } from "./path-layout";
 
 /** Pieces of the vocabulary text between commas, untrimmed, empty ones counted; 0 when empty. */
 export function vocabularyCount(vocabularyList: string): number {
@@ -59,12 +52,7 @@ export function HomeView() {
 
 function HomeScaffold() {
   const state = useBlocState(HomeBloc);
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    void Analytics.instance.track(AnalyticsEvent.screenViewFromString("home"));
-  }, []);
+  useScreenView("home");
   return (
     <div className={styles.page} data-testid="home-view">
       <header className={styles.header}>
@@ -257,7 +245,7 @@ const LessonCompactCard = memo(function LessonCompactCard(props: {
 }) {
   const l10n = useL10n();
   const { lesson } = props.entry;
-  const status = statusOf(props.entry);
+  const status = props.entry.progressStatus;
   const look =
     status === LessonProgressStatus.inProgress
       ? styles.cardInProgress

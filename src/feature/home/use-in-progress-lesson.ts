@@ -4,11 +4,6 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from "react"
 import { LessonProgressStatus } from "../../domain/entities/lesson-progress-status";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
 
-/** How an entry's status text reads; an unknown text is not started. */
-export function statusOf(entry: LessonWithPrompt): LessonProgressStatus {
-  return entry.progressStatus;
-}
-
 export interface InProgressLesson {
   /** The lesson in progress, and the key of its card: a new key starts the card's entrance again. */
   inProgress: { entry: LessonWithPrompt; key: number } | null;
@@ -29,7 +24,7 @@ export function useInProgressLesson(
   // A new lesson list (not a fold toggle) may bring another lesson in progress.
   if (seenLessons !== lessons) {
     setSeenLessons(lessons);
-    const found = lessons.find((l) => statusOf(l) === LessonProgressStatus.inProgress) ?? null;
+    const found = lessons.find((l) => l.progressStatus === LessonProgressStatus.inProgress) ?? null;
     if (!found) {
       if (inProgress) {
         setInProgress(null);

@@ -2,14 +2,16 @@
 // the questionnaire: a new learner's profile is made from the answers, an existing profile
 // replaces them, and answers are rebuilt from the profile when none are stored.
 import { errorText } from "../../../core/extensions/error-text";
-import { formatReminderText, parseReminderText } from "../../../core/services/notifications/reminder-text";
+import {
+  formatReminderText,
+  parseReminderText,
+  REMINDER_SLOTS,
+} from "../../../core/services/notifications/reminder-text";
 import type { QuestionnaireStorage } from "../../../data/local/storage/questionnaire-storage";
 import { decodeInterests, UserProfileModel } from "../../../data/model/user-profile-model";
 import { debugPrint } from "../../../platform/log";
 import { QuestionnaireState } from "../../entities/questionnaire-state";
 import type { CreateUserProfileUseCase, GetUserProfileUseCase } from "./profile-use-cases";
-
-const SLOTS = ["morning", "afternoon", "evening"] as const;
 
 /** The profile's reminder text from the answers; none at all when no slot is on. */
 function reminderTextOf(answers: QuestionnaireState): string | null {
@@ -118,7 +120,7 @@ export class ReconcileQuestionnaireUseCase {
       profile.reminder === null && Object.keys(map).length > 0;
     const merge = <V>(own: Readonly<Record<string, V>>, fromProfile: Record<string, V>) =>
       keepStored(own)
-        ? Object.fromEntries(SLOTS.map((slot) => [slot, own[slot] ?? fromProfile[slot]]))
+        ? Object.fromEntries(REMINDER_SLOTS.map((slot) => [slot, own[slot] ?? fromProfile[slot]]))
         : fromProfile;
     await storage.saveQuestionnaire(
       new QuestionnaireState({
