@@ -6,7 +6,7 @@ import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
-import { median } from "./page-load";
+import { median } from "./stats";
 import { atMost, figure, heading } from "./targets";
 
 const ROWS = 10_000;

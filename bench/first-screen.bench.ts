@@ -12,7 +12,8 @@ import { type Browser, chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { afterKitFirstRun } from "../e2e/fixtures";
-import { type BuiltChunk, buildApp, buildBarePage, CPU_SLOWDOWN, median, repo, slowPage } from "./page-load";
+import { type BuiltChunk, buildApp, buildBarePage, CPU_SLOWDOWN, repo, slowPage } from "./page-load";
+import { median } from "./stats";
 import { atMost, figure, heading, withinRatio } from "./targets";
 
 const RUNS = 7;

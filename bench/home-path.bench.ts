@@ -2,7 +2,8 @@
 // main thread's work for the first render of the loaded path and for a fold toggle (targets: each
 // under 16 ms at 1x CPU, under 50 ms at 4x), beside the work of a bare harness call and its two
 // frames. BENCH_DETAIL=1 adds the script, layout and style shares of each figure.
-import { atEachSlowdown, mainThreadMs, median } from "./main-thread";
+import { atEachSlowdown, mainThreadMs } from "./main-thread";
+import { median } from "./stats";
 import { atMost, figure, heading } from "./targets";
 
 const LESSONS = 2000;

@@ -15,8 +15,9 @@ import { type DevStack, startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { afterKitFirstRun } from "../e2e/fixtures";
 import { harnessCaller, openHarness } from "../e2e/harness";
-import { buildApp, buildBarePage, median } from "./page-load";
+import { buildApp, buildBarePage } from "./page-load";
 import { writeScaledContent } from "./scaled-content";
+import { median } from "./stats";
 import { atMost, figure, heading, withinRatio } from "./targets";
 
 const RUNS = 7;

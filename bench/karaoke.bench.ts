@@ -9,6 +9,7 @@ import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
 import type { Frames } from "./karaoke.entry";
+import { quantile } from "./stats";
 import { atMost, figure, heading } from "./targets";
 
 const WORDS = 500;
@@ -20,10 +21,6 @@ interface Harness {
   bare(count: number, speechMs: number, stepMs: number, untilMs: number, growth: boolean): Promise<Frames>;
 }
 
-const quantile = (xs: number[], q: number) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const totals = (f: Frames) => f.update.map((u, i) => u + f.render[i]);
 

@@ -5,6 +5,7 @@ import { chromium, type Page } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { median } from "./stats";
 
 /** Milliseconds of main-thread tasks spent while `action` runs. */
 export async function mainThreadMs(page: Page, action: () => Promise<unknown>): Promise<number> {
@@ -26,8 +27,6 @@ export async function mainThreadMs(page: Page, action: () => Promise<unknown>): 
   }
   return after.TaskDuration - before.TaskDuration;
 }
-
-export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** What a harness entry timed at several CPU slowdowns offers beside its own calls. */
 interface SizedHarness {

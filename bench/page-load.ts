@@ -82,9 +82,3 @@ export async function slowPage(browser: Browser, latencyMs = 0): Promise<Page> {
   }
   return page;
 }
-
-export const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};

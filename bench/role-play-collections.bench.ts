@@ -7,6 +7,7 @@ import { Prompt } from "../src/domain/entities/prompt";
 import { RolePlay } from "../src/domain/entities/role-play";
 import { RolePlayCategory } from "../src/domain/entities/role-play-category";
 import { GetRolePlayCategoriesWithRolePlaysUseCase } from "../src/domain/usecase/role-play/get-role-play-categories-with-role-plays-use-case";
+import { median } from "./stats";
 import { atMost, figure, heading } from "./targets";
 
 const ROLE_PLAYS = 4_000;
@@ -65,9 +66,7 @@ for (let run = 0; run < RUNS; run++) {
   await useCase.call();
   times.push(performance.now() - start);
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-const worst = times.at(-1) ?? 0;
+const worst = Math.max(...times);
 heading(`Role-play collections, ${ROLE_PLAYS} role plays and ${PROMPTS} prompts, ${RUNS} runs:`);
-atMost("median", median, 50, "ms");
+atMost("median", median(times), 50, "ms");
 figure("worst", worst, "ms");

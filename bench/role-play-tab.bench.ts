@@ -2,7 +2,8 @@
 // thread's work for the first render of the loaded catalogue and for one scroll frame of the tab
 // and of a section (target: each under 16 ms), also under a 4x CPU slowdown, with the number of
 // cards built. Figures are printed only; BENCH_DETAIL=1 adds the script, layout and style shares.
-import { atEachSlowdown, mainThreadMs, median } from "./main-thread";
+import { atEachSlowdown, mainThreadMs } from "./main-thread";
+import { median } from "./stats";
 import { atMost, figure, heading } from "./targets";
 
 const ROLE_PLAYS = 2000;

@@ -5,6 +5,7 @@ import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { harnessCaller, openHarness } from "../e2e/harness";
+import { median } from "./stats";
 import { atMost, figure, heading } from "./targets";
 
 const BUBBLES = 500;
@@ -44,7 +45,7 @@ try {
     50,
     "ms",
   );
-  figure("median frame", [...frames].sort((a, b) => a - b)[Math.floor(frames.length / 2)], "ms");
+  figure("median frame", median(frames), "ms");
   figure("baseline: frames of the same page idle, worst", Math.max(...idle), "ms");
 } finally {
   await browser.close();

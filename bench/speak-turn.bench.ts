@@ -15,7 +15,8 @@ import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { fakeMicrophoneArgs } from "../e2e/fake-microphone";
 import { startAtMainView } from "../e2e/fixtures";
-import { buildApp, median } from "./page-load";
+import { buildApp } from "./page-load";
+import { median } from "./stats";
 import { atMost, figure, heading, withinRatio } from "./targets";
 
 const TURNS = 5;

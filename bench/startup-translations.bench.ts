@@ -11,7 +11,8 @@ import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
-import { buildApp, CPU_SLOWDOWN, median } from "./page-load";
+import { buildApp, CPU_SLOWDOWN } from "./page-load";
+import { median } from "./stats";
 import { atMost, figure, heading, withinRatio } from "./targets";
 
 const RUNS = 15;

@@ -11,6 +11,7 @@ import { chromium } from "@playwright/test";
 import { startDevStack } from "../devstack/server";
 import { chromiumPath } from "../e2e/chromium-path";
 import { bundleForBrowser } from "../e2e/harness";
+import { quantile } from "./stats";
 import { atMost, figure, heading, withinRatio } from "./targets";
 
 const LESSONS = 2_000;
@@ -31,11 +32,6 @@ const LEVELS = [
 ];
 
 /** The value at quantile `q` of a list of times. */
-function quantile(times: readonly number[], q: number): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
-}
-
 /** A generated content set for "es", written as a CDN folder with its manifest. */
 function writeLargeCdn(dir: string): void {
   const lessons = Array.from({ length: LESSONS }, (_, i) => ({

@@ -25,6 +25,7 @@ import { dotenv } from "../src/platform/settings-file";
 import { ChatEntry, ChatOrigin, ResponseSchema } from "../src/providers/chat-provider";
 import { PellixProvider } from "../src/providers/pellix-provider";
 import { SmartProvider } from "../src/providers/smart-provider";
+import { median } from "./stats";
 import { atMost, figure, heading } from "./targets";
 
 const LINES = 20;
@@ -69,7 +70,6 @@ class TimedHttp implements HttpClient {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const worst = (values: number[]) => Math.max(...values);
 
 const stack = await startDevStack({ port: 0, distDir: "does-not-exist" });
