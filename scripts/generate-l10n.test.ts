@@ -159,6 +159,11 @@ describe("bad data", () => {
       { "fr-ca.json": de({}) },
       "fr-ca.json: a region needs its language's file, fr.json",
     ],
+    [
+      "a region repeating its language's text, or the English one its language inherits",
+      { "de-at.json": { name: "Austrian German", messages: { title: "Titel", greet: "Hi {name}" } } },
+      'de-at.json: repeats what it inherits for "title", "greet"',
+    ],
     ["a file name that is no locale", { "german.json": de({}) }, "german.json: not a locale file name"],
     [
       "English lacking a key",

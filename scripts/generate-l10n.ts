@@ -247,6 +247,17 @@ export function parseCatalogue(
     if (locale.region && !languages.has(locale.language)) {
       fail(file, `a region needs its language's file, ${locale.language}.json`);
     }
+    if (locale.region) {
+      // A region states only what differs from what it would inherit, so a later change to its
+      // language's text reaches it.
+      const language = locales.find((l) => !l.region && l.language === locale.language);
+      const same = [...locale.messages].filter(
+        ([name, text]) => text === (language?.messages.get(name) ?? en.messages.get(name)),
+      );
+      if (same.length) {
+        fail(file, `repeats what it inherits for ${same.map(([name]) => `"${name}"`).join(", ")}`);
+      }
+    }
     const complete = locale === en || (!locale.region && !config.languagesExtendEnglish);
     const missing = complete ? stated.filter((k) => !locale.messages.has(k.name)) : [];
     if (missing.length) fail(file, `lacks ${missing.map((k) => `"${k.name}"`).join(", ")}`);
