@@ -471,24 +471,25 @@ function seedsOf(shard: number): [string, number][] {
   return [...(shard === 1 ? NAMED : []), ...seeds.map((s): [string, number] => [`seed ${s}`, s])];
 }
 
-/** The seeded runs of one shard, in a test file of its own. */
-export function describeReliabilityShard(shard: number): void {
+/** The seeded runs of one shard, in a test file of its own: the shard is the number in its name. */
+export function describeReliabilityShard(testFile: string): void {
+  const shard = Number(/\.reliability-(\d+)\.test\.ts$/.exec(testFile)?.[1]);
+  if (!(shard >= 1 && shard <= SHARDS)) throw new Error(`${testFile}: not a shard file of 1 to ${SHARDS}`);
   const cases = seedsOf(shard);
   describe(`uploader under faults, shard ${shard} of ${SHARDS}`, () => {
-    if (shard === 1) {
-      it("has a file for every shard, so every seed runs", () => {
-        const files = readdirSync(import.meta.dirname).filter((f) =>
-          /^sync-service\.reliability-\d+\.test\.ts$/.test(f),
-        );
-        const want = Array.from(
-          { length: SHARDS },
-          (_, i) => `sync-service.reliability-${String(i + 1).padStart(2, "0")}.test.ts`,
-        );
-        expect(files.sort()).toEqual(want.sort());
-        const run = Array.from({ length: SHARDS }, (_, i) => seedsOf(i + 1)).flat();
-        expect(run.map(([, seed]) => seed)).toEqual([...NAMED.map(([, seed]) => seed), ...SEEDS]);
-      });
-    }
+    // Checked in every shard, so a shard file removed still fails the others.
+    it("has a file for every shard, so every seed runs", () => {
+      const files = readdirSync(import.meta.dirname).filter((f) =>
+        /^sync-service\.reliability-\d+\.test\.ts$/.test(f),
+      );
+      const want = Array.from(
+        { length: SHARDS },
+        (_, i) => `sync-service.reliability-${String(i + 1).padStart(2, "0")}.test.ts`,
+      );
+      expect(files.sort()).toEqual(want.sort());
+      const run = Array.from({ length: SHARDS }, (_, i) => seedsOf(i + 1)).flat();
+      expect(run.map(([, seed]) => seed)).toEqual([...NAMED.map(([, seed]) => seed), ...SEEDS]);
+    });
     scenarios(`shard ${shard} of ${SHARDS}`, cases);
   });
 }
