@@ -284,6 +284,43 @@ describe("whose rows go up", () => {
     expect(account.calls).toEqual(["get"]);
   });
 
+  it("owns feedback naming no learner by its message's own learner, before its conversation's", async () => {
+    account.signInAs({ $id: "u1" });
+    await twoLearners();
+    const message = (documentId: string, conversationId: string, userId: string) =>
+      new LocalMessage({
+        documentId,
+        conversationId,
+        userId,
+        type: "user",
+        order: 1,
+        syncStatus: SyncStatus.synced,
+      });
+    const feedback = (documentId: string, messageId: string) =>
+      new LocalMessageFeedback({ documentId, messageId, syncStatus: SyncStatus.pendingCreate });
+    // The learner's message in the other's conversation, the other's in the learner's.
+    await put(message("m3", "c2", "u1"), message("m4", "c1", "u2"));
+    await db.writeTxn(() =>
+      db.localMessageFeedbacks.putAll([
+        feedback("f4", "m3"),
+        feedback("f5", "m4"),
+        feedback("f6", "m-gone"),
+        feedback("f7", "m3"),
+      ]),
+    );
+    await owned({ userId: "u1" }).syncNow();
+    expect(sent().filter((s) => s.startsWith("message_feedbacks/"))).toEqual([
+      "message_feedbacks/f1",
+      "message_feedbacks/f3",
+      "message_feedbacks/f4",
+      "message_feedbacks/f7",
+    ]);
+    const pending = (await db.localMessageFeedbacks.filter().findAll())
+      .filter((f) => f.syncStatus === SyncStatus.pendingCreate)
+      .map((f) => f.documentId);
+    expect(pending.sort()).toEqual(["f2", "f5", "f6"]);
+  });
+
   it.each<[string, () => void, UploadOwner, string]>([
     ["no session yet", () => {}, { waiting: "No session yet" }, "[Sync] ⏸️ No session yet, rows wait"],
     [

@@ -94,10 +94,13 @@ export type RowOwner = { userId: string } | { conversationId: string } | { messa
 
 const byUser = (userId: string | null): RowOwner => (userId === null ? null : { userId });
 
-/** One run's learner; the conversations and messages of that learner are looked up once, when needed. */
+/**
+ * One run's learner. The learner's conversations are looked up once, when needed; a message is
+ * looked up by its id, once a run, for the rows that name only their message.
+ */
 class RunOwner {
   private conversations: Promise<Set<string>> | null = null;
-  private messages: Promise<Set<string>> | null = null;
+  private readonly messages = new Map<string, Promise<boolean>>();
 
   constructor(
     readonly userId: string,
@@ -108,7 +111,7 @@ class RunOwner {
     if (owner === null) return false;
     if ("userId" in owner) return owner.userId === this.userId;
     if ("conversationId" in owner) return (await this.conversationIds()).has(owner.conversationId);
-    return (await this.messageIds()).has(owner.messageId);
+    return this.ownsMessage(owner.messageId);
   }
 
   private conversationIds(): Promise<Set<string>> {
@@ -120,17 +123,18 @@ class RunOwner {
     return this.conversations;
   }
 
-  private messageIds(): Promise<Set<string>> {
-    this.messages ??= (async () => {
-      const conversations = await this.conversationIds();
-      const rows = await this.db.localMessages.filter().findAll();
-      return new Set(
-        rows
-          .filter((m) => (m.userId === null ? conversations.has(m.conversationId) : m.userId === this.userId))
-          .map((m) => m.documentId),
-      );
-    })();
-    return this.messages;
+  private ownsMessage(messageId: string): Promise<boolean> {
+    let owned = this.messages.get(messageId);
+    if (!owned) {
+      owned = (async () => {
+        const message = await this.db.localMessages.filter().documentIdEqualTo(messageId).findFirst();
+        if (message === null) return false;
+        if (message.userId !== null) return message.userId === this.userId;
+        return (await this.conversationIds()).has(message.conversationId);
+      })();
+      this.messages.set(messageId, owned);
+    }
+    return owned;
   }
 }
 

@@ -87,9 +87,12 @@ let auth: AuthStorage;
 let streams: FakeProfileStreams;
 /** This week's activity as the bloc's subscription hears it. */
 let weekListeners: ((rows: UserDailyActivityModel[]) => void)[];
+/** When set, a new subscription hears these rows at once, as the device database's watch does. */
+let weekAtOnce: (() => UserDailyActivityModel[]) | null;
 const weeks = {
   listen: (onData: (rows: UserDailyActivityModel[]) => void) => {
     weekListeners.push(onData);
+    if (weekAtOnce) onData(weekAtOnce());
     return { cancel: () => weekListeners.splice(weekListeners.indexOf(onData), 1) };
   },
 };
@@ -142,6 +145,7 @@ beforeEach(() => {
   auth = new AuthStorage(prefs);
   streams = new FakeProfileStreams();
   weekListeners = [];
+  weekAtOnce = null;
   const profiles = new Map([["u1", profile()]]);
   const tutors = new Map([
     ["t1", tutor("t1")],
@@ -288,6 +292,31 @@ describe("AppLoad", () => {
     // An edit built from the shown state can no longer reach the first learner's document.
     await send(new AppUpdateUserProfile(bloc.state.userProfile));
     expect(fakes.updateProfile).not.toHaveBeenCalled();
+  });
+
+  it("emits the week once when the subscription's first delivery reads the same rows again", async () => {
+    const week = () => [
+      new UserDailyActivityModel({
+        id: "a1",
+        userId: "u1",
+        date: DateTimeValue.local(2025, 1, 6),
+        activityCount: 2,
+      }),
+    ];
+    fakes.getWeek.mockImplementation(async () => week());
+    weekAtOnce = week;
+    await send(new AppLoad("u1"));
+    const weeksShown = new Set(states.map((s) => s.weeklyActivities).filter((w) => w.length > 0));
+    expect(weeksShown.size).toBe(1);
+    expect(bloc.state.weeklyActivities.map((a) => [a.id, a.activityCount])).toEqual([["a1", 2]]);
+
+    // A row that changed in any field is a new week.
+    for (const change of [{ activityCount: 3 }, { id: "a2" }]) {
+      for (const hear of [...weekListeners]) hear([week()[0].copyWith(change)]);
+      await flushMicrotasks(100);
+    }
+    expect(bloc.state.weeklyActivities.map((a) => [a.id, a.activityCount])).toEqual([["a2", 2]]);
+    expect(new Set(states.map((s) => s.weeklyActivities).filter((w) => w.length > 0)).size).toBe(3);
   });
 
   it("replaces the subscription on the next load", async () => {

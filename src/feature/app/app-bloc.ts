@@ -1,12 +1,14 @@
 // The one holder of who the learner is: loads their profile, tutor, week and insight averages,
 // follows the stored profile, saves profile edits, and keeps the stored questionnaire answers in
 // step with the profile so the screens that read those answers see what the profile says.
+import { DateTimeValue } from "../../core/extensions/date-time-value";
 import { errorText } from "../../core/extensions/error-text";
 import { parseReminderText } from "../../core/services/notifications/reminder-text";
 import type { StaticDataCache } from "../../data/local/static-data-cache";
 import type { AuthStorage } from "../../data/local/storage/auth-storage";
 import type { QuestionnaireStorage } from "../../data/local/storage/questionnaire-storage";
-import type { UserDailyActivityModel } from "../../data/model/user-daily-activity-model";
+import { fieldNames } from "../../data/model/record-fields";
+import { UserDailyActivityModel } from "../../data/model/user-daily-activity-model";
 import { decodeInterests, UserProfileModel } from "../../data/model/user-profile-model";
 import type { StreamSubscription } from "../../data/remote/user-profile-data-source";
 import type { UserProfileRepository } from "../../data/repository/user-profile-repository";
@@ -23,6 +25,7 @@ import type { GetTutorByIdUseCase } from "../../domain/usecase/tutor/tutor-use-c
 import { Prefs } from "../../mintaro/utils/prefs";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { clock } from "../../platform/clock";
+import { equals } from "../../platform/equality";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
 import { uuidV4 } from "../../platform/uuid";
@@ -40,6 +43,21 @@ import {
 import { AppState } from "./app-state";
 
 const CELEBRATION_DELAY_MS = 1000;
+
+/** Whether two weeks hold the same rows, field by field (the rows are read afresh each time). */
+function sameWeek(a: readonly UserDailyActivityModel[], b: readonly UserDailyActivityModel[]): boolean {
+  const fields = fieldNames(UserDailyActivityModel.fields);
+  return (
+    a.length === b.length &&
+    a.every((row, i) =>
+      fields.every((name) => {
+        const mine: unknown = row[name];
+        const theirs: unknown = b[i][name];
+        return mine instanceof DateTimeValue ? mine.equals(theirs) : equals(mine, theirs);
+      }),
+    )
+  );
+}
 
 export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly getUserProfile: GetUserProfileUseCase;
@@ -84,9 +102,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.on(AppClearUiAction, (_e, emit) => this._onClearUiAction(emit));
     this.on(AppUpdateUserProfile, (e, emit) => this._onUpdateUserProfile(e, emit));
     this.on(AppUserProfileUpdatedFromStream, (e, emit) => this._onUserProfileUpdatedFromStream(e, emit));
-    this.on(AppWeeklyActivitiesUpdatedFromStream, (e, emit) =>
-      emit(this.state.copyWith({ weeklyActivities: [...e.activities] })),
-    );
+    this.on(AppWeeklyActivitiesUpdatedFromStream, (e, emit) => {
+      // The watch delivers the stored week as soon as it starts, which the load has just shown.
+      if (sameWeek(e.activities, this.state.weeklyActivities)) return;
+      emit(this.state.copyWith({ weeklyActivities: [...e.activities] }));
+    });
   }
 
   override async close(): Promise<void> {

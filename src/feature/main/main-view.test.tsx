@@ -2,6 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdConfig } from "../../core/ads/ad-config";
 import { tokens } from "../../di/tokens";
+import { QvAppOpenAd } from "../../mintaro/ads/qv-app-open-ad";
+import { AppLifecycleReactor } from "../../mintaro/app-lifecycle-reactor";
+import { FakeAdNetwork } from "../../platform/ad-network.fake";
 import { FakeAnalyticsSink } from "../../platform/analytics-sink.fake";
 import { FakeAppLifecycle } from "../../platform/app-lifecycle.fake";
 import { FakeIdleCallbacks } from "../../platform/idle.fake";
@@ -56,7 +59,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   logs.stop();
-  resetPlatformServices("analyticsSink", "appLifecycle", "idleCallbacks");
+  resetPlatformServices("analyticsSink", "appLifecycle", "idleCallbacks", "adNetwork");
   locator.reset();
 });
 
@@ -135,5 +138,49 @@ describe("MainView", () => {
     lifecycle.emit("resumed");
     expect(foreground).toHaveBeenCalledTimes(1);
     expect(logs.lines.filter((l) => l === "AppOpenAd High Floor ad not enabled")).toHaveLength(2);
+  });
+
+  it("listens only while shown: after a remount one return shows the ad once and loads the next once", async () => {
+    cleanup();
+    const network = new FakeAdNetwork();
+    installPlatformServices({ adNetwork: network });
+    QvAppOpenAd.resetForTesting();
+    // The splash's reactor stays for the whole process and shows the same held ad.
+    new AppLifecycleReactor(() => QvAppOpenAd.show()).listenToAppStateChanges();
+    const mount = () =>
+      render(
+        <PageHost
+          blocs={blocs}
+          page={() => (
+            <MainView
+              appOpenAd={
+                new MainAppOpenAd(
+                  () => new AdConfig({ inAppAppOpenHigh: true, inAppAppOpenAll: false }),
+                  () => ({ highFloor: "high", allPrices: "all" }),
+                )
+              }
+            />
+          )}
+        />,
+      );
+    const appOpenLoads = () => network.requests.filter((r) => r.format === "appOpen").length;
+    const showRequests = () => network.fullScreenAds.reduce((n, ad) => n + ad.showCalls, 0);
+    // Signed out and in again: the first main view goes, a new one comes.
+    mount().unmount();
+    await act(settle);
+    mount();
+    await act(settle);
+    expect(appOpenLoads()).toBe(2);
+    expect(QvAppOpenAd.hasAd).toBe(true);
+
+    lifecycle.emit("paused");
+    lifecycle.emit("resumed");
+    expect(showRequests()).toBe(1);
+    const shown = network.fullScreenAds.find((ad) => ad.showCalls === 1);
+    act(() => shown?.dismiss());
+    await act(settle);
+    expect(appOpenLoads()).toBe(3);
+    expect(QvAppOpenAd.hasAd).toBe(true);
+    expect(network.fullScreenAds.at(-1)?.disposeCalls).toBe(0);
   });
 });

@@ -53,15 +53,22 @@ export function MainView({ appOpenAd }: { appOpenAd?: MainAppOpenAd } = {}) {
   const [drawBehind, setDrawBehind] = useState(false);
   const homeUsable = useBlocSelector(HomeBloc, (s) => s instanceof HomeLoaded || s instanceof HomeError);
 
+  const [flow] = useState(() => appOpenAd ?? new MainAppOpenAd());
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void Analytics.instance.track(AnalyticsEvent.screenViewFromString("main"));
-    const flow = appOpenAd ?? new MainAppOpenAd();
     flow.load();
-    // Registered once and never removed, as the reactor cannot be stopped.
-    new AppLifecycleReactor(() => flow.onForeground()).listenToAppStateChanges();
-  }, [appOpenAd]);
+  }, [flow]);
+
+  // Each mounted main view listens while it is shown: one left behind by a sign-out would run a
+  // second flow on every return, whose load after a dismissal throws away the other's ad.
+  useEffect(() => {
+    const reactor = new AppLifecycleReactor(() => flow.onForeground());
+    reactor.listenToAppStateChanges();
+    return () => reactor.stop();
+  }, [flow]);
 
   // Once the home tab shows its path (or its failure), the tabs behind draw in idle time, as
   // interruptible work, so a tap or a scroll of the home tab goes first.

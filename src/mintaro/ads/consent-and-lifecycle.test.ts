@@ -145,4 +145,20 @@ describe("AppLifecycleReactor", () => {
     expect(first).toHaveBeenCalledTimes(2);
     expect(order).toEqual(["first", "second", "first", "second"]);
   });
+
+  it("stops hearing returns once stopped, while the others keep theirs", () => {
+    const lifecycle = new FakeAppLifecycle();
+    installPlatformServices({ appLifecycle: lifecycle });
+    const order: string[] = [];
+    new AppLifecycleReactor(() => order.push("kept")).listenToAppStateChanges();
+    const stopped = new AppLifecycleReactor(() => order.push("stopped"));
+    stopped.listenToAppStateChanges();
+    stopped.listenToAppStateChanges();
+    lifecycle.emit("resumed");
+    stopped.stop();
+    lifecycle.emit("paused");
+    lifecycle.emit("resumed");
+    expect(order).toEqual(["kept", "stopped", "kept"]);
+    expect(lifecycle.listenerCount).toBe(1);
+  });
 });
