@@ -1,7 +1,9 @@
 // A backend session for a learner who never had one (an offline learner made on the device, or
 // none yet), made before a request that needs one: the tutor's token. The learner then is the
 // session's anonymous user: the stored account and the device's rows take its id before anything
-// is uploaded, and later sign-ins carry the learner over as any anonymous learner's.
+// is uploaded, and later sign-ins carry the learner over as any anonymous learner's. The account
+// holder's own anonymous sign-in turns the learner into its session's user here too, under the
+// same lock, so the two never make two anonymous users.
 import type { LocalDbService } from "../../../data/local/local-db-service";
 import type { AuthStorage } from "../../../data/local/storage/auth-storage";
 import type { AuthRepository } from "../../../data/repository/auth-repository";
