@@ -27,4 +27,8 @@ export const prepareAnonymousMigrationUseCase = (l: Locator) =>
   );
 
 export const migrateAnonymousDataUseCase = (l: Locator) =>
-  new MigrateAnonymousDataUseCase(l.get(t.MoveUserDataUseCase), l.get(t.LocalDbService));
+  new MigrateAnonymousDataUseCase(
+    l.get(t.MoveUserDataUseCase),
+    l.get(t.LocalDbService),
+    l.get(t.AuthStorage),
+  );

@@ -362,6 +362,49 @@ describe("anonymous sign-in", () => {
   });
 
   it.each([
+    ["in this tab", () => services.get(tokens.LearnerSessionUseCase)],
+    [
+      "in another tab",
+      () => {
+        const other = locks.holder();
+        const sessions = new LearnerSessionUseCase(
+          () => new AuthRepositoryImpl(new AuthDataSourceImpl(account, serverFunction)),
+          auth,
+          repos.localDb,
+          other,
+        );
+        return sessions;
+      },
+    ],
+  ])(
+    "started together with a session for the tutor %s, makes one anonymous user, who keeps the rows",
+    async (_where, tutorSessions) => {
+      await auth.saveLocalUser("local-1");
+      await putProfile({ userId: "local-1", targetLanguage: "de" });
+      await anonymousHistory("local-1");
+      await givenAnswers();
+      const { bloc } = started();
+      bloc.add(new AuthAnonymousSignIn());
+      const forTutor = tutorSessions().call();
+      await settle();
+      await forTutor;
+      await settle();
+      expect(account.calls.filter((c) => c === "createAnonymousSession")).toHaveLength(1);
+      expect([bloc.state.user?.$id, storedAccount(), account.current?.$id]).toEqual([
+        "anon-1",
+        ["anon-1", "anonymous", "Anonymous"],
+        "anon-1",
+      ]);
+      expect(await localOwners()).toEqual({
+        conversations: ["anon-1"],
+        messages: ["anon-1", "anon-1"],
+        feedbacks: ["anon-1"],
+      });
+      expect((await localProfile("anon-1"))?.targetLanguage).toBe("de");
+    },
+  );
+
+  it.each([
     [
       "with a profile goes on to the main tabs and rebuilds the answers from it",
       true,
@@ -507,6 +550,72 @@ describe("Google sign-in", () => {
     });
     expect(backendOwners()).toEqual({ conversations: [], messages: [], feedbacks: [] });
     expect(storedAccount()[1]).toBe("authenticated");
+  });
+
+  it("moves the rows at the next start when their move fails at the sign-in, and deletes none", async () => {
+    cloudSync = false;
+    await anonymousHistory("anon-1");
+    await putProfile({ userId: "anon-1", targetLanguage: "de", syncStatus: SyncStatus.pendingCreate });
+    const reKey = repos.localDb.reKeyUser.bind(repos.localDb);
+    let failures = 1;
+    repos.localDb.reKeyUser = async (from: string, to: string) => {
+      if (failures-- > 0) throw new Error("QuotaExceededError: the disk is full");
+      await reKey(from, to);
+    };
+    const first = started();
+    first.bloc.add(new AuthGoogleSignIn());
+    await settle();
+    // The sign-in goes on; the rows wait under the old id, and the move is kept.
+    expect(view(first.bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]);
+    expect(storedAccount()).toEqual(["google-user", "authenticated", "Pat Learner"]);
+    expect((await localOwners()).conversations).toEqual(["anon-1"]);
+    expect(auth.getPendingRowMoves()).toEqual([{ from: "anon-1", to: "google-user" }]);
+    const failed = logs.lines.indexOf(
+      "⚠️ Moving the anonymous local data failed: Error: QuotaExceededError: the disk is full",
+    );
+    expect(logs.levels[failed]).toBe("warning");
+
+    // The next start: the page closed and the learner comes back, still signed in.
+    await first.bloc.close();
+    const { bloc } = started();
+    bloc.add(new AuthInit());
+    await settle();
+    expect(await localOwners()).toEqual({
+      conversations: ["google-user"],
+      messages: ["google-user", "google-user"],
+      feedbacks: ["google-user"],
+    });
+    expect((await repos.db.localMessages.filter().findAll()).map((m) => m.text)).toEqual([
+      "said 0",
+      "said 1",
+    ]);
+    expect((await localProfile("google-user"))?.targetLanguage).toBe("de");
+    expect([
+      await localProfile("anon-1"),
+      auth.getPendingRowMoves(),
+      prefs.getString("pending_account_row_moves"),
+    ]).toEqual([null, [], null]);
+    expect(view(bloc.state)).toEqual([AuthLoadingStatus.none, "google-user", null, AuthAction.refresh]);
+  });
+
+  it("keeps a move that fails again for the start after, printing why in every build", async () => {
+    account.signInAs({ $id: "google-user" });
+    await auth.saveUser("pat@google.example", "Pat Learner", "authenticated", "google-user");
+    await auth.addPendingRowMove({ from: "anon-1", to: "google-user" });
+    await anonymousHistory("anon-1");
+    repos.localDb.reKeyUser = async () => {
+      throw new Error("QuotaExceededError: the disk is full");
+    };
+    const { bloc } = started();
+    bloc.add(new AuthInit());
+    await settle();
+    expect([bloc.state.user?.$id, auth.getPendingRowMoves(), (await localOwners()).conversations]).toEqual([
+      "google-user",
+      [{ from: "anon-1", to: "google-user" }],
+      ["anon-1"],
+    ]);
+    const line = logs.lines.findIndex((l) => l.startsWith("⚠️ Moving the anonymous local data failed again"));
+    expect(logs.levels[line]).toBe("warning");
   });
 
   it("moves the backend copies of uploaded rows to the account even when the server function fails", async () => {
@@ -877,6 +986,32 @@ describe("deleting the account", () => {
     expect(uploads()).toEqual([]);
     expect(prefs.keys().sort()).toEqual(["language", "pass_tutorial"]);
     expect(await reminders()).toEqual([]);
+  });
+
+  it("also wipes the rows still waiting to move to the account from an anonymous learner", async () => {
+    await auth.addPendingRowMove({ from: "anon-0", to: "u1" });
+    await auth.addPendingRowMove({ from: "anon-5", to: "u2" });
+    await putProfile({ userId: "anon-0" });
+    await putProfile({ userId: "anon-5" });
+    await repos.db.writeTxn(() =>
+      repos.db.localConversations.put(
+        new LocalConversation({
+          documentId: "c5",
+          userId: "anon-0",
+          lessonId: "l1",
+          syncStatus: SyncStatus.pendingCreate,
+        }),
+      ),
+    );
+    const { bloc } = await signedInAndDeleting();
+    expect([bloc.state.action, bloc.state.error]).toEqual([AuthAction.logout, null]);
+    expect(await localRows()).toEqual({
+      profiles: ["u2", "anon-5"],
+      conversations: [],
+      messages: [],
+      feedbacks: [],
+    });
+    expect(auth.getPendingRowMoves()).toEqual([{ from: "anon-5", to: "u2" }]);
   });
 
   it("counts a document already gone as deleted", async () => {

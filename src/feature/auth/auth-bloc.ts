@@ -14,7 +14,7 @@ import { BackendError } from "../../platform/backend";
 import type { BackendUser } from "../../platform/backend-account";
 import { Bloc, type Emitter } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
-import { debugPrint } from "../../platform/log";
+import { debugPrint, logWarning } from "../../platform/log";
 import type { PlainRouteName } from "../../platform/navigator";
 import { DirectoryManager } from "../../utils/directory-manager";
 import {
@@ -84,8 +84,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(this.state.copyWith({ loadingStatus: AuthLoadingStatus.none, error: errorText(error) }));
   }
 
-  private _onInit(): void {
+  private async _onInit(): Promise<void> {
     this.followLearnerSessions();
+    await this.resumeRowMoves();
     if (this.authStorage.getPendingDeletion()) {
       // A deletion cut off (a closed page) carries on before anything else of the account.
       this.resumingAtStart = true;
@@ -93,6 +94,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return;
     }
     if (this.authStorage.isLoggedIn()) this.add(new AuthGetCurrentUser());
+  }
+
+  /**
+   * Rows whose move to a new account failed at its sign-in are out of the learner's view and
+   * upload until they take its id; that is done again here, before anything loads them.
+   */
+  private async resumeRowMoves(): Promise<void> {
+    if (this.authStorage.getPendingRowMoves().length === 0) return;
+    try {
+      if (await this.services.get(tokens.MigrateAnonymousDataUseCase).resumePending()) this.startUpload();
+    } catch (error) {
+      logWarning(`⚠️ Moving the anonymous local data not resumed: ${errorText(error)}`);
+    }
   }
 
   /** A learner given a session on the way to the tutor is from then on that session's user. */
@@ -140,17 +154,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
             })
           : this.state.copyWith({ loadingStatus: AuthLoadingStatus.anonymous, clearError: true }),
       );
-      const user = await withinTime(
-        ANONYMOUS_SIGN_IN_LIMIT_MS,
-        this.services.get(tokens.AnonymousSignInUseCase).call(),
-      );
-      debugPrint(`👤 anonymous sign in userId = ${user.$id}`);
-      // An offline learner made on the device becomes the session's user, rows and all.
-      const localId = this.authStorage.isLocal() ? this.authStorage.getUserId() : null;
-      if (localId && localId !== user.$id) {
-        await this.services.get(tokens.LocalDbService).reKeyUser(localId, user.$id);
-      }
-      await this.authStorage.saveUser(user.email, user.name || "Anonymous", "anonymous", user.$id);
+      const user = await this.anonymousSession();
       if (!answers && !(await this.profileWithinLimit(user.$id))) {
         this.signedIn(emit, user, "/questionnaire");
         return;
@@ -163,6 +167,34 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       );
     } catch (error) {
       this.failed(emit, error);
+    }
+  }
+
+  /**
+   * Signs in anonymously within the limit and stores the account, an offline learner's rows
+   * taking the session user's id. It runs under the same lock as the session a tutor request
+   * makes, so the two started together make one anonymous user. The limit counts the wait for
+   * the lock too; a sign-in given up stores nothing, even when its session comes later, and gives
+   * the lock back by the limit, so the next attempt is not kept waiting behind it.
+   */
+  private async anonymousSession(): Promise<BackendUser> {
+    const signIn = this.services.get(tokens.AnonymousSignInUseCase);
+    let givenUp = false;
+    try {
+      return await withinTime(
+        ANONYMOUS_SIGN_IN_LIMIT_MS,
+        this.services.get(tokens.LearnerSessionUseCase).adopt(
+          async () => {
+            const user = await withinTime(ANONYMOUS_SIGN_IN_LIMIT_MS, signIn.call());
+            debugPrint(`👤 anonymous sign in userId = ${user.$id}`);
+            return user;
+          },
+          () => !givenUp,
+        ),
+      );
+    } catch (error) {
+      givenUp = true;
+      throw error;
     }
   }
 
@@ -212,7 +244,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         try {
           await this.services.get(tokens.LogoutUseCase).call();
         } catch (error) {
-          debugPrint(`⚠️ Ending the previous sessions failed, signing in anyway: ${errorText(error)}`);
+          logWarning(`⚠️ Ending the previous sessions failed, signing in anyway: ${errorText(error)}`);
         }
       }
       await this.services.get(tokens.GoogleSignInUseCase).call();
@@ -314,14 +346,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           await this.services.get(tokens.LogoutUseCase).call();
           await reached("device");
         }
-        await this.services.get(tokens.LocalDbService).deleteUserRows(userId);
+        const localDb = this.services.get(tokens.LocalDbService);
+        await localDb.deleteUserRows(userId);
+        // Rows still waiting to move to this account are the learner's too.
+        for (const move of storage.getPendingRowMoves().filter((m) => m.to === userId)) {
+          await localDb.deleteUserRows(move.from);
+          await storage.removePendingRowMove(move);
+        }
         // The learner's recorded turns.
         await DirectoryManager.deleteSubdirectory(RECORDINGS_FOLDER);
       });
       await this.forgetAccount(emit);
       await storage.clearPendingDeletion();
     } catch (error) {
-      debugPrint(`Deleting the account data failed: ${errorText(error)}`);
+      logWarning(`Deleting the account data failed: ${errorText(error)}`);
       this.failed(emit, error);
       const signedIn = storage.isLoggedIn();
       if (this.resumingAtStart && signedIn && !this.state.user) this.add(new AuthGetCurrentUser());

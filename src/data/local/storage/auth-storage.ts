@@ -1,6 +1,7 @@
 // The account the app signed in with: user id, logged-in flag, e-mail, name and user type; and
-// two records that must outlive a closed page: how far a deletion of the account got, and the
-// transfer code that carries an anonymous learner's documents over to a new account.
+// three records that must outlive a closed page: how far a deletion of the account got, the
+// transfer code that carries an anonymous learner's documents over to a new account, and the
+// moves of the device's rows to a new account that failed and are to be done again.
 import type { PreferenceStore } from "../../../platform/prefs";
 import type { TransferCode } from "../../model/transfer-code";
 
@@ -11,6 +12,7 @@ const USER_NAME = "user_name";
 const USER_TYPE = "user_type";
 const PENDING_DELETION = "pending_account_deletion";
 const TRANSFER_CODE = "account_transfer_code";
+const PENDING_ROW_MOVES = "pending_account_row_moves";
 
 /**
  * The stages of deleting an account, in order: the backend documents, then the sessions, then the
@@ -24,17 +26,29 @@ export interface PendingDeletion {
   stage: DeletionStage;
 }
 
+/** The device's rows of the learner `from` are to take the id `to`. */
+export interface PendingRowMove {
+  from: string;
+  to: string;
+}
+
+/** The stored JSON value, or undefined when the text is absent or not JSON. */
+function storedJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
 /** The stored JSON object, or null when the text is absent or not an object. */
 function storedObject(text: string | null): Record<string, unknown> | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+  const value = storedJson(text);
+  return isObject(value) ? value : null;
 }
 
 const nonEmptyText = (v: unknown): v is string => typeof v === "string" && v !== "";
@@ -91,6 +105,31 @@ export class AuthStorage {
   }
   async clearTransferCode(): Promise<void> {
     await this.prefs.remove(TRANSFER_CODE);
+  }
+
+  /** The row moves still to be done, oldest first; entries of another shape are left out. */
+  getPendingRowMoves(): PendingRowMove[] {
+    const value = storedJson(this.prefs.getString(PENDING_ROW_MOVES));
+    if (!Array.isArray(value)) return [];
+    return value
+      .filter((m): m is Record<string, unknown> => isObject(m) && nonEmptyText(m.from) && nonEmptyText(m.to))
+      .map((m) => ({ from: m.from as string, to: m.to as string }));
+  }
+  /** Keeps a move to be done again; one already kept is not kept twice. */
+  async addPendingRowMove(move: PendingRowMove): Promise<void> {
+    const moves = this.getPendingRowMoves();
+    if (moves.some((m) => m.from === move.from && m.to === move.to)) return;
+    await this.savePendingRowMoves([...moves, { from: move.from, to: move.to }]);
+  }
+  /** Forgets a move once it is done. */
+  async removePendingRowMove(move: PendingRowMove): Promise<void> {
+    await this.savePendingRowMoves(
+      this.getPendingRowMoves().filter((m) => !(m.from === move.from && m.to === move.to)),
+    );
+  }
+  private async savePendingRowMoves(moves: PendingRowMove[]): Promise<void> {
+    if (moves.length === 0) await this.prefs.remove(PENDING_ROW_MOVES);
+    else await this.prefs.setString(PENDING_ROW_MOVES, JSON.stringify(moves));
   }
 
   getUserId(): string | null {

@@ -84,6 +84,8 @@ describe("preparing the move", () => {
       "🔄 Pending data synced before migration",
       "⚠️ Transfer code not received: Error: refused",
     ]);
+    // The failures print in every build, the progress only in development.
+    expect(logs.levels).toEqual(["warning", "debug", "warning"]);
   });
 });
 
@@ -119,6 +121,7 @@ describe("the move", () => {
           if (reKeyFails) throw new Error("disk full");
         },
       },
+      storage,
     );
     expect(await useCase.call("anon-1", "g1", code)).toBe(moved);
     expect(steps).toEqual(expectedSteps);
@@ -131,5 +134,49 @@ describe("the move", () => {
         ? "🔄 Anonymous local data moved to the new account"
         : "⚠️ Moving the anonymous local data failed: Error: disk full",
     ]);
+    // Rows left under the old id are out of view: their move is kept to be done again.
+    expect(storage.getPendingRowMoves()).toEqual(moved ? [] : [{ from: "anon-1", to: "g1" }]);
+  });
+});
+
+describe("a move of the rows done again", () => {
+  it("does the kept moves in order, keeping only those that fail again", async () => {
+    await storage.addPendingRowMove({ from: "anon-1", to: "g1" });
+    await storage.addPendingRowMove({ from: "anon-2", to: "g2" });
+    await storage.addPendingRowMove({ from: "anon-1", to: "g1" });
+    const steps: string[] = [];
+    const useCase = new MigrateAnonymousDataUseCase(
+      { call: async () => 0 },
+      {
+        reKeyUser: async (from: string, to: string) => {
+          steps.push(`re-key ${from} → ${to}`);
+          if (from === "anon-1") throw new Error("disk full");
+        },
+      },
+      storage,
+    );
+    expect(await useCase.resumePending()).toBe(true);
+    expect([steps, storage.getPendingRowMoves()]).toEqual([
+      ["re-key anon-1 → g1", "re-key anon-2 → g2"],
+      [{ from: "anon-1", to: "g1" }],
+    ]);
+    expect(logs.levels).toEqual(["warning", "debug"]);
+    expect(await useCase.resumePending()).toBe(false);
+  });
+});
+
+describe("the kept moves", () => {
+  it.each([
+    ["not JSON", "{"],
+    ["not a list", '{"from":"a","to":"b"}'],
+    [
+      "entries of another shape",
+      '[{"from":"a"},{"from":"","to":"b"},{"from":1,"to":"b"},"a→b",{"from":"c","to":"d"}]',
+    ],
+  ])("read a stored value that is %s as only its well-formed entries", async (_what, text) => {
+    const prefs = createMemoryPreferenceStore();
+    await prefs.setString("pending_account_row_moves", text);
+    const kept = new AuthStorage(prefs).getPendingRowMoves();
+    expect(kept).toEqual(text.includes('"c"') ? [{ from: "c", to: "d" }] : []);
   });
 });

@@ -4,11 +4,11 @@
 // moves the old documents with that code and the device's rows take the new id.
 import { errorText } from "../../../core/extensions/error-text";
 import type { LocalDbService } from "../../../data/local/local-db-service";
-import type { AuthStorage } from "../../../data/local/storage/auth-storage";
+import type { AuthStorage, PendingRowMove } from "../../../data/local/storage/auth-storage";
 import type { SyncService } from "../../../data/local/sync-service";
 import type { TransferCode } from "../../../data/model/transfer-code";
 import { clock } from "../../../platform/clock";
-import { debugPrint } from "../../../platform/log";
+import { debugPrint, logError, logWarning } from "../../../platform/log";
 import type { MoveUserDataUseCase, RequestTransferCodeUseCase } from "./user-data-transfer-use-cases";
 
 /** A kept transfer code this close to its end is not used again: the move could arrive too late. */
@@ -33,7 +33,7 @@ export class PrepareAnonymousMigrationUseCase {
       await this.syncService.syncNow();
       debugPrint("🔄 Pending data synced before migration");
     } catch (error) {
-      debugPrint(`⚠️ Sync before migration failed: ${errorText(error)}`);
+      logWarning(`⚠️ Sync before migration failed: ${errorText(error)}`);
     }
     const storage = this.authStorage;
     const kept = storage.getTransferCode();
@@ -48,7 +48,7 @@ export class PrepareAnonymousMigrationUseCase {
       await storage.saveTransferCode(code);
       return code;
     } catch (error) {
-      debugPrint(`⚠️ Transfer code not received: ${errorText(error)}`);
+      logWarning(`⚠️ Transfer code not received: ${errorText(error)}`);
       return null;
     }
   }
@@ -58,13 +58,16 @@ export class MigrateAnonymousDataUseCase {
   constructor(
     private readonly moveUserData: Pick<MoveUserDataUseCase, "call">,
     private readonly localDb: Pick<LocalDbService, "reKeyUser">,
+    private readonly authStorage: AuthStorage,
   ) {}
 
   /**
    * Run with the account's session: has the backend move the old user's documents (with the
    * transfer code as proof), then moves the local rows to the new id. Nothing is deleted: rows that
    * were never uploaded (cloud sync is off by default) are the only copy of the learner's history.
-   * Each step's failure is printed and the next one runs. True when the local rows moved.
+   * Each step's failure is printed and the next one runs. True when the local rows moved; when
+   * they did not, the move is kept on the device and done again by `resumePending`, since the app
+   * reads and uploads only the signed-in learner's rows.
    */
   async call(previousId: string, newId: string, transferCode: TransferCode | null): Promise<boolean> {
     debugPrint(`🔄 Migrating anonymous data: ${previousId} → ${newId}`);
@@ -73,15 +76,49 @@ export class MigrateAnonymousDataUseCase {
       await this.moveUserData.call(transferCode, newId);
       debugPrint("🔄 Server migration completed");
     } catch (error) {
-      debugPrint(`⚠️ Server migration failed: ${errorText(error)}`);
+      logWarning(`⚠️ Server migration failed: ${errorText(error)}`);
     }
     try {
       await this.localDb.reKeyUser(previousId, newId);
       debugPrint("🔄 Anonymous local data moved to the new account");
       return true;
     } catch (error) {
-      debugPrint(`⚠️ Moving the anonymous local data failed: ${errorText(error)}`);
+      logWarning(`⚠️ Moving the anonymous local data failed: ${errorText(error)}`);
+      await this.keepForLater({ from: previousId, to: newId });
       return false;
+    }
+  }
+
+  /**
+   * Does the row moves that failed before, oldest first (at the next start). A move that fails
+   * again stays kept for the start after. True when at least one moved.
+   */
+  async resumePending(): Promise<boolean> {
+    let moved = false;
+    for (const move of this.authStorage.getPendingRowMoves()) {
+      try {
+        await this.localDb.reKeyUser(move.from, move.to);
+        await this.authStorage.removePendingRowMove(move);
+        debugPrint(
+          `🔄 Anonymous local data moved to the new account at a later start: ${move.from} → ${move.to}`,
+        );
+        moved = true;
+      } catch (error) {
+        logWarning(
+          `⚠️ Moving the anonymous local data failed again, kept for the next start: ${errorText(error)}`,
+        );
+      }
+    }
+    return moved;
+  }
+
+  private async keepForLater(move: PendingRowMove): Promise<void> {
+    try {
+      await this.authStorage.addPendingRowMove(move);
+    } catch (error) {
+      logError(
+        `⚠️ The anonymous local data stays under its old id; keeping the move failed: ${errorText(error)}`,
+      );
     }
   }
 }

@@ -75,6 +75,43 @@ describe("a learner who never had a session", () => {
   });
 });
 
+describe("the account holder's anonymous sign-in", () => {
+  it("waits for a session being made for the tutor and keeps it; given up meanwhile, it starts none", async () => {
+    await localLearner("local-1");
+    const forTutor = sessions.call();
+    const signIns: string[] = [];
+    const signIn = async () => {
+      signIns.push("sign in");
+      return account.get();
+    };
+    const givenUp = sessions.adopt(signIn, () => false);
+    const kept = sessions.adopt(signIn);
+    await forTutor;
+    await expect(givenUp).rejects.toThrow("The sign-in was given up");
+    expect((await kept).$id).toBe("anon-1");
+    expect([
+      signIns,
+      account.calls.filter((c) => c === "createAnonymousSession"),
+      stored(),
+      await owners(),
+    ]).toEqual([["sign in"], ["createAnonymousSession"], ["anon-1", "anonymous", true], ["anon-1"]]);
+    // Only the session made for the tutor is told.
+    expect(told.map((u) => u.$id)).toEqual(["anon-1"]);
+  });
+
+  it("makes an offline learner the user of the session it signs in with", async () => {
+    await localLearner("local-1");
+    account.signInAs({ $id: "anon-9", name: "Kai" });
+    await sessions.adopt(() => account.get());
+    expect([stored(), storage.getUserId(), await owners(), told]).toEqual([
+      ["anon-9", "anonymous", true],
+      "anon-9",
+      ["anon-9"],
+      [],
+    ]);
+  });
+});
+
 describe("the tutor's token", () => {
   it.each([
     [

@@ -1,7 +1,9 @@
 // A backend session for a learner who never had one (an offline learner made on the device, or
 // none yet), made before a request that needs one: the tutor's token. The learner then is the
 // session's anonymous user: the stored account and the device's rows take its id before anything
-// is uploaded, and later sign-ins carry the learner over as any anonymous learner's.
+// is uploaded, and later sign-ins carry the learner over as any anonymous learner's. The account
+// holder's own anonymous sign-in turns the learner into its session's user here too, under the
+// same lock, so the two never make two anonymous users.
 import type { LocalDbService } from "../../../data/local/local-db-service";
 import type { AuthStorage } from "../../../data/local/storage/auth-storage";
 import type { AuthRepository } from "../../../data/repository/auth-repository";
@@ -38,6 +40,22 @@ export class LearnerSessionUseCase {
     return this.making;
   }
 
+  /**
+   * The account holder's own anonymous sign-in: `signIn` runs under the same lock as `call`, and
+   * the learner becomes the user it gives, rows and all. So a sign-in and a tutor request started
+   * together (in this tab or another) make one session: whichever comes second finds the first's
+   * session stored and keeps it. Once `wanted` is false (the caller gave up waiting) no session is
+   * started and none is stored. Listeners are not told: the caller shows its own user.
+   */
+  adopt(signIn: () => Promise<BackendUser>, wanted: () => boolean = () => true): Promise<BackendUser> {
+    return this.locks.request(LOCK, async () => {
+      if (!wanted()) throw new Error("The sign-in was given up");
+      const user = await signIn();
+      if (wanted()) await this.becomeUserOf(user);
+      return user;
+    });
+  }
+
   /** Hears of each learner who became a session's anonymous user here; returns the unsubscribe. */
   listen(listener: (user: BackendUser) => void): () => void {
     this.listeners.add(listener);
@@ -45,13 +63,18 @@ export class LearnerSessionUseCase {
   }
 
   private async make(): Promise<void> {
-    // Another tab may have made it while this one waited for the lock.
+    // Another tab, or the account holder's sign-in, may have made it while this one waited for the lock.
     if (!this.authStorage.neverHadSession()) return;
     const user = await this.repository().signInAnonymouslyFirstTime();
+    await this.becomeUserOf(user);
+    for (const listener of [...this.listeners]) listener(user);
+  }
+
+  /** An offline learner made on the device becomes the session's user, rows and all. */
+  private async becomeUserOf(user: BackendUser): Promise<void> {
     const localId = this.authStorage.isLocal() ? this.authStorage.getUserId() : null;
     if (localId && localId !== user.$id) await this.localDb.reKeyUser(localId, user.$id);
     await this.authStorage.saveUser(user.email, user.name || "Anonymous", "anonymous", user.$id);
-    for (const listener of [...this.listeners]) listener(user);
   }
 }
 
