@@ -248,7 +248,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const messages = s.type === SpeakType.rolePlay ? [] : [SpeakMessage.session1];
     this.enter(SpeakPhase.starting, emit, { ...opened, messages, clearFailure: true });
     const replyId = newBubbleId();
-    this.follow(null, replyId, this.pipeline.greeting(processed, replyId));
+    this.follow(null, replyId, () => this.pipeline.greeting(processed, replyId));
   }
 
   /** "Try again" after a failed greeting; nothing once the learner has taken a turn instead. */
@@ -340,15 +340,28 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       conversationId: this.state.pellixConversationId,
     });
     const turnId = bubble.id;
-    this.follow(turnId, replyId, send({ turnId, replyId, history: chatHistory(messages), context }));
+    this.follow(turnId, replyId, () => send({ turnId, replyId, history: chatHistory(messages), context }));
   }
 
-  /** Follows a turn's steps, each as an event to the session, so a closed session hears none. */
-  private follow(turnId: string | null, replyId: string, steps: AsyncIterable<TurnStep>): void {
+  /**
+   * Follows a turn's steps, each as an event to the session, so a closed session hears none. A turn
+   * that throws ends as a failed one, as an error answer does, so the learner can try again.
+   */
+  private follow(turnId: string | null, replyId: string, steps: () => AsyncIterable<TurnStep>): void {
     void (async () => {
-      for await (const step of steps) {
+      try {
+        for await (const step of steps()) {
+          if (this.closing) return;
+          this.add(turnStepEvent(turnId, replyId, step));
+        }
+      } catch (err) {
         if (this.closing) return;
-        this.add(turnStepEvent(turnId, replyId, step));
+        debugPrint("Turn failed: " + errorText(err));
+        // A typed turn's words go back to the learner, unstored.
+        const returnedText = turnId === null ? null : this.log.release(turnId);
+        const error = errorText(err);
+        const failed = { kind: "failed", error, noConnection: noConnection(err), returnedText } as const;
+        this.add(turnStepEvent(turnId, replyId, failed));
       }
     })();
   }
