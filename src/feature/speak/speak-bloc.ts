@@ -12,7 +12,6 @@ import {
   SpeakTurnPipeline,
   type TurnStep,
 } from "../../domain/usecase/speak/speak-turn-pipeline";
-import type { AudioRecorder } from "../../platform/audio-recorder";
 import { Bloc, type Emitter, restartable, sequential } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
@@ -93,7 +92,6 @@ export interface SpeakBlocOptions {
 type Emit = Emitter<SpeakState>;
 
 export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
-  readonly recorder: AudioRecorder;
   private readonly services: SpeakSessionServices;
   private readonly newId: () => string;
   private readonly mic: TurnRecorder;
@@ -113,8 +111,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const closed = this.closeController.signal;
     this.services = s;
     this.newId = options.newId ?? uniqueDocumentId;
-    this.recorder = s.media.createRecorder();
-    this.mic = new TurnRecorder(this.recorder);
+    this.mic = new TurnRecorder(s.media.createRecorder());
     this.log = new ConversationLog(s.conversation, args.conversationId, () => this.state.messages.length);
     const language = () => this.targetLanguage;
     this.pipeline = new SpeakTurnPipeline(
@@ -382,13 +379,13 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   }
 
   private _onStreamingDone(e: SpeakStreamingDone, emit: Emit): void {
-    const isGreeting = e.feedbackId === null && this.phaseNow === SpeakPhase.starting;
-    // A recording started meanwhile goes on; otherwise the session is ready for the next turn.
-    const next = this.phaseNow === SpeakPhase.recording ? SpeakPhase.recording : SpeakPhase.idle;
+    // Only the tutor's opening turn has no learner turn; either way the session is ready for the
+    // next turn (no recording can begin while a turn is processed).
+    const isGreeting = e.feedbackId === null;
     const ended = { currentBot: "", clearPendingSttResponse: true, error: e.error };
     const model = e.model;
     if (!model) {
-      this.enter(next, emit, { ...ended, ...turnFailed(this.state, e, isGreeting) });
+      this.enter(SpeakPhase.idle, emit, { ...ended, ...turnFailed(this.state, e, isGreeting) });
       return;
     }
     const { changes, bot, secondSection } = turnAnswered(this.state, model, e);
@@ -396,7 +393,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       this.updateSmartProviderIfNeeded(secondSection);
       this.analytics.sectionSwitched();
     }
-    this.enter(next, emit, { ...ended, ...changes });
+    this.enter(SpeakPhase.idle, emit, { ...ended, ...changes });
     const content = model.reply?.content ?? "";
     if (content !== "") this.requestTutorSpeech(bot.id, content, emit);
   }
@@ -424,7 +421,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     }
     // The bubble is found by its id, so its voice lands on it wherever it is in the list now.
     const all = this.state.messages;
-    const bubble = e.messageId === null ? all[e.messageIndex] : all.find((m) => m.id === e.messageId);
+    const bubble = all.find((m) => m.id === e.messageId);
     const at = bubble ? all.indexOf(bubble) : e.messageIndex;
     const messages = bubble ? voiced(all, bubble, e.audioUrl) : null;
     this.voiceChanged(emit, messages ? { messages, ...clears } : clears);

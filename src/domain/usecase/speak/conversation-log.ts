@@ -51,11 +51,6 @@ export class ConversationLog {
     this.id = conversationId;
   }
 
-  /** The conversation rows are written to; none writes nothing. */
-  get conversationId(): string | null {
-    return this.id;
-  }
-
   /**
    * Makes a signed-in learner's conversation of the subject the active one (a new one when asked)
    * and gives its id; without a learner or a subject the id it was made with stays. A lesson's
