@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnalyzeFeedback, PellixUploadModel } from "../../data/model/pellix-analyze-model";
+import { ChatStreamUseCase } from "../../domain/usecase/pellix/chat-stream-use-case";
+import { ConversationLog } from "../../domain/usecase/speak/conversation-log";
 import { flushMicrotasks } from "../../platform/clock.fake";
 import { HttpNetworkError } from "../../platform/http";
 import { captureLogs } from "../../platform/log";
@@ -727,6 +729,63 @@ describe("failures the screen shows", () => {
     expect(s.bloc.state.failedTurns).toEqual(["f1"]);
     expect(s.bloc.state.failure?.kind).toBe(SpeakFailureKind.turn);
     expect(s.bloc.state.returnedText).toBeNull();
+  });
+
+  it.each([
+    ["the chat stream of a typed turn throws", "stream", "typed"],
+    ["the chat stream of a spoken turn throws after its words were heard", "stream", "spoken"],
+    ["the tutor row's write throws as the answer ends", "row", "typed"],
+  ] as const)("when %s, the turn fails on screen and the next one is answered", async (_n, fault, kind) => {
+    const s = await started();
+    const broke = new Error("broke");
+    const spy =
+      fault === "stream"
+        ? vi.spyOn(ChatStreamUseCase.prototype, "call").mockImplementation(() => {
+            throw broke;
+          })
+        : vi.spyOn(ConversationLog.prototype, "tutor").mockImplementation(() => {
+            throw broke;
+          });
+    const logs = captureLogs();
+    try {
+      if (kind === "typed") s.bloc.add(new SpeakTextSubmitted("I like bread"));
+      else {
+        s.bloc.add(SpeakRecordToggled.instance);
+        s.bloc.add(SpeakRecordToggled.instance);
+      }
+      await settle();
+    } finally {
+      logs.stop();
+      spy.mockRestore();
+    }
+    const st = s.bloc.state;
+    expect([s.bloc.phase, st.isProcessing, st.failure]).toEqual([
+      "idle",
+      false,
+      new SpeakFailure(SpeakFailureKind.turn, "Error: broke", false),
+    ]);
+    expect(logs.lines).toContain("Turn failed: Error: broke");
+    const learner = st.messages.filter((m) => m.type === SpeakMessageType.user).map((m) => m.text);
+    if (fault === "stream" && kind === "typed") {
+      // The words go back to the field, unstored, as after an error answer.
+      expect([st.returnedText, learner]).toEqual([new ReturnedText("I like bread", "f1"), []]);
+    } else {
+      // Words already heard, or already stored with the answer, stay as a bubble marked as failed.
+      expect([st.returnedText, st.failedTurns, learner]).toEqual([
+        null,
+        ["f1"],
+        [kind === "typed" ? "I like bread" : "I like apples"],
+      ]);
+    }
+
+    s.bloc.add(new SpeakTextSubmitted("again"));
+    await settle();
+    expect([s.bloc.phase, s.bloc.state.isProcessing, s.bloc.state.failure]).toEqual([
+      "speaking",
+      false,
+      null,
+    ]);
+    expect(s.bloc.state.messages.at(-1)?.displayText).toBe("Reply to again");
   });
 
   it("a reply that brings no transcription keeps the learner's spoken bubble", async () => {

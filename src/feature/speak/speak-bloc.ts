@@ -12,7 +12,6 @@ import {
   SpeakTurnPipeline,
   type TurnStep,
 } from "../../domain/usecase/speak/speak-turn-pipeline";
-import type { AudioRecorder } from "../../platform/audio-recorder";
 import { Bloc, type Emitter, restartable, sequential } from "../../platform/bloc";
 import { type Locator, locator as serviceLocator } from "../../platform/locator";
 import { debugPrint } from "../../platform/log";
@@ -93,7 +92,6 @@ export interface SpeakBlocOptions {
 type Emit = Emitter<SpeakState>;
 
 export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
-  readonly recorder: AudioRecorder;
   private readonly services: SpeakSessionServices;
   private readonly newId: () => string;
   private readonly mic: TurnRecorder;
@@ -113,8 +111,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const closed = this.closeController.signal;
     this.services = s;
     this.newId = options.newId ?? uniqueDocumentId;
-    this.recorder = s.media.createRecorder();
-    this.mic = new TurnRecorder(this.recorder);
+    this.mic = new TurnRecorder(s.media.createRecorder());
     this.log = new ConversationLog(s.conversation, args.conversationId, () => this.state.messages.length);
     const language = () => this.targetLanguage;
     this.pipeline = new SpeakTurnPipeline(
@@ -248,7 +245,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     const messages = s.type === SpeakType.rolePlay ? [] : [SpeakMessage.session1];
     this.enter(SpeakPhase.starting, emit, { ...opened, messages, clearFailure: true });
     const replyId = newBubbleId();
-    this.follow(null, replyId, this.pipeline.greeting(processed, replyId));
+    this.follow(null, replyId, () => this.pipeline.greeting(processed, replyId));
   }
 
   /** "Try again" after a failed greeting; nothing once the learner has taken a turn instead. */
@@ -340,15 +337,28 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       conversationId: this.state.pellixConversationId,
     });
     const turnId = bubble.id;
-    this.follow(turnId, replyId, send({ turnId, replyId, history: chatHistory(messages), context }));
+    this.follow(turnId, replyId, () => send({ turnId, replyId, history: chatHistory(messages), context }));
   }
 
-  /** Follows a turn's steps, each as an event to the session, so a closed session hears none. */
-  private follow(turnId: string | null, replyId: string, steps: AsyncIterable<TurnStep>): void {
+  /**
+   * Follows a turn's steps, each as an event to the session, so a closed session hears none. A turn
+   * that throws ends as a failed one, as an error answer does, so the learner can try again.
+   */
+  private follow(turnId: string | null, replyId: string, steps: () => AsyncIterable<TurnStep>): void {
     void (async () => {
-      for await (const step of steps) {
+      try {
+        for await (const step of steps()) {
+          if (this.closing) return;
+          this.add(turnStepEvent(turnId, replyId, step));
+        }
+      } catch (err) {
         if (this.closing) return;
-        this.add(turnStepEvent(turnId, replyId, step));
+        debugPrint("Turn failed: " + errorText(err));
+        // A typed turn's words go back to the learner, unstored.
+        const returnedText = turnId === null ? null : this.log.release(turnId);
+        const error = errorText(err);
+        const failed = { kind: "failed", error, noConnection: noConnection(err), returnedText } as const;
+        this.add(turnStepEvent(turnId, replyId, failed));
       }
     })();
   }
@@ -369,13 +379,13 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
   }
 
   private _onStreamingDone(e: SpeakStreamingDone, emit: Emit): void {
-    const isGreeting = e.feedbackId === null && this.phaseNow === SpeakPhase.starting;
-    // A recording started meanwhile goes on; otherwise the session is ready for the next turn.
-    const next = this.phaseNow === SpeakPhase.recording ? SpeakPhase.recording : SpeakPhase.idle;
+    // Only the tutor's opening turn has no learner turn; either way the session is ready for the
+    // next turn (no recording can begin while a turn is processed).
+    const isGreeting = e.feedbackId === null;
     const ended = { currentBot: "", clearPendingSttResponse: true, error: e.error };
     const model = e.model;
     if (!model) {
-      this.enter(next, emit, { ...ended, ...turnFailed(this.state, e, isGreeting) });
+      this.enter(SpeakPhase.idle, emit, { ...ended, ...turnFailed(this.state, e, isGreeting) });
       return;
     }
     const { changes, bot, secondSection } = turnAnswered(this.state, model, e);
@@ -383,7 +393,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
       this.updateSmartProviderIfNeeded(secondSection);
       this.analytics.sectionSwitched();
     }
-    this.enter(next, emit, { ...ended, ...changes });
+    this.enter(SpeakPhase.idle, emit, { ...ended, ...changes });
     const content = model.reply?.content ?? "";
     if (content !== "") this.requestTutorSpeech(bot.id, content, emit);
   }
@@ -411,7 +421,7 @@ export class SpeakBloc extends Bloc<SpeakEvent, SpeakState> {
     }
     // The bubble is found by its id, so its voice lands on it wherever it is in the list now.
     const all = this.state.messages;
-    const bubble = e.messageId === null ? all[e.messageIndex] : all.find((m) => m.id === e.messageId);
+    const bubble = all.find((m) => m.id === e.messageId);
     const at = bubble ? all.indexOf(bubble) : e.messageIndex;
     const messages = bubble ? voiced(all, bubble, e.audioUrl) : null;
     this.voiceChanged(emit, messages ? { messages, ...clears } : clears);

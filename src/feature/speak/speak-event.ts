@@ -242,19 +242,19 @@ export class SpeakTtsGenerated extends SpeakEvent {
   readonly audioUrl: string | null;
   readonly text: string | null;
   readonly messageIndex: number;
-  readonly messageId: string | null;
+  readonly messageId: string;
 
   constructor(f: {
     audioUrl?: string | null;
     text?: string | null;
     messageIndex: number;
-    messageId?: string | null;
+    messageId: string;
   }) {
     super();
     this.audioUrl = f.audioUrl ?? null;
     this.text = f.text ?? null;
     this.messageIndex = f.messageIndex;
-    this.messageId = f.messageId ?? null;
+    this.messageId = f.messageId;
   }
   override get props() {
     return [this.audioUrl, this.text, this.messageIndex];

@@ -173,7 +173,14 @@ describe("ConversationLog.open", () => {
     const log = captureLogs();
     const opened = await t.log.open({ userId, subject, shouldCreate: true });
     log.stop();
-    expect([opened, t.log.conversationId, t.progress]).toEqual([id, id, progress]);
+    // Later rows go to the conversation it gave.
+    t.log.learner("f1", "after opening", null);
+    await flushMicrotasks(20);
+    expect([opened, t.rows().map(([conversation]) => conversation), t.progress]).toEqual([
+      id,
+      [id],
+      progress,
+    ]);
     expect(t.opened.length).toBe(userId && subject ? 1 : 0);
     expect(log.lines.filter((l) => l.startsWith("Created conversationId"))).toEqual(line ? [line] : []);
   });

@@ -51,11 +51,6 @@ export class ConversationLog {
     this.id = conversationId;
   }
 
-  /** The conversation rows are written to; none writes nothing. */
-  get conversationId(): string | null {
-    return this.id;
-  }
-
   /**
    * Makes a signed-in learner's conversation of the subject the active one (a new one when asked)
    * and gives its id; without a learner or a subject the id it was made with stays. A lesson's
@@ -92,8 +87,7 @@ export class ConversationLog {
   /** The stored rows of a conversation, oldest first; later rows follow the highest order read. */
   async read(conversationId: string): Promise<MessageModel[]> {
     const rows = await this.services.getMessages.call(conversationId);
-    const highest = rows.reduce((m, r) => Math.max(m, r.order), -1);
-    this.seeds.set(conversationId, Promise.resolve(highest + 1));
+    this.seeds.set(conversationId, Promise.resolve(firstFreeOrder(rows)));
     return rows;
   }
 
@@ -197,10 +191,7 @@ export class ConversationLog {
   private async nextOrder(conversationId: string, fallback: number): Promise<number> {
     let seed = this.seeds.get(conversationId);
     if (!seed) {
-      seed = this.services.getMessages.call(conversationId).then(
-        (rows) => rows.reduce((m, r) => Math.max(m, r.order + 1), 0),
-        () => fallback,
-      );
+      seed = this.services.getMessages.call(conversationId).then(firstFreeOrder, () => fallback);
       this.seeds.set(conversationId, seed);
     }
     const base = await seed;
@@ -208,4 +199,9 @@ export class ConversationLog {
     this.nextOrders.set(conversationId, order + 1);
     return order;
   }
+}
+
+/** The order after the highest stored one; 0 when nothing is stored. */
+function firstFreeOrder(rows: readonly MessageModel[]): number {
+  return rows.reduce((m, r) => Math.max(m, r.order + 1), 0);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   AnalyzeReply,
   PellixAnalyzeModel,
@@ -206,6 +206,21 @@ describe("a typed turn", () => {
     expect((await steps.next()).done).toBe(true);
     await flushMicrotasks(20);
     expect(t.rows()).toEqual([["user", "before leaving", null, "f1"]]);
+  });
+});
+
+describe("a turn that throws", () => {
+  it("a row write that throws as the answer ends ends the steps with that error instead of never", async () => {
+    const t = makePipeline();
+    vi.spyOn(t.log, "tutor").mockImplementation(() => {
+      throw new Error("disk gone");
+    });
+    const kinds: string[] = [];
+    const read = (async () => {
+      for await (const step of t.pipeline.typed("hello", turn())) kinds.push(step.kind);
+    })();
+    await expect(read).rejects.toThrow("disk gone");
+    expect(kinds).toEqual(["asked", "partial"]);
   });
 });
 

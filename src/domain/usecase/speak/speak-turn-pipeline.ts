@@ -136,25 +136,23 @@ export class SpeakTurnPipeline {
       if (signal.aborted) return;
       debugPrintContent("❌ Failed to transcribe audio: " + errorText(err));
     }
-    let asking: AsyncIterable<TurnStep>;
     try {
       // Without an address the recording is uploaded once more; the analysis may still hear it.
       if (!audioUrl) audioUrl = await this.upload(path);
-      if (signal.aborted) return;
-      if (!transcript && this.streamed) {
-        // The streamed path sends only the words; without any it would send an empty request.
-        debugPrint("STT returned null");
-        yield { kind: "unheard" };
-        return;
-      }
-      this.setHistory(turn.history, transcript);
-      asking = this.ask({ ...turn, text: transcript, audioUrl, heard: transcript, context: turn.context() });
     } catch (err) {
       if (signal.aborted) return;
       yield failed(err, null);
       return;
     }
-    yield* asking;
+    if (signal.aborted) return;
+    if (!transcript && this.streamed) {
+      // The streamed path sends only the words; without any it would send an empty request.
+      debugPrint("STT returned null");
+      yield { kind: "unheard" };
+      return;
+    }
+    this.setHistory(turn.history, transcript);
+    yield* this.ask({ ...turn, text: transcript, audioUrl, heard: transcript, context: turn.context() });
   }
 
   private async upload(path: string): Promise<string> {
@@ -190,9 +188,13 @@ export class SpeakTurnPipeline {
         if (content) steps.push({ kind: "partial", text: content });
       },
       onDone: (failure, last) => {
-        if (this.closeSignal.aborted) return steps.end();
-        steps.push(this.ended(t, failure, last));
-        steps.end();
+        // A throw here would be swallowed by the response and leave the reader waiting forever.
+        try {
+          if (!this.closeSignal.aborted) steps.push(this.ended(t, failure, last));
+          steps.end();
+        } catch (err) {
+          steps.fail(err);
+        }
       },
     });
     const cancel = () => response.cancel();
@@ -236,10 +238,11 @@ export function noConnection(error: unknown): boolean {
   return isConnectionFailure(error) || !connectivity().isOnline;
 }
 
-/** Steps pushed by callbacks, read in order by one reader until the end. */
+/** Steps pushed by callbacks, read in order by one reader until the end, or until a failure it throws. */
 class StepQueue<T> {
   private readonly items: T[] = [];
   private done = false;
+  private failure: { error: unknown } | null = null;
   private wake: (() => void) | null = null;
 
   push(item: T): void {
@@ -253,6 +256,13 @@ class StepQueue<T> {
     this.wake?.();
   }
 
+  /** Ends the steps with a failure, thrown to the reader after the steps pushed before it. */
+  fail(error: unknown): void {
+    if (this.done) return;
+    this.failure = { error };
+    this.end();
+  }
+
   async *read(): AsyncGenerator<T> {
     for (;;) {
       const next = this.items.shift();
@@ -260,6 +270,7 @@ class StepQueue<T> {
         yield next;
         continue;
       }
+      if (this.failure) throw this.failure.error;
       if (this.done) return;
       await new Promise<void>((resume) => {
         this.wake = resume;
