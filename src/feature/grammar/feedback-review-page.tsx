@@ -4,16 +4,16 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
 import { clampScore } from "../../core/extensions/score-scale";
-import { useBuildContext } from "../../core/l10n/localizations";
 import type { PellixAnalyzeModel } from "../../data/model/pellix-analyze-model";
 import type { MessageFeedback } from "../../domain/entities/message-feedback";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
+import type { AppLocalizations } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "../../platform/bloc";
 import { AppBloc } from "../app";
 import { PlayerBloc, PlayerPlay, PlayerStop } from "../player";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";
+import { useL10n } from "../widgets/use-l10n";
 import { badgeLook, cardSentence, readAnalysis, statusMessageKey } from "./feedback-card-model";
 import type {
   FeedbackListBloc,
@@ -24,8 +24,6 @@ import type {
 import styles from "./feedback-review.module.css";
 import { initialTab } from "./feedback-tabs";
 import { StatusTabs } from "./status-tabs";
-
-const english = new AppLocalizationsEn("en");
 
 type AnyListBloc = FeedbackListBloc<FeedbackListEvent>;
 
@@ -86,7 +84,7 @@ export function FeedbackReviewPage({
 }
 
 function FeedbackReviewContent({ review, initialStatus }: { review: FeedbackReview; initialStatus: string }) {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const appBloc = useBloc(AppBloc);
   const bloc = useBloc(review.blocType);
   const state = useBlocState(bloc) as FeedbackListState;

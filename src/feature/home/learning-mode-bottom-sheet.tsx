@@ -2,19 +2,16 @@
 // own, and whether to remember that. It stores the choice itself and closes with it; dismissed,
 // it stores nothing and closes with nothing.
 import { useState } from "react";
-import { useBuildContext } from "../../core/l10n/localizations";
 import type { SpeakStorage } from "../../data/local/storage/speak-storage";
 import { tokens } from "../../di/tokens";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { useBlocSelector } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
 import { useNavigator, useRoute } from "../../platform/navigator";
 import { AppBloc } from "../app";
 import { PrimaryButton } from "../widgets/primary-button";
 import { TitledSheet } from "../widgets/titled-sheet";
+import { useL10n } from "../widgets/use-l10n";
 import styles from "./learning-mode-bottom-sheet.module.css";
-
-const english = new AppLocalizationsEn("en");
 
 export interface LearningModeResult {
   studyInNativeLanguage: boolean;
@@ -52,7 +49,7 @@ export function learningModeLanguageName(code: string): string {
 }
 
 export function LearningModeBottomSheet(props: { storage?: SpeakStorage }) {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
   const [storage] = useState(() => props.storage ?? locator.get(tokens.SpeakStorage));

@@ -2,12 +2,10 @@
 // in the learner's app language and a speaker per word, and Start / Continue into the speaking
 // session. Results that arrive after the sheet was closed are dropped.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useBuildContext } from "../../core/l10n/localizations";
 import type { ConversationModel } from "../../data/model/conversation-model";
 import { LessonVocabularyModel } from "../../data/model/lesson-vocabulary-model";
 import { tokens } from "../../di/tokens";
 import type { LessonWithPrompt } from "../../domain/entities/lesson-with-prompt";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Prefs } from "../../mintaro/utils/prefs";
 import { locator } from "../../platform/locator";
 import { useNavigator, useRoute } from "../../platform/navigator";
@@ -16,10 +14,9 @@ import { networkOrSay } from "../widgets/needs-network";
 import { PrimaryButton } from "../widgets/primary-button";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TitledSheet } from "../widgets/titled-sheet";
+import { useL10n } from "../widgets/use-l10n";
 import { useWordSpeaker } from "../widgets/use-word-speaker";
 import styles from "./lesson-bottom-sheet.module.css";
-
-const english = new AppLocalizationsEn("en");
 
 const TILE_RATIO = 2.2642857142857142;
 const GRID_GAP = 6;
@@ -50,7 +47,7 @@ export function vocabularyModels(
 }
 
 export function LessonBottomSheet({ entry, words }: { entry: LessonWithPrompt; words: readonly string[] }) {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
   const lessonId = entry.lesson.lessonId;

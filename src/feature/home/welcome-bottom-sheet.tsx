@@ -1,16 +1,14 @@
 // Greets a learner on the first visit of the home tab and introduces the daily streak. The home
 // screen supplies the start action (it closes the sheet and stores that it was seen).
 import { useState } from "react";
-import { useBuildContext } from "../../core/l10n/localizations";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { PrimaryButton } from "../widgets/primary-button";
+import { useL10n } from "../widgets/use-l10n";
 import styles from "./welcome-bottom-sheet.module.css";
 
-const english = new AppLocalizationsEn("en");
 const PICTURE = "assets/images/bg_welcome.png";
 
 export function WelcomeBottomSheet({ onStart }: { onStart: () => void }) {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const [pictureError, setPictureError] = useState<string | null>(null);
   return (
     <div className={styles.panel} data-sheet-frame data-testid="welcome-sheet">

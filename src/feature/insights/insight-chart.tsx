@@ -1,12 +1,10 @@
 // `InsightChart`: the five average scores as a radar chart drawn in SVG: five pentagon rings, the
 // filled score pentagon with its points, the skill names around it and marks on the upward axis.
 import { useLayoutEffect, useRef, useState } from "react";
-import { useBuildContext } from "../../core/l10n/localizations";
 import type { InsightsStatsEntity } from "../../domain/entities/insights-stats-entity";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
+import { useL10n } from "../widgets/use-l10n";
 import { axisValues, chartArea, markBox, type Point, radarGeometry } from "./radar-geometry";
 
-const english = new AppLocalizationsEn("en");
 const RING_KEYS = ["ring1", "ring2", "ring3", "ring4", "ring5"];
 
 const path = (points: readonly Point[]) =>
@@ -17,7 +15,7 @@ const LABEL_STYLE = { fontSize: "12px", fontWeight: 500, fill: "#20003E" } as co
 const MARK_STYLE = { fontSize: "10px", fontWeight: 500, fill: "#000" } as const;
 
 export function InsightChart({ stats, screenWidth }: { stats: InsightsStatsEntity; screenWidth: number }) {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const area = chartArea(screenWidth);
   const g = radarGeometry(area, axisValues(stats));
   const labels = [

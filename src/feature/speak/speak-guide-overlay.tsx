@@ -1,14 +1,11 @@
 // Teaches the record gesture once, and explains a recording that was not understood. A tap on any
 // of its layers closes it; the highlighted record button is a copy that records nothing.
-import { useBuildContext } from "../../core/l10n/localizations";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
+import { useL10n } from "../widgets/use-l10n";
 import styles from "./speak-guide-overlay.module.css";
 import { SpeakAction } from "./speak-state";
 
-const english = new AppLocalizationsEn("en");
-
 export function SpeakGuideOverlay({ action, onClose }: { action: SpeakAction; onClose: () => void }) {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const text =
     action === SpeakAction.showGuide1 ? l10n.speakGuideStep1Description : l10n.speakGuideStep2Description;
   return (

@@ -3,9 +3,7 @@
 // tabs, arming the streak celebration once a day. It leaves only through its own way home.
 import { useEffect, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
-import { useBuildContext } from "../../core/l10n/localizations";
 import { tokens } from "../../di/tokens";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { useBloc } from "../../platform/bloc";
 import { locator } from "../../platform/locator";
@@ -14,6 +12,7 @@ import { AppBloc, AppLoad, AppShowStreakCelebration } from "../app";
 import { HomeBloc, LoadHomeEvent } from "../home";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { StrokedText } from "../widgets/stroked-text";
+import { useL10n } from "../widgets/use-l10n";
 import {
   calculateStats,
   completeLesson,
@@ -24,7 +23,6 @@ import {
 } from "./speak-result";
 import styles from "./speak-result-view.module.css";
 
-const english = new AppLocalizationsEn("en");
 // Relative to the page, like every other asset address of the app.
 const BACKGROUND = { backgroundImage: "url(assets/images/speak_result_bg-7b7550.webp)" };
 
@@ -33,7 +31,7 @@ export type SpeakResultViewProps = LessonResultInput;
 export function SpeakResultView(props: SpeakResultViewProps) {
   // What was finished is fixed for the page's life.
   const [p] = useState(props);
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const appBloc = useBloc(AppBloc);
   const homeBloc = useBloc(HomeBloc);
   const navigator = useNavigator();

@@ -1,15 +1,13 @@
 // The daily streak celebration: the streak count and the days of this week with activity. It
 // follows the learner state: a loaded profile's streak wins over the number it was given.
 import type { CSSProperties } from "react";
-import { useBuildContext } from "../../core/l10n/localizations";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { useBlocState } from "../../platform/bloc";
 import { AppBloc } from "../app";
 import { PrimaryButton } from "../widgets/primary-button";
+import { useL10n } from "../widgets/use-l10n";
 import { weekDayLabels } from "../widgets/week-day-labels";
 import styles from "./streak-celebration-bottom-sheet.module.css";
 
-const english = new AppLocalizationsEn("en");
 // Relative to the page, like every other asset address of the app. Set on the element itself: an
 // address handed to a stylesheet through a custom property would resolve against the stylesheet's
 // own folder instead.
@@ -25,7 +23,7 @@ export function StreakCelebrationBottomSheet({
   streak: number;
   onContinue: () => void;
 }) {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const state = useBlocState(AppBloc);
   const count = state.userProfile ? (state.userProfile.streak ?? 0) : streak;
   const days = state.weekStreakDays;

@@ -3,20 +3,18 @@
 // home path when the screen opens.
 import { useEffect, useRef, useState } from "react";
 import { BannerAdView } from "../../core/ads/banner-ad-view";
-import { useBuildContext } from "../../core/l10n/localizations";
 import type { LessonVocabulary } from "../../domain/entities/lesson-vocabulary";
-import { AppLocalizations, AppLocalizationsEn } from "../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../mintaro/analytics/analytics";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { feedbackReviewStyles as reviewStyles, StatusTabs } from "../grammar";
 import { HomeBloc, HomeLoaded } from "../home";
 import { ProgressCircle } from "../widgets/progress-circle";
 import { TopBar } from "../widgets/top-bar";
+import { useL10n } from "../widgets/use-l10n";
 import { useWordSpeaker } from "../widgets/use-word-speaker";
 import { VocabularyBloc, VocabularyLoad } from "./vocabulary-bloc";
 import styles from "./vocabulary-view.module.css";
 
-const english = new AppLocalizationsEn("en");
 const TABS = ["learned", "upcoming"] as const;
 
 export function VocabularyView() {
@@ -45,7 +43,7 @@ export function VocabularyView() {
 }
 
 function VocabularyViewContent() {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const bloc = useBloc(VocabularyBloc);
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState(0);

@@ -1,13 +1,12 @@
 // The tutor on the speaking page: the compact header above the message list, or the expanded view
 // with a large avatar and the latest message as its caption. Both carry the top bar.
-import { useBuildContext } from "../../../core/l10n/localizations";
 import type { LessonWithPrompt } from "../../../domain/entities/lesson-with-prompt";
 import type { Prompt } from "../../../domain/entities/prompt";
-import { AppLocalizations, AppLocalizationsEn } from "../../../generated/l10n/app-localizations";
 import { useBlocSelector } from "../../../platform/bloc";
 import { HalfOvalClipper } from "../../widgets/half-oval-clipper";
 import { SPEAK_AVATAR_FALLBACK, TutorAvatar } from "../../widgets/tutor-avatar";
 import { tutorGradientWhole } from "../../widgets/tutor-gradient";
+import { useL10n } from "../../widgets/use-l10n";
 import { SpeakExpandToggled } from "../speak-event";
 import { SpeakType } from "../speak-state";
 import styles from "./character-section.module.css";
@@ -16,8 +15,6 @@ import { shownText } from "./message-items";
 import { SpeakMarkdown } from "./speak-markdown";
 import { useSpeakSession } from "./speak-session";
 import { TopBar } from "./top-bar";
-
-const english = new AppLocalizationsEn("en");
 
 /** The lecture step is current while the prompt in force is the lesson's first-section one. */
 export function isLectureStep(lesson: LessonWithPrompt | null, currentPrompt: Prompt | null): boolean {
@@ -67,7 +64,7 @@ export function CharacterSection({ onClose }: { onClose: () => void }) {
 
 export function ExpandedView() {
   const session = useSpeakSession();
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   const h = useHeader();
   const last = useBlocSelector(session, (s) => s.messages.at(-1) ?? null);
   const caption = last ? shownText(last) : l10n.speakVessa;
@@ -94,7 +91,7 @@ export function ExpandedView() {
 }
 
 export function LecturePracticeTabs({ lecture }: { lecture: boolean }) {
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   return (
     <div
       className={styles.tabs}

@@ -2,11 +2,9 @@
 // records shared between states, so a state change that does not touch a bubble leaves it alone.
 import { memo, useState } from "react";
 import { errorText } from "../../../core/extensions/error-text";
-import { useBuildContext } from "../../../core/l10n/localizations";
 import type { PellixAnalyzeModel } from "../../../data/model/pellix-analyze-model";
 import { tokens } from "../../../di/tokens";
 import type { Tutor } from "../../../domain/entities/tutor";
-import { AppLocalizations, AppLocalizationsEn } from "../../../generated/l10n/app-localizations";
 import { useBlocSelector } from "../../../platform/bloc";
 import { locator } from "../../../platform/locator";
 import { debugPrint } from "../../../platform/log";
@@ -15,6 +13,7 @@ import { AppBloc } from "../../app";
 import { LottieView } from "../../widgets/lottie-view";
 import { SPEAK_AVATAR_FALLBACK, TutorAvatar } from "../../widgets/tutor-avatar";
 import { tutorGradientWhole } from "../../widgets/tutor-gradient";
+import { useL10n } from "../../widgets/use-l10n";
 import { AnalyzeBottomSheet } from "../analyze-bottom-sheet";
 import {
   SpeakAudioPlayRequested,
@@ -25,12 +24,6 @@ import {
 import styles from "./chat-bubbles.module.css";
 import { PlainText, SpeakMarkdown } from "./speak-markdown";
 import { useSpeakSession } from "./speak-session";
-
-const english = new AppLocalizationsEn("en");
-
-function useL10n(): AppLocalizations {
-  return AppLocalizations.of(useBuildContext()) ?? english;
-}
 
 /** Bubble renders are counted into `globalThis.__bubbleRenders` when the list benchmark sets it. */
 function counted(): void {

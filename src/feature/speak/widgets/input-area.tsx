@@ -11,11 +11,10 @@ import {
   useRef,
   useState,
 } from "react";
-import { useBuildContext } from "../../../core/l10n/localizations";
-import { AppLocalizations, AppLocalizationsEn } from "../../../generated/l10n/app-localizations";
 import { Analytics, AnalyticsEvent } from "../../../mintaro/analytics/analytics";
 import { useBlocSelector } from "../../../platform/bloc";
 import { debugPrint } from "../../../platform/log";
+import { useL10n } from "../../widgets/use-l10n";
 import {
   SpeakAudioStopRequested,
   SpeakExpandToggled,
@@ -31,12 +30,6 @@ import { hasCompletionStatus, SpeakFailureKind } from "../speak-state";
 import styles from "./input-area.module.css";
 import { RecordGestureMachine, SwipeToCancel } from "./record-gesture";
 import { type SpeakSession, useSpeakSession } from "./speak-session";
-
-const english = new AppLocalizationsEn("en");
-
-function useL10n(): AppLocalizations {
-  return AppLocalizations.of(useBuildContext()) ?? english;
-}
 
 const track = (name: string) =>
   void Analytics.instance.track(AnalyticsEvent.custom(name, { screen_name: "speak" }));

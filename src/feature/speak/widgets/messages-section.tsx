@@ -2,11 +2,10 @@
 // newly completed session) always scrolls to the end; a streamed chunk, a reply starting or the
 // keyboard opening scrolls only a learner who is already near the end.
 import { useEffect, useMemo, useRef } from "react";
-import { useBuildContext } from "../../../core/l10n/localizations";
-import { AppLocalizations, AppLocalizationsEn } from "../../../generated/l10n/app-localizations";
 import { useBlocSelector } from "../../../platform/bloc";
 import { clock, type TimerHandle } from "../../../platform/clock";
 import { animateScrollTop } from "../../widgets/animate-scroll";
+import { useL10n } from "../../widgets/use-l10n";
 import { hasCompletionStatus, type SpeakState } from "../speak-state";
 import {
   ChatMessage,
@@ -20,8 +19,6 @@ import { buildMessageItems, type MessageItem } from "./message-items";
 import styles from "./messages-section.module.css";
 import { PlainTextBoundary } from "./speak-markdown";
 import { useSpeakSession } from "./speak-session";
-
-const english = new AppLocalizationsEn("en");
 
 export const SCROLL_DEBOUNCE_MS = 150;
 export const SCROLL_ANIMATION_MS = 300;
@@ -57,7 +54,7 @@ export class ScrollBookkeeping {
 
 export function MessagesSection() {
   const session = useSpeakSession();
-  const l10n = AppLocalizations.of(useBuildContext()) ?? english;
+  const l10n = useL10n();
   // A streamed chunk only matters to the list as "a reply is on its way": selecting that and not
   // the chunk's text keeps the list from rendering again for every chunk of a reply.
   const list = useBlocSelector(session, (s) => ({
