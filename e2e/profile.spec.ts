@@ -494,12 +494,17 @@ test("two tabs changing different profile fields keep both changes, on the devic
   await expect(row(second, "goal")).toHaveText("15 min/day");
   expect(await deviceProfiles(page, userId)).toEqual([{ name: "Robin Reader", time: "15" }]);
 
+  // This learner's profile writes: the stack serves the tests running beside this one too.
+  const profileId = String((await backendProfile(page, stackUrl))?.$id);
   const writes = async () => {
     const log = (await (await page.request.get(`${stackUrl}/__control/requests`)).json()) as {
-      requests: { method: string; path: string; body: unknown }[];
+      requests: { method: string; path: string; body: { documentId?: unknown } | null }[];
     };
     return log.requests.filter(
-      (r) => r.method !== "GET" && r.path.includes("/collections/user_profiles/documents"),
+      (r) =>
+        r.method !== "GET" &&
+        r.path.includes("/collections/user_profiles/documents") &&
+        (r.path.endsWith(`/${profileId}`) || r.body?.documentId === profileId),
     );
   };
   const before = (await writes()).length;
