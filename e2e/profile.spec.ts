@@ -101,6 +101,18 @@ async function backendProfile(page: Page, stackUrl: string) {
   return docs.find((d) => d.userId === userId) ?? null;
 }
 
+/**
+ * Hides the page so the new learner's profile uploads, waits until the backend holds it and shows
+ * the page again: the learner's id.
+ */
+async function profileUploaded(page: Page, stackUrl: string): Promise<string> {
+  const userId = String(await storedValue(page, "user_id"));
+  await setVisibility(page, "hidden");
+  await expect.poll(async () => (await backendProfile(page, stackUrl))?.userId).toBe(userId);
+  await setVisibility(page, "visible");
+  return userId;
+}
+
 /** Ends every session of the page's learner on the backend, as another device or an expiry would. */
 async function endSessionsElsewhere(page: Page) {
   const status = await page.evaluate(async () => {
@@ -248,10 +260,7 @@ test("Delete Account & Data keeps everything offline and says so, then online re
   request,
 }) => {
   const { tab } = await learnerOnProfileTab(page, stackUrl);
-  const userId = String(await storedValue(page, "user_id"));
-  await setVisibility(page, "hidden");
-  await expect.poll(async () => (await backendProfile(page, stackUrl))?.userId).toBe(userId);
-  await setVisibility(page, "visible");
+  const userId = await profileUploaded(page, stackUrl);
   const seed = (collectionId: string, documents: Record<string, unknown>[]) =>
     request.post(`${stackUrl}/__control/seed`, { data: { databaseId: "main", collectionId, documents } });
   const u = userId.slice(0, 20);
@@ -462,11 +471,8 @@ test("two tabs changing different profile fields keep both changes, on the devic
   stackUrl,
 }) => {
   const { tab } = await learnerOnProfileTab(page, stackUrl);
-  const userId = String(await storedValue(page, "user_id"));
   // The first tab's upload of the new learner is done before the second tab opens.
-  await setVisibility(page, "hidden");
-  await expect.poll(async () => (await backendProfile(page, stackUrl))?.userId).toBe(userId);
-  await setVisibility(page, "visible");
+  const userId = await profileUploaded(page, stackUrl);
 
   const second = await page.context().newPage();
   await openHarness(second, stackUrl, "e2e/harness/app.entry.tsx");

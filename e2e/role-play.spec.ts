@@ -20,6 +20,17 @@ async function enterSession(page: Page): Promise<void> {
   await page.getByTestId("speak-guide-text").click();
 }
 
+/** Picks another target language in the home tab's language sheet, then comes back to this tab. */
+async function switchTargetLanguage(page: Page, code: string): Promise<void> {
+  await page.getByRole("tab", { name: "Home" }).click();
+  await page.getByTestId("top-bar-flag").click();
+  const sheet = page.getByTestId("language-sheet");
+  await sheet.locator(`[data-code="${code}"]`).click();
+  await sheet.getByRole("button", { name: "Update" }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole("tab", { name: "Role-plays" }).click();
+}
+
 /** Types turns until the stack's role-play script completes (its fourth reply). */
 async function actToTheEnd(page: Page): Promise<void> {
   const tutor = page.getByTestId("tutor-bubble");
@@ -119,13 +130,7 @@ test("switching the target language in the top bar reloads the tab in the new la
   await startAs(page, stackUrl, "en");
   const strip = page.getByTestId("collections-strip");
   await expect(strip.getByTestId("collection-card").first()).toContainText("Travel");
-  await page.getByRole("tab", { name: "Home" }).click();
-  await page.getByTestId("top-bar-flag").click();
-  const sheet = page.getByTestId("language-sheet");
-  await sheet.locator('[data-code="fr"]').click();
-  await sheet.getByRole("button", { name: "Update" }).click();
-  await expect(sheet).toBeHidden();
-  await page.getByRole("tab", { name: "Role-plays" }).click();
+  await switchTargetLanguage(page, "fr");
   await expect(strip.getByTestId("collection-card").first()).toContainText("Voyages");
   await expect(page.getByTestId("role-play-view")).not.toContainText("Travel");
 });
@@ -299,13 +304,7 @@ test("a catalogue of 2,000 role plays builds only what is in view, scrolls to it
   await expect.poll(place).toEqual(before);
 
   // Another target language: the catalogue is read again and shown at the same place.
-  await page.getByRole("tab", { name: "Home" }).click();
-  await page.getByTestId("top-bar-flag").click();
-  const sheet = page.getByTestId("language-sheet");
-  await sheet.locator('[data-code="fr"]').click();
-  await sheet.getByRole("button", { name: "Update" }).click();
-  await expect(sheet).toBeHidden();
-  await page.getByRole("tab", { name: "Role-plays" }).click();
+  await switchTargetLanguage(page, "fr");
   const french = shown.name.replace("Category", "Catégorie");
   await expect(section(page, french)).toBeVisible();
   expect(await tabList(page)).toMatchObject({ top: 2500 });
